@@ -1,0 +1,5 @@
+package id.velmo.buyer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,8 @@
+import { Backend } from './Backend';
+import { registerRoutes } from './routes';
+
+const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const backend = new Backend();
+registerRoutes(backend);
+await backend.listen(port);
+console.log(`Stand-in backend on http://127.0.0.1:${port}`);

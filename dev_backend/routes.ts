@@ -1,0 +1,10 @@
+import type { Backend } from './Backend';
+
+/** Every endpoint of the stand-in; each feature adds its own module here. */
+export function registerRoutes(backend: Backend): void {
+  backend.route('GET', '/api/content', (request, { data }) => {
+    const type = request.query.find(([key]) => key === 'type')?.[1];
+    const rows = data.table('content').filter((row) => !type || row.type === type);
+    return { status: 200, body: { data: rows } };
+  });
+}

@@ -1,0 +1,66 @@
+/**
+ * Build-time settings, read and checked once. Values come from Vite's environment (`.env.example` lists
+ * them); the development defaults point at the stand-in backend on the app's own origin.
+ */
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AppSettings {
+  apiBaseUrl: string;
+  shareLinkSite: string;
+  storeAppId: string;
+  storeLink: string;
+  supportPhone: string;
+  supportEmail: string;
+  placesApiKey: string;
+  pushOptions: PushOptions;
+  chatAppId: string;
+}
+
+/** Whether this build carries the development adapters (development and test builds only). */
+export const DEV_ADAPTERS = import.meta.env.VITE_DEV_ADAPTERS === 'true';
+
+type Env = Record<string, string | boolean | undefined>;
+
+const text = (env: Env, key: string, fallback = ''): string => {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+};
+
+export function readSettings(env: Env): AppSettings {
+  const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
+  return {
+    apiBaseUrl: text(env, 'VITE_API_BASE_URL', origin),
+    shareLinkSite: text(env, 'VITE_SHARE_LINK_SITE', 'https://share.velmo.example'),
+    storeAppId: text(env, 'VITE_STORE_APP_ID', 'id.velmo.buyer'),
+    storeLink: text(env, 'VITE_STORE_LINK', 'https://play.google.com/store/apps/details?id=id.velmo.buyer'),
+    supportPhone: text(env, 'VITE_SUPPORT_PHONE', '6281200000000'),
+    supportEmail: text(env, 'VITE_SUPPORT_EMAIL', 'bantuan@velmo.example'),
+    placesApiKey: text(env, 'VITE_PLACES_API_KEY'),
+    pushOptions: {
+      apiKey: text(env, 'VITE_PUSH_API_KEY'),
+      appId: text(env, 'VITE_PUSH_APP_ID'),
+      messagingSenderId: text(env, 'VITE_PUSH_SENDER_ID'),
+      projectId: text(env, 'VITE_PUSH_PROJECT_ID'),
+      storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET'),
+    },
+    chatAppId: text(env, 'VITE_CHAT_APP_ID'),
+  };
+}
+
+/** Settings that a feature needs but this build lacks; the feature stays off without them. */
+export function missingSettings(settings: AppSettings): string[] {
+  const missing: string[] = [];
+  if (!settings.placesApiKey) missing.push('VITE_PLACES_API_KEY');
+  if (!settings.pushOptions.apiKey) missing.push('VITE_PUSH_API_KEY');
+  if (!settings.pushOptions.appId) missing.push('VITE_PUSH_APP_ID');
+  if (!settings.chatAppId) missing.push('VITE_CHAT_APP_ID');
+  return missing;
+}
+
+export const appSettings: AppSettings = readSettings(import.meta.env as Env);

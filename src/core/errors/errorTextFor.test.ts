@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { errorTextFor } from './errorTextFor';
+
+describe('errorTextFor', () => {
+  it.each([
+    ['GET_SESSION', 'Gagal memuat sesi. Periksa kembali koneksi internet Anda'],
+    ['GET_DELIVERY', 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda'],
+    ['GET_VOUCHER_HISTORY', 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda'],
+    ['GET_BALANCE', 'Gagal memuat saldo. Cek koneksi internet Anda'],
+    ['REQUEST_TOKEN', 'Pastikan nomor ponsel, kata sandi, kode captcha sudah sesuai dan periksa kembali koneksi internet Anda'],
+    ['SET_FCM_LISTENER', 'Gagal memuat fitur notifikasi. Periksa kembali koneksi internet Anda'],
+    ['CHANGE_CAMERA_FLASH', 'Gagal mengubah flash kamera. Silakan coba lagi'],
+    ['GET_RESTRICTED_CONTENT', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
+    ['GET_COLOR_PALETTE', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
+    ['GET_TERMS_CONDITIONS', 'Gagal memuat syarat & ketentuan. Periksa kembali koneksi internet Anda'],
+  ])('%s has its own text', (key, text) => {
+    expect(errorTextFor(key)).toBe(text);
+  });
+
+  it.each(['', 'get_session', 'GET_SESSION ', ' GET_SESSION', 'GET_SESS', 'UNKNOWN_KEY'])(
+    'the key %j that is not in the table gives the general text',
+    (key) => {
+      expect(errorTextFor(key)).toBe('Gagal memuat fitur aplikasi');
+    },
+  );
+});

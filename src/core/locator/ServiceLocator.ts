@@ -1,0 +1,103 @@
+/** A registration key: the class (abstract or not) that the instance is found by. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Key<T> = abstract new (...args: any[]) => T;
+
+type Registration<T> =
+  | { kind: 'lazy'; factory: () => T; instance?: T; created: boolean }
+  | { kind: 'factory'; factory: () => T }
+  | { kind: 'async'; ready: Promise<T>; instance?: T; done: boolean }
+  | { kind: 'dependent'; ready: Promise<T>; instance?: T; done: boolean };
+
+export class NotReadyError extends Error {
+  constructor(name: string) {
+    super(`${name} is not ready yet`);
+    this.name = 'NotReadyError';
+  }
+}
+
+/** One registration per type: lazy singletons, factories, asynchronously ready and dependent singletons. */
+export class ServiceLocator {
+  private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
+  private readonly pending: Promise<unknown>[] = [];
+
+  registerLazySingleton<T>(key: Key<T>, factory: () => T): void {
+    this.add(key, { kind: 'lazy', factory, created: false });
+  }
+
+  registerFactory<T>(key: Key<T>, factory: () => T): void {
+    this.add(key, { kind: 'factory', factory });
+  }
+
+  /** The factory starts at once; the instance is ready when it completes. */
+  registerSingletonAsync<T>(key: Key<T>, factory: () => Promise<T>): void {
+    const registration: Extract<Registration<T>, { kind: 'async' }> = {
+      kind: 'async',
+      ready: factory(),
+      done: false,
+    };
+    this.track(key, registration);
+  }
+
+  /** Created as soon as every type it depends on is ready; ready once created. */
+  registerSingletonWithDependencies<T>(key: Key<T>, factory: () => T, dependsOn: Key<unknown>[]): void {
+    const ready = Promise.all(dependsOn.map((dependency) => this.readyOf(dependency))).then(() => factory());
+    const registration: Extract<Registration<T>, { kind: 'dependent' }> = {
+      kind: 'dependent',
+      ready,
+      done: false,
+    };
+    this.track(key, registration);
+  }
+
+  get<T>(key: Key<T>): T {
+    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    if (!registration) throw new Error(`${key.name} is not registered`);
+    switch (registration.kind) {
+      case 'lazy':
+        if (!registration.created) {
+          registration.instance = registration.factory();
+          registration.created = true;
+        }
+        return registration.instance as T;
+      case 'factory':
+        return registration.factory();
+      default:
+        if (!registration.done) throw new NotReadyError(key.name);
+        return registration.instance as T;
+    }
+  }
+
+  isRegistered(key: Key<unknown>): boolean {
+    return this.registrations.has(key);
+  }
+
+  /** Completes when every asynchronous and dependent registration is ready; fails with the first failure. */
+  allReady(): Promise<void> {
+    return Promise.all(this.pending).then(() => undefined);
+  }
+
+  private track<T>(key: Key<T>, registration: Extract<Registration<T>, { ready: Promise<T> }>): void {
+    this.add(key, registration);
+    const settled = registration.ready.then((instance) => {
+      registration.instance = instance;
+      registration.done = true;
+      return instance;
+    });
+    // A failure is reported through allReady(); keep it from also surfacing as an unhandled rejection.
+    settled.catch(() => undefined);
+    registration.ready = settled;
+    this.pending.push(settled);
+  }
+
+  private readyOf(key: Key<unknown>): Promise<unknown> {
+    const registration = this.registrations.get(key);
+    if (!registration) return Promise.reject(new Error(`${key.name} is not registered`));
+    if (registration.kind === 'async' || registration.kind === 'dependent') return registration.ready;
+    return Promise.resolve();
+  }
+
+  private add<T>(key: Key<T>, registration: Registration<T>): void {
+    if (this.registrations.has(key)) throw new Error(`${key.name} is registered twice`);
+    this.registrations.set(key, registration as Registration<unknown>);
+  }
+}

@@ -1,0 +1,4 @@
+import { ServiceLocator } from './ServiceLocator';
+
+/** The app's one service locator. */
+export const serviceLocator = new ServiceLocator();

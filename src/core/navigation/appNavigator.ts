@@ -1,0 +1,11 @@
+import type { Navigator } from './Navigator';
+
+let installed: Navigator | undefined;
+
+/** The shell's one navigator, reachable without a page; absent until the shell is ready. */
+export const appNavigator = {
+  get: (): Navigator | undefined => installed,
+  install(navigator: Navigator | undefined): void {
+    installed = navigator;
+  },
+};

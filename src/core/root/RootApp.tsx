@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useState } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { SizeUnitProvider } from '../../ui_kit/sizes/SizeUnitProvider';
+import { ErrorView } from '../../ui_kit/views/ErrorView';
+import { appPlatform } from '../AppPlatform';
+import { appSettings } from '../AppSettings';
+import { serviceLocator } from '../locator/appServiceLocator';
+import { appNavigator } from '../navigation/appNavigator';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { routeFor } from '../routes/routeFor';
+import { appTheme } from '../theme/appTheme';
+import { RootAppState } from './RootAppState';
+
+type Readiness = 'waiting' | 'ready' | 'failed';
+
+function Shell() {
+  const [readiness, setReadiness] = useState<Readiness>('waiting');
+  useEffect(() => {
+    let live = true;
+    serviceLocator.allReady().then(
+      () => live && setReadiness('ready'),
+      () => live && setReadiness('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    const state = new RootAppState(appPlatform.get().shell, appSettings.shareLinkSite);
+    void state.listenForLinks();
+  }, []);
+
+  const navigator = useMemo(() => {
+    if (readiness !== 'ready') return undefined;
+    const shell = appPlatform.get().shell;
+    const created = new Navigator(routeFor, () => void shell.exitApp().catch(() => undefined));
+    created.push('/');
+    return created;
+  }, [readiness]);
+
+  useEffect(() => {
+    if (!navigator) return;
+    appNavigator.install(navigator);
+    const unsubscribe = appPlatform.get().shell.onBackKey(() => navigator.handleBackKey());
+    return () => {
+      unsubscribe();
+      appNavigator.install(undefined);
+    };
+  }, [navigator]);
+
+  if (!navigator) {
+    // Waiting for the preferences, or they failed for good: the only way on is to close the app.
+    return (
+      <ErrorView
+        actionLabel="Tutup Aplikasi"
+        action={() =>
+          void appPlatform
+            .get()
+            .shell.exitApp()
+            .catch(() => undefined)
+        }
+      />
+    );
+  }
+  return <NavigatorView navigator={navigator} />;
+}
+
+function Themed() {
+  return (
+    <ThemeProvider theme={appTheme()}>
+      <CssBaseline />
+      <Shell />
+    </ThemeProvider>
+  );
+}
+
+/** The app's root view: the theme, the size unit and the shell with its one navigator. */
+export function RootApp() {
+  return (
+    <SizeUnitProvider>
+      <Themed />
+    </SizeUnitProvider>
+  );
+}

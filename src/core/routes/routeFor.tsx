@@ -1,0 +1,19 @@
+import type { PageRoute, RouteArguments } from '../navigation/Navigator';
+import { ErrorView } from '../../ui_kit/views/ErrorView';
+import { pageRoute } from './pageRoute';
+
+/** The route table, compared by exact name in this order. */
+const routes: ReadonlyArray<readonly [string, () => PageRoute]> = [
+  ['/', pageRoute(() => import('../pages/RootPage'))],
+];
+
+const unknownRoute: PageRoute = {
+  kind: 'standard',
+  build: () => ({ view: <ErrorView />, dispose: () => undefined }),
+};
+
+/** The shell's route generator: the page route for a name; any other name shows the default `ErrorView`. */
+export function routeFor(name: string, _args?: RouteArguments): PageRoute {
+  const row = routes.find(([routeName]) => routeName === name);
+  return row ? row[1]() : unknownRoute;
+}

@@ -1,0 +1,39 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorView } from '../../ui_kit/views/ErrorView';
+
+export interface ErrorDetails {
+  readonly error: unknown;
+  readonly stack?: string;
+}
+
+/** The view shown in place of a view whose building threw. */
+export function errorViewBuilder(details: ErrorDetails): ReactNode {
+  return <ErrorView errorDetails={details} />;
+}
+
+let replacementView: ((details: ErrorDetails) => ReactNode) | undefined;
+
+/** Installs the app-wide replacement for views that fail to build. */
+export function installErrorViewBuilder(builder: (details: ErrorDetails) => ReactNode): void {
+  replacementView = builder;
+}
+
+interface BoundaryState {
+  details?: ErrorDetails;
+}
+
+/** Catches a failure while its children build and shows the installed replacement in their place. */
+export class ViewErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { details: { error, stack: error instanceof Error ? error.stack : undefined } };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
+
+  override render(): ReactNode {
+    if (!this.state.details) return this.props.children;
+    return (replacementView ?? errorViewBuilder)(this.state.details);
+  }
+}

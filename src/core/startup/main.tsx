@@ -1,0 +1,33 @@
+import { createRoot } from 'react-dom/client';
+import { appPlatform } from '../AppPlatform';
+import { registerComponents } from '../locator/registerComponents';
+import { registerStores } from '../locator/registerStores';
+import { serviceLocator } from '../locator/appServiceLocator';
+import { RootApp } from '../root/RootApp';
+import { SecureStore } from '../storage/SecureStore';
+import { errorViewBuilder, installErrorViewBuilder } from './errorViewBuilder';
+
+/** Sets "appStart" to "true" unless it holds another text; the secure store's failures are ignored. */
+export async function markAppStart(): Promise<void> {
+  try {
+    const store = serviceLocator.get(SecureStore);
+    const value = await store.readAppStart();
+    if (value === '' || value === 'false') await store.writeAppStart('true');
+  } catch {
+    // Start-up goes on; "appStart" keeps whatever it held.
+  }
+}
+
+/** Start-up, in order; the root view starts once the portrait request has settled, either way. */
+export async function main(container: HTMLElement): Promise<void> {
+  await registerStores();
+  registerComponents();
+  await markAppStart();
+  installErrorViewBuilder(errorViewBuilder);
+  // A desktop browser always refuses the orientation lock; that must not keep the app from starting.
+  void appPlatform
+    .get()
+    .shell.lockPortrait()
+    .catch(() => undefined)
+    .then(() => createRoot(container).render(<RootApp />));
+}

@@ -1,0 +1,71 @@
+import { isSameValue, type Value } from './Value';
+
+export type Emit<S> = (state: S) => void;
+export type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+type EventClass<E> = abstract new (...args: never[]) => E;
+
+/**
+ * Takes events from pages and emits states. Each event type has one handler; handlers of events that
+ * arrive while another runs overlap, and their states are delivered in the order they are emitted.
+ */
+export abstract class Controller<E extends Value, S extends Value> {
+  private current: S;
+  private emitted = false;
+  private closed = false;
+  private readonly handlers = new Map<EventClass<E>, Handler<E, S>>();
+  private readonly listeners = new Set<(state: S) => void>();
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
+    if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
+    this.handlers.set(type, handler as Handler<E, S>);
+  }
+
+  /** Handles the event; the promise settles when its handler has finished. */
+  add(event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    const handler = this.handlerFor(event);
+    if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    return Promise.resolve(handler(event, (state) => this.emit(state)));
+  }
+
+  protected emit(state: S): void {
+    if (this.closed) return;
+    if (this.emitted && isSameValue(state, this.current)) return;
+    this.current = state;
+    this.emitted = true;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  subscribe(listener: (state: S) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  private handlerFor(event: E): Handler<E, S> | undefined {
+    for (let proto = Object.getPrototypeOf(event); proto; proto = Object.getPrototypeOf(proto)) {
+      const handler = this.handlers.get(proto.constructor as EventClass<E>);
+      if (handler) return handler;
+    }
+    return undefined;
+  }
+}
+
+/** Controllers read from the outside: every one emits states of some kind. */
+export type AnyController = Controller<Value, Value>;

@@ -1,0 +1,33 @@
+import { Failure } from './Failure';
+import { ServerException } from './ServerException';
+import { ServerFailure } from './ServerFailure';
+
+/** Either the operation's value or a `Failure`, never both. */
+export type Result<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Failure };
+
+export const success = <T>(value: T): Result<T> => ({ ok: true, value });
+export const failed = <T = never>(failure: Failure): Result<T> => ({ ok: false, failure });
+
+export function foldResult<T, R>(
+  result: Result<T>,
+  onFailure: (failure: Failure) => R,
+  onSuccess: (value: T) => R,
+): R {
+  return result.ok ? onSuccess(result.value) : onFailure(result.failure);
+}
+
+/**
+ * The repository rule: the source's value is the success side; a `ServerException` becomes a
+ * `ServerFailure` with the same code and message; anything else passes on to the caller.
+ */
+export async function guardServerCall<T>(operation: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return success(await operation());
+  } catch (error) {
+    if (error instanceof ServerException) return failed(new ServerFailure(error.code, error.text));
+    throw error;
+  }
+}
+
+export { Failure };

@@ -1,0 +1,30 @@
+/**
+ * Switches and recorders that journeys reach through `window.__velmo` in development and test builds.
+ * Release builds never import this module.
+ */
+export interface DevHooks {
+  exitCount: number;
+  linkListeners: Set<(link: URL) => void>;
+  openLink(url: string): void;
+  [extra: string]: unknown;
+}
+
+export const devHooks: DevHooks = {
+  exitCount: 0,
+  linkListeners: new Set(),
+  openLink(url: string) {
+    for (const listener of this.linkListeners) listener(new URL(url));
+  },
+};
+
+declare global {
+  interface Window {
+    __velmo?: DevHooks;
+  }
+}
+
+/** Called by the development adapters when they are made, so that release builds never carry it. */
+export function exposeDevHooks(): DevHooks {
+  if (typeof window !== 'undefined') window.__velmo = devHooks;
+  return devHooks;
+}

@@ -1,0 +1,53 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import type { AppShell } from './AppShell';
+
+export class CapacitorAppShell implements AppShell {
+  private launchScreenHidden = false;
+
+  async hideLaunchScreen(): Promise<void> {
+    if (this.launchScreenHidden) return;
+    this.launchScreenHidden = true;
+    await SplashScreen.hide();
+  }
+
+  async lockPortrait(): Promise<void> {
+    // On Android the manifest already asks for sensorPortrait; this covers the WebView and the browser.
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+
+  async exitApp(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await App.exitApp();
+    else window.close();
+  }
+
+  onBackKey(listener: () => void): () => void {
+    if (Capacitor.isNativePlatform()) {
+      const handle = App.addListener('backButton', () => listener());
+      return () => void handle.then((h) => h.remove());
+    }
+    // In a browser the history's back button stands for the system back key: keep one guard entry
+    // and put it back each time the back button takes it.
+    const guard = () => window.history.pushState({ velmoGuard: true }, '');
+    guard();
+    const onPop = () => {
+      guard();
+      listener();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }
+
+  async onAppLink(listener: (link: URL) => void): Promise<() => void> {
+    const handle = await App.addListener('appUrlOpen', (event) => {
+      try {
+        listener(new URL(event.url));
+      } catch {
+        // Not a URL: nothing to open.
+      }
+    });
+    return () => void handle.remove();
+  }
+}

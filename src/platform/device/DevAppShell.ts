@@ -1,0 +1,19 @@
+import { CapacitorAppShell } from './CapacitorAppShell';
+import { exposeDevHooks } from '../devHooks';
+
+/**
+ * The shell of development and test builds: the launch screen and orientation go through the plugins'
+ * web code, while exit and incoming links are recorded and scriptable from journeys.
+ */
+export class DevAppShell extends CapacitorAppShell {
+  private readonly hooks = exposeDevHooks();
+
+  override async exitApp(): Promise<void> {
+    this.hooks.exitCount += 1;
+  }
+
+  override async onAppLink(listener: (link: URL) => void): Promise<() => void> {
+    this.hooks.linkListeners.add(listener);
+    return () => this.hooks.linkListeners.delete(listener);
+  }
+}

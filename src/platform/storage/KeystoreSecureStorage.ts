@@ -1,0 +1,21 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { KeyValueStorage } from './KeyValueStorage';
+
+/**
+ * The encrypted key-value store: on Android the values are sealed with a key held in the Android Keystore
+ * (authenticated encryption); in a browser the plugin falls back to its own web storage.
+ */
+export class KeystoreSecureStorage implements KeyValueStorage {
+  async get(key: string): Promise<string | null> {
+    return SecureStorage.getItem(key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    await SecureStorage.setItem(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    await SecureStorage.removeItem(key);
+  }
+  async keys(): Promise<string[]> {
+    return SecureStorage.keys();
+  }
+}

@@ -1,0 +1,109 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { colors, fonts } from '../colors';
+import { sp } from '../sizes/screenMetrics';
+
+export interface ErrorViewProps {
+  /** The failure's HTTP status; 410 (nothing found) hides the action button. */
+  statusCode?: number;
+  action?: () => void;
+  /** Present only when the view stands in for a view that failed to build. */
+  errorDetails?: unknown;
+  title?: string;
+  message?: string;
+  actionLabel?: string;
+}
+
+const defaultMessage = 'Kami telah memberi tahu tim teknisi kami untuk memperbaiki ini';
+
+const clamp = (lines: number) => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical' as const,
+  overflow: 'hidden',
+});
+
+/** The error and empty-state view of pages and lists, and the stand-in for a view that failed. */
+export function ErrorView({ statusCode, action, errorDetails, title, message, actionLabel }: ErrorViewProps) {
+  if (errorDetails !== undefined) {
+    return (
+      <Box
+        role="alert"
+        sx={{
+          bgcolor: colors.greyBackground,
+          height: '100%',
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          px: `${sp(30)}px`,
+          textAlign: 'center',
+        }}
+      >
+        <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText, ...clamp(2) }}>
+          Terjadi Kesalahan
+        </Typography>
+        <Typography
+          sx={{
+            fontFamily: fonts.regular,
+            fontSize: sp(12),
+            color: colors.mainText,
+            mt: `${sp(5)}px`,
+            ...clamp(5),
+          }}
+        >
+          {defaultMessage}
+        </Typography>
+      </Box>
+    );
+  }
+  const showButton = action !== undefined && !!actionLabel && statusCode !== 410;
+  return (
+    <Box sx={{ bgcolor: colors.greyBackground, height: '100%', overflowY: 'auto' }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          px: `${sp(30)}px`,
+          textAlign: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
+          {title || 'Terjadi kesalahan'}
+        </Typography>
+        <Typography
+          sx={{
+            fontFamily: fonts.regular,
+            fontSize: sp(12),
+            color: colors.mainText,
+            mt: `${sp(5)}px`,
+            mb: `${sp(25)}px`,
+          }}
+        >
+          {message || defaultMessage}
+        </Typography>
+        {showButton && (
+          <ButtonBase
+            onClick={action}
+            disableRipple
+            sx={{
+              bgcolor: colors.brand,
+              borderRadius: `${sp(20)}px`,
+              px: `${sp(20)}px`,
+              py: `${sp(10)}px`,
+              color: colors.white,
+              fontFamily: fonts.bold,
+              fontSize: sp(12),
+            }}
+          >
+            {actionLabel}
+          </ButtonBase>
+        )}
+      </Box>
+    </Box>
+  );
+}
