@@ -7,7 +7,10 @@ describe('errorTextFor', () => {
     ['GET_DELIVERY', 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda'],
     ['GET_VOUCHER_HISTORY', 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda'],
     ['GET_BALANCE', 'Gagal memuat saldo. Cek koneksi internet Anda'],
-    ['REQUEST_TOKEN', 'Pastikan nomor ponsel, kata sandi, kode captcha sudah sesuai dan periksa kembali koneksi internet Anda'],
+    [
+      'REQUEST_TOKEN',
+      'Pastikan nomor ponsel, kata sandi, kode captcha sudah sesuai dan periksa kembali koneksi internet Anda',
+    ],
     ['SET_FCM_LISTENER', 'Gagal memuat fitur notifikasi. Periksa kembali koneksi internet Anda'],
     ['CHANGE_CAMERA_FLASH', 'Gagal mengubah flash kamera. Silakan coba lagi'],
     ['GET_RESTRICTED_CONTENT', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],

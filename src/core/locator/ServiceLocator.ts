@@ -76,6 +76,12 @@ export class ServiceLocator {
     return Promise.all(this.pending).then(() => undefined);
   }
 
+  /** Forgets every registration; only tests start the app more than once in one process. */
+  resetForTests(): void {
+    this.registrations.clear();
+    this.pending.length = 0;
+  }
+
   private track<T>(key: Key<T>, registration: Extract<Registration<T>, { ready: Promise<T> }>): void {
     this.add(key, registration);
     const settled = registration.ready.then((instance) => {

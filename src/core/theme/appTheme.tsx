@@ -9,12 +9,39 @@ let cached: Theme | undefined;
  * for the run. It also serves as the dark theme, so dark mode looks like light mode.
  */
 export function appTheme(): Theme {
-  cached ??= buildTheme();
+  cached ??= createAppTheme();
   return cached;
 }
 
-function buildTheme(): Theme {
+function CheckboxBox({ checked, borderWidth }: { checked: boolean; borderWidth: number }) {
+  return (
+    <span
+      data-checkbox-border={checked ? sp(1) : borderWidth}
+      style={{
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: sp(1),
+        border: `${checked ? sp(1) : borderWidth}px solid ${checked ? colors.brand : '#858585'}`,
+        background: checked ? colors.brand : colors.white,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked && (
+        <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
+          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={colors.white} />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+/** Builds the theme for the screen as measured now; `appTheme` keeps the first one for the run. */
+export function createAppTheme(): Theme {
   const tablet = isTablet();
+  const checkboxBorder = tablet ? sp(0.8) : sp(1.3);
   const noRipple = { disableRipple: true, disableTouchRipple: true, focusRipple: false };
   return createTheme({
     palette: {
@@ -63,13 +90,9 @@ function buildTheme(): Theme {
         },
       },
       MuiCheckbox: {
-        styleOverrides: {
-          root: {
-            color: '#858585',
-            '&.Mui-checked': { color: colors.brand },
-            '& .MuiSvgIcon-root': { borderRadius: sp(1) },
-            '--velmo-checkbox-border': tablet ? `${sp(0.8)}px` : `${sp(1.3)}px`,
-          },
+        defaultProps: {
+          icon: <CheckboxBox checked={false} borderWidth={checkboxBorder} />,
+          checkedIcon: <CheckboxBox checked borderWidth={checkboxBorder} />,
         },
       },
       MuiRadio: {

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { routeFor } from './routeFor';
+
+describe('routeFor', () => {
+  it.each(['/Initialise', '/ ', '//', '/?x=1', '/nowhere', ''])(
+    'shows the default error view for the unknown name %j',
+    (name) => {
+      render(<>{routeFor(name).build().view}</>);
+      expect(screen.getByText('Terjadi kesalahan')).toBeInTheDocument();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
+  it('opens "/" as a standard route', () => {
+    expect(routeFor('/').kind).toBe('standard');
+  });
+});

@@ -1,0 +1,110 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStorage, type KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import { FailingStorage } from '../../platform/testing/FailingStorage';
+import { FakeAppShell } from '../../platform/testing/FakeAppShell';
+import { FakePushPlatform } from '../../platform/testing/FakePushPlatform';
+import { appPlatform } from '../AppPlatform';
+import { serviceLocator } from '../locator/appServiceLocator';
+import { ViewErrorBoundary } from './errorViewBuilder';
+import { main } from './main';
+
+/** The app started over the given fakes, with an empty locator. */
+async function start(options: {
+  secure?: KeyValueStorage;
+  preferences?: KeyValueStorage;
+  shell?: FakeAppShell;
+}) {
+  serviceLocator.resetForTests();
+  const shell = options.shell ?? new FakeAppShell();
+  appPlatform.replace({
+    shell,
+    secureStorage: options.secure ?? new MemoryKeyValueStorage(),
+    preferences: options.preferences ?? new MemoryKeyValueStorage(),
+    push: new FakePushPlatform(),
+  });
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  await act(() => main(container));
+  return { shell, container };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('main', () => {
+  it.each([
+    ['missing', undefined, 'true'],
+    ['empty', '', 'true'],
+    ['"false"', 'false', 'true'],
+    ['"true"', 'true', 'true'],
+    ['"TRUE"', 'TRUE', 'TRUE'],
+  ])('"appStart" stored %s ends as %j', async (_case, stored, expected) => {
+    const secure = new MemoryKeyValueStorage();
+    if (stored !== undefined) await secure.set('appStart', stored);
+    const writes = vi.spyOn(secure, 'set');
+    await start({ secure });
+    expect(secure.entries.get('appStart')).toBe(expected);
+    expect(writes).toHaveBeenCalledTimes(stored === undefined || stored === '' || stored === 'false' ? 1 : 0);
+  });
+
+  it('reaches the root view when the secure store throws', async () => {
+    const { container } = await start({ secure: new FailingStorage() });
+    await waitFor(() => expect(container.querySelector('[data-route="/"]')).not.toBeNull());
+  });
+
+  it('starts the root view only once the portrait request has settled, even when it fails', async () => {
+    const shell = new FakeAppShell();
+    shell.holdPortrait = true;
+    const { container } = await start({ shell });
+    expect(shell.portraitRequests).toBe(1);
+    expect(container.innerHTML).toBe('');
+    await act(async () => shell.settlePortrait!(false));
+    await waitFor(() => expect(container.querySelector('[data-route="/"]')).not.toBeNull());
+  });
+
+  it('leaves the waiting form when the preferences fail to load; its button closes the app', async () => {
+    const { shell, container } = await start({ preferences: new FailingStorage() });
+    const button = await screen.findByRole('button', { name: 'Tutup Aplikasi' });
+    expect(container.querySelector('[data-route]')).toBeNull();
+    await userEvent.click(button);
+    expect(shell.exits).toBe(1);
+  });
+
+  it('opens "/" first, which takes the launch screen away and hands over to "/initialize" after 500 ms', async () => {
+    const { shell, container } = await start({});
+    await waitFor(() => expect(shell.launchScreenHidden).toBe(1));
+    const shownAt = Date.now();
+    expect(container.querySelector('[data-route="/"]')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-route="/initialize"]')).not.toBeNull(), {
+      timeout: 2000,
+    });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(450);
+    expect(container.querySelector('[data-route="/"]')).toBeNull();
+  });
+});
+
+describe('errorViewBuilder', () => {
+  it('shows the build-failure form, without a button, in place of a view that throws', () => {
+    const Broken = () => {
+      throw new Error('bad build');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <div>
+        <p>neighbour</p>
+        <ViewErrorBoundary>
+          <Broken />
+        </ViewErrorBoundary>
+      </div>,
+    );
+    expect(screen.getByText('Terjadi Kesalahan')).toBeInTheDocument();
+    expect(
+      screen.getByText('Kami telah memberi tahu tim teknisi kami untuk memperbaiki ini'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('neighbour')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakePushPlatform } from '../../platform/testing/FakePushPlatform';
+import { appPlatform } from '../AppPlatform';
+import { startFirebase } from './startFirebase';
+
+const options = {
+  apiKey: 'AIzaTestKey000000000000000000000000000',
+  appId: '1:123456789012:android:0123456789abcdef012345',
+  messagingSenderId: '123456789012',
+  projectId: 'velmo-test',
+  storageBucket: 'velmo-test.appspot.com',
+};
+
+let push: FakePushPlatform;
+beforeEach(() => {
+  push = new FakePushPlatform();
+  appPlatform.replace({ push });
+});
+
+describe('startFirebase', () => {
+  it('creates the default app once; a second start returns the first app', async () => {
+    const first = await startFirebase(options);
+    const second = await startFirebase(options);
+    expect(second).toBe(first);
+    expect(push.created).toBe(1);
+  });
+
+  it.each([
+    ['API key', { apiKey: 'AIzaOtherKey00000000000000000000000000' }],
+    ['storage bucket', { storageBucket: 'other.appspot.com' }],
+  ])('fails with the duplicate-app error when an existing app has another %s', async (_field, change) => {
+    await startFirebase(options);
+    await expect(startFirebase({ ...options, ...change })).rejects.toMatchObject({
+      code: 'app/duplicate-app',
+    });
+  });
+});
