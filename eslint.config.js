@@ -36,6 +36,12 @@ const zones = [
   { target: './src/platform', from: ['./src/core', './src/data_model', './src/ui_kit', './src/features'] },
   { target: './src/data_model', from: ['./src/ui_kit', './src/features'] },
   { target: './src/ui_kit', from: ['./src/features'] },
+  // The UI kit's camera is a chain of its own, layered like a feature.
+  ...layers.slice(0, -1).map((layer, index) => ({
+    target: `./src/ui_kit/camera/${layer}`,
+    from: layers.slice(index + 1).map((upper) => `./src/ui_kit/camera/${upper}`),
+    message: 'Imports flow from pages down to sources.',
+  })),
 ];
 
 export default tseslint.config(

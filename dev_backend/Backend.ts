@@ -27,6 +27,8 @@ export type RouteHandler = (
   backend: Backend,
 ) => BackendAnswer | Promise<BackendAnswer>;
 
+export type RouteHandlerGuard = (request: BackendRequest, backend: Backend) => BackendAnswer | undefined;
+
 interface Route {
   method: string;
   pattern: RegExp;
@@ -43,6 +45,7 @@ export class Backend {
   readonly log: LoggedRequest[] = [];
   private readonly routes: Route[] = [];
   private readonly resetHooks: Array<(scenario: string) => void> = [];
+  private readonly guards: RouteHandlerGuard[] = [];
 
   route(method: string, path: string, handler: RouteHandler): this {
     const names: string[] = [];
@@ -51,6 +54,12 @@ export class Backend {
       return '([^/]+)';
     });
     this.routes.push({ method, pattern: new RegExp(`^${source}$`), names, handler });
+    return this;
+  }
+
+  /** A check that runs before every route; an answer from it stands in for the route's. */
+  guard(check: RouteHandlerGuard): this {
+    this.guards.push(check);
     return this;
   }
 
@@ -66,6 +75,10 @@ export class Backend {
   }
 
   async handle(request: BackendRequest): Promise<BackendAnswer> {
+    for (const check of this.guards) {
+      const refusal = check(request, this);
+      if (refusal) return refusal;
+    }
     for (const route of this.routes) {
       if (route.method !== request.method && route.method !== '*') continue;
       const match = route.pattern.exec(request.path);

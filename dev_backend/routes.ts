@@ -1,7 +1,13 @@
 import type { Backend } from './Backend';
+import { registerAccountRoutes } from './models/accountRoutes';
+import { requireBearer } from './models/bearer';
+import { registerModelRoutes } from './models/ModelEndpoints';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
+  backend.guard(requireBearer);
+  registerModelRoutes(backend);
+  registerAccountRoutes(backend);
   backend.route('GET', '/api/content', (request, { data }) => {
     const type = request.query.find(([key]) => key === 'type')?.[1];
     const rows = data.table('content').filter((row) => !type || row.type === type);

@@ -2,10 +2,30 @@ import type { AppShell } from '../platform/device/AppShell';
 import { CapacitorAppShell } from '../platform/device/CapacitorAppShell';
 import { DevAppShell } from '../platform/device/DevAppShell';
 import { FirebasePushPlatform } from '../platform/push/FirebasePushPlatform';
+import { NativePushPlatform } from '../platform/push/NativePushPlatform';
 import type { PushPlatform } from '../platform/push/PushPlatform';
 import { CapacitorPreferencesStorage } from '../platform/storage/CapacitorPreferencesStorage';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { KeystoreSecureStorage } from '../platform/storage/KeystoreSecureStorage';
+import { Capacitor } from '@capacitor/core';
+import type { ClipboardAccess } from '../platform/clipboard/ClipboardAccess';
+import { CapacitorClipboard } from '../platform/clipboard/CapacitorClipboard';
+import { CapacitorKeyboardWatcher } from '../platform/keyboard/CapacitorKeyboardWatcher';
+import { DevKeyboardWatcher } from '../platform/keyboard/DevKeyboardWatcher';
+import type { KeyboardWatcher } from '../platform/keyboard/KeyboardWatcher';
+import { WebKeyboardWatcher } from '../platform/keyboard/WebKeyboardWatcher';
+import { CapacitorUrlLauncher } from '../platform/launcher/CapacitorUrlLauncher';
+import { DevUrlLauncher } from '../platform/launcher/DevUrlLauncher';
+import type { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import { DevSystemSettings } from '../platform/settings/DevSystemSettings';
+import { NativeSystemSettings } from '../platform/settings/NativeSystemSettings';
+import type { SystemSettings } from '../platform/settings/SystemSettings';
+import type { CameraPlatform } from '../platform/camera/CameraPlatform';
+import { WebCameraPlatform } from '../platform/camera/WebCameraPlatform';
+import type { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
+import { CapacitorAppLifecycle } from '../platform/lifecycle/CapacitorAppLifecycle';
+import type { PhotoPlatform } from '../platform/photo/PhotoPlatform';
+import { WebPhotoPlatform } from '../platform/photo/WebPhotoPlatform';
 import { DEV_ADAPTERS } from './AppSettings';
 
 /** The device facilities of this run; tests put fakes in their place. */
@@ -13,7 +33,19 @@ export interface AppPlatform {
   shell: AppShell;
   preferences: KeyValueStorage;
   secureStorage: KeyValueStorage;
+  camera: CameraPlatform;
+  photos: PhotoPlatform;
+  lifecycle: AppLifecycle;
   push: PushPlatform;
+  launcher: UrlLauncher;
+  systemSettings: SystemSettings;
+  keyboard: KeyboardWatcher;
+  clipboard: ClipboardAccess;
+}
+
+function createKeyboardWatcher(): KeyboardWatcher {
+  if (Capacitor.isNativePlatform()) return new CapacitorKeyboardWatcher();
+  return DEV_ADAPTERS ? new DevKeyboardWatcher() : new WebKeyboardWatcher();
 }
 
 function createPlatform(): AppPlatform {
@@ -22,7 +54,16 @@ function createPlatform(): AppPlatform {
     shell: DEV_ADAPTERS ? new DevAppShell() : new CapacitorAppShell(),
     preferences: new CapacitorPreferencesStorage(),
     secureStorage: new KeystoreSecureStorage(),
-    push: new FirebasePushPlatform(),
+    // The camera runs on the web platform's media devices, in the WebView as in the browser.
+    camera: new WebCameraPlatform(),
+    photos: new WebPhotoPlatform(),
+    lifecycle: new CapacitorAppLifecycle(),
+    push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
+    // Development builds record the links and settings pages they would open instead of leaving the app.
+    launcher: DEV_ADAPTERS ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
+    systemSettings: DEV_ADAPTERS ? new DevSystemSettings() : new NativeSystemSettings(),
+    keyboard: createKeyboardWatcher(),
+    clipboard: new CapacitorClipboard(),
   };
 }
 

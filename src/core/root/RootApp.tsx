@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { SizeUnitProvider } from '../../ui_kit/sizes/SizeUnitProvider';
 import { ErrorView } from '../../ui_kit/views/ErrorView';
+import { SnackBarHost } from '../../ui_kit/feedback/SnackBarHost';
 import { appPlatform } from '../AppPlatform';
 import { appSettings } from '../AppSettings';
 import { serviceLocator } from '../locator/appServiceLocator';
@@ -42,6 +43,11 @@ function Shell() {
   useEffect(() => {
     if (!navigator) return;
     appNavigator.install(navigator);
+    // Journeys of development and test builds open the shared dialogs and sheets through this.
+    // Read from the environment here, not through a constant, so that release builds drop the chunk.
+    if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
+      void import('../../ui_kit/testing/exposeUiKitHooks').then((hooks) => hooks.exposeUiKitHooks());
+    }
     const unsubscribe = appPlatform.get().shell.onBackKey(() => navigator.handleBackKey());
     return () => {
       unsubscribe();
@@ -71,6 +77,7 @@ function Themed() {
     <ThemeProvider theme={appTheme()}>
       <CssBaseline />
       <Shell />
+      <SnackBarHost />
     </ThemeProvider>
   );
 }

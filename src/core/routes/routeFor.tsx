@@ -1,10 +1,24 @@
 import type { PageRoute, RouteArguments } from '../navigation/Navigator';
 import { ErrorView } from '../../ui_kit/views/ErrorView';
 import { pageRoute } from './pageRoute';
+import { devOnlyRoutes } from './devOnlyRoutes';
+import { serviceLocator } from '../locator/appServiceLocator';
+import { CameraController } from '../../ui_kit/camera/controllers/CameraController';
 
 /** The route table, compared by exact name in this order. */
 const routes: ReadonlyArray<readonly [string, () => PageRoute]> = [
   ['/', pageRoute(() => import('../pages/RootPage'))],
+  ...devOnlyRoutes(),
+  ['/magnifier', pageRoute(() => import('../../ui_kit/pages/MagnifierPage'))],
+  ['/message', pageRoute(() => import('../../ui_kit/pages/MessagePage'))],
+  [
+    '/camera',
+    pageRoute(
+      () => import('../../ui_kit/camera/pages/CameraPage'),
+      () => ({ cameraController: serviceLocator.get(CameraController) }),
+      'plain',
+    ),
+  ],
 ];
 
 const unknownRoute: PageRoute = {

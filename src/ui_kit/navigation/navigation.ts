@@ -1,5 +1,11 @@
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { RouteArguments } from '../../core/navigation/Navigator';
+import { hideKeyboard, isKeyboardVisible } from '../keyboard/keyboard';
+
+/** What the back helpers need of a page. */
+export interface MountedPage {
+  mounted(): boolean;
+}
 
 /** Pops the top route when the page is still shown and a route lies below it; it completes with no value. */
 export function goBack(mounted: boolean): void {
@@ -11,9 +17,39 @@ export function goBackWithResult(result: readonly unknown[], mounted: boolean): 
   if (mounted) appNavigator.get()?.pop(result);
 }
 
+/** `goBack` for a page that may have left in the meantime. */
+export function popIfMounted(page: MountedPage): void {
+  goBack(page.mounted());
+}
+
+/** The back button of many pages' app bars. */
+export const backCallback =
+  (page: MountedPage): (() => void) =>
+  () =>
+    goBack(page.mounted());
+
+/** A page that refuses automatic popping handles a back attempt that did not pop by going back itself. */
+export function backOnPopAttempt(page: MountedPage, didPop: boolean): void {
+  if (page.mounted() && !didPop) goBack(true);
+}
+
+/** The back rule of form pages: an open keyboard is put away first; the next back leaves the page. */
+export function backOrHideKeyboard(page: MountedPage): void {
+  if (!page.mounted()) return;
+  if (isKeyboardVisible()) hideKeyboard();
+  else goBack(true);
+}
+
 /** The argument list of the current route. */
 export function routeArguments(): RouteArguments {
   const navigator = appNavigator.get();
   const entries = navigator?.entries ?? [];
   return [...entries].reverse().find((entry) => !entry.overlay)?.args;
+}
+
+/** Opens the image viewer on `url`, unless it is already the current route. */
+export function openImageViewer(url: string): void {
+  const navigator = appNavigator.get();
+  if (!navigator || navigator.current?.name === '/magnifier') return;
+  void navigator.push('/magnifier', [url, '']);
 }

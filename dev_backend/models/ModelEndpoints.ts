@@ -1,0 +1,357 @@
+import type { Backend, BackendAnswer, BackendRequest } from '../Backend';
+import type { DataStore, RecordRow } from '../DataStore';
+import { callerOf, type Caller } from './bearer';
+import {
+  BadQuery,
+  parseCondition,
+  parseRawFragment,
+  parseRelationPath,
+  parseSetCondition,
+  type Condition,
+  type RelationStep,
+  type RowTest,
+} from './conditions';
+import { isOwnedTable, mayAccess, namesForeignRecord, ownerField } from './ownership';
+import { answerKey, relations } from './relations';
+
+/** The models that "/api/tavimod/Models/{Model}" serves. */
+export const modelNames = [
+  'Order',
+  'Pengiriman',
+  'Promo',
+  'CartItem',
+  'Alamat',
+  'Penjual',
+  'Pembeli',
+  'User',
+  'Faq',
+  'Banner',
+  'Velmo',
+  'Category',
+  'ProdukImage',
+  'Rating',
+  'Pembayaran',
+  'JenisPembayaran',
+];
+
+const defaultPageSize = 10;
+
+class Forbidden extends Error {}
+
+const listKeys = ['with[]', 'where[]', 'whereIn[]', 'whereNotNull[]', 'whereHas[]', 'orWhereRaw[]'];
+const singleKeys = [
+  'with',
+  'where',
+  'whereIn',
+  'whereNotNull',
+  'whereHas',
+  'whereDate',
+  'whereRaw',
+  'orWhereRaw',
+  'orderby',
+  'paginate',
+  'page',
+  'find',
+  'get',
+  'first',
+  'count',
+];
+
+/** The query pairs by key; an unknown key is a malformed query. */
+function groupQuery(pairs: Array<[string, string]>): Map<string, string[]> {
+  const grouped = new Map<string, string[]>();
+  for (const [key, value] of pairs) {
+    if (!listKeys.includes(key) && !singleKeys.includes(key))
+      throw new BadQuery(`Unknown query key "${key}"`);
+    const name = key.replace(/\[\]$/, '');
+    grouped.set(name, [...(grouped.get(name) ?? []), value]);
+  }
+  return grouped;
+}
+
+/** A tree of relations to nest, merged from every "with" path. */
+interface NestTree {
+  [name: string]: { step: RelationStep; children: NestTree };
+}
+
+class ModelQueryRun {
+  constructor(
+    private readonly data: DataStore,
+    private readonly caller: Caller,
+  ) {}
+
+  /** A condition on `table`, refused with 403 when it names another buyer's record. */
+  condition(table: string, text: string): Condition {
+    const condition = parseCondition(text);
+    if (condition.operator === '=') this.refuseForeign(table, condition);
+    return condition;
+  }
+
+  refuseForeign(table: string, { field, value }: Condition): void {
+    if (namesForeignRecord(table, field, value, this.caller, this.data)) {
+      throw new Forbidden(`${table} ${field} ${value} is not yours`);
+    }
+  }
+
+  relationOf(table: string, name: string) {
+    const relation = relations[table]?.[name];
+    if (!relation) throw new BadQuery(`${table} has no relation "${name}"`);
+    return relation;
+  }
+
+  related(table: string, row: RecordRow, name: string): RecordRow[] {
+    const relation = this.relationOf(table, name);
+    const rows = this.data.table(relation.table);
+    if (relation.kind === 'belongsTo') {
+      const key = row[relation.key];
+      return key === null || key === undefined
+        ? []
+        : rows.filter((other) => String(other.id) === String(key));
+    }
+    return rows.filter((other) => String(other[relation.key]) === String(row.id));
+  }
+
+  stepFilter(table: string, step: RelationStep): RowTest | undefined {
+    const filter = step.filter;
+    if (!filter) return undefined;
+    const target = this.relationOf(table, step.name).table;
+    // A foreign id inside an inline filter is refused like one in a top-level condition.
+    if ('operator' in filter && filter.operator === '=') this.refuseForeign(target, filter);
+    return filter.test;
+  }
+
+  /** "whereHas": the row has a related record along the path, meeting the last step's filter. */
+  hasRelated(table: string, row: RecordRow, path: RelationStep[]): boolean {
+    const [step, ...rest] = path;
+    const target = this.relationOf(table, step.name).table;
+    const filter = this.stepFilter(table, step);
+    const candidates = this.related(table, row, step.name).filter((other) => !filter || filter(other));
+    return rest.length === 0
+      ? candidates.length > 0
+      : candidates.some((other) => this.hasRelated(target, other, rest));
+  }
+
+  nestTree(paths: string[]): NestTree {
+    const tree: NestTree = {};
+    for (const path of paths) {
+      let level = tree;
+      for (const step of parseRelationPath(path)) {
+        const node = (level[step.name] ??= { step, children: {} });
+        if (step.filter) node.step = step;
+        level = node.children;
+      }
+    }
+    return tree;
+  }
+
+  nest(table: string, row: RecordRow, tree: NestTree): RecordRow {
+    const copy: RecordRow = { ...row };
+    for (const [name, { step, children }] of Object.entries(tree)) {
+      const relation = this.relationOf(table, name);
+      const filter = this.stepFilter(table, step);
+      const rows = this.related(table, row, name)
+        .filter((other) => !filter || filter(other))
+        .map((other) => this.nest(relation.table, other, children));
+      copy[answerKey(name)] = relation.kind === 'hasMany' ? rows : (rows[0] ?? null);
+    }
+    return copy;
+  }
+
+  select(table: string, query: Map<string, string[]>): RecordRow[] {
+    const tests: RowTest[] = [];
+    for (const text of query.get('where') ?? []) tests.push(this.condition(table, text).test);
+    for (const text of query.get('whereIn') ?? []) tests.push(parseSetCondition(text).test);
+    for (const field of query.get('whereNotNull') ?? []) {
+      tests.push((row) => row[field] !== null && row[field] !== undefined);
+    }
+    for (const text of query.get('whereHas') ?? []) {
+      const path = parseRelationPath(text);
+      tests.push((row) => this.hasRelated(table, row, path));
+    }
+    for (const text of query.get('whereDate') ?? []) {
+      const [field, date] = text.split(',');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date ?? '')) throw new BadQuery(`Malformed date "${text}"`);
+      tests.push((row) => String(row[field] ?? '').startsWith(date));
+    }
+    // The required raw fragment, or any of the alternative ones, must hold.
+    const raw = [...(query.get('whereRaw') ?? []), ...(query.get('orWhereRaw') ?? [])].map(parseRawFragment);
+    if (raw.length > 0) tests.push((row) => raw.some((test) => test(row)));
+
+    const owned = isOwnedTable(table);
+    let rows = this.data
+      .table(table)
+      .filter((row) => !owned || mayAccess(table, row, this.caller, this.data))
+      .filter((row) => tests.every((test) => test(row)));
+
+    const order = query.get('orderby')?.at(-1);
+    if (order) {
+      const [field, direction = 'ASC'] = order.split(',');
+      const sign = direction.toUpperCase() === 'DESC' ? -1 : 1;
+      rows = [...rows].sort((a, b) => sign * compareValues(a[field], b[field]));
+    }
+    return rows;
+  }
+
+  answer(table: string, query: Map<string, string[]>): BackendAnswer {
+    const tree = this.nestTree(query.get('with') ?? []);
+    const findId = query.get('find')?.at(-1);
+    if (findId !== undefined) {
+      const record = this.data.table(table).find((row) => String(row.id) === findId);
+      if (record && !mayAccess(table, record, this.caller, this.data)) {
+        throw new Forbidden(`${table} ${findId} is not yours`);
+      }
+    }
+    const rows = this.select(table, query);
+    const nest = (row: RecordRow) => this.nest(table, row, tree);
+    if (findId !== undefined) {
+      const record = rows.find((row) => String(row.id) === findId);
+      return record ? { status: 200, body: nest(record) } : notFound;
+    }
+    if (query.has('first')) return rows[0] ? { status: 200, body: nest(rows[0]) } : notFound;
+    if (query.has('count')) return { status: 200, body: rows.length };
+    if (query.has('paginate')) {
+      const size = Number(query.get('paginate')?.at(-1)) || defaultPageSize;
+      const page = Math.max(1, Number(query.get('page')?.at(-1)) || 1);
+      return {
+        status: 200,
+        body: {
+          current_page: page,
+          per_page: size,
+          last_page: Math.max(1, Math.ceil(rows.length / size)),
+          total: rows.length,
+          data: rows.slice((page - 1) * size, page * size).map(nest),
+        },
+      };
+    }
+    return { status: 200, body: rows.map(nest) };
+  }
+}
+
+// "find" and "first" answer 410 when nothing matches, the backend's "none found".
+const notFound: BackendAnswer = { status: 410, body: { message: 'Data tidak ditemukan' } };
+
+function compareValues(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a ?? '').localeCompare(String(b ?? ''));
+}
+
+const numericFields = new Set([
+  'id',
+  'jumlah',
+  'harga',
+  'total',
+  'biaya',
+  'latitude',
+  'longitude',
+  'rating_produk',
+  'rating_penjual',
+  'rating_jenis_pengiriman',
+]);
+
+/** Form fields are texts; ids and amounts are stored as numbers, like the seeded rows. */
+function fieldValue(key: string, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (value === 'null') return null;
+  const numeric = (key.endsWith('_id') || numericFields.has(key)) && /^-?(0|[1-9]\d*)(\.\d+)?$/.test(value);
+  return numeric ? Number(value) : value;
+}
+
+function formFields(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>)
+      .filter(([key]) => key !== '_method')
+      .map(([key, value]) => [key, fieldValue(key, value)]),
+  );
+}
+
+function methodOf(request: BackendRequest): string {
+  const body = request.body as Record<string, unknown> | undefined;
+  const override = typeof body === 'object' && body ? body._method : undefined;
+  return typeof override === 'string' ? override.toUpperCase() : request.method;
+}
+
+function guarded(handler: (request: BackendRequest, caller: Caller, data: DataStore) => BackendAnswer) {
+  return (request: BackendRequest, backend: Backend): BackendAnswer => {
+    const model = request.params.model;
+    if (!modelNames.includes(model)) return { status: 404, body: { message: `No model ${model}` } };
+    // The bearer guard has already refused requests without a known token.
+    const caller = callerOf(request, backend.data) as Caller;
+    try {
+      return handler(request, caller, backend.data);
+    } catch (error) {
+      if (error instanceof Forbidden) return { status: 403, body: { message: error.message } };
+      if (error instanceof BadQuery) return { status: 400, body: { message: error.message } };
+      throw error;
+    }
+  };
+}
+
+function create(request: BackendRequest, caller: Caller, data: DataStore): BackendAnswer {
+  const table = request.params.model;
+  const fields = formFields(request.body);
+  const field = ownerField(table);
+  if (field && field !== 'id' && fields[field] === undefined) {
+    if (field === 'pembeli_id') fields[field] = caller.buyer?.id;
+    if (field === 'user_id') fields[field] = caller.user.id;
+  }
+  const row: RecordRow = { ...fields, id: data.nextId(table), created_at: timestamp() };
+  if (!mayAccess(table, row, caller, data)) throw new Forbidden(`${table} for someone else`);
+  data.table(table).push(row);
+  return { status: 200, body: { message: 'success', data: row } };
+}
+
+function change(request: BackendRequest, caller: Caller, data: DataStore): BackendAnswer {
+  const table = request.params.model;
+  const rows = data.table(table);
+  const index = rows.findIndex((row) => String(row.id) === request.params.id);
+  if (index < 0) return { status: 404, body: { message: 'Data tidak ditemukan' } };
+  if (!mayAccess(table, rows[index], caller, data))
+    throw new Forbidden(`${table} ${request.params.id} is not yours`);
+  const method = methodOf(request);
+  if (method === 'DELETE') {
+    rows.splice(index, 1);
+    return { status: 200, body: { message: 'success' } };
+  }
+  if (method !== 'PUT' && method !== 'PATCH') return { status: 405, body: { message: `No ${method} here` } };
+  // A PUT carries its fields as a JSON body or, from older callers, as query parameters.
+  const fromQuery = Object.fromEntries(request.query);
+  const changes = { ...formFields(fromQuery), ...formFields(request.body) };
+  delete changes.id;
+  const updated = { ...rows[index], ...changes, updated_at: timestamp() };
+  if (!mayAccess(table, updated, caller, data)) throw new Forbidden(`${table} for someone else`);
+  rows[index] = updated;
+  return { status: 200, body: { message: 'success', data: updated } };
+}
+
+function timestamp(): string {
+  // The backend writes its times in UTC+7 without a zone.
+  return new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The generic model endpoints over the in-memory tables. */
+export function registerModelRoutes(backend: Backend): void {
+  const collection = '/api/tavimod/Models/:model';
+  const record = '/api/tavimod/Models/:model/:id';
+  backend.route(
+    'GET',
+    collection,
+    guarded((request, caller, data) =>
+      new ModelQueryRun(data, caller).answer(request.params.model, groupQuery(request.query)),
+    ),
+  );
+  backend.route(
+    'GET',
+    record,
+    guarded((request, caller, data) => {
+      const query = groupQuery(request.query);
+      query.set('find', [request.params.id]);
+      return new ModelQueryRun(data, caller).answer(request.params.model, query);
+    }),
+  );
+  backend.route('POST', collection, guarded(create));
+  backend.route('POST', record, guarded(change));
+  backend.route('PUT', record, guarded(change));
+  backend.route('PATCH', record, guarded(change));
+  backend.route('DELETE', record, guarded(change));
+}

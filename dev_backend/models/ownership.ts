@@ -1,0 +1,59 @@
+import type { DataStore, RecordRow } from '../DataStore';
+import type { Caller } from './bearer';
+
+const same = (value: unknown, own: unknown): boolean => own !== undefined && String(value) === String(own);
+
+type OwnerTest = (row: RecordRow, caller: Caller, data: DataStore) => boolean;
+
+const ownedByBuyer: OwnerTest = (row, caller) => same(row.pembeli_id, caller.buyer?.id);
+const ownedThroughOrder: OwnerTest = (row, caller, data) => {
+  const order = data.table('Order').find((candidate) => same(candidate.id, row.order_id));
+  return order !== undefined && ownedByBuyer(order, caller, data);
+};
+
+/** The buyer's own records, and the field through which each names its owner. */
+const owners: Record<string, { test: OwnerTest; field: string }> = {
+  Alamat: { test: ownedByBuyer, field: 'pembeli_id' },
+  Order: { test: ownedByBuyer, field: 'pembeli_id' },
+  Rating: { test: ownedByBuyer, field: 'pembeli_id' },
+  CartItem: { test: (row, caller) => same(row.user_id, caller.user.id), field: 'user_id' },
+  Pengiriman: { test: ownedThroughOrder, field: 'order_id' },
+  Pembayaran: { test: ownedThroughOrder, field: 'order_id' },
+  Pembeli: { test: (row, caller) => same(row.id, caller.buyer?.id), field: 'id' },
+  User: { test: (row, caller) => same(row.id, caller.user.id), field: 'id' },
+};
+
+export function isOwnedTable(table: string): boolean {
+  return table in owners;
+}
+
+export function ownerField(table: string): string | undefined {
+  return owners[table]?.field;
+}
+
+/** Whether the caller may see and change the row; rows of tables that no buyer owns are everyone's. */
+export function mayAccess(table: string, row: RecordRow, caller: Caller, data: DataStore): boolean {
+  const owner = owners[table];
+  return !owner || owner.test(row, caller, data);
+}
+
+/**
+ * Whether an equality condition of a query names someone else's record: the owner field with a foreign
+ * id, or the id of an existing foreign record.
+ */
+export function namesForeignRecord(
+  table: string,
+  field: string,
+  value: string,
+  caller: Caller,
+  data: DataStore,
+): boolean {
+  const owner = owners[table];
+  if (!owner) return false;
+  if (field === owner.field) return !owner.test({ [field]: value }, caller, data);
+  if (field === 'id') {
+    const row = data.table(table).find((candidate) => String(candidate.id) === value);
+    return row !== undefined && !owner.test(row, caller, data);
+  }
+  return false;
+}

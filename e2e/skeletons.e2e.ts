@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness';
+
+// The phone viewport is 360 px wide, so 1 sp is 1.2 px.
+const sp = (value: number) => value * 1.2;
+
+async function openSkeleton(page: Page, name: string) {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/initialize"]')).toBeAttached();
+  await page.evaluate((view) => {
+    const hooks = (globalThis as unknown as { __velmo: { openRoute(name: string, args: unknown[]): void } })
+      .__velmo;
+    hooks.openRoute('/skeletonGallery', [view]);
+  }, name);
+  const gallery = page.locator(`[data-gallery="${name}"]`);
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
+
+/** The drawn widths (px, rounded to 0.1) of the shimmering shapes under `selector`. */
+async function shimmerWidths(page: Page, selector: string) {
+  return page
+    .locator(selector)
+    .evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().width * 10) / 10));
+}
+
+const near = (expected: number[]) => expected.map((value) => expect.closeTo(value, 0));
+
+test('the notification and terms lines are their slots less 15 sp on each side', async ({ page }) => {
+  await openSkeleton(page, 'notifications');
+  const lines = [sp(90), sp(150), sp(230)];
+  expect(await shimmerWidths(page, '[data-skeleton="NotificationListSkeleton"] [data-shimmer]')).toEqual(
+    near([...lines, ...lines, ...lines]),
+  );
+  await openSkeleton(page, 'terms');
+  expect(await shimmerWidths(page, '[data-skeleton="TermsSkeleton"] [data-shimmer]')).toEqual(
+    near([...lines, ...lines, ...lines]),
+  );
+  expect(await shimmerWidths(page, '[data-skeleton="TermsSkeleton"] [data-slot]')).toEqual(
+    near([144, 216, 312, 144, 216, 312, 144, 216, 312]),
+  );
+});
+
+test('the account profile bars are held to the column beside the avatar', async ({ page }) => {
+  await openSkeleton(page, 'account');
+  const bars = await shimmerWidths(page, '[data-skeleton="AccountSkeleton"] [data-slot] [data-shimmer]');
+  // Declared screen − 80 and screen − 120, both wider than the 158 sp column; screen − 160 keeps 140 sp.
+  expect(bars.slice(0, 3)).toEqual(near([sp(128), sp(128), sp(110)]));
+  const tiles = page.locator('[data-skeleton="AccountSkeleton"] [data-tile]');
+  await expect(tiles).toHaveCount(5);
+  const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+  expect(second!.y).toBeCloseTo(first!.y, 0);
+  expect(second!.x - first!.x - first!.width).toBeCloseTo(4, 0);
+});
+
+test('the home sections split their icons into four equal parts and the banner spans the top bars', async ({
+  page,
+}) => {
+  await openSkeleton(page, 'home');
+  const icons = await shimmerWidths(
+    page,
+    '[data-skeleton="HomeCategorySkeleton"] [data-block="box"] [data-shimmer]',
+  );
+  // The card's inner row of 248 sp less three 20 sp gaps, in four.
+  expect(icons).toEqual(near([sp(60), ...Array(8).fill(sp(47))]));
+  const nearby = await shimmerWidths(
+    page,
+    '[data-skeleton="NearbyMarketsSkeleton"] [data-block="box"] [data-shimmer]',
+  );
+  expect(nearby).toEqual(near([sp(60), ...Array(8).fill(sp(54.5))]));
+  const banner = await page.locator('[data-skeleton="HomeBannerSkeleton"]').boundingBox();
+  expect(banner!.height).toBeCloseTo(sp(150) + 56 + sp(10), 0);
+  await page.screenshot({ path: '/tmp/skeleton-home.png', animations: 'disabled', fullPage: true });
+});
+
+test('the order list shows three cards of 18 shimmers, 5 sp apart, the first at the top', async ({
+  page,
+}) => {
+  const gallery = await openSkeleton(page, 'orders');
+  const cards = page.locator('[data-skeleton="OrderListSkeleton"] > [data-card]');
+  await expect(cards).toHaveCount(3);
+  await expect(page.locator('[data-skeleton="OrderListSkeleton"] [data-shimmer]')).toHaveCount(54);
+  const top = (await gallery.boundingBox())!.y;
+  const boxes = await Promise.all([0, 1, 2].map(async (index) => (await cards.nth(index).boundingBox())!));
+  expect(boxes[0]!.y).toBeCloseTo(top, 0);
+  expect(boxes[1]!.y - boxes[0]!.y - boxes[0]!.height).toBeCloseTo(sp(5), 0);
+  expect(boxes[0]!.width).toBeCloseTo(360 - sp(32), 0);
+  await page.screenshot({ path: '/tmp/skeleton-orders.png', animations: 'disabled' });
+});
+
+test('the category tiles stand in one row and the all-markets search list starts at the top', async ({
+  page,
+}) => {
+  await openSkeleton(page, 'category');
+  const tiles = page.locator('[data-skeleton="CategorySkeleton"] [data-tile]');
+  const rows = new Set(
+    await tiles.evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().y))),
+  );
+  expect(rows.size).toBe(1);
+  const gallery = await openSkeleton(page, 'marketsSearch');
+  const card = await page.locator('[data-skeleton="MarketListSkeleton"] [data-card]').boundingBox();
+  expect(card!.y).toBeCloseTo((await gallery.boundingBox())!.y, 0);
+});

@@ -1,0 +1,29 @@
+import axios, { type AxiosInstance } from 'axios';
+import { ApiClient } from './ApiClient';
+import { apiDefaultOptions } from './apiDefaultOptions';
+import type { AuthInterceptor } from './AuthInterceptor';
+import { nodeProcess } from './nodeRuntime';
+
+// Headers that only the transport may set: a browser (and the Android web view) refuses them from a page.
+const transportHeaders = ['Connection', 'Keep-Alive'];
+
+/** Fills a fresh client with the base options and `AuthInterceptor`, its only interceptor. */
+export class ApiClientBuilder {
+  constructor(
+    private readonly interceptor: AuthInterceptor,
+    private readonly baseUrl: string,
+    private readonly http: AxiosInstance = axios.create(),
+  ) {}
+
+  build(): ApiClient {
+    const { headers, ...options } = apiDefaultOptions(this.baseUrl);
+    Object.assign(this.http.defaults, options);
+    for (const [name, value] of Object.entries(headers ?? {})) {
+      if (transportHeaders.includes(name) && !nodeProcess()) continue;
+      this.http.defaults.headers.common[name] = value as string;
+    }
+    this.http.interceptors.request.use((request) => this.interceptor.onRequest(request));
+    this.http.interceptors.response.use((response) => this.interceptor.onResponse(response));
+    return new ApiClient(this.http);
+  }
+}

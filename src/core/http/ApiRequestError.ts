@@ -1,0 +1,23 @@
+import type { ApiAnswer } from './ApiAnswer';
+
+export type ApiRequestErrorKind =
+  'badStatus' | 'timeout' | 'badCertificate' | 'connection' | 'cancelled' | 'unknown';
+
+/**
+ * What a request ends with instead of an answer. For a status outside 200 to 299 it carries that answer
+ * (status and decoded body); a refused connection, a time-out or a rejected certificate carries none.
+ */
+export class ApiRequestError extends Error {
+  constructor(
+    readonly kind: ApiRequestErrorKind,
+    readonly answer?: ApiAnswer,
+    message?: string,
+  ) {
+    super(message ?? (answer ? `Status ${answer.statusCode}` : kind));
+    this.name = 'ApiRequestError';
+  }
+
+  get statusCode(): number | undefined {
+    return this.answer?.statusCode;
+  }
+}

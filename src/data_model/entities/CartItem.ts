@@ -1,0 +1,11 @@
+import type { Product } from './Product';
+
+/** One product in the signed-in buyer's cart. */
+export interface CartItem {
+  product?: Product;
+  id?: number;
+  userId?: number;
+  productId?: number;
+  marketId?: number;
+  quantity?: number;
+}

@@ -1,0 +1,20 @@
+import type { DeliveryType } from './DeliveryType';
+import type { Promo } from './Promo';
+
+/** How one order reaches the buyer; amounts are whole rupiah. */
+export interface Delivery {
+  /** Server time (UTC+7) without a zone. */
+  createdAt?: string;
+  promo?: Promo;
+  deliveryType?: DeliveryType;
+  id?: number;
+  orderId?: number;
+  cost?: number;
+  promoId?: number;
+  promoValue?: number;
+  status?: string;
+  recipientName?: string;
+  addressLine?: string;
+  addressRecipientName?: string;
+  merchantStoreName?: string;
+}

@@ -1,0 +1,30 @@
+import type { CartItem } from './CartItem';
+import type { Market } from './Market';
+import type { Product } from './Product';
+
+/** One seller with a stall in one market. */
+export interface Merchant {
+  sold?: number;
+  market?: Market;
+  products?: Product[];
+  /** The signed-in buyer's cart items at this merchant (cart answers only). */
+  cartItems?: CartItem[];
+  latitude?: number;
+  longitude?: number;
+  rating?: number;
+  phone?: string;
+  stall?: string;
+  /** The name under which pages show a merchant. */
+  storeName?: string;
+  storeCategory?: string;
+  image?: string;
+  /** "HH:mm" in server time (UTC+7). */
+  openingTime?: string;
+  closingTime?: string;
+  status?: string;
+  id?: number;
+  userId?: number;
+  marketId?: number;
+  /** Never read from JSON: the cart page sets the order-item maps of a ticked merchant, null when unticked. */
+  chosenItems?: Array<Record<string, unknown>> | null;
+}

@@ -1,0 +1,6 @@
+import type { PaymentType } from './PaymentType';
+
+/** How an order is paid; the app keeps only the payment type. */
+export interface Payment {
+  paymentType?: PaymentType;
+}

@@ -1,0 +1,4 @@
+/** One further picture of a product. */
+export interface ProductImage {
+  image?: string;
+}

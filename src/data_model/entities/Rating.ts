@@ -1,0 +1,12 @@
+import type { Buyer } from './Buyer';
+
+/** One review of one bought product. */
+export interface Rating {
+  buyer?: Buyer;
+  /** Kept as the backend gives it, address or not. */
+  image?: string;
+  comment?: string;
+  createdAt?: string;
+  productRating?: number;
+  orderId?: number;
+}

@@ -1,0 +1,31 @@
+import type { Payment } from '../entities/Payment';
+import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
+import { readInt, readRecord, readText } from '../json/readingRules';
+import { PaymentTypeModel } from './PaymentTypeModel';
+
+export class PaymentModel extends JsonModel {
+  readonly id?: number;
+  readonly orderId?: number;
+  readonly type?: string;
+  readonly status?: string;
+  readonly paymentType?: PaymentTypeModel;
+
+  constructor(fields: ModelFields<PaymentModel>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): PaymentModel {
+    return new PaymentModel({
+      id: readInt(json, 'id'),
+      type: readText(json, 'type'),
+      paymentType: readRecord(json, 'jenis_pembayaran', PaymentTypeModel.fromJson),
+      status: readText(json, 'status'),
+      orderId: readInt(json, 'order_id'),
+    });
+  }
+
+  toEntity(): Payment {
+    return { paymentType: this.paymentType?.toEntity() };
+  }
+}

@@ -1,0 +1,9 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { UrlLauncher } from './UrlLauncher';
+
+export class CapacitorUrlLauncher implements UrlLauncher {
+  async open(url: string): Promise<boolean> {
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
+  }
+}

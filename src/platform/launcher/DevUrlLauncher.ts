@@ -1,0 +1,25 @@
+import { exposeDevHooks } from '../devHooks';
+import type { UrlLauncher } from './UrlLauncher';
+
+/** What a journey tells the development launcher to answer. */
+export type LauncherAnswer = 'opened' | 'noApp' | 'error';
+
+/**
+ * The launcher of development and test builds: it records every link instead of leaving the app, and
+ * answers as `window.__velmo.launcherAnswer` says (opened by default).
+ */
+export class DevUrlLauncher implements UrlLauncher {
+  private readonly hooks = exposeDevHooks();
+
+  constructor() {
+    this.hooks.openedUrls = [];
+    this.hooks.launcherAnswer = 'opened';
+  }
+
+  async open(url: string): Promise<boolean> {
+    (this.hooks.openedUrls as string[]).push(url);
+    const answer = this.hooks.launcherAnswer as LauncherAnswer;
+    if (answer === 'error') throw new Error('launcher failed');
+    return answer !== 'noApp';
+  }
+}

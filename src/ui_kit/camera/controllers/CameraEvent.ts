@@ -1,0 +1,59 @@
+import { Value } from '../../../core/state/Value';
+import type { CameraHandle } from '../../../platform/camera/CameraHandle';
+import type { FlashMode } from '../../../platform/camera/FlashMode';
+import type { CameraSession } from '../sources/CameraSession';
+
+export abstract class CameraEvent extends Value {}
+
+/** The first start (no previous camera) or a restart on the app's return to the foreground. */
+export class CameraStartEvent extends CameraEvent {
+  constructor(
+    readonly previousCamera?: CameraHandle,
+    readonly torchAvailable?: boolean,
+    readonly cameraAllowed?: boolean,
+    readonly audioEnabled?: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.previousCamera, this.torchAvailable, this.cameraAllowed, this.audioEnabled];
+  }
+}
+
+export class TakePhotoEvent extends CameraEvent {
+  constructor(
+    readonly session: CameraSession,
+    readonly ready: Promise<void>,
+    readonly camera: CameraHandle,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.session, this.ready, this.camera];
+  }
+}
+
+export class SwitchLensEvent extends CameraEvent {
+  constructor(readonly camera: CameraHandle) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.camera];
+  }
+}
+
+export class SetFlashModeEvent extends CameraEvent {
+  constructor(
+    readonly mode: FlashMode,
+    readonly camera: CameraHandle,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.mode, this.camera];
+  }
+}

@@ -1,0 +1,112 @@
+import { Value } from '../../../core/state/Value';
+import type { CameraHandle } from '../../../platform/camera/CameraHandle';
+import type { PictureFile } from '../../../platform/camera/PictureFile';
+import type { CameraSession } from '../sources/CameraSession';
+
+export abstract class CameraState extends Value {}
+
+export class CameraInitialState extends CameraState {}
+
+/** Busy states and failures: a message (empty while busy) and the busy flag. */
+abstract class MessageState extends CameraState {
+  constructor(
+    readonly message: string,
+    readonly busy: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.busy];
+  }
+}
+
+/** Busy states that carry no message. */
+abstract class BusyState extends CameraState {
+  readonly busy = true;
+
+  override get props(): readonly unknown[] {
+    return [this.busy];
+  }
+}
+
+/** Successes of the lens and flash changes: the handle that now shows the change. */
+abstract class CameraChangedState extends CameraState {
+  readonly busy = false;
+
+  constructor(readonly camera: CameraHandle) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.busy, this.camera];
+  }
+}
+
+export class CameraStartingState extends MessageState {
+  constructor() {
+    super('', true);
+  }
+}
+
+export class CameraStartedState extends CameraState {
+  readonly busy = false;
+
+  constructor(readonly session: CameraSession) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.busy, this.session];
+  }
+}
+
+export class CameraStartFailedState extends MessageState {
+  constructor(message: string) {
+    super(message, false);
+  }
+}
+
+export class PhotoTakingState extends MessageState {
+  constructor() {
+    super('', true);
+  }
+}
+
+export class PhotoTakenState extends CameraState {
+  readonly busy = false;
+
+  constructor(readonly file: PictureFile) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.file, this.busy];
+  }
+}
+
+export class PhotoFailedState extends MessageState {
+  constructor(message: string) {
+    super(message, false);
+  }
+}
+
+export class LensSwitchingState extends BusyState {}
+
+export class LensSwitchedState extends CameraChangedState {}
+
+export class LensSwitchFailedState extends MessageState {
+  constructor(message: string) {
+    super(message, false);
+  }
+}
+
+export class FlashChangingState extends BusyState {}
+
+export class FlashChangedState extends CameraChangedState {}
+
+export class FlashChangeFailedState extends MessageState {
+  constructor(message: string) {
+    super(message, false);
+  }
+}

@@ -1,0 +1,166 @@
+import { Box, ButtonBase, Dialog, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useRouteScope } from '../../core/navigation/RouteEntryContext';
+import { colors, fonts } from '../colors';
+import { screenSize } from '../sizes/screenSize';
+import { isTablet, sp } from '../sizes/screenMetrics';
+
+export interface AppDialogProps {
+  barrierDismissible: boolean;
+  leftLabel: string;
+  onLeft?: () => void;
+  rightLabel: string;
+  onRight?: () => void;
+  message: string;
+  showLeft: boolean;
+  showRight: boolean;
+  title: string;
+  leftLabelColor: string;
+  rightColor: string;
+  leftIsPrimary: boolean;
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+function DialogButton({
+  fill,
+  color,
+  label,
+  onTap,
+}: {
+  fill: string;
+  color: string;
+  label: string;
+  onTap?: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => onTap?.()}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        bgcolor: fill,
+        borderRadius: `${sp(20)}px`,
+        py: `${sp(10)}px`,
+        color,
+        fontSize: sp(10),
+        display: 'block',
+        textAlign: 'center',
+        ...ellipsis,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** The app's modal dialog: a title, a message and up to two buttons that only run their callbacks. */
+export function AppDialog(props: AppDialogProps) {
+  const { navigator, entry } = useRouteScope();
+  const { title, message, leftLabel, rightLabel, leftIsPrimary, leftLabelColor, rightColor } = props;
+  const leftShown = props.showLeft && leftLabel !== '';
+  const rightShown = props.showRight && rightLabel !== '';
+  const tablet = isTablet();
+  const contentWidth = tablet ? screenSize('width') - sp(115) : screenSize('width');
+
+  let right: ReactNode = null;
+  if (rightShown) {
+    right = props.showLeft ? (
+      <DialogButton
+        fill={rightColor}
+        color={leftIsPrimary ? colors.brand : colors.white}
+        label={rightLabel}
+        onTap={props.onRight}
+      />
+    ) : (
+      <ButtonBase
+        onClick={() => props.onRight?.()}
+        sx={{
+          flex: '1 1 0',
+          minWidth: 0,
+          display: 'block',
+          textAlign: 'center',
+          fontFamily: fonts.bold,
+          fontSize: sp(12),
+          color: rightColor,
+          py: `${sp(6)}px`,
+          ...ellipsis,
+        }}
+      >
+        {rightLabel}
+      </ButtonBase>
+    );
+  }
+
+  return (
+    <Dialog
+      open
+      transitionDuration={{ enter: 150, exit: 0 }}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && props.barrierDismissible) navigator.remove(entry);
+      }}
+      aria-labelledby={`dialog-title-${entry.id}`}
+      slotProps={{
+        paper: {
+          elevation: 0,
+          sx: {
+            bgcolor: colors.white,
+            borderRadius: `${sp(15)}px`,
+            overflow: 'visible',
+            m: '40px',
+            width: `min(calc(100% - 80px), ${contentWidth}px)`,
+            maxWidth: 'none',
+          },
+        },
+      }}
+    >
+      <Box
+        id={`dialog-title-${entry.id}`}
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          ...(tablet ? { pt: `${sp(15)}px` } : { pt: '24px', px: '24px' }),
+        }}
+      >
+        <Typography
+          component="h2"
+          sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText, textAlign: 'center' }}
+        >
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ pl: `${sp(24)}px`, pr: `${sp(24)}px`, pt: `${sp(10)}px`, pb: `${sp(24)}px` }}>
+        <Typography
+          sx={{
+            fontFamily: fonts.regular,
+            fontSize: sp(10),
+            color: colors.secondaryText,
+            textAlign: 'center',
+          }}
+        >
+          {message}
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          px: `${sp(10)}px`,
+          pb: `${sp(10)}px`,
+        }}
+      >
+        {leftShown && (
+          <DialogButton
+            fill={leftIsPrimary ? colors.brand : colors.greyBackground}
+            color={leftLabelColor}
+            label={leftLabel}
+            onTap={props.onLeft}
+          />
+        )}
+        {leftShown && rightShown && <Box sx={{ width: `${sp(10)}px`, flexShrink: 0 }} />}
+        {right}
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,34 @@
+import type { SnackBarKind } from './SnackBarKind';
+
+export interface SnackBarRequest {
+  readonly id: number;
+  readonly message: string;
+  readonly kind: SnackBarKind;
+}
+
+/**
+ * Where snack bars are asked for. They are not navigator entries: one host, mounted by the shell, shows
+ * the newest request, so a page that asks and then leaves still gets its snack bar shown.
+ */
+export class SnackBarCenter {
+  private nextId = 1;
+  private latestRequest: SnackBarRequest | undefined;
+  private readonly listeners = new Set<(request: SnackBarRequest) => void>();
+
+  get latest(): SnackBarRequest | undefined {
+    return this.latestRequest;
+  }
+
+  show(message: string, kind: SnackBarKind): void {
+    const request = { id: this.nextId++, message, kind };
+    this.latestRequest = request;
+    for (const listener of [...this.listeners]) listener(request);
+  }
+
+  subscribe(listener: (request: SnackBarRequest) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export const snackBarCenter = new SnackBarCenter();

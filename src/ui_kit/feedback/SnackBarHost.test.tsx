@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { updateScreenMetrics } from '../sizes/screenMetrics';
+import { SnackBarCenter } from './SnackBarCenter';
+import { SnackBarHost } from './SnackBarHost';
+import { SnackBarKind } from './SnackBarKind';
+import { showSnackBar, showTypedSnackBar } from './showSnackBar';
+
+function setUp() {
+  const center = new SnackBarCenter();
+  render(<SnackBarHost center={center} />);
+  return {
+    show: (message: string, kind: SnackBarKind = SnackBarKind.error) => act(() => center.show(message, kind)),
+  };
+}
+
+const shownTexts = () => screen.queryAllByRole('status').map((bar) => bar.textContent);
+
+describe('SnackBarHost', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    updateScreenMetrics(360, 800);
+  });
+
+  it.each([
+    [SnackBarKind.original, 'rgb(48, 48, 48)'],
+    [SnackBarKind.success, 'rgb(120, 142, 57)'],
+    [SnackBarKind.error, 'rgb(207, 19, 34)'],
+    [SnackBarKind.info, 'rgb(57, 120, 142)'],
+  ])('a %s snack bar has its own background', (kind, background) => {
+    setUp().show('Pesan', kind);
+    expect(screen.getByRole('status')).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('a snack bar leaves by itself after 3 s', () => {
+    vi.useFakeTimers();
+    setUp().show('Gagal memuat');
+    act(() => vi.advanceTimersByTime(2900));
+    expect(shownTexts()).toEqual(['Gagal memuat']);
+    act(() => vi.advanceTimersByTime(200));
+    // The exit animation starts once the hide has rendered.
+    act(() => vi.advanceTimersByTime(400));
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it('a second snack bar sends the first out at once and follows it, well before 3 s', () => {
+    vi.useFakeTimers();
+    const { show } = setUp();
+    show('Pertama');
+    show('Kedua');
+    act(() => vi.advanceTimersByTime(400));
+    expect(shownTexts()).toEqual(['Kedua']);
+  });
+
+  it('the close icon shows on phones only and puts the snack bar away', () => {
+    vi.useFakeTimers();
+    const { show } = setUp();
+    show('Di ponsel');
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    act(() => vi.advanceTimersByTime(400));
+    expect(shownTexts()).toEqual([]);
+
+    updateScreenMetrics(800, 1280);
+    show('Di tablet');
+    expect(shownTexts()).toEqual(['Di tablet']);
+    expect(screen.queryByRole('button', { name: 'Tutup' })).not.toBeInTheDocument();
+  });
+});
+
+describe('showSnackBar', () => {
+  it('an empty message asks for nothing; showTypedSnackBar asks even then', () => {
+    const asked: string[] = [];
+    const shared = vi.spyOn(SnackBarCenter.prototype, 'show').mockImplementation((message) => {
+      asked.push(message);
+    });
+    showSnackBar('', SnackBarKind.error);
+    showSnackBar('Tersimpan', SnackBarKind.success);
+    showTypedSnackBar('', SnackBarKind.info);
+    shared.mockRestore();
+    expect(asked).toEqual(['Tersimpan', '']);
+  });
+
+  it('an empty message leaves the snack bar on screen untouched', () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar('Masih tampil', SnackBarKind.error));
+    act(() => showSnackBar('', SnackBarKind.error));
+    expect(shownTexts()).toEqual(['Masih tampil']);
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Box, IconButton, Snackbar, Typography } from '@mui/material';
+import { colors, fonts } from '../colors';
+import { isMobile, sp } from '../sizes/screenMetrics';
+import { CloseIcon } from '../views/AppIcons';
+import { snackBarCenter, type SnackBarCenter, type SnackBarRequest } from './SnackBarCenter';
+import { snackBarBackground } from './SnackBarKind';
+
+export const snackBarDisplayMs = 3000;
+
+interface HostState {
+  shown?: SnackBarRequest;
+  open: boolean;
+  /** The request that follows once the shown one has left. */
+  next?: SnackBarRequest;
+}
+
+/**
+ * The one place where snack bars appear, mounted by the shell above every page. A new request sends the
+ * one on screen out at once and takes its place as soon as it has left.
+ */
+export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCenter }) {
+  const [state, setState] = useState<HostState>({ open: false });
+
+  useEffect(
+    () =>
+      center.subscribe((request) =>
+        setState((current) =>
+          current.shown === undefined
+            ? { shown: request, open: true }
+            : { ...current, open: false, next: request },
+        ),
+      ),
+    [center],
+  );
+
+  const close = () => setState((current) => ({ ...current, open: false }));
+  const advance = () =>
+    setState((current) => (current.next ? { shown: current.next, open: true } : { open: false }));
+
+  const { shown, open } = state;
+  if (!shown) return null;
+  return (
+    <Snackbar
+      key={shown.id}
+      open={open}
+      autoHideDuration={snackBarDisplayMs}
+      onClose={(_event, reason) => reason !== 'clickaway' && close()}
+      slotProps={{ transition: { onExited: advance } }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ left: `${sp(5)}px`, right: `${sp(5)}px`, bottom: `${sp(5)}px` }}
+    >
+      <Box
+        role="status"
+        data-kind={shown.kind}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: snackBarBackground[shown.kind],
+          borderRadius: `${sp(8)}px`,
+          overflow: 'hidden',
+          pl: `${sp(8)}px`,
+          boxShadow: 'none',
+        }}
+      >
+        <Typography
+          sx={{
+            flex: 1,
+            py: `${sp(8)}px`,
+            color: colors.white,
+            fontFamily: fonts.medium,
+            fontSize: sp(10),
+            lineHeight: 1.4,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            wordBreak: 'break-word',
+          }}
+        >
+          {shown.message}
+        </Typography>
+        {isMobile() && (
+          <IconButton aria-label="Tutup" onClick={close} sx={{ color: colors.white, alignSelf: 'center' }}>
+            <CloseIcon sx={{ fontSize: sp(14) }} />
+          </IconButton>
+        )}
+      </Box>
+    </Snackbar>
+  );
+}

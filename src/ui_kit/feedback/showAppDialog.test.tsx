@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderShell } from '../testing/renderShell';
+import { goBack } from '../navigation/navigation';
+import { showAppDialog } from './showAppDialog';
+import { showLoadingDialog } from './showLoadingDialog';
+
+const green = 'rgb(120, 142, 57)';
+const grey = 'rgb(244, 246, 248)';
+const white = 'rgb(255, 255, 255)';
+
+const dialog = () => screen.getByRole('dialog');
+const buttonsOf = () => within(dialog()).queryAllByRole('button');
+const tapOutside = () => {
+  const container = document.querySelector('.MuiDialog-container')!;
+  fireEvent.mouseDown(container);
+  fireEvent.click(container);
+};
+
+describe('showAppDialog', () => {
+  it('an information dialog shows its title, message and the one text button "Baik"', () => {
+    renderShell();
+    act(() =>
+      showAppDialog(
+        false,
+        false,
+        '',
+        undefined,
+        'Baik',
+        undefined,
+        'Pesanan dibuat',
+        false,
+        true,
+        'Informasi',
+      ),
+    );
+    expect(within(dialog()).getByRole('heading', { name: 'Informasi' })).toBeVisible();
+    expect(within(dialog()).getByText('Pesanan dibuat')).toBeVisible();
+    expect(buttonsOf().map((button) => button.textContent)).toEqual(['Baik']);
+    expect(screen.getByRole('button', { name: 'Baik' })).toHaveStyle({ color: green });
+  });
+
+  it.each([
+    ['defaults', {}, [grey, green], [green, white]],
+    [
+      'left primary',
+      { leftIsPrimary: true, leftLabelColor: '#FFFFFF', rightColor: '#F4F6F8' },
+      [green, white],
+      [grey, green],
+    ],
+  ])(
+    'two buttons, %s: fills and label colours',
+    (_name, options, [leftFill, leftText], [rightFill, rightText]) => {
+      renderShell();
+      act(() =>
+        showAppDialog(
+          false,
+          false,
+          'Tidak',
+          undefined,
+          'Ya',
+          undefined,
+          'Yakin?',
+          true,
+          true,
+          'Konfirmasi',
+          options,
+        ),
+      );
+      expect(screen.getByRole('button', { name: 'Tidak' })).toHaveStyle({
+        backgroundColor: leftFill,
+        color: leftText,
+      });
+      expect(screen.getByRole('button', { name: 'Ya' })).toHaveStyle({
+        backgroundColor: rightFill,
+        color: rightText,
+      });
+    },
+  );
+
+  it('an empty left label hides the left button, yet the right one stays a filled box', () => {
+    renderShell();
+    act(() =>
+      showAppDialog(false, false, '', undefined, 'Ya', undefined, 'Yakin?', true, true, 'Konfirmasi'),
+    );
+    expect(buttonsOf().map((button) => button.textContent)).toEqual(['Ya']);
+    expect(screen.getByRole('button', { name: 'Ya' })).toHaveStyle({ backgroundColor: green, color: white });
+  });
+
+  it.each([
+    ['an empty right label', '', true, true, ['Tidak']],
+    ['showRight false', 'Ya', true, false, ['Tidak']],
+    ['both flags false', 'Ya', false, false, []],
+  ])(
+    '%s: only the buttons that should show, and no gap',
+    (_name, rightLabel, showLeft, showRight, expected) => {
+      renderShell();
+      act(() =>
+        showAppDialog(
+          false,
+          false,
+          'Tidak',
+          undefined,
+          rightLabel,
+          undefined,
+          'Pesan',
+          showLeft,
+          showRight,
+          'Judul',
+        ),
+      );
+      expect(buttonsOf().map((button) => button.textContent)).toEqual(expected);
+    },
+  );
+
+  it('buttons run their callbacks and close nothing; the callback closes with goBack', () => {
+    const { names } = renderShell();
+    const onLeft = vi.fn();
+    const onRight = vi.fn(() => goBack(true));
+    act(() =>
+      showAppDialog(false, false, 'Tidak', onLeft, 'Ya', onRight, 'Hapus?', true, true, 'Konfirmasi'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tidak' }));
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home', '/dialog']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Ya' })));
+    expect(onRight).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [false, false, ['/home', '/dialog'], ['/home', '/dialog']],
+    [true, false, ['/home'], ['/home', '/dialog']],
+    [false, true, ['/home', '/dialog'], ['/home']],
+  ])(
+    'barrierDismissible %s, backClosable %s: after an outside tap %j, after the back key %j',
+    (barrier, back, afterTap, afterBack) => {
+      const first = renderShell();
+      act(() =>
+        showAppDialog(barrier, back, '', undefined, 'Baik', undefined, 'Pesan', false, true, 'Informasi'),
+      );
+      act(() => tapOutside());
+      expect(first.names()).toEqual(afterTap);
+      first.view.unmount();
+
+      const second = renderShell();
+      act(() =>
+        showAppDialog(barrier, back, '', undefined, 'Baik', undefined, 'Pesan', false, true, 'Informasi'),
+      );
+      second.pressBack();
+      expect(second.names()).toEqual(afterBack);
+    },
+  );
+
+  it('goBack closes the top dialog only', () => {
+    const { names } = renderShell();
+    act(() =>
+      showAppDialog(false, false, '', undefined, 'Baik', undefined, 'Satu', false, true, 'Informasi'),
+    );
+    act(() => showAppDialog(false, false, '', undefined, 'Baik', undefined, 'Dua', false, true, 'Informasi'));
+    act(() => goBack(true));
+    expect(names()).toEqual(['/home', '/dialog']);
+    expect(screen.getByText('Satu')).toBeVisible();
+    expect(screen.queryByText('Dua')).not.toBeInTheDocument();
+  });
+});
+
+describe('showLoadingDialog', () => {
+  it('shows a spinner that neither the back key nor an outside tap closes; goBack does', () => {
+    const { names, pressBack } = renderShell();
+    act(() => showLoadingDialog());
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toHaveAttribute(
+      'data-animation',
+      'asset/json/android-spinner.json',
+    );
+    pressBack();
+    act(() => {
+      const backdrop = document.querySelector('.MuiBackdrop-root')!;
+      fireEvent.mouseDown(backdrop);
+      fireEvent.click(backdrop);
+    });
+    expect(names()).toEqual(['/home', '/loading']);
+    act(() => goBack(true));
+    expect(names()).toEqual(['/home']);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+});

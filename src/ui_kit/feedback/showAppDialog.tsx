@@ -1,0 +1,54 @@
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { colors } from '../colors';
+import { AppDialog } from './AppDialog';
+
+export interface AppDialogOptions {
+  /** The left button's label colour; green by default. */
+  leftLabelColor?: string;
+  /** The right button's fill, or the right text button's colour; green by default. */
+  rightColor?: string;
+  /** Fills the left button green and draws the right button's label green. */
+  leftIsPrimary?: boolean;
+}
+
+/**
+ * Shows the app's modal dialog on the navigator and returns at once. Buttons only run their callbacks:
+ * whoever should close the dialog calls `goBack` first. `barrierDismissible` lets a tap outside close
+ * it, `backClosable` the back key.
+ */
+export function showAppDialog(
+  barrierDismissible: boolean,
+  backClosable: boolean,
+  leftLabel: string,
+  onLeft: (() => void) | undefined,
+  rightLabel: string,
+  onRight: (() => void) | undefined,
+  message: string,
+  showLeft: boolean,
+  showRight: boolean,
+  title: string,
+  { leftLabelColor = colors.brand, rightColor = colors.brand, leftIsPrimary = false }: AppDialogOptions = {},
+): void {
+  void appNavigator
+    .get()
+    ?.showOverlay(
+      'dialog',
+      () => (
+        <AppDialog
+          barrierDismissible={barrierDismissible}
+          leftLabel={leftLabel}
+          onLeft={onLeft}
+          rightLabel={rightLabel}
+          onRight={onRight}
+          message={message}
+          showLeft={showLeft}
+          showRight={showRight}
+          title={title}
+          leftLabelColor={leftLabelColor}
+          rightColor={rightColor}
+          leftIsPrimary={leftIsPrimary}
+        />
+      ),
+      { dismissOnBack: backClosable, dismissOnOutsideTap: barrierDismissible },
+    );
+}

@@ -1,0 +1,56 @@
+import { Box, Modal } from '@mui/material';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { colors } from '../colors';
+import { sp } from '../sizes/screenMetrics';
+import { SpinnerAnimation } from '../views/spinners';
+
+function LoadingDialog() {
+  return (
+    <Modal open>
+      <Box
+        tabIndex={-1}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          outline: 'none',
+        }}
+      >
+        <Box
+          sx={{
+            width: sp(40),
+            height: sp(40),
+            borderRadius: '50%',
+            bgcolor: colors.white,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Box
+            sx={{ bgcolor: colors.white, borderRadius: `${sp(100)}px`, p: `${sp(10)}px`, display: 'flex' }}
+          >
+            <SpinnerAnimation />
+          </Box>
+        </Box>
+      </Box>
+    </Modal>
+  );
+}
+
+/**
+ * Shows the loading dialog and returns at once. Neither the back key nor a tap outside closes it: the
+ * code that opened it closes it with `goBack` when its action ends.
+ */
+export function showLoadingDialog(): void {
+  void appNavigator
+    .get()
+    ?.showOverlay(
+      'dialog',
+      () => <LoadingDialog />,
+      { dismissOnBack: false, dismissOnOutsideTap: false },
+      '/loading',
+    );
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import {
+  capitalize,
+  convertPhonePrefix,
+  pastedCode,
+  randomText,
+  stripHtml,
+  toTitleCase,
+} from './textFormatting';
+
+describe('text formatting', () => {
+  it.each([
+    ['toko  SAYUR segar', 'Toko Sayur Segar'],
+    ['BERAS', 'Beras'],
+    [' pasar baru ', ' Pasar Baru '],
+    ['', ''],
+  ])('toTitleCase(%j) is %j', (text, titled) => {
+    expect(toTitleCase(text)).toBe(titled);
+  });
+
+  it.each([
+    ['bERAS', 'Beras'],
+    ['a', 'A'],
+    ['', ''],
+  ])('capitalize(%j) is %j', (text, capitalized) => {
+    expect(capitalize(text)).toBe(capitalized);
+  });
+
+  it.each([
+    ['<b>promo</b>', 'promo'],
+    ['<p>Sayur &amp; buah</p>', 'Sayur  buah'],
+    ['tanpa tag', 'tanpa tag'],
+    ['', ''],
+  ])('stripHtml(%j) is %j', (text, plain) => {
+    expect(stripHtml(text)).toBe(plain);
+  });
+
+  it.each([
+    ['8123', '628123'],
+    ['62812', '812'],
+    ['0812', ''],
+    ['62', ''],
+    ['6', ''],
+    ['', ''],
+    ['7123', ''],
+  ])('convertPhonePrefix(%j) is %j', (text, converted) => {
+    expect(convertPhonePrefix(text)).toBe(converted);
+  });
+
+  it.each([
+    [' 123456789 ', '123456'],
+    ['  654321\n', '654321'],
+    ['AB12', 'AB12'],
+  ])('pastedCode(%j) is %j', (text, code) => {
+    expect(pastedCode(text)).toBe(code);
+  });
+
+  it('randomText takes each character from the alphabet at the index that the source gives', () => {
+    const picks = [0, 1, 50, 52, 61];
+    const source = { nextInt: (max: number) => (expect(max).toBe(62), picks.shift()!) };
+    expect(randomText(5, source)).toBe('AaZ10');
+  });
+
+  it('randomText gives letters and digits only, and nothing for a length below 1', () => {
+    expect(randomText(200)).toMatch(/^[A-Za-z0-9]{200}$/);
+    expect(randomText(0)).toBe('');
+    expect(randomText(-2)).toBe('');
+  });
+});

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatServerDate, nowInWib, timestampName } from './timeFormatting';
+
+// The device's zone, as Node reads it from TZ (Node is this test's runtime).
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const originalZone = env.TZ;
+
+/** Runs as if the device were set to `zone`; the offset check proves the zone took effect. */
+function onDevice(zone: string, offsetMinutes: number) {
+  env.TZ = zone;
+  expect(new Date('2024-06-01T00:00:00Z').getTimezoneOffset()).toBe(-offsetMinutes);
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  env.TZ = originalZone;
+});
+
+describe('nowInWib', () => {
+  it.each([
+    ['Asia/Kolkata', 330],
+    ['Asia/Makassar', 480],
+    ['Asia/Jakarta', 420],
+    ['America/St_Johns', -150],
+  ])('reads UTC+7 exactly on a device in %s', (zone, offset) => {
+    onDevice(zone, offset);
+    vi.setSystemTime(new Date('2024-01-31T17:45:30.250Z'));
+    expect(nowInWib()).toEqual({
+      year: 2024,
+      month: 2,
+      day: 1,
+      weekday: 4,
+      hour: 0,
+      minute: 45,
+      second: 30,
+      millisecond: 250,
+    });
+  });
+});
+
+describe('timestampName', () => {
+  it('is the epoch milliseconds as decimal text', () => {
+    vi.setSystemTime(1717171717171);
+    expect(timestampName()).toBe('1717171717171');
+  });
+});
+
+describe('formatServerDate', () => {
+  it.each([
+    ['Asia/Jakarta', 420, 'HH:mm', '23:30'],
+    ['Asia/Makassar', 480, 'HH:mm', '00:30'],
+    ['Asia/Makassar', 480, 'EEEE, d MMMM yyyy', 'Kamis, 1 Februari 2024'],
+    ['Asia/Kolkata', 330, 'HH:mm', '22:00'],
+    ['Asia/Jakarta', 420, 'dd MMM yyyy', '31 Jan 2024'],
+    ['Asia/Jakarta', 420, 'EEEE, dd MMMM yyyy', 'Rabu, 31 Januari 2024'],
+  ])('shows 2024-01-31 23:30:00 on a device in %s with %j', (zone, offset, pattern, shown) => {
+    onDevice(zone, offset);
+    expect(formatServerDate('2024-01-31 23:30:00', pattern)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-08-17T10:05:09.123', 'd MMMM y HH:mm', '17 Agustus 2024 10:05'],
+    ['2024-08-17', 'HH:mm', '00:00'],
+  ])('reads %j as UTC+7 time', (text, pattern, shown) => {
+    onDevice('Asia/Jakarta', 420);
+    expect(formatServerDate(text, pattern)).toBe(shown);
+  });
+
+  it.each([
+    ['', 'HH:mm'],
+    ['2024-01-31 23:30:00', ''],
+    ['kemarin', 'HH:mm'],
+    ['2024-02-31 10:00:00', 'HH:mm'],
+    ['2024-01-31 24:00:00', 'HH:mm'],
+    [undefined, 'HH:mm'],
+  ])('is empty for %j with %j', (text, pattern) => {
+    expect(formatServerDate(text, pattern)).toBe('');
+  });
+});

@@ -1,0 +1,77 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { copyToClipboard } from '../keyboard/copyToClipboard';
+import { renderShell } from '../testing/renderShell';
+import {
+  backOnPopAttempt,
+  backOrHideKeyboard,
+  goBack,
+  goBackWithResult,
+  openImageViewer,
+  popIfMounted,
+  routeArguments,
+} from './navigation';
+
+const shown = { mounted: () => true };
+const gone = { mounted: () => false };
+
+describe('back helpers', () => {
+  it('goBack pops only while mounted and only with a route below', () => {
+    const { navigator, names } = renderShell();
+    act(() => goBack(true));
+    expect(names()).toEqual(['/home']);
+    act(() => void navigator.push('/other'));
+    act(() => goBack(false));
+    act(() => popIfMounted(gone));
+    act(() => backOnPopAttempt(shown, true));
+    expect(names()).toEqual(['/home', '/other']);
+    act(() => backOnPopAttempt(shown, false));
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('goBackWithResult completes the page with its list', async () => {
+    const { navigator } = renderShell();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.push('/other');
+    });
+    act(() => goBackWithResult(['foto.jpg'], true));
+    await expect(result).resolves.toEqual(['foto.jpg']);
+  });
+
+  it('backOrHideKeyboard with the keyboard open only puts it away; the next back leaves', () => {
+    const { navigator, names, keyboard } = renderShell();
+    act(() => void navigator.push('/form'));
+    keyboard.keyboardHeight = 260;
+    act(() => backOrHideKeyboard(shown));
+    expect([names(), keyboard.hides]).toEqual([['/home', '/form'], 1]);
+    act(() => backOrHideKeyboard(shown));
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('routeArguments reads the page below a dialog', () => {
+    const { navigator } = renderShell();
+    act(() => {
+      void navigator.push('/detail', [7, 'teks']);
+      void navigator.showOverlay('dialog', () => null, { dismissOnBack: false, dismissOnOutsideTap: false });
+    });
+    expect(routeArguments()).toEqual([7, 'teks']);
+  });
+
+  it('openImageViewer opens "/magnifier" with the address and an empty text, never over itself', () => {
+    const { navigator, names } = renderShell();
+    act(() => openImageViewer('https://cdn.velmo.example/a.jpg'));
+    act(() => openImageViewer('https://cdn.velmo.example/b.jpg'));
+    expect(names()).toEqual(['/home', '/magnifier']);
+    expect(navigator.current?.args).toEqual(['https://cdn.velmo.example/a.jpg', '']);
+  });
+});
+
+describe('copyToClipboard', () => {
+  it('puts a text on the clipboard; an empty text leaves it as it is', async () => {
+    const { clipboard } = renderShell();
+    await copyToClipboard('VELMO123');
+    expect(copyToClipboard('')).toBeUndefined();
+    expect([clipboard.text, clipboard.writes]).toEqual(['VELMO123', 1]);
+  });
+});

@@ -1,0 +1,92 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderShell } from '../testing/renderShell';
+import { openStoreListing } from './openStoreListing';
+import { PageHandles } from './PageHandles';
+import { argText, usePage } from './usePage';
+
+describe('PageHandles', () => {
+  it('releases a replaced handle at once and the rest at disposal, newest first, each once', () => {
+    const released: string[] = [];
+    const handles = new PageHandles();
+    handles.hold('timer', 'timer 1', (h) => released.push(h));
+    handles.hold('scroll', 'scroll', (h) => released.push(h));
+    handles.hold('timer', 'timer 2', (h) => released.push(h));
+    expect(released).toEqual(['timer 1']);
+    handles.releaseAll();
+    handles.releaseAll();
+    expect(released).toEqual(['timer 1', 'timer 2', 'scroll']);
+    handles.hold('late', 'late', (h) => released.push(h));
+    expect(released.at(-1)).toBe('late');
+  });
+
+  it('a page that never held anything disposes without failing', () => {
+    expect(() => new PageHandles().releaseAll()).not.toThrow();
+  });
+});
+
+let releasedTickers = 0;
+
+function TitledPage() {
+  const page = usePage();
+  const [title] = useState(() =>
+    argText(page.args, 0) !== undefined && argText(page.args, 1) !== undefined
+      ? argText(page.args, 0)!
+      : 'Bawaan',
+  );
+  useState(() =>
+    page.handles.hold(
+      'ticker',
+      setInterval(() => undefined, 1000),
+      (timer) => {
+        clearInterval(timer);
+        releasedTickers += 1;
+      },
+    ),
+  );
+  return <h1>{title}</h1>;
+}
+
+describe('page set-up and disposal', () => {
+  it.each([
+    [['Judul', 'Teks'], 'Judul'],
+    [['Judul', 12], 'Bawaan'],
+    [undefined, 'Bawaan'],
+  ])('arguments %j give the title %s', (args, title) => {
+    const { navigator } = renderShell({ '/titled': () => <TitledPage /> });
+    act(() => void navigator.push('/titled', args));
+    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+  });
+
+  it('handles made at start are released when the page leaves the stack', () => {
+    releasedTickers = 0;
+    const { navigator } = renderShell({ '/titled': () => <TitledPage /> });
+    act(() => void navigator.push('/titled'));
+    act(() => void navigator.pop());
+    expect(releasedTickers).toBe(1);
+  });
+});
+
+describe('openStoreListing', () => {
+  it('opens the store page of the app', async () => {
+    const { launcher } = renderShell();
+    await openStoreListing({ mounted: () => true }, true);
+    await openStoreListing({ mounted: () => true }, false);
+    expect(launcher.opened).toEqual(['market://details?id=id.velmo.buyer']);
+  });
+
+  it.each(['noApp', 'error'] as const)(
+    'a launcher answering %s shows "Aplikasi pendukung belum terpasang" while the page is shown',
+    async (answer) => {
+      const { launcher } = renderShell();
+      launcher.answer = answer;
+      await act(() => openStoreListing({ mounted: () => false }, true));
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      await act(() => openStoreListing({ mounted: () => true }, true));
+      await waitFor(() =>
+        expect(screen.getByRole('status')).toHaveTextContent('Aplikasi pendukung belum terpasang'),
+      );
+    },
+  );
+});

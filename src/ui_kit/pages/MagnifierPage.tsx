@@ -1,0 +1,112 @@
+import { Box, IconButton } from '@mui/material';
+import { useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { colors } from '../colors';
+import { popIfMounted } from '../navigation/navigation';
+import { useBackInterceptor } from '../page/useBackInterceptor';
+import { usePage } from '../page/usePage';
+import { appBarHeight, appBarLeadingWidth } from '../sizes/barSizes';
+import { screenSize } from '../sizes/screenSize';
+import { sp } from '../sizes/screenMetrics';
+import { CloseIcon } from '../views/AppIcons';
+import { imageLoadingPlaceholder } from '../views/placeholders';
+import { MagnifierPageState } from './MagnifierPageState';
+import { magnifierImageSource } from './magnifierImageSource';
+
+/** Shows the image and keeps the shimmering placeholder until it has loaded; a failed load keeps it. */
+function ZoomableImage({ source, width }: { source: string; width: number }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', width, minHeight: loaded ? 0 : sp(200) }}>
+      {!loaded && <Box sx={{ position: 'absolute', inset: 0 }}>{imageLoadingPlaceholder()}</Box>}
+      <Box
+        component="img"
+        src={source}
+        alt="Gambar"
+        onLoad={() => setLoaded(true)}
+        sx={{
+          width,
+          height: 'auto',
+          display: 'block',
+          objectFit: 'contain',
+          visibility: loaded ? 'visible' : 'hidden',
+        }}
+      />
+    </Box>
+  );
+}
+
+/** "/magnifier": one image full screen on black, zoomed with two fingers. */
+export default function MagnifierPage() {
+  const page = usePage();
+  const [state] = useState(() => MagnifierPageState.fromArguments(page.args));
+  const [overlay, setOverlay] = useState(0);
+  useBackInterceptor(page, () => popIfMounted(page));
+  const source = magnifierImageSource(state.imagePath);
+  const width = screenSize('width');
+  const height = screenSize('height');
+
+  return (
+    <Box
+      sx={{
+        bgcolor: '#000000',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          height: appBarHeight(),
+          flexShrink: 0,
+          bgcolor: '#000000',
+          display: 'flex',
+          alignItems: 'center',
+          pt: 'env(safe-area-inset-top)',
+          zIndex: 2,
+        }}
+      >
+        <Box sx={{ width: appBarLeadingWidth() ?? 56, display: 'flex', justifyContent: 'center' }}>
+          <IconButton aria-label="Tutup" onClick={() => popIfMounted(page)} sx={{ color: colors.white }}>
+            <CloseIcon sx={{ fontSize: sp(20) }} />
+          </IconButton>
+        </Box>
+      </Box>
+      {source && (
+        <Box sx={{ position: 'relative', flex: 1 }}>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              bgcolor: '#000000',
+              opacity: overlay,
+              pointerEvents: 'none',
+              zIndex: 1,
+            }}
+          />
+          <TransformWrapper
+            minScale={0.8}
+            maxScale={8}
+            limitToBounds={false}
+            panning={{ disabled: true }}
+            wheel={{ disabled: true }}
+            doubleClick={{ disabled: true }}
+            pinch={{ allowPanning: true }}
+            onTransform={(_ref, { scale }) => setOverlay(Math.min(0.5, Math.max(0, Math.abs(scale - 1))))}
+            onPinchStop={(ref) => void ref.resetTransform(200, 'easeOut')}
+          >
+            <TransformComponent
+              wrapperStyle={{ width, height: height - appBarHeight(), overflow: 'visible', zIndex: 2 }}
+              contentStyle={{ width, height: height - appBarHeight(), display: 'flex', alignItems: 'center' }}
+            >
+              <ZoomableImage source={source} width={width} />
+            </TransformComponent>
+          </TransformWrapper>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { snackBarBackground } from '../feedback/SnackBarKind';
+import { ColorPalette, colorPalette } from './ColorPalette';
+
+describe('ColorPalette', () => {
+  it('does not blend: lerp keeps this palette for none and gives the fixed colours otherwise', () => {
+    const other = new ColorPalette();
+    expect(colorPalette.lerp(undefined, 0.5)).toBe(colorPalette);
+    const blended = colorPalette.lerp(other, 0.3);
+    expect(blended).not.toBe(colorPalette);
+    expect(blended).toEqual(colorPalette);
+  });
+
+  it('holds the snack-bar colours of the info and error kinds', () => {
+    expect(colorPalette.info).toBe(snackBarBackground.info);
+    expect(colorPalette.error).toBe(snackBarBackground.error);
+    expect(colorPalette.primary).toBe(snackBarBackground.success);
+    expect(colorPalette.grey.shades[850]).toBe(snackBarBackground.original);
+  });
+});

@@ -1,0 +1,28 @@
+import { exposeDevHooks } from '../../platform/devHooks';
+import { takePhotoWithCamera } from './photoFlow';
+import { ensureCameraPermission, ensureMicrophonePermission } from './photoPermissions';
+
+export interface TakenPhotoSummary {
+  readonly path: string;
+  readonly name: string;
+  readonly size: number;
+  readonly type: string;
+  /** The first bytes of the file, to tell its format. */
+  readonly head: number[];
+}
+
+/**
+ * Test builds only: `window.__velmo.takePhoto()` runs the camera flow as a photo-taking page does and
+ * answers what it returned, so journeys reach "/camera" before any feature page uses it.
+ */
+export function installPhotoDevHooks(): void {
+  exposeDevHooks().takePhoto = async (): Promise<TakenPhotoSummary | string | null> => {
+    const shown = () => true;
+    if (!(await ensureCameraPermission(shown))) return 'camera refused';
+    if (!(await ensureMicrophonePermission(shown))) return 'microphone refused';
+    const file = await takePhotoWithCamera(true, shown, true);
+    if (!file) return null;
+    const head = Array.from(new Uint8Array(await file.data.slice(0, 3).arrayBuffer()));
+    return { path: file.path, name: file.name, size: file.data.size, type: file.data.type, head };
+  };
+}

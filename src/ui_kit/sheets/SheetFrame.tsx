@@ -1,0 +1,113 @@
+import { Box, Drawer, IconButton, SwipeableDrawer, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useRouteScope } from '../../core/navigation/RouteEntryContext';
+import { colors, fonts } from '../colors';
+import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '../sizes/barSizes';
+import { sp } from '../sizes/screenMetrics';
+import { CloseIcon } from '../views/AppIcons';
+
+export interface SheetFrameProps {
+  /** A tap outside closes the sheet. */
+  closeOnOutsideTap: boolean;
+  /** A downward drag closes the sheet. */
+  closeOnDrag: boolean;
+  title?: string;
+  onCloseIcon: () => void;
+  /** The keyboard's height when the sheet was opened: the sheet sits above it. */
+  keyboardInset: number;
+  /** Clips the header bar to a plain rectangle. */
+  squareHeader?: boolean;
+  children: ReactNode;
+}
+
+/** The frame that the app's bottom sheets share: rounded top, a header bar with a close icon, white body. */
+export function SheetFrame(props: SheetFrameProps) {
+  const { navigator, entry } = useRouteScope();
+  const close = () => navigator.remove(entry);
+  const radius = `${sp(24)}px`;
+  const leadingWidth = appBarLeadingWidth();
+  const titleSpacing = appBarTitleSpacing();
+  const paper = {
+    'aria-label': props.title || undefined,
+    sx: {
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      maxHeight: '100%',
+      bgcolor: colors.white,
+      overflow: 'hidden',
+    },
+  };
+  const body = (
+    <Box
+      sx={{
+        overflowY: 'auto',
+        pt: 'env(safe-area-inset-top)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        pb: `calc(env(safe-area-inset-bottom) + ${props.keyboardInset}px)`,
+      }}
+    >
+      <Box sx={{ bgcolor: colors.white, display: 'flex', flexDirection: 'column', width: '100%' }}>
+        <Box
+          component="header"
+          sx={{
+            height: appBarHeight(),
+            display: 'flex',
+            alignItems: 'center',
+            bgcolor: colors.white,
+            flexShrink: 0,
+            ...(props.squareHeader ? { borderRadius: 0, overflow: 'hidden' } : {}),
+          }}
+        >
+          <Box sx={{ width: leadingWidth ?? 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <IconButton aria-label="Tutup" onClick={props.onCloseIcon} sx={{ color: colors.mainText }}>
+              <CloseIcon sx={{ fontSize: sp(20) }} />
+            </IconButton>
+          </Box>
+          {props.title ? (
+            <Typography
+              component="h2"
+              noWrap
+              sx={{
+                ml: titleSpacing === undefined ? '16px' : `${titleSpacing}px`,
+                fontFamily: fonts.bold,
+                fontSize: sp(14),
+                color: colors.mainText,
+              }}
+            >
+              {props.title}
+            </Typography>
+          ) : null}
+        </Box>
+        {props.children}
+      </Box>
+    </Box>
+  );
+  if (props.closeOnDrag) {
+    return (
+      <SwipeableDrawer
+        anchor="bottom"
+        open
+        disableSwipeToOpen
+        disableDiscovery
+        onOpen={() => undefined}
+        onClose={close}
+        transitionDuration={{ enter: 200, exit: 0 }}
+        slotProps={{ paper }}
+      >
+        {body}
+      </SwipeableDrawer>
+    );
+  }
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      transitionDuration={{ enter: 200, exit: 0 }}
+      onClose={(_event, reason) => reason === 'backdropClick' && props.closeOnOutsideTap && close()}
+      slotProps={{ paper }}
+    >
+      {body}
+    </Drawer>
+  );
+}

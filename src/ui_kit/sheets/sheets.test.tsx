@@ -1,0 +1,368 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { goBack } from '../navigation/navigation';
+import { PermissionKind } from '../feedback/PermissionKind';
+import { renderShell } from '../testing/renderShell';
+import { showConfirmSheet, type ConfirmSheetOptions } from './showConfirmSheet';
+import { showContactSheet } from './showContactSheet';
+import { showPermissionSheet } from './showPermissionSheet';
+import { showPhotoSourceSheet } from './showPhotoSourceSheet';
+import { openWhatsApp, whatsAppLink } from './contactLinks';
+
+const sheet = () => screen.getByRole('dialog');
+const tapOutside = () => act(() => fireEvent.click(document.querySelector('.MuiBackdrop-root')!));
+const snackTexts = () => screen.queryAllByRole('status').map((bar) => bar.textContent);
+
+const confirm = (
+  message: string,
+  labels: [string, string],
+  options: ConfirmSheetOptions = {},
+  dismissible = true,
+) =>
+  act(() => {
+    showConfirmSheet(
+      message,
+      dismissible,
+      labels[0],
+      '#494949',
+      '#FF4D4F',
+      labels[1],
+      vi.fn(),
+      vi.fn(),
+      'Hapus Produk',
+      options,
+    );
+  });
+
+describe('showConfirmSheet', () => {
+  it.each([
+    ['an empty right label, even with content', 'Pesan', ['Batal', ''], { content: <p>opsi</p> }],
+    ['an empty left label', 'Pesan', ['', 'Ya'], {}],
+    [
+      'no message and a rich message without suffix',
+      '',
+      ['Batal', 'Ya'],
+      { messagePrefix: 'Hapus ', messageName: 'Tomat' },
+    ],
+  ] as const)('opens nothing with %s', (_case, message, labels, options) => {
+    const { names } = renderShell();
+    let result: unknown = 'not called';
+    act(() => {
+      result = showConfirmSheet(
+        message,
+        true,
+        labels[0],
+        '#494949',
+        '#FF4D4F',
+        labels[1],
+        vi.fn(),
+        vi.fn(),
+        'Judul',
+        options,
+      );
+    });
+    expect(result).toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('shows the title, the message and both buttons, which only run their callbacks', () => {
+    const { names } = renderShell();
+    const onLeft = vi.fn();
+    const onRight = vi.fn();
+    act(() => {
+      showConfirmSheet(
+        'Apakah nomor ponsel yang dimasukkan sudah benar?',
+        false,
+        'Ubah',
+        '#788E39',
+        '#788E39',
+        'Benar',
+        onLeft,
+        onRight,
+        'Verifikasi Nomor Ponsel',
+      );
+    });
+    expect(within(sheet()).getByRole('heading', { name: 'Verifikasi Nomor Ponsel' })).toBeVisible();
+    expect(within(sheet()).getByText('Apakah nomor ponsel yang dimasukkan sudah benar?')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Benar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect([onLeft.mock.calls.length, onRight.mock.calls.length]).toEqual([2, 1]);
+    expect(names()).toEqual(['/home', '/sheet']);
+  });
+
+  it.each([
+    ['Hapus produk ', 'Hapus produk Tomat Merah dari keranjang?'],
+    ['EMPTY', 'Tomat Merah dari keranjang?'],
+    ['HapusEMPTY produk EMPTY', 'Hapus produk Tomat Merah dari keranjang?'],
+  ])('a rich prefix %j reads %j, with the marker removed', (prefix, text) => {
+    renderShell();
+    confirm('', ['Batal', 'Ya, Hapus'], {
+      messagePrefix: prefix,
+      messageName: 'Tomat Merah',
+      messageSuffix: ' dari keranjang?',
+    });
+    const paragraph = within(sheet()).getByText(
+      (_content, element) => element?.tagName === 'P' && element.textContent === text,
+    );
+    expect(within(paragraph).getByText('Tomat Merah').tagName).toBe('SPAN');
+  });
+
+  it('the rich message takes its middle and tail parts in order', () => {
+    renderShell();
+    confirm('ignored', ['Batal', 'Ya'], {
+      messagePrefix: 'Pindah ',
+      messageName: 'Tomat',
+      messageMiddle: ' ke ',
+      messageTail: 'Pasar Baru',
+      messageSuffix: '?',
+    });
+    expect(
+      within(sheet()).getByText(
+        (_c, element) => element?.tagName === 'P' && element.textContent === 'Pindah Tomat ke Pasar Baru?',
+      ),
+    ).toBeVisible();
+    expect(screen.queryByText('ignored')).not.toBeInTheDocument();
+  });
+
+  it('content takes the place of the buttons', () => {
+    renderShell();
+    confirm('Bagikan produk menggunakan metode', ['Salin', 'WhatsApp'], {
+      content: <button>Salin tautan</button>,
+    });
+    expect(
+      within(sheet())
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['', 'Salin tautan']);
+  });
+
+  it.each([
+    [true, ['/home']],
+    [false, ['/home', '/sheet']],
+  ])('dismissible %s: the back key and an outside tap leave %j', (dismissible, left) => {
+    const first = renderShell();
+    confirm('Pesan', ['Batal', 'Ya'], {}, dismissible);
+    first.pressBack();
+    expect(first.names()).toEqual(left);
+    first.view.unmount();
+    const second = renderShell();
+    confirm('Pesan', ['Batal', 'Ya'], {}, dismissible);
+    tapOutside();
+    expect(second.names()).toEqual(left);
+  });
+
+  it('the close icon runs onClose when given, and the result completes when the sheet is popped', async () => {
+    renderShell();
+    const onClose = vi.fn(() => goBack(true));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showConfirmSheet(
+        'Pesan',
+        true,
+        'Batal',
+        '#494949',
+        '#FF4D4F',
+        'Ya',
+        vi.fn(),
+        vi.fn(),
+        'Judul',
+        { onClose },
+      );
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+const cameraTexts = [
+  'Aktifkan Layanan Kamera',
+  'Kami tidak dapat mengakses kamera perangkat Anda. Untuk mengambil foto menggunakan kamera silakan aktifkan layanan kamera perangkat Anda.',
+  'Kamera tidak dapat diakses',
+] as const;
+
+describe('showPermissionSheet', () => {
+  it("shows the kind's icon, title, message and button; the button closes the sheet and opens the app settings", async () => {
+    const { names, systemSettings } = renderShell();
+    act(
+      () =>
+        void showPermissionSheet(cameraTexts[0], cameraTexts[1], true, cameraTexts[2], PermissionKind.camera),
+    );
+    expect(within(sheet()).getByText('Kamera tidak dapat diakses')).toBeVisible();
+    expect(within(sheet()).getByText(cameraTexts[1])).toBeVisible();
+    expect(sheet().querySelector('[data-permission="camera"]')).not.toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Aktifkan Layanan Kamera' })));
+    expect(names()).toEqual(['/home']);
+    await waitFor(() => expect(systemSettings.opened).toEqual(['app']));
+  });
+
+  it.each([
+    [undefined, 'app'],
+    [false, 'app'],
+    [true, 'location'],
+  ] as const)('location with openLocationSettings %s opens the %s settings', async (flag, page) => {
+    const { systemSettings } = renderShell();
+    act(
+      () =>
+        void showPermissionSheet(
+          'Aktifkan Layanan Lokasi',
+          'Untuk menggunakan fitur ini, layanan lokasi perlu diaktifkan.',
+          true,
+          'Layanan Lokasi',
+          PermissionKind.location,
+          flag === undefined ? {} : { openLocationSettings: flag },
+        ),
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Aktifkan Layanan Lokasi' })));
+    await waitFor(() => expect(systemSettings.opened).toEqual([page]));
+  });
+
+  it('settings that cannot open show the error snack bar', async () => {
+    const { systemSettings } = renderShell();
+    systemSettings.fails = true;
+    act(
+      () =>
+        void showPermissionSheet(
+          ...(cameraTexts.slice(0, 2) as [string, string]),
+          true,
+          cameraTexts[2],
+          PermissionKind.camera,
+        ),
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: cameraTexts[0] })));
+    await waitFor(() => expect(snackTexts()).toEqual(['Gagal membuka pengaturan. Silakan coba lagi']));
+  });
+
+  it.each([
+    ['an unknown kind', cameraTexts[0], 'sound'],
+    ['an empty button label', '', 'camera'],
+  ])('opens nothing with %s', (_case, label, kind) => {
+    const { names } = renderShell();
+    act(() => void showPermissionSheet(label, cameraTexts[1], true, cameraTexts[2], kind as PermissionKind));
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('closes on an outside tap and the back key, through the navigator', () => {
+    const { names, pressBack } = renderShell();
+    act(
+      () =>
+        void showPermissionSheet(cameraTexts[0], cameraTexts[1], true, cameraTexts[2], PermissionKind.camera),
+    );
+    tapOutside();
+    expect(names()).toEqual(['/home']);
+    act(
+      () =>
+        void showPermissionSheet(cameraTexts[0], cameraTexts[1], true, cameraTexts[2], PermissionKind.camera),
+    );
+    pressBack();
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('sheets for a page that has left', () => {
+  it('open nothing when the page is no longer shown', () => {
+    const { names } = renderShell();
+    act(() => {
+      showPermissionSheet(cameraTexts[0], cameraTexts[1], false, cameraTexts[2], PermissionKind.camera);
+      showContactSheet(false);
+      showPhotoSourceSheet(false, vi.fn(), vi.fn());
+    });
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('do nothing on any tap once the page has left while they were open', async () => {
+    const { names, systemSettings, launcher } = renderShell();
+    let shown = true;
+    const mounted = () => shown;
+    const onCamera = vi.fn();
+    const onGallery = vi.fn();
+    act(() => {
+      showPermissionSheet(cameraTexts[0], cameraTexts[1], mounted, cameraTexts[2], PermissionKind.camera);
+      showContactSheet(mounted);
+      showPhotoSourceSheet(mounted, onCamera, onGallery);
+    });
+    shown = false;
+    // Only the top sheet is exposed to assistive technology; the taps reach the ones below all the same.
+    const hidden = { hidden: true };
+    for (const label of ['Tutup', 'Galeri', 'Kamera', /WhatsApp/, /E-mail/, cameraTexts[0]]) {
+      screen.getAllByRole('button', { name: label, ...hidden }).forEach((button) => fireEvent.click(button));
+    }
+    await Promise.resolve();
+    expect(names()).toEqual(['/home', '/sheet', '/sheet', '/sheet']);
+    expect([onCamera.mock.calls.length, onGallery.mock.calls.length]).toEqual([0, 0]);
+    expect([systemSettings.opened, launcher.opened]).toEqual([[], []]);
+  });
+});
+
+describe('showContactSheet', () => {
+  it('"Hubungi Kami" lists WhatsApp and e-mail; a row closes the sheet and opens its app', async () => {
+    const { names, launcher } = renderShell();
+    act(() => void showContactSheet(true));
+    expect(within(sheet()).getByRole('heading', { name: 'Hubungi Kami' })).toBeVisible();
+    const rows = within(sheet()).getAllByRole('button').slice(1);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'WhatsApp+6281200000000',
+      'E-mailbantuan@velmo.example',
+    ]);
+    act(() => fireEvent.click(rows[0]));
+    expect(names()).toEqual(['/home']);
+    act(() => void showContactSheet(true));
+    act(() => fireEvent.click(screen.getByRole('button', { name: /E-mail/ })));
+    await waitFor(() =>
+      expect(launcher.opened).toEqual([
+        'whatsapp://send?phone=6281200000000',
+        'mailto:bantuan@velmo.example',
+      ]),
+    );
+  });
+
+  it.each(['noApp', 'error'] as const)(
+    'a launcher that answers %s shows "Aplikasi pendukung belum terpasang"',
+    async (answer) => {
+      const { launcher } = renderShell();
+      launcher.answer = answer;
+      act(() => void showContactSheet(true));
+      act(() => fireEvent.click(screen.getByRole('button', { name: /WhatsApp/ })));
+      await waitFor(() => expect(snackTexts()).toEqual(['Aplikasi pendukung belum terpasang']));
+    },
+  );
+});
+
+describe('showPhotoSourceSheet', () => {
+  it('"Pilihan Foto" offers "Galeri" first and "Kamera" second; rows run their callbacks and stay open', () => {
+    const { names } = renderShell();
+    const onCamera = vi.fn();
+    const onGallery = vi.fn();
+    act(() => void showPhotoSourceSheet(true, onCamera, onGallery));
+    expect(within(sheet()).getByRole('heading', { name: 'Pilihan Foto' })).toBeVisible();
+    const rows = within(sheet()).getAllByRole('button').slice(1);
+    expect(rows.map((row) => row.textContent)).toEqual(['Galeri', 'Kamera']);
+    fireEvent.click(rows[0]);
+    fireEvent.click(rows[1]);
+    expect([onGallery.mock.calls.length, onCamera.mock.calls.length]).toEqual([1, 1]);
+    expect(names()).toEqual(['/home', '/sheet']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('whatsAppLink', () => {
+  it.each([
+    [{}, 'whatsapp://send?phone=6281200000000'],
+    [{ text: 'Halo & salam #1' }, 'whatsapp://send?text=Halo%20%26%20salam%20%231'],
+    [
+      { text: 'diabaikan', kind: 'Produk', link: 'https://share.velmo.example/produk.html?key=12' },
+      'whatsapp://send?text=*Tautan%20Produk%20New%20Velmo.id%3A*%20https%3A%2F%2Fshare.velmo.example%2Fproduk.html%3Fkey%3D12',
+    ],
+    [{ kind: 'Produk' }, 'whatsapp://send?phone=6281200000000'],
+  ])('%j opens %s', (message, link) => {
+    expect(whatsAppLink(message, '+6281200000000')).toBe(link);
+  });
+
+  it('does nothing for a page no longer shown', async () => {
+    const { launcher } = renderShell();
+    await openWhatsApp(false, { text: 'Halo' });
+    expect(launcher.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,142 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { colors, fonts } from '../colors';
+import { keyboardHeight } from '../keyboard/keyboard';
+import { sp } from '../sizes/screenMetrics';
+import { SheetFrame } from './SheetFrame';
+
+export interface ConfirmSheetOptions {
+  /** Runs from the close icon; `onLeft` does when it is absent. */
+  onClose?: () => void;
+  /** The rich message: prefix, name (medium), middle, tail (medium) and suffix in one paragraph. */
+  messagePrefix?: string;
+  messageName?: string;
+  messageMiddle?: string;
+  messageTail?: string;
+  messageSuffix?: string;
+  /** Takes the place of the two buttons. */
+  content?: ReactNode;
+}
+
+/** Callers put this marker in a rich prefix that should show nothing of its own. */
+const emptyMarker = 'EMPTY';
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+function SheetButton({
+  label,
+  color,
+  fill,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  fill: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'block',
+        textAlign: 'center',
+        bgcolor: fill,
+        borderRadius: `${sp(20)}px`,
+        py: `${sp(10)}px`,
+        fontSize: sp(10),
+        color,
+        ...ellipsis,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/**
+ * Opens the confirmation sheet and returns its pending result. It opens only with a title, a message
+ * (plain, or a rich one with prefix, name and suffix) and both labels; otherwise nothing happens.
+ * Neither button closes the sheet: the callbacks do, with `goBack`, where they should.
+ */
+export function showConfirmSheet(
+  message: string,
+  dismissible: boolean,
+  leftLabel: string,
+  leftLabelColor: string,
+  rightFillColor: string,
+  rightLabel: string,
+  onLeft: () => void,
+  onRight: () => void,
+  title: string,
+  options: ConfirmSheetOptions = {},
+): Promise<unknown> | undefined {
+  const { onClose, messagePrefix, messageName, messageMiddle, messageTail, messageSuffix, content } = options;
+  const rich = filled(messagePrefix) && filled(messageName) && filled(messageSuffix);
+  if (title === '' || (message === '' && !rich) || leftLabel === '' || rightLabel === '') return undefined;
+  const navigator = appNavigator.get();
+  if (!navigator) return undefined;
+  const inset = keyboardHeight();
+  const text = { fontSize: sp(12), color: colors.mainText, fontFamily: fonts.regular };
+  const medium = { fontFamily: fonts.medium };
+
+  return navigator.showOverlay(
+    'sheet',
+    () => (
+      <SheetFrame
+        closeOnOutsideTap={dismissible}
+        closeOnDrag={dismissible}
+        title={title}
+        onCloseIcon={onClose ?? onLeft}
+        keyboardInset={inset}
+      >
+        <Box sx={{ px: `${sp(16)}px`, pb: `${sp(12)}px` }}>
+          {rich ? (
+            <Typography sx={{ ...text, textAlign: 'start' }}>
+              {messagePrefix!.replaceAll(emptyMarker, '')}
+              <Box component="span" sx={medium}>
+                {messageName}
+              </Box>
+              {filled(messageMiddle) && messageMiddle}
+              {filled(messageTail) && (
+                <Box component="span" sx={medium}>
+                  {messageTail}
+                </Box>
+              )}
+              {messageSuffix}
+            </Typography>
+          ) : (
+            <Typography sx={text}>{message}</Typography>
+          )}
+        </Box>
+        {content !== undefined ? (
+          <Box sx={{ px: `${sp(10)}px` }}>{content}</Box>
+        ) : (
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              px: `${sp(16)}px`,
+              pb: `${sp(12)}px`,
+            }}
+          >
+            <SheetButton
+              label={leftLabel}
+              color={leftLabelColor}
+              fill={colors.greyBackground}
+              onTap={onLeft}
+            />
+            <Box sx={{ width: `${sp(10)}px`, flexShrink: 0 }} />
+            <SheetButton label={rightLabel} color={colors.white} fill={rightFillColor} onTap={onRight} />
+          </Box>
+        )}
+      </SheetFrame>
+    ),
+    { dismissOnBack: dismissible, dismissOnOutsideTap: dismissible },
+  );
+}

@@ -1,0 +1,105 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { SvgIconProps } from '@mui/material';
+import type { ComponentType } from 'react';
+import { appPlatform } from '../../core/AppPlatform';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { colors, fonts } from '../colors';
+import { isPermissionKind, PermissionKind } from '../feedback/PermissionKind';
+import { showSnackBar } from '../feedback/showSnackBar';
+import { SnackBarKind } from '../feedback/SnackBarKind';
+import { keyboardHeight } from '../keyboard/keyboard';
+import { goBack } from '../navigation/navigation';
+import { sp } from '../sizes/screenMetrics';
+import { CameraIcon, LocationIcon, MicrophoneIcon, PhotoIcon } from '../views/AppIcons';
+import { isMounted, type MountedFlag } from './mountedFlag';
+import { SheetFrame } from './SheetFrame';
+
+const permissionIcons: Record<PermissionKind, ComponentType<SvgIconProps>> = {
+  camera: CameraIcon,
+  location: LocationIcon,
+  microphone: MicrophoneIcon,
+  photos: PhotoIcon,
+};
+
+export const settingsFailedText = 'Gagal membuka pengaturan. Silakan coba lagi';
+
+/** Closes the sheet and opens the system settings where the buyer can turn the permission on. */
+async function openPermissionSettings(mounted: MountedFlag, kind: PermissionKind, locationSettings: boolean) {
+  if (!isMounted(mounted)) return;
+  goBack(true);
+  const settings = appPlatform.get().systemSettings;
+  try {
+    if (kind === PermissionKind.location && locationSettings) await settings.openLocationSettings();
+    else await settings.openAppSettings();
+  } catch {
+    showSnackBar(settingsFailedText, SnackBarKind.error);
+  }
+}
+
+/**
+ * Opens the sheet that asks the buyer to turn a permission on in the system settings, and returns its
+ * pending result. Nothing opens without a known kind and all three texts, or for a page no longer shown.
+ * A tap outside and the back key close it; a drag does not.
+ */
+export function showPermissionSheet(
+  buttonLabel: string,
+  message: string,
+  mounted: MountedFlag,
+  title: string,
+  kind: PermissionKind,
+  { openLocationSettings = false }: { openLocationSettings?: boolean } = {},
+): Promise<unknown> | undefined {
+  if (!isPermissionKind(kind) || buttonLabel === '' || message === '' || title === '') return undefined;
+  const navigator = appNavigator.get();
+  if (!navigator || !isMounted(mounted)) return undefined;
+  const inset = keyboardHeight();
+  const Icon = permissionIcons[kind];
+  return navigator.showOverlay(
+    'sheet',
+    () => (
+      <SheetFrame
+        closeOnOutsideTap
+        closeOnDrag={false}
+        onCloseIcon={() => goBack(isMounted(mounted))}
+        keyboardInset={inset}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', px: `${sp(16)}px`, pb: `${sp(4)}px` }}>
+          <Icon
+            data-permission={kind}
+            sx={{ fontSize: sp(40), color: colors.secondaryText, mr: `${sp(8)}px` }}
+          />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}>
+              {title}
+            </Typography>
+            <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText }}>
+              {message}
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ px: `${sp(16)}px`, py: `${sp(12)}px` }}>
+          <ButtonBase
+            onClick={() => void openPermissionSettings(mounted, kind, openLocationSettings)}
+            sx={{
+              width: '100%',
+              display: 'block',
+              textAlign: 'center',
+              bgcolor: colors.brand,
+              borderRadius: `${sp(20)}px`,
+              py: `${sp(10)}px`,
+              color: colors.white,
+              fontFamily: fonts.bold,
+              fontSize: sp(10),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {buttonLabel}
+          </ButtonBase>
+        </Box>
+      </SheetFrame>
+    ),
+    { dismissOnBack: true, dismissOnOutsideTap: true },
+  );
+}

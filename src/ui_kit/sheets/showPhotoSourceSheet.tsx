@@ -1,0 +1,73 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { colors, fonts } from '../colors';
+import { keyboardHeight } from '../keyboard/keyboard';
+import { goBack } from '../navigation/navigation';
+import { isTablet, sp } from '../sizes/screenMetrics';
+import { dividerLine } from '../views/lines';
+import { isMounted, type MountedFlag } from './mountedFlag';
+import { SheetFrame } from './SheetFrame';
+
+function SourceRow({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        bgcolor: colors.white,
+        px: `${sp(16)}px`,
+        py: `${sp(6)}px`,
+      }}
+    >
+      <Typography
+        sx={{
+          fontFamily: fonts.regular,
+          fontSize: sp(12),
+          color: colors.mainText,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/**
+ * Opens "Pilihan Foto" with "Galeri" above "Kamera" and returns its pending result. The rows do not
+ * close the sheet: the callbacks close it with `goBack` and then start the photo flow.
+ */
+export function showPhotoSourceSheet(
+  mounted: MountedFlag,
+  onCamera: () => void,
+  onGallery: () => void,
+): Promise<unknown> | undefined {
+  const navigator = appNavigator.get();
+  if (!navigator || !isMounted(mounted)) return undefined;
+  const inset = keyboardHeight();
+  const gap = `${isTablet() ? sp(8) : sp(4)}px`;
+  const whenMounted = (action: () => void) => () => isMounted(mounted) && action();
+  return navigator.showOverlay(
+    'sheet',
+    () => (
+      <SheetFrame
+        closeOnOutsideTap
+        closeOnDrag
+        squareHeader
+        title="Pilihan Foto"
+        onCloseIcon={() => goBack(isMounted(mounted))}
+        keyboardInset={inset}
+      >
+        <Box sx={{ pb: `${sp(16)}px` }}>
+          <SourceRow label="Galeri" onTap={whenMounted(onGallery)} />
+          <Box sx={{ bgcolor: colors.white, py: gap }}>{dividerLine()}</Box>
+          <SourceRow label="Kamera" onTap={whenMounted(onCamera)} />
+        </Box>
+      </SheetFrame>
+    ),
+    { dismissOnBack: true, dismissOnOutsideTap: true },
+  );
+}

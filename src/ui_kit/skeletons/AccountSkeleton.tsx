@@ -1,0 +1,56 @@
+import { Box } from '@mui/material';
+import { statusBarHeight } from '../sizes/screenSize';
+import { sp } from '../sizes/screenMetrics';
+import { MenuGridSkeleton } from './MenuGridSkeleton';
+import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
+import { Column, Gap, Row, Share, SkeletonCard, Slot, Space, h, screenLess, top } from './skeletonLayout';
+
+function TitleBar({ spaced }: { spaced: boolean }) {
+  return (
+    <Space inset={spaced ? top(15) : undefined} sx={{ width: '100%' }}>
+      <Row>
+        <Share>
+          <Slot width={screenLess(0)} height={20}>
+            {shimmerBox(fill, fill, 15, { padH: 15 })}
+          </Slot>
+        </Share>
+      </Row>
+    </Space>
+  );
+}
+
+/** The account tab while the profile loads: the profile row and the two menu groups. */
+export function AccountSkeleton() {
+  return (
+    <Box data-skeleton="AccountSkeleton">
+      <SkeletonCard
+        radius={14}
+        inset={top(10)}
+        sx={{ m: `${statusBarHeight() + sp(16)}px ${sp(16)}px ${sp(16)}px` }}
+      >
+        <Column align="center">
+          <Space inset={h(15)} sx={{ width: '100%', boxSizing: 'border-box' }}>
+            <Row spread align="start">
+              {shimmerCircle(40)}
+              <Share>
+                {/* The first two bars are declared wider than this column and are held to it. */}
+                {[screenLess(80), screenLess(120), screenLess(160)].map((width) => (
+                  <Space key={width} inset={top(10)} sx={{ width: '100%' }}>
+                    <Slot width={width} height={15}>
+                      {shimmerBox(fill, fill, 15, { padH: 15 })}
+                    </Slot>
+                  </Space>
+                ))}
+              </Share>
+            </Row>
+          </Space>
+          <Gap size={10} />
+          <TitleBar spaced />
+          <MenuGridSkeleton tiles={2} margin={[15, 15, 15, 0]} />
+          <TitleBar spaced={false} />
+          <MenuGridSkeleton tiles={3} margin={[15, 15, 15, 0]} />
+        </Column>
+      </SkeletonCard>
+    </Box>
+  );
+}

@@ -1,0 +1,84 @@
+import { Box } from '@mui/material';
+import { sp } from '../sizes/screenMetrics';
+import { fill, shimmerBox } from './shimmerBox';
+import {
+  Column,
+  Gap,
+  Row,
+  Share,
+  SkeletonCard,
+  Space,
+  h,
+  left,
+  screenLess,
+  type Corners,
+} from './skeletonLayout';
+import type { ReactNode } from 'react';
+
+const underlined = { borderBottom: `${sp(1)}px solid #F3F3F3`, boxSizing: 'border-box' } as const;
+
+function Block({ radius, border, children }: { radius?: Corners; border: boolean; children: ReactNode }) {
+  return (
+    <SkeletonCard
+      radius={radius}
+      margin={h(16)}
+      inset={10}
+      sx={[{ alignSelf: 'stretch' }, border && underlined]}
+    >
+      {children}
+    </SkeletonCard>
+  );
+}
+
+function FieldBlock({ inputHeight }: { inputHeight: number }) {
+  return (
+    <Block border>
+      <Column>
+        {shimmerBox(75, 15, 15)}
+        <Gap size={7} />
+        {shimmerBox(screenLess(0), inputHeight, 15)}
+      </Column>
+    </Block>
+  );
+}
+
+/** The address form pages while the form loads: the map, the title, four fields and the button. */
+export function AddressFormSkeleton() {
+  return (
+    <Box data-skeleton="AddressFormSkeleton" sx={{ overflowY: 'auto', height: '100%' }}>
+      <Column align="center">
+        <SkeletonCard
+          radius={{ top: 8 }}
+          margin={[16, 12, 16, 0]}
+          inset={[10, 10, 10, 0]}
+          sx={{ alignSelf: 'stretch', height: `${sp(200)}px`, boxSizing: 'border-box', display: 'flex' }}
+        >
+          {shimmerBox(fill, fill, 10)}
+        </SkeletonCard>
+        <Block border>
+          <Row spread>
+            <Share>
+              {shimmerBox(fill, 15, 15)}
+              <Gap size={7} />
+              {shimmerBox(100, 15, 15)}
+            </Share>
+            <Space inset={left(15)}>
+              <Row>
+                {shimmerBox(25, 25, 15)}
+                <Gap size={5} />
+                {shimmerBox(25, 25, 15)}
+              </Row>
+            </Space>
+          </Row>
+        </Block>
+        <FieldBlock inputHeight={80} />
+        <FieldBlock inputHeight={30} />
+        <FieldBlock inputHeight={30} />
+        <FieldBlock inputHeight={30} />
+        <Block radius={{ bottom: 8 }} border={false}>
+          <Column>{shimmerBox(screenLess(0), 30, 15)}</Column>
+        </Block>
+      </Column>
+    </Box>
+  );
+}

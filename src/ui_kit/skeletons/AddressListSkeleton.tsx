@@ -1,0 +1,50 @@
+import { Box, Card } from '@mui/material';
+import { fill, shimmerBox } from './shimmerBox';
+import { Column, Gap, Row, Share, Slot, Space, edges, repeat, top } from './skeletonLayout';
+
+function AddressCard() {
+  return (
+    <Card elevation={0} sx={{ m: edges([16, 12, 16, 0]), alignSelf: 'stretch' }}>
+      <Column>
+        <Space inset={top(10)}>{shimmerBox(60, 15, 15, { padH: 10 })}</Space>
+        <Space inset={[10, 10, 10, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+          <Row>
+            <Share>{shimmerBox(fill, 15, 15)}</Share>
+            <Gap size={10} />
+            {shimmerBox(60, 15, 15)}
+          </Row>
+        </Space>
+        <Space inset={10} sx={{ width: '100%', boxSizing: 'border-box' }}>
+          <Row>
+            <Share>{shimmerBox(fill, 15, 15)}</Share>
+          </Row>
+        </Space>
+      </Column>
+    </Card>
+  );
+}
+
+/**
+ * The saved addresses while they load: "addressPage" gives three address cards, "selectedAddress" the
+ * one bar of the home header (letter case ignored); any other origin draws nothing.
+ */
+export function AddressListSkeleton({ origin }: { origin: string }) {
+  const key = origin.toLowerCase();
+  if (key === 'selectedaddress') {
+    return (
+      <Box data-skeleton="AddressListSkeleton" sx={{ width: '100%' }}>
+        <Slot height={15}>{shimmerBox(fill, 15, 15, { padH: 10 })}</Slot>
+      </Box>
+    );
+  }
+  if (key !== 'addresspage') return null;
+  return (
+    <Box data-skeleton="AddressListSkeleton" sx={{ overflowY: 'auto' }}>
+      <Column align="center">
+        {repeat(3, () => (
+          <AddressCard />
+        ))}
+      </Column>
+    </Box>
+  );
+}

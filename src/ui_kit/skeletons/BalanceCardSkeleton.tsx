@@ -1,0 +1,39 @@
+import { Box } from '@mui/material';
+import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
+import { Column, Row, Share, Slot, Space, repeat, top } from './skeletonLayout';
+
+/** The home balance card while the balance loads: the amount, and for "HOME" the two buttons beside it. */
+export function BalanceCardSkeleton({ origin }: { origin: string }) {
+  return (
+    <Box data-skeleton="BalanceCardSkeleton" sx={{ width: '100%' }}>
+      <Row spread>
+        <Share flex={5}>
+          <Column center>
+            <Slot width={50} height={10}>
+              {shimmerBox(50, 10, 15)}
+            </Slot>
+            <Space margin={top(5)} sx={{ width: '100%' }}>
+              <Slot height={12}>{shimmerBox(fill, 14, 15)}</Slot>
+            </Space>
+          </Column>
+        </Share>
+        {origin === 'HOME' && (
+          <Share flex={7}>
+            <Row spread align="start">
+              {repeat(2, () => (
+                <Share>
+                  <Column align="center" center>
+                    {shimmerCircle(15)}
+                    <Space inset={[5, 5, 5, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+                      <Slot height={10}>{shimmerBox(fill, 10, 15)}</Slot>
+                    </Space>
+                  </Column>
+                </Share>
+              ))}
+            </Row>
+          </Share>
+        )}
+      </Row>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { sp } from '../sizes/screenMetrics';
+import { Shimmer } from '../views/Shimmer';
+import { fill, shimmerBox } from './shimmerBox';
+import { Column, Row, Share, SkeletonCard, Slot, Space, left } from './skeletonLayout';
+
+const stillGrey = '#EEEEEE';
+
+/** The balance history entry page while the entry loads: a still grey header over one line. */
+export function BalanceHistoryDetailSkeleton() {
+  return (
+    <Box data-skeleton="BalanceHistoryDetailSkeleton">
+      <SkeletonCard radius={8} margin={[16, 12, 16, 12]}>
+        <Column align="center">
+          {/* Base and highlight alike: this block stands still while the line below shimmers. */}
+          <Shimmer
+            base={stillGrey}
+            highlight={stillGrey}
+            sx={{ width: '100%', height: `${sp(105)}px`, borderRadius: `${sp(8)}px ${sp(8)}px 0 0` }}
+          />
+          <Space inset={[5, 10, 5, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+            <Row>
+              <Share>
+                <Slot height={20}>{shimmerBox(fill, 20, 15)}</Slot>
+              </Share>
+              <Slot width={60} height={20} inset={left(10)}>
+                {shimmerBox(60, 20, 15)}
+              </Slot>
+            </Row>
+          </Space>
+        </Column>
+      </SkeletonCard>
+    </Box>
+  );
+}

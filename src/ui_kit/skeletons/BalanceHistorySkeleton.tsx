@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import { fill, shimmerBox } from './shimmerBox';
+import { Row, Share, SkeletonCard, Slot, Space, repeat, top } from './skeletonLayout';
+
+/** The balance history page while the history loads: three days of one entry each. */
+export function BalanceHistorySkeleton() {
+  return (
+    <Box data-skeleton="BalanceHistorySkeleton">
+      <SkeletonCard radius={{ top: 8 }} margin={[16, 12, 16, 0]} inset={top(9)}>
+        {repeat(3, () => (
+          <>
+            <Space inset={[15, 0, 15, 10]}>
+              <Slot width={80} height={20}>
+                {shimmerBox(80, 20, 15)}
+              </Slot>
+            </Space>
+            <Space inset={[15, 0, 15, 20]}>
+              <Row>
+                <Share>
+                  <Slot height={20}>{shimmerBox(fill, 20, 15)}</Slot>
+                </Share>
+              </Row>
+            </Space>
+          </>
+        ))}
+      </SkeletonCard>
+    </Box>
+  );
+}

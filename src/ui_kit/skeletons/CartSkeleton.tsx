@@ -1,0 +1,68 @@
+import { Box } from '@mui/material';
+import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
+import { Column, Row, Share, SkeletonCard, Slot, Space, bottom, left, right, top } from './skeletonLayout';
+
+const fullWidth = { width: '100%' };
+
+function ShopCard() {
+  return (
+    <SkeletonCard radius={8} margin={[16, 12, 16, 0]} inset={12} sx={{ alignSelf: 'stretch' }}>
+      <Row spread align="start">
+        <Space margin={right(5)}>{shimmerCircle(10)}</Space>
+        <Share>
+          <Space margin={bottom(10)} sx={fullWidth}>
+            <Row align="start">
+              <Space margin={right(5)}>{shimmerCircle(10)}</Space>
+              <Share>
+                <Row align="start">
+                  <Share>
+                    <Slot height={20}>{shimmerBox(fill, 20, 15)}</Slot>
+                    <Space margin={top(5)} sx={fullWidth}>
+                      <Slot height={10}>{shimmerBox(fill, 10, 15)}</Slot>
+                    </Space>
+                  </Share>
+                  <Slot width={60} height={20} margin={left(5)}>
+                    {shimmerBox(60, 20, 15)}
+                  </Slot>
+                </Row>
+              </Share>
+            </Row>
+          </Space>
+          <Row spread align="start">
+            <Slot width={70} height={70} margin={right(5)}>
+              {shimmerBox(70, 70, 20)}
+            </Slot>
+            <Share>
+              <Slot height={15}>{shimmerBox(fill, 15, 15)}</Slot>
+              <Slot width={100} height={15} margin={top(5)}>
+                {shimmerBox(100, 15, 15)}
+              </Slot>
+              <Slot width={70} height={15} margin={top(5)}>
+                {shimmerBox(70, 15, 15)}
+              </Slot>
+            </Share>
+            <Space margin={left(5)}>
+              <Column align="end">
+                {shimmerCircle(10)}
+                <Slot width={70} height={15} margin={top(5)}>
+                  {shimmerBox(70, 15, 15)}
+                </Slot>
+              </Column>
+            </Space>
+          </Row>
+        </Share>
+      </Row>
+    </SkeletonCard>
+  );
+}
+
+/** The cart page while the cart loads: three shop cards of one item each, whatever the cart holds. */
+export function CartSkeleton() {
+  return (
+    <Box data-skeleton="CartSkeleton" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ShopCard />
+      <ShopCard />
+      <ShopCard />
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import { Box } from '@mui/material';
+import { Gap, Column, ScrollView, SkeletonCard, repeat } from './skeletonLayout';
+import { ShimmerGroup, shimmerBox } from './shimmerBox';
+
+/** The category page while the categories load: one row of three tiles. */
+export function CategorySkeleton() {
+  return (
+    <Box data-skeleton="CategorySkeleton">
+      <SkeletonCard radius={8} margin={[18, 10, 18, 5]}>
+        <ScrollView inset={10}>
+          {/* Nine equal columns; the grid's spacings are logical pixels, not sp. */}
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(9, minmax(0, 1fr))',
+              rowGap: '21px',
+              columnGap: '12px',
+            }}
+          >
+            {repeat(3, () => (
+              <Box data-tile="" sx={{ gridColumn: 'span 3', minWidth: 0 }}>
+                <ShimmerGroup>
+                  <Column align="center">
+                    {shimmerBox(100, 90, 8)}
+                    <Gap size={10} />
+                    {shimmerBox(100, 10, 10)}
+                  </Column>
+                </ShimmerGroup>
+              </Box>
+            ))}
+          </Box>
+        </ScrollView>
+      </SkeletonCard>
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import { Box } from '@mui/material';
+import { bottomBarHeight } from '../sizes/barSizes';
+import { sp } from '../sizes/screenMetrics';
+import { statusBarHeight } from '../sizes/screenSize';
+import { fill, shimmerBox } from './shimmerBox';
+
+/** The home banner carousel while its banners load; any origin but "homeBanner" (any case) draws nothing. */
+export function HomeBannerSkeleton({ origin }: { origin: string }) {
+  if (origin === '' || origin.toLowerCase() !== 'homebanner') return null;
+  // The carousel runs under the status bar and the fixed top bar, so its placeholder does too.
+  const height = sp(150) + statusBarHeight() + bottomBarHeight();
+  return (
+    <Box
+      data-skeleton="HomeBannerSkeleton"
+      sx={{ width: '100%', height: `${height}px`, bgcolor: '#FFFFFF', display: 'flex' }}
+    >
+      {shimmerBox(fill, fill, 0)}
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+import { Box } from '@mui/material';
+import { ShimmerGroup, fill, shimmerBox } from './shimmerBox';
+import { Column, Row, ScrollView, Share, SkeletonCard, Slot, Space, h, right } from './skeletonLayout';
+
+/**
+ * The market and merchant lists while they load: three rows of a picture and three lines. In the
+ * all-markets search ("KAVIRA", exactly) the card starts at the top edge of its place.
+ */
+export function ListEntrySkeleton({
+  name,
+  origin,
+  pictureRadius,
+}: {
+  name: string;
+  origin: string;
+  pictureRadius: number;
+}) {
+  const topMargin = origin !== '' && origin === 'KAVIRA' ? 0 : 12;
+  const entry = (
+    <Row align="start">
+      <Slot width={56} height={56} margin={right(5)}>
+        {shimmerBox(fill, fill, pictureRadius)}
+      </Slot>
+      <Share>
+        <ShimmerGroup>
+          <Column>
+            <Space inset={[5, 0, 5, 10]}>{shimmerBox(100, 10, 100)}</Space>
+            <Space inset={h(5)}>
+              <Row>
+                <Space margin={right(5)}>{shimmerBox(40, 10, 100)}</Space>
+                {shimmerBox(40, 10, 100)}
+              </Row>
+            </Space>
+            <Space inset={[5, 10, 5, 10]}>
+              <Row>
+                <Space margin={right(5)}>{shimmerBox(20, 10, 100)}</Space>
+                {shimmerBox(20, 10, 100)}
+              </Row>
+            </Space>
+          </Column>
+        </ShimmerGroup>
+      </Share>
+    </Row>
+  );
+  return (
+    <Box data-skeleton={name}>
+      <SkeletonCard radius={8} margin={[16, topMargin, 16, 0]}>
+        <ScrollView inset={[0, 10, 0, 10]}>
+          <Column align="center">
+            <Space inset={h(10)} sx={{ width: '100%', boxSizing: 'border-box' }}>
+              {entry}
+            </Space>
+            <Space inset={[10, 12, 10, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+              {entry}
+            </Space>
+            <Space inset={[10, 12, 10, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+              {entry}
+            </Space>
+          </Column>
+        </ScrollView>
+      </SkeletonCard>
+    </Box>
+  );
+}

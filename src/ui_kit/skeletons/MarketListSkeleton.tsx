@@ -1,0 +1,6 @@
+import { ListEntrySkeleton } from './ListEntrySkeleton';
+
+/** The market list while it loads; `origin` is the list's mode. */
+export function MarketListSkeleton({ origin }: { origin: string }) {
+  return <ListEntrySkeleton name="MarketListSkeleton" origin={origin} pictureRadius={8} />;
+}

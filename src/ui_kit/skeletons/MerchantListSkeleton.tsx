@@ -1,0 +1,6 @@
+import { ListEntrySkeleton } from './ListEntrySkeleton';
+
+/** The merchant list while it loads; the merchants' pictures are round. */
+export function MerchantListSkeleton({ origin }: { origin: string }) {
+  return <ListEntrySkeleton name="MerchantListSkeleton" origin={origin} pictureRadius={100} />;
+}

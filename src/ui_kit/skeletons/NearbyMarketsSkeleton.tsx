@@ -1,0 +1,6 @@
+import { IconSectionSkeleton } from './IconSectionSkeleton';
+
+/** The nearby-markets section of the home page while the markets load. */
+export function NearbyMarketsSkeleton() {
+  return <IconSectionSkeleton name="NearbyMarketsSkeleton" gap={10} />;
+}

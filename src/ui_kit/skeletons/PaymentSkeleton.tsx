@@ -1,0 +1,21 @@
+import { Box } from '@mui/material';
+import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
+import { Row, Share, SkeletonCard, Space, left, repeat, top } from './skeletonLayout';
+
+/** The payment page while it loads: three payment methods with their radio marks. */
+export function PaymentSkeleton() {
+  return (
+    <Box data-skeleton="PaymentSkeleton">
+      <SkeletonCard radius={{ top: 8 }} margin={[16, 12, 16, 0]} inset={top(9)}>
+        {repeat(3, () => (
+          <Space inset={[15, 0, 15, 20]}>
+            <Row>
+              <Share>{shimmerBox(fill, 20, 15)}</Share>
+              <Space margin={left(10)}>{shimmerCircle(11)}</Space>
+            </Row>
+          </Space>
+        ))}
+      </SkeletonCard>
+    </Box>
+  );
+}

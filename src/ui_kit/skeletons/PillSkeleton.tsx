@@ -1,0 +1,14 @@
+import { Box } from '@mui/material';
+import { shimmerBox } from './shimmerBox';
+import { Slot, h } from './skeletonLayout';
+
+/** A small pill placeholder. */
+export function PillSkeleton() {
+  return (
+    <Box data-skeleton="PillSkeleton" sx={{ display: 'inline-flex' }}>
+      <Slot width={30} height={10} margin={h(3)}>
+        {shimmerBox(30, 10, 15)}
+      </Slot>
+    </Box>
+  );
+}

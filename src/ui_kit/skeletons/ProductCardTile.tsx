@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { ShimmerGroup, fill, shimmerBox } from './shimmerBox';
+import { Column, Row, Share, Space, bottom, left, repeat } from './skeletonLayout';
+
+/** The placeholder of one product card: two of the product grid's four columns, one shimmer over all. */
+export function ProductCardTile() {
+  return (
+    <Box data-tile="" sx={{ gridColumn: 'span 2', minWidth: 0 }}>
+      <ShimmerGroup>
+        <Column>
+          <Space margin={bottom(10)} sx={{ width: '100%' }}>
+            {shimmerBox(fill, 150, 8)}
+          </Space>
+          <Space margin={bottom(10)}>{shimmerBox(60, 10, 100)}</Space>
+          <Space margin={bottom(10)} sx={{ width: '100%' }}>
+            <Row>
+              <Share>{shimmerBox(fill, 10, 100)}</Share>
+              <Space margin={left(10)}>{shimmerBox(40, 10, 100)}</Space>
+            </Row>
+          </Space>
+        </Column>
+      </ShimmerGroup>
+    </Box>
+  );
+}
+
+/** Six product cards in three rows of two; the grid's spacings are logical pixels, not sp. */
+export function ProductGrid() {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+        rowGap: '21px',
+        columnGap: '12px',
+        width: '100%',
+      }}
+    >
+      {repeat(6, () => (
+        <ProductCardTile />
+      ))}
+    </Box>
+  );
+}

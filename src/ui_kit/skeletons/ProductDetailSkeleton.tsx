@@ -1,0 +1,66 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { fill, shimmerBox } from './shimmerBox';
+import { Column, Gap, Row, Share, SkeletonCard, Space, bottom, top } from './skeletonLayout';
+
+const textInset = [10, 5, 10, 5] as const;
+
+function DetailCard({
+  first = false,
+  inset,
+  children,
+}: {
+  first?: boolean;
+  inset: typeof textInset | number;
+  children: ReactNode;
+}) {
+  return (
+    <SkeletonCard radius={8} margin={[16, first ? 12 : 5, 16, 0]} inset={inset}>
+      {children}
+    </SkeletonCard>
+  );
+}
+
+const pictureCard = (first: boolean) => (
+  <DetailCard first={first} inset={8}>
+    {shimmerBox(fill, 150, 8)}
+  </DetailCard>
+);
+
+const textCard = (secondWidth: number | typeof fill) => (
+  <DetailCard inset={textInset}>
+    <Column>
+      {shimmerBox(63, 13, 15)}
+      <Space margin={top(5)} sx={{ width: '100%' }}>
+        {shimmerBox(secondWidth, 13, 15)}
+      </Space>
+    </Column>
+  </DetailCard>
+);
+
+/** The product detail page while the product loads; taller than most screens, the page scrolls it. */
+export function ProductDetailSkeleton() {
+  return (
+    <Box data-skeleton="ProductDetailSkeleton">
+      {pictureCard(true)}
+      <DetailCard inset={textInset}>
+        <Space margin={bottom(10)}>
+          <Row>
+            <Share>{shimmerBox(fill, 13, 15)}</Share>
+            <Gap size={15} />
+            {shimmerBox(63, 13, 15)}
+          </Row>
+        </Space>
+        <Row>
+          <Share>{shimmerBox(fill, 13, 15)}</Share>
+          <Gap size={15} />
+          <Share>{shimmerBox(fill, 13, 15)}</Share>
+        </Row>
+      </DetailCard>
+      {pictureCard(false)}
+      {textCard(fill)}
+      {textCard(153)}
+      {textCard(123)}
+    </Box>
+  );
+}

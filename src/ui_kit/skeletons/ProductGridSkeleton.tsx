@@ -1,0 +1,22 @@
+import { Box } from '@mui/material';
+import { ProductGrid } from './ProductCardTile';
+import { fill, shimmerBox } from './shimmerBox';
+import { Column, SkeletonCard, Slot, Space } from './skeletonLayout';
+
+/** The newest products of the home page and the new-products page while they load. */
+export function ProductGridSkeleton() {
+  return (
+    <Box data-skeleton="ProductGridSkeleton">
+      <SkeletonCard radius={8} margin={[16, 12, 16, 0]} inset={4}>
+        <Column>
+          <Space inset={[0, 5, 0, 10]} sx={{ width: '100%' }}>
+            <Slot width={fill} height={10}>
+              {shimmerBox(60, 10, 100)}
+            </Slot>
+          </Space>
+          <ProductGrid />
+        </Column>
+      </SkeletonCard>
+    </Box>
+  );
+}

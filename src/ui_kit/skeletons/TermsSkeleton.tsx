@@ -1,0 +1,9 @@
+import { skeletonShimmer } from './shimmerBox';
+import { TextPageLayout } from './TextPageLayout';
+
+const whiteBand = { base: skeletonShimmer.base, highlight: '#FFFFFF' };
+
+/** The terms page while `TermsController` reports loading; its lines sweep a white band. */
+export function TermsSkeleton() {
+  return <TextPageLayout name="TermsSkeleton" shimmer={whiteBand} />;
+}

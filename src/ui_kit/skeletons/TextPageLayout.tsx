@@ -1,0 +1,27 @@
+import { Box } from '@mui/material';
+import { ShimmerColorsScope, fill, shimmerBox, type ShimmerColors } from './shimmerBox';
+import { Column, Gap, SkeletonCard, Slot, bottom, repeat, screenLess, top } from './skeletonLayout';
+
+/** A page of text while it loads: three paragraphs of three lines of falling width. */
+export function TextPageLayout({ name, shimmer }: { name: string; shimmer: ShimmerColors }) {
+  return (
+    <Box data-skeleton={name}>
+      <ShimmerColorsScope colors={shimmer}>
+        <SkeletonCard radius={{ top: 8 }} margin={[16, 12, 16, 0]} inset={top(9)}>
+          <Column>
+            {repeat(3, (paragraph) => (
+              <>
+                {paragraph > 0 && <Gap size={15} />}
+                {[screenLess(180), screenLess(120), screenLess(40)].map((width) => (
+                  <Slot key={width} width={width} height={30} inset={bottom(10)}>
+                    {shimmerBox(fill, fill, 15, { padH: 15 })}
+                  </Slot>
+                ))}
+              </>
+            ))}
+          </Column>
+        </SkeletonCard>
+      </ShimmerColorsScope>
+    </Box>
+  );
+}

@@ -1,0 +1,115 @@
+import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
+import { createContext, useContext, type ReactNode } from 'react';
+import { sp } from '../sizes/screenMetrics';
+import { Shimmer } from '../views/Shimmer';
+
+/** A length in sp, or `fill`: as large as the space that the parent gives. */
+export type SkeletonLength = number | 'fill';
+export const fill = 'fill';
+
+/** The shimmer of every skeleton: a light-grey shape with a slightly lighter band sweeping over it. */
+export interface ShimmerColors {
+  base: string;
+  highlight: string;
+}
+export const skeletonShimmer: ShimmerColors = { base: '#F4F6F8', highlight: '#F5F5F5' };
+const periodMs = 1500;
+
+const ShimmerColorsContext = createContext<ShimmerColors>(skeletonShimmer);
+/** Inside a group, the blocks are plain shapes and one sweep passes over all of them. */
+const ShimmerGroupContext = createContext(false);
+
+/** Gives the blocks below other shimmer colours (one skeleton sweeps a white band). */
+export function ShimmerColorsScope({ colors, children }: { colors: ShimmerColors; children: ReactNode }) {
+  return <ShimmerColorsContext.Provider value={colors}>{children}</ShimmerColorsContext.Provider>;
+}
+
+const groupSweep = keyframes({
+  from: { backgroundPosition: '100% 0' },
+  to: { backgroundPosition: '-100% 0' },
+});
+
+/**
+ * One shimmer over several blocks. The blocks share one gradient laid over the viewport, so a single
+ * band passes over the whole group while the space between them stays unpainted.
+ */
+export function ShimmerGroup({ children }: { children: ReactNode }) {
+  return (
+    <Box data-shimmer="" sx={{ display: 'contents' }}>
+      <ShimmerGroupContext.Provider value>{children}</ShimmerGroupContext.Provider>
+    </Box>
+  );
+}
+
+const length = (value: SkeletonLength): string => (value === fill ? '100%' : `${sp(value)}px`);
+
+function Painted({ radius }: { radius: string }) {
+  const colors = useContext(ShimmerColorsContext);
+  const grouped = useContext(ShimmerGroupContext);
+  if (!grouped)
+    return (
+      <Shimmer
+        base={colors.base}
+        highlight={colors.highlight}
+        sx={{ width: '100%', height: '100%', borderRadius: radius }}
+      />
+    );
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: radius,
+        backgroundColor: colors.base,
+        backgroundImage: `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`,
+        backgroundSize: '200% 100%',
+        backgroundAttachment: 'fixed',
+        animation: `${groupSweep} ${periodMs}ms linear infinite`,
+      }}
+    />
+  );
+}
+
+export interface ShimmerBoxOptions {
+  /** A transparent inset left and right inside the box's shimmer, in sp. */
+  padH?: number;
+}
+
+/**
+ * The rectangular block: declared `width` × `height` with corner `radius` (sp). A declared width never
+ * goes beyond the space left to it; `fill` takes the whole space.
+ */
+export function shimmerBox(
+  width: SkeletonLength,
+  height: SkeletonLength,
+  radius: number,
+  options: ShimmerBoxOptions = {},
+) {
+  return (
+    <Box
+      data-block="box"
+      sx={{
+        width: length(width),
+        height: length(height),
+        maxWidth: '100%',
+        minWidth: 0,
+        flexShrink: 1,
+        px: options.padH ? `${sp(options.padH)}px` : undefined,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Painted radius={`${sp(radius)}px`} />
+    </Box>
+  );
+}
+
+/** The round block (avatars, ticks, icons and radio marks). */
+export function shimmerCircle(radius: number) {
+  const size = `${sp(radius * 2)}px`;
+  return (
+    <Box data-block="circle" sx={{ width: size, height: size, flexShrink: 0 }}>
+      <Painted radius="50%" />
+    </Box>
+  );
+}

@@ -1,0 +1,141 @@
+import { Box, ButtonBase } from '@mui/material';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { exposeDevHooks } from '../../platform/devHooks';
+import { colors, fonts } from '../colors';
+import { showAppDialog } from '../feedback/showAppDialog';
+import { showLoadingDialog } from '../feedback/showLoadingDialog';
+import { PermissionKind } from '../feedback/PermissionKind';
+import { showSnackBar } from '../feedback/showSnackBar';
+import { SnackBarKind } from '../feedback/SnackBarKind';
+import { goBack, openImageViewer } from '../navigation/navigation';
+import { showConfirmSheet } from '../sheets/showConfirmSheet';
+import { showContactSheet } from '../sheets/showContactSheet';
+import { showPermissionSheet } from '../sheets/showPermissionSheet';
+import { showPhotoSourceSheet } from '../sheets/showPhotoSourceSheet';
+import { sp } from '../sizes/screenMetrics';
+
+function ResultButton({ label, primary }: { label: string; primary: boolean }) {
+  return (
+    <ButtonBase
+      onClick={() => goBack(true)}
+      sx={{
+        width: '100%',
+        py: `${sp(10)}px`,
+        borderRadius: `${sp(20)}px`,
+        bgcolor: primary ? colors.brand : colors.greyBackground,
+        color: primary ? colors.white : colors.brand,
+        fontFamily: fonts.bold,
+        fontSize: sp(10),
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/**
+ * Lets journeys of development and test builds open the shared dialogs, sheets and pages as the feature
+ * pages do, through `window.__velmo.uiKit`. Loaded only by those builds.
+ */
+export function exposeUiKitHooks(): void {
+  exposeDevHooks().uiKit = {
+    showSnackBar: (message: string, kind: SnackBarKind = SnackBarKind.error) => showSnackBar(message, kind),
+    showInformation: (message: string) =>
+      showAppDialog(
+        false,
+        false,
+        '',
+        undefined,
+        'Baik',
+        () => goBack(true),
+        message,
+        false,
+        true,
+        'Informasi',
+      ),
+    showConfirmation: (message: string) =>
+      showAppDialog(
+        false,
+        false,
+        'Tidak',
+        () => goBack(true),
+        'Ya',
+        () => goBack(true),
+        message,
+        true,
+        true,
+        'Konfirmasi',
+      ),
+    showOrderConflict: (message: string) =>
+      showAppDialog(
+        false,
+        false,
+        'Lanjut',
+        () => goBack(true),
+        'Ganti',
+        () => goBack(true),
+        message,
+        true,
+        true,
+        'Konfirmasi Pesanan',
+        {
+          leftIsPrimary: true,
+          leftLabelColor: colors.white,
+          rightColor: colors.greyBackground,
+        },
+      ),
+    showLoadingDialog,
+    showRemoveProductSheet: (product: string) =>
+      showConfirmSheet(
+        '',
+        true,
+        'Batal',
+        '#494949',
+        '#FF4D4F',
+        'Ya, Hapus',
+        () => goBack(true),
+        () => goBack(true),
+        'Hapus Produk',
+        {
+          messagePrefix: 'Hapus produk ',
+          messageName: product,
+          messageSuffix: ' dari keranjang?',
+        },
+      ),
+    showCameraPermissionSheet: () =>
+      showPermissionSheet(
+        'Aktifkan Layanan Kamera',
+        'Kami tidak dapat mengakses kamera perangkat Anda. Untuk mengambil foto menggunakan kamera silakan aktifkan layanan kamera perangkat Anda.',
+        true,
+        'Kamera tidak dapat diakses',
+        PermissionKind.camera,
+      ),
+    showContactSheet: () => showContactSheet(true),
+    showPhotoSourceSheet: () =>
+      showPhotoSourceSheet(
+        true,
+        () => goBack(true),
+        () => goBack(true),
+      ),
+    openImageViewer,
+    open: (name: string, args?: unknown[]) => void appNavigator.get()?.push(name, args),
+    openPaymentMessage: (canGoBack: boolean) =>
+      void appNavigator
+        .get()
+        ?.push('/message', [
+          <ResultButton key="footer" label="Lanjut Belanja" primary={false} />,
+          <ResultButton key="action" label="Lihat Transaksi" primary />,
+          'Pembayaran berhasil. Anda bisa melihat daftar transaksi atau melanjutkan belanja.',
+          'Pembayaran Berhasil',
+          'Pembayaran Berhasil',
+          <Box
+            key="image"
+            component="img"
+            src="asset/image/contact.png"
+            alt="Pembayaran berhasil"
+            sx={{ width: '100%', borderRadius: `${sp(8)}px` }}
+          />,
+          canGoBack,
+        ]),
+  };
+}

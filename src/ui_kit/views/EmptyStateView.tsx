@@ -1,0 +1,103 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { isImagePath } from '../../data_model/json/webAddress';
+import { colors, fonts } from '../colors';
+import { sp } from '../sizes/screenMetrics';
+
+export interface EmptyStateViewProps {
+  title: string;
+  message: string;
+  /** An image among the app's assets; "" (or anything that is not an image path) for none. */
+  imageAsset: string;
+  /** The image stands above the title; otherwise below the message. */
+  imageOnTop?: boolean;
+  buttonLabel?: string;
+  /** The button's fill; teal when absent. */
+  buttonColor?: string;
+  onButton?: () => void;
+}
+
+/** The page-sized view of an empty list or an empty answer. */
+export function EmptyStateView({
+  title,
+  message,
+  imageAsset,
+  imageOnTop,
+  buttonLabel,
+  buttonColor = '#39788E',
+  onButton,
+}: EmptyStateViewProps) {
+  const showImage = isImagePath(imageAsset);
+  const showButton = onButton !== undefined && !!buttonLabel;
+  const image = (spaceBelow: boolean) => (
+    <Box
+      component="img"
+      src={`${import.meta.env.BASE_URL}${imageAsset}`}
+      alt=""
+      sx={{
+        height: sp(150),
+        width: 'auto',
+        maxWidth: '100%',
+        objectFit: 'cover',
+        alignSelf: 'center',
+        mb: spaceBelow ? `${sp(25)}px` : 0,
+      }}
+    />
+  );
+  return (
+    <Box sx={{ bgcolor: colors.greyBackground, height: '100%', overflowY: 'auto' }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          px: `${sp(30)}px`,
+          textAlign: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        {imageOnTop === true && showImage && image(false)}
+        <Typography
+          component="h2"
+          sx={{
+            fontFamily: fonts.bold,
+            fontSize: sp(14),
+            color: colors.mainText,
+            ...(imageOnTop === true ? { mt: `${sp(25)}px` } : { mb: `${sp(5)}px` }),
+          }}
+        >
+          {title}
+        </Typography>
+        <Typography
+          sx={{
+            fontFamily: fonts.regular,
+            fontSize: sp(12),
+            color: colors.mainText,
+            mt: imageOnTop === true ? `${sp(5)}px` : 0,
+            mb: `${sp(25)}px`,
+          }}
+        >
+          {message}
+        </Typography>
+        {imageOnTop !== true && showImage && image(showButton)}
+        {showButton && (
+          <ButtonBase
+            onClick={onButton}
+            sx={{
+              bgcolor: buttonColor,
+              borderRadius: `${sp(20)}px`,
+              px: `${sp(20)}px`,
+              py: `${sp(10)}px`,
+              color: colors.white,
+              fontFamily: fonts.bold,
+              fontSize: sp(12),
+            }}
+          >
+            {buttonLabel}
+          </ButtonBase>
+        )}
+      </Box>
+    </Box>
+  );
+}

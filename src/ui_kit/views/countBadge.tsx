@@ -1,0 +1,50 @@
+import { Badge } from '@mui/material';
+import type { ReactNode } from 'react';
+import { colors, fonts } from '../colors';
+import { countText } from '../formatting/numberFormatting';
+import { sp } from '../sizes/screenMetrics';
+
+
+/**
+ * The child with a red count badge at its top end. The badge shows exactly when `show` is true: a small
+ * empty dot for counts below 1, a circle below 10 and a pill from 10 on.
+ */
+export function countBadge(
+  child: ReactNode,
+  count: number | undefined,
+  show: boolean,
+  { elevation = 0 } = {},
+) {
+  const withCount = count !== undefined && count >= 1;
+  const pill = withCount && count >= 10;
+  return (
+    <Badge
+      invisible={!show}
+      overlap="circular"
+      badgeContent={withCount ? countText(count) : ' '}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ badge: { 'data-shape': pill ? 'pill' : 'circle' } as Record<string, string> }}
+      sx={{
+        '& .MuiBadge-badge': {
+          bgcolor: colors.error,
+          color: colors.white,
+          fontFamily: fonts.regular,
+          fontSize: sp(8),
+          lineHeight: 1,
+          minWidth: 0,
+          height: 'auto',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+          borderRadius: pill ? `${sp(100)}px` : '50%',
+          padding: pill ? `${sp(1)}px ${sp(3)}px` : `${sp(5)}px`,
+          transition:
+            'transform 500ms cubic-bezier(0.215, 0.61, 0.355, 1), background-color 200ms linear, color 200ms linear',
+        },
+      }}
+    >
+      {child}
+    </Badge>
+  );
+}

@@ -1,0 +1,43 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { colors } from '../colors';
+import { Shimmer } from './Shimmer';
+
+/** The shimmering white box that network images show while they load and when they fail. */
+export function imageLoadingPlaceholder() {
+  return (
+    <Shimmer base={colors.white} highlight={colors.greyBackground} sx={{ width: '100%', height: '100%' }} />
+  );
+}
+
+/** What network images show while they load. */
+export const networkImagePlaceholder = imageLoadingPlaceholder;
+/** What network images show when they fail: the same shimmer, so a broken image never shows as broken. */
+export const networkImageError = imageLoadingPlaceholder;
+
+/** A full-width bar of the given colour and height under the shimmer. */
+export function shimmerBar(color: string, height: number) {
+  return (
+    <Shimmer base={colors.white} highlight={colors.greyBackground}>
+      <Box sx={{ width: '100%', height, bgcolor: color, opacity: 0.6 }} />
+    </Shimmer>
+  );
+}
+
+/** The luminance weights that turn a colour grey (alpha unchanged). */
+const greyMatrix = '0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0 0 0 1 0';
+const filterId = 'velmo-greyscale';
+
+/** The child drawn grey: closed merchants and unavailable products. */
+export function greyscale(child: ReactNode) {
+  return (
+    <Box data-greyscale="" sx={{ filter: `url(#${filterId})` }}>
+      <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden>
+        <filter id={filterId} colorInterpolationFilters="sRGB">
+          <feColorMatrix type="matrix" values={greyMatrix} />
+        </filter>
+      </svg>
+      {child}
+    </Box>
+  );
+}
