@@ -330,7 +330,7 @@ describe('writes on the model paths', () => {
       nama: 'Kantor Baru',
       note: null,
     });
-    await client.http.put(recordPath('Alamat', 12), undefined, { params: { nama: 'Kantor Lama' } });
+    await (await client.http()).put(recordPath('Alamat', 12), undefined, { params: { nama: 'Kantor Lama' } });
     expect(backend.data.table('Alamat').find((row) => row.id === 12)?.nama).toBe('Kantor Lama');
   });
 

@@ -25,7 +25,7 @@ import { WebCameraPlatform } from '../platform/camera/WebCameraPlatform';
 import type { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
 import { CapacitorAppLifecycle } from '../platform/lifecycle/CapacitorAppLifecycle';
 import type { PhotoPlatform } from '../platform/photo/PhotoPlatform';
-import { WebPhotoPlatform } from '../platform/photo/WebPhotoPlatform';
+import { LazyPhotoPlatform } from '../platform/photo/LazyPhotoPlatform';
 import { DEV_ADAPTERS } from './AppSettings';
 
 /** The device facilities of this run; tests put fakes in their place. */
@@ -56,7 +56,9 @@ function createPlatform(): AppPlatform {
     secureStorage: new KeystoreSecureStorage(),
     // The camera runs on the web platform's media devices, in the WebView as in the browser.
     camera: new WebCameraPlatform(),
-    photos: new WebPhotoPlatform(),
+    photos: new LazyPhotoPlatform(
+      async () => new (await import('../platform/photo/WebPhotoPlatform')).WebPhotoPlatform(),
+    ),
     lifecycle: new CapacitorAppLifecycle(),
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
     // Development builds record the links and settings pages they would open instead of leaving the app.

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiRequestError, type ApiRequestErrorKind } from './ApiRequestError';
 import { encodeQuery, type QueryParams } from './queryString';
@@ -16,7 +16,7 @@ function kindOf(code: string | undefined): ApiRequestErrorKind {
 
 function toRequestError(error: unknown): ApiRequestError {
   if (error instanceof ApiRequestError) return error;
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     if (error.response) {
       return new ApiRequestError(
         'badStatus',
@@ -30,6 +30,11 @@ function toRequestError(error: unknown): ApiRequestError {
   return new ApiRequestError('unknown', undefined, error instanceof Error ? error.message : String(error));
 }
 
+// axios itself is loaded with the first request, so its check is done by hand here.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
+
 function hasEntries(form: FormData | undefined): form is FormData {
   return form !== undefined && !form.entries().next().done;
 }
@@ -39,7 +44,8 @@ function hasEntries(form: FormData | undefined): form is FormData {
  * otherwise rejects with `ApiRequestError`.
  */
 export class ApiClient {
-  constructor(readonly http: AxiosInstance) {}
+  /** The configured transport; loaded with the first request, so the first page does not carry it. */
+  constructor(readonly http: () => Promise<AxiosInstance>) {}
 
   get(path: string, query?: QueryParams): Promise<ApiAnswer> {
     const search = query ? encodeQuery(query) : '';
@@ -64,7 +70,7 @@ export class ApiClient {
 
   private async send(config: AxiosRequestConfig): Promise<ApiAnswer> {
     try {
-      const response = await this.http.request(config);
+      const response = await (await this.http()).request(config);
       return { statusCode: response.status, data: response.data };
     } catch (error) {
       throw toRequestError(error);

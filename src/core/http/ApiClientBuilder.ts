@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { ApiClient } from './ApiClient';
 import { apiDefaultOptions } from './apiDefaultOptions';
 import type { AuthInterceptor } from './AuthInterceptor';
@@ -12,18 +12,24 @@ export class ApiClientBuilder {
   constructor(
     private readonly interceptor: AuthInterceptor,
     private readonly baseUrl: string,
-    private readonly http: AxiosInstance = axios.create(),
+    private readonly createHttp: () => Promise<AxiosInstance> = async () =>
+      (await import('axios')).default.create(),
   ) {}
 
   build(): ApiClient {
+    let configured: Promise<AxiosInstance> | undefined;
+    return new ApiClient(() => (configured ??= this.createHttp().then((http) => this.configure(http))));
+  }
+
+  private configure(http: AxiosInstance): AxiosInstance {
     const { headers, ...options } = apiDefaultOptions(this.baseUrl);
-    Object.assign(this.http.defaults, options);
+    Object.assign(http.defaults, options);
     for (const [name, value] of Object.entries(headers ?? {})) {
       if (transportHeaders.includes(name) && !nodeProcess()) continue;
-      this.http.defaults.headers.common[name] = value as string;
+      http.defaults.headers.common[name] = value as string;
     }
-    this.http.interceptors.request.use((request) => this.interceptor.onRequest(request));
-    this.http.interceptors.response.use((response) => this.interceptor.onResponse(response));
-    return new ApiClient(this.http);
+    http.interceptors.request.use((request) => this.interceptor.onRequest(request));
+    http.interceptors.response.use((response) => this.interceptor.onResponse(response));
+    return http;
   }
 }

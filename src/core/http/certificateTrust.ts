@@ -113,5 +113,5 @@ export async function installCertificateTrust(
     console.warn('Bundled certificate not loaded; the platform alone validates', error);
     return;
   }
-  client.http.defaults.httpsAgent = createPinnedCertificateAgent(trusted);
+  (await client.http()).defaults.httpsAgent = createPinnedCertificateAgent(trusted);
 }

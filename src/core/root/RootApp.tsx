@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { SizeUnitProvider } from '../../ui_kit/sizes/SizeUnitProvider';
 import { ErrorView } from '../../ui_kit/views/ErrorView';
-import { SnackBarHost } from '../../ui_kit/feedback/SnackBarHost';
 import { appPlatform } from '../AppPlatform';
 import { appSettings } from '../AppSettings';
 import { serviceLocator } from '../locator/appServiceLocator';
@@ -12,6 +11,11 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { routeFor } from '../routes/routeFor';
 import { appTheme } from '../theme/appTheme';
 import { RootAppState } from './RootAppState';
+
+// Snack bars come after the first frame; their views stay off the first page.
+const SnackBarHost = lazy(() =>
+  import('../../ui_kit/feedback/SnackBarHost').then((module) => ({ default: module.SnackBarHost })),
+);
 
 type Readiness = 'waiting' | 'ready' | 'failed';
 
@@ -77,7 +81,9 @@ function Themed() {
     <ThemeProvider theme={appTheme()}>
       <CssBaseline />
       <Shell />
-      <SnackBarHost />
+      <Suspense fallback={null}>
+        <SnackBarHost />
+      </Suspense>
     </ThemeProvider>
   );
 }

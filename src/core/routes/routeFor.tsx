@@ -7,10 +7,7 @@ import { CameraController } from '../../ui_kit/camera/controllers/CameraControll
 
 /** The route table, compared by exact name in this order. */
 const routes: ReadonlyArray<readonly [string, () => PageRoute]> = [
-  ['/', pageRoute(() => import('../pages/RootPage'))],
   ...devOnlyRoutes(),
-  ['/magnifier', pageRoute(() => import('../../ui_kit/pages/MagnifierPage'))],
-  ['/message', pageRoute(() => import('../../ui_kit/pages/MessagePage'))],
   [
     '/camera',
     pageRoute(
@@ -19,6 +16,9 @@ const routes: ReadonlyArray<readonly [string, () => PageRoute]> = [
       'plain',
     ),
   ],
+  ['/magnifier', pageRoute(() => import('../../ui_kit/pages/MagnifierPage'))],
+  ['/message', pageRoute(() => import('../../ui_kit/pages/MessagePage'))],
+  ['/', pageRoute(() => import('../pages/RootPage'))],
 ];
 
 const unknownRoute: PageRoute = {

@@ -13,6 +13,7 @@ export interface SnackBarRequest {
 export class SnackBarCenter {
   private nextId = 1;
   private latestRequest: SnackBarRequest | undefined;
+  private unheard: SnackBarRequest | undefined;
   private readonly listeners = new Set<(request: SnackBarRequest) => void>();
 
   get latest(): SnackBarRequest | undefined {
@@ -22,7 +23,15 @@ export class SnackBarCenter {
   show(message: string, kind: SnackBarKind): void {
     const request = { id: this.nextId++, message, kind };
     this.latestRequest = request;
+    this.unheard = this.listeners.size === 0 ? request : undefined;
     for (const listener of [...this.listeners]) listener(request);
+  }
+
+  /** The newest request that arrived while no host listened (the host loads after the first frame). */
+  takeUnheard(): SnackBarRequest | undefined {
+    const request = this.unheard;
+    this.unheard = undefined;
+    return request;
   }
 
   subscribe(listener: (request: SnackBarRequest) => void): () => void {

@@ -32,6 +32,13 @@ describe('SnackBarHost', () => {
     expect(screen.getByRole('status')).toHaveStyle({ backgroundColor: background });
   });
 
+  it('shows a request made before the host was mounted', () => {
+    const center = new SnackBarCenter();
+    center.show('Gagal memuat sesi', SnackBarKind.error);
+    render(<SnackBarHost center={center} />);
+    expect(shownTexts()).toEqual([expect.stringContaining('Gagal memuat sesi')]);
+  });
+
   it('a snack bar leaves by itself after 3 s', () => {
     vi.useFakeTimers();
     setUp().show('Gagal memuat');

@@ -20,7 +20,11 @@ interface HostState {
  * one on screen out at once and takes its place as soon as it has left.
  */
 export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCenter }) {
-  const [state, setState] = useState<HostState>({ open: false });
+  // The host is loaded after the first frame: a request made before it arrived is shown at once.
+  const [state, setState] = useState<HostState>(() => {
+    const unheard = center.takeUnheard();
+    return unheard ? { shown: unheard, open: true } : { open: false };
+  });
 
   useEffect(
     () =>
