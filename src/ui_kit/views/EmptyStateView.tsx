@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { CenteredMessageArea, MessageAreaButton } from './CenteredMessageArea';
 import { isImagePath } from '../../data_model/json/webAddress';
 import { colors, fonts } from '../colors';
 import { sp } from '../sizes/screenMetrics';
@@ -44,60 +45,32 @@ export function EmptyStateView({
     />
   );
   return (
-    <Box sx={{ bgcolor: colors.greyBackground, height: '100%', overflowY: 'auto' }}>
-      <Box
+    <CenteredMessageArea>
+      {imageOnTop === true && showImage && image(false)}
+      <Typography
+        component="h2"
         sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          px: `${sp(30)}px`,
-          textAlign: 'center',
-          boxSizing: 'border-box',
+          fontFamily: fonts.bold,
+          fontSize: sp(14),
+          color: colors.mainText,
+          ...(imageOnTop === true ? { mt: `${sp(25)}px` } : { mb: `${sp(5)}px` }),
         }}
       >
-        {imageOnTop === true && showImage && image(false)}
-        <Typography
-          component="h2"
-          sx={{
-            fontFamily: fonts.bold,
-            fontSize: sp(14),
-            color: colors.mainText,
-            ...(imageOnTop === true ? { mt: `${sp(25)}px` } : { mb: `${sp(5)}px` }),
-          }}
-        >
-          {title}
-        </Typography>
-        <Typography
-          sx={{
-            fontFamily: fonts.regular,
-            fontSize: sp(12),
-            color: colors.mainText,
-            mt: imageOnTop === true ? `${sp(5)}px` : 0,
-            mb: `${sp(25)}px`,
-          }}
-        >
-          {message}
-        </Typography>
-        {imageOnTop !== true && showImage && image(showButton)}
-        {showButton && (
-          <ButtonBase
-            onClick={onButton}
-            sx={{
-              bgcolor: buttonColor,
-              borderRadius: `${sp(20)}px`,
-              px: `${sp(20)}px`,
-              py: `${sp(10)}px`,
-              color: colors.white,
-              fontFamily: fonts.bold,
-              fontSize: sp(12),
-            }}
-          >
-            {buttonLabel}
-          </ButtonBase>
-        )}
-      </Box>
-    </Box>
+        {title}
+      </Typography>
+      <Typography
+        sx={{
+          fontFamily: fonts.regular,
+          fontSize: sp(12),
+          color: colors.mainText,
+          mt: imageOnTop === true ? `${sp(5)}px` : 0,
+          mb: `${sp(25)}px`,
+        }}
+      >
+        {message}
+      </Typography>
+      {imageOnTop !== true && showImage && image(showButton)}
+      {showButton && <MessageAreaButton label={buttonLabel} color={buttonColor} onClick={onButton} />}
+    </CenteredMessageArea>
   );
 }

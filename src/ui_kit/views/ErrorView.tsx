@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { CenteredMessageArea, MessageAreaButton } from './CenteredMessageArea';
 import { colors, fonts } from '../colors';
 import { sp } from '../sizes/screenMetrics';
 
@@ -59,51 +60,22 @@ export function ErrorView({ statusCode, action, errorDetails, title, message, ac
   }
   const showButton = action !== undefined && !!actionLabel && statusCode !== 410;
   return (
-    <Box sx={{ bgcolor: colors.greyBackground, height: '100%', overflowY: 'auto' }}>
-      <Box
+    <CenteredMessageArea>
+      <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
+        {title || 'Terjadi kesalahan'}
+      </Typography>
+      <Typography
         sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          px: `${sp(30)}px`,
-          textAlign: 'center',
-          boxSizing: 'border-box',
+          fontFamily: fonts.regular,
+          fontSize: sp(12),
+          color: colors.mainText,
+          mt: `${sp(5)}px`,
+          mb: `${sp(25)}px`,
         }}
       >
-        <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-          {title || 'Terjadi kesalahan'}
-        </Typography>
-        <Typography
-          sx={{
-            fontFamily: fonts.regular,
-            fontSize: sp(12),
-            color: colors.mainText,
-            mt: `${sp(5)}px`,
-            mb: `${sp(25)}px`,
-          }}
-        >
-          {message || defaultMessage}
-        </Typography>
-        {showButton && (
-          <ButtonBase
-            onClick={action}
-            disableRipple
-            sx={{
-              bgcolor: colors.brand,
-              borderRadius: `${sp(20)}px`,
-              px: `${sp(20)}px`,
-              py: `${sp(10)}px`,
-              color: colors.white,
-              fontFamily: fonts.bold,
-              fontSize: sp(12),
-            }}
-          >
-            {actionLabel}
-          </ButtonBase>
-        )}
-      </Box>
-    </Box>
+        {message || defaultMessage}
+      </Typography>
+      {showButton && <MessageAreaButton label={actionLabel} color={colors.brand} onClick={action} />}
+    </CenteredMessageArea>
   );
 }
