@@ -29,6 +29,9 @@ export type RouteHandler = (
 
 export type RouteHandlerGuard = (request: BackendRequest, backend: Backend) => BackendAnswer | undefined;
 
+/** The answer header that marks a request for which the stand-in has no route. */
+export const unknownRouteHeader = 'x-stand-in-route';
+
 interface Route {
   method: string;
   pattern: RegExp;
@@ -75,20 +78,34 @@ export class Backend {
   }
 
   async handle(request: BackendRequest): Promise<BackendAnswer> {
+    const found = this.routeFor(request);
+    if (!found) {
+      // Marked, so that journeys fail on a request the stand-in does not know instead of passing silently.
+      return {
+        status: 404,
+        body: { message: `No stand-in for ${request.method} ${request.path}` },
+        headers: { [unknownRouteHeader]: 'unknown' },
+      };
+    }
     for (const check of this.guards) {
       const refusal = check(request, this);
       if (refusal) return refusal;
     }
+    request.params = found.params;
+    return found.route.handler(request, this);
+  }
+
+  private routeFor(request: BackendRequest): { route: Route; params: Record<string, string> } | undefined {
     for (const route of this.routes) {
       if (route.method !== request.method && route.method !== '*') continue;
       const match = route.pattern.exec(request.path);
       if (!match) continue;
-      request.params = Object.fromEntries(
+      const params = Object.fromEntries(
         route.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]),
       );
-      return route.handler(request, this);
+      return { route, params };
     }
-    return { status: 404, body: { message: `No stand-in for ${request.method} ${request.path}` } };
+    return undefined;
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<Server> {

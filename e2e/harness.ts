@@ -1,12 +1,23 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { unknownRouteHeader } from '../dev_backend/Backend';
 
-/** Journeys start from fresh stand-in data and fresh app storage; `scenario` picks other seed data. */
+/**
+ * Journeys start from fresh stand-in data and fresh app storage; `scenario` picks other seed data. A journey
+ * fails when the app sent a request for which the stand-in has no route, so that a wrong path cannot pass.
+ */
 export const test = base.extend<{ scenario: string }>({
   scenario: ['default', { option: true }],
   page: async ({ page, scenario, request }, use) => {
     const reset = await request.post(`/__reset?scenario=${encodeURIComponent(scenario)}`);
     expect(reset.ok()).toBeTruthy();
+    const unknown: string[] = [];
+    page.on('response', (response) => {
+      if (response.headers()[unknownRouteHeader] === 'unknown') {
+        unknown.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+      }
+    });
     await use(page);
+    expect(unknown, 'requests that the stand-in backend does not know').toEqual([]);
   },
 });
 

@@ -104,14 +104,34 @@ test('sheets: texts, buttons, and what an outside tap closes', async ({ page }) 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('snack bars follow each other and the error view stands for an unknown route', async ({ page }) => {
+test('snack bars follow each other, show at most three lines, and the error view stands for an unknown route', async ({
+  page,
+}) => {
   await start(page);
   await uiKit(page, 'open', '/tidakAda');
-  await expect(page.getByText('Terjadi kesalahan')).toBeVisible();
+  await expect(page.locator('[data-route="/tidakAda"]').getByText('Terjadi kesalahan')).toBeVisible();
   await uiKit(page, 'showSnackBar', 'Gagal memuat produk. Periksa kembali koneksi internet Anda');
   await uiKit(page, 'showSnackBar', 'Produk berhasil ditambahkan ke keranjang', 'success');
   await expect(page.getByRole('status')).toHaveText('Produk berhasil ditambahkan ke keranjang');
   await snap(page, 'error-view-with-snack-bar');
+
+  const fiveLines =
+    'Pesanan Anda sedang diproses oleh pedagang di pasar. Kurir akan menjemput pesanan setelah pedagang ' +
+    'selesai menyiapkan semua produk. Anda dapat melihat status pesanan di halaman pesanan. Apabila ada ' +
+    'kendala, silakan hubungi pedagang melalui fitur chat atau hubungi kami melalui WhatsApp dan e-mail.';
+  await uiKit(page, 'showSnackBar', fiveLines, 'info');
+  const message = page.getByRole('status').locator('p');
+  await expect(message).toHaveText(fiveLines);
+  // Everything inside the message's box is visible, so the box itself must hold exactly three lines.
+  const shown = await message.evaluate((element) => {
+    const view = globalThis as unknown as { getComputedStyle(of: unknown): { lineHeight: string } };
+    return {
+      lines: Math.round(element.clientHeight / parseFloat(view.getComputedStyle(element).lineHeight)),
+      cut: element.scrollHeight > element.clientHeight,
+    };
+  });
+  expect(shown).toEqual({ lines: 3, cut: true });
+  await snap(page, 'snack-bar-three-lines');
 });
 
 test('"/message" and "/magnifier" open with their arguments and go back', async ({ page }) => {

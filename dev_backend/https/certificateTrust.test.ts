@@ -11,7 +11,11 @@ import { join } from 'node:path';
 import { ApiClientBuilder } from '../../src/core/http/ApiClientBuilder';
 import { ApiRequestError } from '../../src/core/http/ApiRequestError';
 import { AuthInterceptor } from '../../src/core/http/AuthInterceptor';
-import { acceptPinnedCertificate, installCertificateTrust } from '../../src/core/http/certificateTrust';
+import {
+  acceptPinnedCertificate,
+  createPinnedCertificateAgent,
+  installCertificateTrust,
+} from '../../src/core/http/certificateTrust';
 import { EncryptedStoreHandle } from '../../src/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '../../src/core/storage/LocalStore';
 import { PreferencesInstance } from '../../src/core/storage/PreferencesInstance';
@@ -110,6 +114,13 @@ describe('the bundled certificate', () => {
     const before = requestsServed;
     expect(await outcome(bundled)).toBe('badCertificate');
     expect(requestsServed).toBe(before);
+  });
+
+  it('does not matter for a certificate that the platform itself accepts', async () => {
+    const client = await clientTrusting(other.cert);
+    // A platform whose roots hold the served certificate, as a system root would.
+    (await client.http()).defaults.httpsAgent = createPinnedCertificateAgent(other.cert, { ca: served.cert });
+    expect(String((await client.get('/api/ping')).statusCode)).toBe('200');
   });
 
   it('leaves the platform alone to decide when it cannot be loaded', async () => {

@@ -192,10 +192,25 @@ describe("a buyer's own records", () => {
       'changing the main address of',
       (client: ApiClient) => client.put(recordPath('Pembeli', 8), { alamat_id_utama: 11 }),
     ],
+    [
+      'choosing as main address',
+      (client: ApiClient) => client.put(recordPath('Pembeli', 7), { alamat_id_utama: 21 }),
+    ],
+    [
+      'delivering an own order to',
+      (client: ApiClient) => {
+        const form = new FormData();
+        form.append('order_id', '501');
+        form.append('alamat_id', '21');
+        return client.post(modelPath('Pengiriman'), form);
+      },
+    ],
   ])('answers 403 for %s a foreign record', async (_name, send) => {
     const { client } = await clientFor(sariToken);
     expect((await failureOf(send(client))).statusCode).toBe(403);
     expect(backend.data.table('Alamat').find((row) => row.id === 21)?.nama).toBe('Rumah');
+    expect(backend.data.table('Pembeli').find((row) => row.id === 7)?.alamat_id_utama).toBe(11);
+    expect(backend.data.table('Pengiriman')).toHaveLength(1);
   });
 
   it("lists only the caller's records when no buyer is named", async () => {
@@ -208,15 +223,13 @@ describe("a buyer's own records", () => {
 describe('the model queries', () => {
   function addAddresses(count: number) {
     for (let i = 0; i < count; i++) {
-      backend.data
-        .table('Alamat')
-        .push({
-          id: 100 + i,
-          pembeli_id: 7,
-          nama: `Alamat ${i}`,
-          alamat: 'Jl. Uji',
-          created_at: `2024-07-${String(i + 1).padStart(2, '0')} 10:00:00`,
-        });
+      backend.data.table('Alamat').push({
+        id: 100 + i,
+        pembeli_id: 7,
+        nama: `Alamat ${i}`,
+        alamat: 'Jl. Uji',
+        created_at: `2024-07-${String(i + 1).padStart(2, '0')} 10:00:00`,
+      });
     }
   }
 
@@ -288,6 +301,31 @@ describe('the model queries', () => {
       .whereHas('produk')
       .count();
     expect(readCountAnswer(await client.get(modelPath('Penjual'), query.toMap()))).toBe(1);
+  });
+
+  it("nests and requires only the caller's cart items through inline filters", async () => {
+    const { client } = await clientFor(sariToken);
+    const mine = whereFilter('cartItems', equalsId('user_id', 1));
+    const query = new ModelQuery().withAll([mine]).whereHas(mine).get();
+    const answer = await client.get(modelPath('Penjual'), query.toMap());
+    const merchants = answer.data as Array<{ cart_items: Array<{ id: { source: string } }> }>;
+    expect(merchants.map((merchant) => merchant.cart_items.map((item) => item.id.source))).toEqual([['901']]);
+    const none = new ModelQuery().whereHas(whereFilter('cartItems', 'jumlah,99')).get();
+    expect((await client.get(modelPath('Penjual'), none.toMap())).data).toEqual([]);
+  });
+
+  it('keeps the records whose time falls on the date of whereDate', async () => {
+    const { client } = await clientFor(sariToken);
+    const onDay = (day: number) =>
+      new ModelQuery()
+        .whereDate('created_at', new Date(2024, 5, day))
+        .get()
+        .toMap();
+    const ids = async (day: number) =>
+      ((await client.get(modelPath('Order'), onDay(day))).data as Array<{ id: { source: string } }>).map(
+        (order) => order.id.source,
+      );
+    expect([await ids(1), await ids(2)]).toEqual([['501'], []]);
   });
 
   it('matches banners through the raw market fragments and refuses any other raw text', async () => {

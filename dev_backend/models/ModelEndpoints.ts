@@ -11,7 +11,13 @@ import {
   type RelationStep,
   type RowTest,
 } from './conditions';
-import { isOwnedTable, mayAccess, namesForeignRecord, ownerField } from './ownership';
+import {
+  isOwnedTable,
+  mayAccess,
+  namesForeignRecord,
+  ownerField,
+  referencesForeignRecord,
+} from './ownership';
 import { answerKey, relations } from './relations';
 
 /** The models that "/api/tavimod/Models/{Model}" serves. */
@@ -296,7 +302,9 @@ function create(request: BackendRequest, caller: Caller, data: DataStore): Backe
     if (field === 'user_id') fields[field] = caller.user.id;
   }
   const row: RecordRow = { ...fields, id: data.nextId(table), created_at: timestamp() };
-  if (!mayAccess(table, row, caller, data)) throw new Forbidden(`${table} for someone else`);
+  if (!mayAccess(table, row, caller, data) || referencesForeignRecord(row, caller, data)) {
+    throw new Forbidden(`${table} for someone else`);
+  }
   data.table(table).push(row);
   return { status: 200, body: { message: 'success', data: row } };
 }
@@ -319,7 +327,9 @@ function change(request: BackendRequest, caller: Caller, data: DataStore): Backe
   const changes = { ...formFields(fromQuery), ...formFields(request.body) };
   delete changes.id;
   const updated = { ...rows[index], ...changes, updated_at: timestamp() };
-  if (!mayAccess(table, updated, caller, data)) throw new Forbidden(`${table} for someone else`);
+  if (!mayAccess(table, updated, caller, data) || referencesForeignRecord(changes, caller, data)) {
+    throw new Forbidden(`${table} for someone else`);
+  }
   rows[index] = updated;
   return { status: 200, body: { message: 'success', data: updated } };
 }

@@ -37,6 +37,26 @@ export function mayAccess(table: string, row: RecordRow, caller: Caller, data: D
   return !owner || owner.test(row, caller, data);
 }
 
+// Fields through which a record points at another buyer-owned record (a main address, a delivery address,
+// an order, its delivery and payment).
+const references: Record<string, string> = {
+  alamat_id_utama: 'Alamat',
+  alamat_id: 'Alamat',
+  order_id: 'Order',
+  pengiriman_id: 'Pengiriman',
+  pembayaran_id: 'Pembayaran',
+};
+
+/** Whether a written row points at an existing record that the caller does not own. */
+export function referencesForeignRecord(row: RecordRow, caller: Caller, data: DataStore): boolean {
+  return Object.entries(references).some(([field, table]) => {
+    const value = row[field];
+    if (value === null || value === undefined) return false;
+    const target = data.table(table).find((candidate) => same(candidate.id, value));
+    return target !== undefined && !mayAccess(table, target, caller, data);
+  });
+}
+
 /**
  * Whether an equality condition of a query names someone else's record: the owner field with a foreign
  * id, or the id of an existing foreign record.

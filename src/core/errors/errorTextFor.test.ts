@@ -15,6 +15,11 @@ describe('errorTextFor', () => {
     ['CHANGE_CAMERA_FLASH', 'Gagal mengubah flash kamera. Silakan coba lagi'],
     ['GET_RESTRICTED_CONTENT', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
     ['GET_COLOR_PALETTE', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
+    ['SET_INTL', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
+    ['SET_FIRST_LAUNCH', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
+    ['READ_NEARBY_MARKET_ID', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
+    ['SET_GOOGLE_MAP_IMPLEMENTATION', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
+    ['SET_RESTRICTED', 'Gagal memuat fitur aplikasi. Silakan coba lagi'],
     ['GET_TERMS_CONDITIONS', 'Gagal memuat syarat & ketentuan. Periksa kembali koneksi internet Anda'],
   ])('%s has its own text', (key, text) => {
     expect(errorTextFor(key)).toBe(text);

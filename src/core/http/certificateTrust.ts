@@ -70,11 +70,12 @@ export function createPinnedCertificateAgent(trustedPem: string, options: object
       socket.once('error', fail);
       socket.once('secureConnect', () => {
         socket.off('error', fail);
+        // The legacy certificate object first: once the X509 form has been taken, Node 20 hands out an
+        // empty one, whose identity check then fails for every valid certificate.
+        const identity = socket.getPeerCertificate();
         const peer = socket.getPeerX509Certificate();
         const valid =
-          peer !== undefined &&
-          socket.authorized &&
-          tls.checkServerIdentity(host, socket.getPeerCertificate()) === undefined;
+          peer !== undefined && socket.authorized && tls.checkServerIdentity(host, identity) === undefined;
         const port = Number(connection.port);
         if (valid || (peer && acceptPinnedCertificate(peer.toString(), host, port, trustedPem))) {
           done(null, socket);

@@ -25,7 +25,16 @@ function Shell() {
     let live = true;
     serviceLocator.allReady().then(
       () => live && setReadiness('ready'),
-      () => live && setReadiness('failed'),
+      () => {
+        if (!live) return;
+        setReadiness('failed');
+        // No page will take the launch screen away now; without this the buyer could never reach the
+        // one button that is left.
+        void appPlatform
+          .get()
+          .shell.hideLaunchScreen()
+          .catch(() => undefined);
+      },
     );
     return () => {
       live = false;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { routeFor } from './routeFor';
 
 describe('routeFor', () => {
-  it.each(['/Initialise', '/ ', '//', '/?x=1', '/nowhere', ''])(
+  it.each(['/Initialise', '/ ', '//', '/?x=1', '/nowhere', '', '/Camera', '/camera/', 'camera'])(
     'shows the default error view for the unknown name %j',
     (name) => {
       render(<>{routeFor(name).build().view}</>);
@@ -14,5 +14,13 @@ describe('routeFor', () => {
 
   it('opens "/" as a standard route', () => {
     expect(routeFor('/').kind).toBe('standard');
+  });
+
+  it.each([
+    ['/camera', 'plain'],
+    ['/magnifier', 'standard'],
+    ['/message', 'standard'],
+  ])('opens %s as a %s route', (name, kind) => {
+    expect(routeFor(name).kind).toBe(kind);
   });
 });

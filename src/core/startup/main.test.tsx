@@ -6,6 +6,8 @@ import { FailingStorage } from '../../platform/testing/FailingStorage';
 import { FakeAppShell } from '../../platform/testing/FakeAppShell';
 import { FakePushPlatform } from '../../platform/testing/FakePushPlatform';
 import { appPlatform } from '../AppPlatform';
+import { appSettings } from '../AppSettings';
+import { appNavigator } from '../navigation/appNavigator';
 import { serviceLocator } from '../locator/appServiceLocator';
 import { ViewErrorBoundary } from './errorViewBuilder';
 import { main } from './main';
@@ -69,6 +71,8 @@ describe('main', () => {
     const { shell, container } = await start({ preferences: new FailingStorage() });
     const button = await screen.findByRole('button', { name: 'Tutup Aplikasi' });
     expect(container.querySelector('[data-route]')).toBeNull();
+    // Otherwise the launch screen would hide the button for good.
+    expect(shell.launchScreenHidden).toBe(1);
     await userEvent.click(button);
     expect(shell.exits).toBe(1);
   });
@@ -83,6 +87,26 @@ describe('main', () => {
     });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(450);
     expect(container.querySelector('[data-route="/"]')).toBeNull();
+  });
+});
+
+describe('the shell', () => {
+  const routeNames = () => appNavigator.get()?.entries.map((entry) => entry.name);
+
+  it('delivers the system back key to the navigator: on the only page it closes the app', async () => {
+    const { shell } = await start({});
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    act(() => shell.pressBack());
+    expect(shell.exits).toBe(1);
+  });
+
+  it('opens "/link" for a share-site link and, once it is closed, leaves only "/initialize"', async () => {
+    const { shell } = await start({});
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    act(() => shell.sendLink(`${appSettings.shareLinkSite}/produk.html?key=123`));
+    expect(routeNames()).toEqual(['/', '/link']);
+    await act(async () => shell.pressBack());
+    await waitFor(() => expect(routeNames()).toEqual(['/initialize']));
   });
 });
 

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { deleteApp, getApps } from 'firebase/app';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { FirebasePushPlatform } from '../../platform/push/FirebasePushPlatform';
 import { FakePushPlatform } from '../../platform/testing/FakePushPlatform';
 import { appPlatform } from '../AppPlatform';
 import { startFirebase } from './startFirebase';
@@ -33,5 +35,22 @@ describe('startFirebase', () => {
     await expect(startFirebase({ ...options, ...change })).rejects.toMatchObject({
       code: 'app/duplicate-app',
     });
+  });
+});
+
+// Creating an app in the Firebase JS SDK opens no connection (only messaging would), so the browser's
+// real push platform can stand here.
+describe('startFirebase over the Firebase JS SDK', () => {
+  afterAll(() => Promise.all(getApps().map((app) => deleteApp(app))));
+
+  it('makes one default app, returns it again, and refuses one with another API key', async () => {
+    appPlatform.replace({ push: new FirebasePushPlatform() });
+    const first = await startFirebase(options);
+    expect(first.name).toBe('[DEFAULT]');
+    expect(await startFirebase(options)).toBe(first);
+    expect(getApps()).toHaveLength(1);
+    await expect(
+      startFirebase({ ...options, apiKey: 'AIzaOtherKey00000000000000000000000000' }),
+    ).rejects.toMatchObject({ code: 'app/duplicate-app' });
   });
 });

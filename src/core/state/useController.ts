@@ -1,9 +1,17 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Controller } from './Controller';
 import type { Value } from './Value';
 
+/**
+ * What the hooks read of a controller. Any controller fits, whatever its events: a controller typed over
+ * its own event classes is not a `Controller<Value, S>`, since its handlers take only its own events.
+ */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
 /** The controller's current state; the view renders again at every delivered state. */
-export function useControllerState<S extends Value>(controller: Controller<Value, S>): S {
+export function useControllerState<S extends Value>(controller: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.state,
@@ -15,14 +23,16 @@ export function useControllerState<S extends Value>(controller: Controller<Value
  * quick states). The listener may change between renders; the newest one is called.
  */
 export function useControllerListener<S extends Value>(
-  controllers: Controller<Value, S> | readonly Controller<Value, S>[],
-  listener: (state: S, controller: Controller<Value, S>) => void,
+  controllers: StateSource<S> | readonly StateSource<S>[],
+  listener: (state: S, controller: StateSource<S>) => void,
 ): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   });
-  const list = Array.isArray(controllers) ? controllers : [controllers as Controller<Value, S>];
+  const list: readonly StateSource<S>[] = Array.isArray(controllers)
+    ? controllers
+    : [controllers as StateSource<S>];
   useEffect(() => {
     const unsubscribes = list.map((controller) =>
       controller.subscribe((state: S) => latest.current(state, controller)),

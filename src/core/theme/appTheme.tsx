@@ -61,7 +61,16 @@ export function createAppTheme(): Theme {
     shape: { borderRadius: sp(10) },
     components: {
       MuiButtonBase: { defaultProps: noRipple },
-      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: colors.pageBackground } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: colors.pageBackground },
+          '*::-webkit-scrollbar': { width: sp(3), height: sp(3) },
+          '*::-webkit-scrollbar-thumb': {
+            backgroundColor: alpha(colors.inactive, 0.5),
+            borderRadius: sp(100),
+          },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: { root: { backgroundColor: colors.white, color: colors.mainText } },
@@ -120,7 +129,20 @@ export function createAppTheme(): Theme {
       },
       MuiTab: { styleOverrides: { root: { '&:hover': { backgroundColor: 'transparent' } } } },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: colors.brand } } },
-      MuiInputBase: { styleOverrides: { input: { caretColor: colors.brand } } },
+      MuiInputBase: {
+        styleOverrides: {
+          input: {
+            caretColor: colors.brand,
+            // Filled and outlined fields alike show their hint in the regular face.
+            '&::placeholder': {
+              fontFamily: fonts.regular,
+              fontSize: sp(10),
+              color: colors.inactive,
+              opacity: 1,
+            },
+          },
+        },
+      },
       MuiFilledInput: {
         defaultProps: { disableUnderline: true },
         styleOverrides: {
@@ -136,15 +158,7 @@ export function createAppTheme(): Theme {
         styleOverrides: {
           root: { backgroundColor: colors.greyBackground, borderRadius: sp(8) },
           notchedOutline: { borderColor: 'transparent !important', borderWidth: '1px !important' },
-          input: {
-            padding: sp(10),
-            '&::placeholder': {
-              fontFamily: fonts.regular,
-              fontSize: sp(10),
-              color: colors.inactive,
-              opacity: 1,
-            },
-          },
+          input: { padding: sp(10) },
         },
       },
       MuiFormHelperText: {

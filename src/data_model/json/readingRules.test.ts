@@ -202,6 +202,25 @@ describe('nested records and lists', () => {
     expect(outcome(rules[rule] as (json: JsonObject, key: string) => unknown, value)).toEqual(expected);
   });
 
+  it('gives no value for a key present with null under every rule', () => {
+    const nested = (json: JsonObject) => json;
+    const all = [
+      readInt,
+      readIntStrict,
+      readIntOrTruncated,
+      readDouble,
+      readNumber,
+      readBool,
+      readText,
+      readImageUrl,
+      readVideoUrl,
+      (json: JsonObject, key: string) => readRecord(json, key, nested),
+      (json: JsonObject, key: string) => readRecordOrFail(json, key, nested),
+      (json: JsonObject, key: string) => readRecordList(json, key, nested),
+    ];
+    expect(all.map((rule) => rule({ v: null }, 'v'))).toEqual(all.map(() => undefined));
+  });
+
   it('gives no value for a missing key under every rule', () => {
     const all = [readInt, readIntStrict, readIntOrTruncated, readDouble, readNumber, readBool, readText];
     expect(all.map((rule) => rule({}, 'v'))).toEqual(all.map(() => undefined));

@@ -240,3 +240,188 @@ describe('promos, products and accounts', () => {
     expect(user.buyer?.mainAddress).not.toHaveProperty('note');
   });
 });
+
+describe('the rule that each record applies to its keys', () => {
+  type Reader = (json: JsonObject) => { toEntity(): object };
+  const fields = (entity: object, expected: object) =>
+    Object.fromEntries(Object.keys(expected).map((key) => [key, (entity as Record<string, unknown>)[key]]));
+
+  it.each<[string, Reader, string, object]>([
+    ['an order total as a float', OrderModel.fromJson, '{"total": 15000.0}', { total: undefined }],
+    ['an order with an empty item list', OrderModel.fromJson, '{"order_items": []}', { orderItems: [] }],
+    ['an order without items', OrderModel.fromJson, '{"id": 1}', { orderItems: undefined }],
+    ['a market id text', OrderModel.fromJson, '{"velmo_id": "3"}', { marketId: 3 }],
+    ['an empty market id text', OrderModel.fromJson, '{"velmo_id": ""}', { marketId: undefined }],
+    [
+      'a delivery type given as a text',
+      DeliveryModel.fromJson,
+      '{"jenis_pengiriman": "JNE"}',
+      { deliveryType: undefined },
+    ],
+    [
+      'a promo flag as a text',
+      PromoModel.fromJson,
+      '{"is_not_auto_implemented": "1"}',
+      { isNotAutoApplied: 1 },
+    ],
+    [
+      'a promo flag as a truth value',
+      PromoModel.fromJson,
+      '{"is_not_auto_implemented": true}',
+      { isNotAutoApplied: undefined },
+    ],
+    [
+      'a minimum order text',
+      PromoModel.fromJson,
+      '{"prerequisite_minimal_order": "500"}',
+      { minimumOrder: 500 },
+    ],
+    [
+      'a payment without its type',
+      PaymentModel.fromJson,
+      '{"id": 1, "type": "va", "status": "lunas", "order_id": 2}',
+      { paymentType: undefined },
+    ],
+    [
+      'a payment type picture without extension',
+      PaymentTypeModel.fromJson,
+      '{"title": "BCA", "image": "https://img.velmo.test/bca"}',
+      { title: 'BCA', image: undefined },
+    ],
+    [
+      'a market latitude with a decimal comma',
+      MarketModel.fromJson,
+      '{"latitude": "-6,9175", "longitude": 107}',
+      { latitude: -6.9175, longitude: 107 },
+    ],
+    ['a market id text', MarketModel.fromJson, '{"id": "15"}', { id: 15 }],
+    ['a market id as a float', MarketModel.fromJson, '{"id": 15.0}', { id: undefined }],
+    [
+      'a market name as a number',
+      MarketModel.fromJson,
+      '{"nama": 5, "alamat": ""}',
+      { name: undefined, address: '' },
+    ],
+    ['a merchant market given as an array', MerchantModel.fromJson, '{"velmo": []}', { market: undefined }],
+    [
+      'a merchant market given as an empty object',
+      MerchantModel.fromJson,
+      '{"velmo": {}}',
+      { market: { id: undefined } },
+    ],
+    [
+      'merchant products given as an object',
+      MerchantModel.fromJson,
+      '{"produk": {}}',
+      { products: undefined },
+    ],
+    ['a merchant rating text', MerchantModel.fromJson, '{"rating": "4.5"}', { rating: 4.5 }],
+    ['a product weight text', ProductModel.fromJson, '{"berat": "250"}', { weight: 250 }],
+    ['a product rating text', ProductModel.fromJson, '{"rating": "4"}', { rating: undefined }],
+    [
+      'a null discounted price',
+      ProductModel.fromJson,
+      '{"harga": 9000, "harga_setelah_discount": null}',
+      { price: 9000, discountedPrice: undefined },
+    ],
+    [
+      'a video address of a picture',
+      ProductModel.fromJson,
+      '{"video_url": "https://vid.velmo.test/a.jpg"}',
+      { videoUrl: undefined },
+    ],
+    [
+      'a missing category',
+      ProductModel.fromJson,
+      '{"category": null, "satuan": {"name": "kg"}}',
+      { unit: { name: 'kg' } },
+    ],
+    [
+      'a product picture that is no address',
+      ProductModel.fromJson,
+      '{"images": [{"image": "bayam"}]}',
+      { images: [{ image: undefined }] },
+    ],
+    [
+      'a review picture that is no address',
+      RatingModel.fromJson,
+      '{"image": "bukan alamat"}',
+      { image: 'bukan alamat' },
+    ],
+    [
+      'a cart item without a product',
+      CartItemModel.fromJson,
+      '{"jumlah": 2}',
+      { product: undefined, quantity: 2 },
+    ],
+    ['a referral count text', UserModel.fromJson, '{"count_referral": "3"}', { referralCount: 3 }],
+    [
+      'a credentials flag as a number',
+      UserModel.fromJson,
+      '{"is_credentials_created": 1}',
+      { isCredentialsCreated: undefined },
+    ],
+    [
+      'a main address given as a text',
+      BuyerModel.fromJson,
+      '{"alamat_utama": "Rumah", "alamat_id_utama": 11}',
+      { mainAddress: undefined, mainAddressId: 11 },
+    ],
+    ['a virtual account as a number', BuyerModel.fromJson, '{"va": 88}', { virtualAccount: undefined }],
+    [
+      'an avatar that is no picture',
+      BuyerModel.fromJson,
+      '{"image": "https://img.velmo.test/avatar"}',
+      { image: undefined },
+    ],
+    [
+      'an empty address latitude',
+      AddressModel.fromJson,
+      '{"latitude": "", "longitude": "106,8"}',
+      { latitude: undefined, longitude: 106.8 },
+    ],
+  ])('reads %s', (_name, fromJson, text, expected) => {
+    expect(fields(fromJson(json(text)).toEntity(), expected)).toEqual(expected);
+  });
+
+  it.each<[string, Reader, string]>([
+    [
+      'a promo minimum order with a grouping point',
+      PromoModel.fromJson,
+      '{"prerequisite_minimal_order": "1.500"}',
+    ],
+    ['a payment type status word', PaymentTypeModel.fromJson, '{"status": "aktif"}'],
+    [
+      'a payment whose type has a status word',
+      PaymentModel.fromJson,
+      '{"jenis_pembayaran": {"status": "aktif"}}',
+    ],
+    ['a market latitude that is no number', MarketModel.fromJson, '{"latitude": "abc"}'],
+    ['merchant products holding a number', MerchantModel.fromJson, '{"produk": [{"id": 1}, 2]}'],
+    ['a product weight with a fraction text', ProductModel.fromJson, '{"berat": "250.5"}'],
+    ['a delivery type flag given as the text 0', DeliveryTypeModel.fromJson, '{"is_disabled": "0"}'],
+    ['a credentials flag yes', UserModel.fromJson, '{"is_credentials_created": "yes"}'],
+    ['an address latitude that is no number', AddressModel.fromJson, '{"latitude": "-6.2.1"}'],
+  ])('fails on %s', (_name, fromJson, text) => {
+    expect(() => fromJson(json(text))).toThrow(FormatError);
+  });
+
+  it('leaves the keys that no entity field receives on the model', () => {
+    const entities = [
+      MarketModel.fromJson(json('{"jam_buka": "05:00", "jam_tutup": "14:00", "deskripsi": "x"}')).toEntity(),
+      MerchantModel.fromJson(
+        json('{"nama": "Imas", "alamat": "Jl", "deskripsi": "x", "va": "1"}'),
+      ).toEntity(),
+      ProductModel.fromJson(
+        json('{"ukuran": "L", "kemasan_id": 1, "satuan_id": 2, "velmo_id": 3}'),
+      ).toEntity(),
+      AddressModel.fromJson(json('{"note": "Pagar", "pembeli_id": 7}')).toEntity(),
+      PaymentModel.fromJson(json('{"id": 1, "type": "va", "status": "x", "order_id": 2}')).toEntity(),
+      OrderItemModel.fromJson(
+        json('{"id": 1, "status": "x", "velmo_id": 3, "promo_id": 4, "promo_value": 5}'),
+      ).toEntity(),
+    ];
+    const kept = entities.map((entity) => Object.entries(entity).filter(([, value]) => value !== undefined));
+    expect(kept).toEqual([[], [], [], [], [], []]);
+  });
+});

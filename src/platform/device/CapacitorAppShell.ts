@@ -14,7 +14,9 @@ export class CapacitorAppShell implements AppShell {
   }
 
   async lockPortrait(): Promise<void> {
-    // On Android the manifest already asks for sensorPortrait; this covers the WebView and the browser.
+    // On Android the manifest's sensorPortrait already allows portrait up and portrait down; the plugin's
+    // "portrait" would narrow that to portrait up alone. Browsers read "portrait" as both directions.
+    if (Capacitor.isNativePlatform()) return;
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 

@@ -16,17 +16,25 @@ function fromPlugin(state: CameraPermissionState): PermissionStatus {
  * a file input as the gallery, a canvas as the JPEG compressor and the filesystem plugin for documents.
  */
 export class WebPhotoPlatform implements PhotoPlatform {
+  /**
+   * Media access that a request of this run obtained. A WebView keeps answering "prompt" to the query
+   * after the grant, and some browsers cannot query these names at all: without this the status read
+   * after a granted request would still say "not granted".
+   */
+  private readonly grantedInThisRun = new Set<MediaPermission>();
+
   async permissionStatus(permission: MediaPermission): Promise<PermissionStatus> {
     if (permission === 'camera' && Capacitor.isNativePlatform()) {
       return fromPlugin((await Camera.checkPermissions()).camera);
     }
+    const untold: PermissionStatus = this.grantedInThisRun.has(permission) ? 'granted' : 'denied';
     try {
       const answer = await navigator.permissions.query({ name: permission as PermissionName });
       if (answer.state === 'granted') return 'granted';
-      return answer.state === 'denied' ? 'permanentlyDenied' : 'denied';
+      return answer.state === 'denied' ? 'permanentlyDenied' : untold;
     } catch {
-      // This browser cannot tell: treat it as not asked yet, so that the request asks.
-      return 'denied';
+      // This browser cannot tell: unless this run obtained it, treat it as not asked yet, so that the request asks.
+      return untold;
     }
   }
 
@@ -39,6 +47,7 @@ export class WebPhotoPlatform implements PhotoPlatform {
     try {
       const stream = await media.getUserMedia(permission === 'camera' ? { video: true } : { audio: true });
       stream.getTracks().forEach((track) => track.stop());
+      this.grantedInThisRun.add(permission);
       return 'granted';
     } catch {
       return this.permissionStatus(permission);

@@ -62,6 +62,8 @@ export function AppDialog(props: AppDialogProps) {
   const rightShown = props.showRight && rightLabel !== '';
   const tablet = isTablet();
   const contentWidth = tablet ? screenSize('width') - sp(115) : screenSize('width');
+  // The requested width is the message box's; the content inset of 24 sp each side lies around it.
+  const dialogWidth = contentWidth + sp(48);
 
   let right: ReactNode = null;
   if (rightShown) {
@@ -108,7 +110,7 @@ export function AppDialog(props: AppDialogProps) {
             borderRadius: `${sp(15)}px`,
             overflow: 'visible',
             m: '40px',
-            width: `min(calc(100% - 80px), ${contentWidth}px)`,
+            width: `min(calc(100% - 80px), ${dialogWidth}px)`,
             maxWidth: 'none',
           },
         },

@@ -71,7 +71,8 @@ export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCen
         <Typography
           sx={{
             flex: 1,
-            py: `${sp(8)}px`,
+            // Space as margin: inside the clamped box a fourth line would show through the padding.
+            my: `${sp(8)}px`,
             color: colors.white,
             fontFamily: fonts.medium,
             fontSize: sp(10),

@@ -5,6 +5,7 @@ import type { PictureFile } from '../../platform/camera/PictureFile';
 import { fileNameOf } from '../../platform/camera/PictureFile';
 import type { CompressionSettings } from '../../platform/photo/PhotoPlatform';
 import { showSnackBar } from '../feedback/showSnackBar';
+import { timestampName } from '../formatting/timeFormatting';
 import { SnackBarKind } from '../feedback/SnackBarKind';
 import { isMounted, type MountedFlag } from '../sheets/mountedFlag';
 import { sp } from '../sizes/screenMetrics';
@@ -26,7 +27,7 @@ export const photoCompression: CompressionSettings = {
 };
 
 /** The stored photo's name: the moment in milliseconds since the epoch. */
-const documentName = (): string => `${Date.now()}.jpg`;
+const documentName = (): string => `${timestampName()}.jpg`;
 
 const isPictureFile = (value: unknown): value is PictureFile =>
   typeof value === 'object' &&

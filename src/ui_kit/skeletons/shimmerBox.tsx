@@ -2,7 +2,6 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import { sp } from '../sizes/screenMetrics';
-import { Shimmer } from '../views/Shimmer';
 
 /** A length in sp, or `fill`: as large as the space that the parent gives. */
 export type SkeletonLength = number | 'fill';
@@ -25,7 +24,8 @@ export function ShimmerColorsScope({ colors, children }: { colors: ShimmerColors
   return <ShimmerColorsContext.Provider value={colors}>{children}</ShimmerColorsContext.Provider>;
 }
 
-const groupSweep = keyframes({
+/** One pass of the band from the left edge to beyond the right edge. */
+const sweep = keyframes({
   from: { backgroundPosition: '100% 0' },
   to: { backgroundPosition: '-100% 0' },
 });
@@ -44,28 +44,27 @@ export function ShimmerGroup({ children }: { children: ReactNode }) {
 
 const length = (value: SkeletonLength): string => (value === fill ? '100%' : `${sp(value)}px`);
 
+/** Base up to 35 %, the highlight at the middle, base again from 65 %: a narrow band on a wide sweep. */
+const sweepGradient = ({ base, highlight }: ShimmerColors): string =>
+  `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`;
+
 function Painted({ radius }: { radius: string }) {
   const colors = useContext(ShimmerColorsContext);
   const grouped = useContext(ShimmerGroupContext);
-  if (!grouped)
-    return (
-      <Shimmer
-        base={colors.base}
-        highlight={colors.highlight}
-        sx={{ width: '100%', height: '100%', borderRadius: radius }}
-      />
-    );
   return (
     <Box
+      aria-hidden
+      data-shimmer={grouped ? undefined : ''}
       sx={{
         width: '100%',
         height: '100%',
         borderRadius: radius,
         backgroundColor: colors.base,
-        backgroundImage: `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`,
+        backgroundImage: sweepGradient(colors),
         backgroundSize: '200% 100%',
-        backgroundAttachment: 'fixed',
-        animation: `${groupSweep} ${periodMs}ms linear infinite`,
+        // A group's blocks share one gradient laid over the viewport, so one band crosses them all.
+        backgroundAttachment: grouped ? 'fixed' : undefined,
+        animation: `${sweep} ${periodMs}ms linear infinite`,
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { updateScreenMetrics } from '../sizes/screenMetrics';
 import { AccountSkeleton } from './AccountSkeleton';
 import { AddressFormSkeleton } from './AddressFormSkeleton';
 import { AddressListSkeleton } from './AddressListSkeleton';
@@ -13,6 +14,7 @@ import { ChatListSkeleton } from './ChatListSkeleton';
 import { HomeBannerSkeleton } from './HomeBannerSkeleton';
 import { HomeCategorySkeleton } from './HomeCategorySkeleton';
 import { MarketListSkeleton } from './MarketListSkeleton';
+import { MerchantListSkeleton } from './MerchantListSkeleton';
 import { MerchantProfileSkeleton } from './MerchantProfileSkeleton';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
 import { OrderListSkeleton } from './OrderListSkeleton';
@@ -119,5 +121,95 @@ describe('skeleton blocks', () => {
     ],
   ])('%s', (_name, element, expected) => {
     expect(drawn(element)).toMatchObject(expected);
+  });
+});
+
+describe('skeleton sizes by origin and screen', () => {
+  // A 360 px wide phone: 1 sp is 1.2 px.
+  beforeEach(() => updateScreenMetrics(360, 800));
+  afterAll(() => updateScreenMetrics(window.innerWidth, window.innerHeight));
+
+  const firstCard = (element: ReactElement) =>
+    getComputedStyle(render(element).container.querySelector('[data-card]')!);
+
+  it.each<[string, string, ReactElement]>([
+    ['the market list of the all-markets search', '0px', <MarketListSkeleton origin="KAVIRA" />],
+    ['the market list with "kavira" in small letters', '14.4px', <MarketListSkeleton origin="kavira" />],
+    ['the market list with no mode', '14.4px', <MarketListSkeleton origin="" />],
+    ['the merchant list of the all-markets search', '0px', <MerchantListSkeleton origin="KAVIRA" />],
+    ['the merchant list by market', '14.4px', <MerchantListSkeleton origin="BY_MARKET_ID" />],
+    ['the merchant profile of the all-markets search', '0px', <MerchantProfileSkeleton origin="KAVIRA" />],
+    ['the merchant profile of all products', '14.4px', <MerchantProfileSkeleton origin="ALL" />],
+    ['the merchant profile without a key', '14.4px', <MerchantProfileSkeleton />],
+  ])('%s starts %s below its place', (_name, marginTop, element) => {
+    expect(firstCard(element).marginTop).toBe(marginTop);
+  });
+
+  it.each([
+    [true, '0px', '0px'],
+    [false, '14.4px', '9.6px 9.6px 0 0'],
+  ])(
+    'the chat list in the tab shell (%s) has a top margin of %s and corners %j',
+    (inTabShell, margin, corners) => {
+      const first = firstCard(<ChatListSkeleton inTabShell={inTabShell} />);
+      expect(first.marginTop).toBe(margin);
+      expect(first.borderRadius).toBe(corners);
+    },
+  );
+
+  it('scales every size with the screen width but keeps the grid spacings in pixels', () => {
+    const measure = () => {
+      const { container, unmount } = render(
+        <>
+          <NotificationListSkeleton />
+          <ProductGridSkeleton />
+        </>,
+      );
+      const slots = [...container.querySelectorAll('[data-skeleton="NotificationListSkeleton"] [data-slot]')]
+        .slice(0, 3)
+        .map((slot) => getComputedStyle(slot).width);
+      const grid = getComputedStyle(container.querySelector('[data-tile]')!.parentElement!);
+      const sizes = { slots, rowGap: grid.rowGap, columnGap: grid.columnGap };
+      unmount();
+      return sizes;
+    };
+    expect(measure()).toEqual({ slots: ['144px', '216px', '312px'], rowGap: '21px', columnGap: '12px' });
+    updateScreenMetrics(720, 1280);
+    expect(measure()).toEqual({ slots: ['288px', '432px', '624px'], rowGap: '21px', columnGap: '12px' });
+  });
+});
+
+describe('skeleton shimmer colours', () => {
+  /** Base and highlight of every sweep, in the order the blocks stand. */
+  const sweeps = (element: ReactElement) =>
+    [...render(element).container.querySelectorAll('*')]
+      .map((node) => getComputedStyle(node).backgroundImage)
+      .filter((image) => image.startsWith('linear-gradient'))
+      .map((image) => {
+        const base = /rgb\([^)]*\)/.exec(image)![0];
+        const highlight = /(rgb\([^)]*\)) 50%/.exec(image)![1];
+        return `${base} / ${highlight}`;
+      });
+  const usual = 'rgb(244, 246, 248) / rgb(245, 245, 245)';
+
+  it('every skeleton sweeps a narrow, slightly lighter band over light grey', () => {
+    const [box] = [...render(<PaymentSkeleton />).container.querySelectorAll('[data-shimmer]')];
+    expect(getComputedStyle(box!).backgroundImage).toBe(
+      'linear-gradient(90deg, rgb(244, 246, 248) 0%, rgb(244, 246, 248) 35%, rgb(245, 245, 245) 50%, rgb(244, 246, 248) 65%, rgb(244, 246, 248) 100%)',
+    );
+    for (const element of [<CartSkeleton />, <CategorySkeleton />, <OrderListSkeleton origin="FIND_ORDER" />])
+      expect(new Set(sweeps(element))).toEqual(new Set([usual]));
+  });
+
+  it('the terms lines sweep a white band', () => {
+    expect(new Set(sweeps(<TermsSkeleton />))).toEqual(new Set(['rgb(244, 246, 248) / rgb(255, 255, 255)']));
+  });
+
+  it('the header of the balance entry stands still in grey while the line below shimmers', () => {
+    expect(sweeps(<BalanceHistoryDetailSkeleton />)).toEqual([
+      'rgb(238, 238, 238) / rgb(238, 238, 238)',
+      usual,
+      usual,
+    ]);
   });
 });

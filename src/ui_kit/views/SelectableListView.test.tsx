@@ -58,6 +58,14 @@ describe('SelectableListView', () => {
     expect(onDeselect).not.toHaveBeenCalled();
   });
 
+  it('spaces every item but the first by the item margin', () => {
+    renderList(undefined);
+    const margins = screen
+      .getAllByRole('button')
+      .map((button) => getComputedStyle(button.parentElement!).marginTop || '0px');
+    expect(margins).toEqual(['0px', '12px', '12px']);
+  });
+
   it('shows an empty list for no items, and new items when the page passes them', () => {
     const { view } = renderList(undefined, []);
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);

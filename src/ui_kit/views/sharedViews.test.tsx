@@ -8,7 +8,7 @@ import { ErrorView } from './ErrorView';
 import { inputDecorationFor } from './inputDecorationFor';
 import { dashCount } from './lines';
 import { sanitizeServerHtml } from './sanitizeServerHtml';
-import { scrollToTop, ScrollToTopButton } from './ScrollToTopButton';
+import { applyScrollFlag, scrollToTop, ScrollToTopButton } from './ScrollToTopButton';
 import { ServerHtml } from './ServerHtml';
 import { pageSpinner, spinner } from './spinners';
 import { sp } from '../sizes/screenMetrics';
@@ -187,6 +187,43 @@ describe('small shared pieces', () => {
     expect(frames).not.toHaveBeenCalled();
     expect(element.scrollTop).toBe(300);
     frames.mockRestore();
+  });
+});
+
+describe('scrolling back to the top', () => {
+  it('animates the list to offset 0 in 400 ms on the curve cubic (0.4, 0, 0.2, 1)', () => {
+    let now = 0;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const element = { scrollTop: 1000, scrollTo: vi.fn() };
+    const offsetAt = (ms: number) => {
+      now = ms;
+      frames.shift()!(ms);
+      return Math.round(element.scrollTop);
+    };
+    scrollToTop(true, { current: element });
+    const offsets = [100, 200, 300, 400].map(offsetAt);
+    vi.restoreAllMocks();
+    // 1000 × (1 − progress) of the curve at a quarter, half and three quarters of the time.
+    expect(offsets).toEqual([763, 224, 41, 0]);
+    expect(frames).toEqual([]);
+  });
+
+  class ScrollFlag {
+    constructor(readonly flag: boolean) {}
+  }
+  const isScrollFlag = (state: unknown): state is ScrollFlag => state instanceof ScrollFlag;
+
+  it.each([
+    ['a scroll flag on a page still shown', new ScrollFlag(true), true, [true]],
+    ['a lowered flag', new ScrollFlag(false), true, [false]],
+    ['another state', { flag: true }, true, []],
+    ['a page that has left', new ScrollFlag(true), false, []],
+  ])('applyScrollFlag with %s sets the visibility', (_case, state, shown, expected) => {
+    const visibility: boolean[] = [];
+    applyScrollFlag({ mounted: () => shown }, state, isScrollFlag, (visible) => visibility.push(visible));
+    expect(visibility).toEqual(expected);
   });
 });
 

@@ -8,7 +8,8 @@ import { CameraLocalSourceImpl } from '../sources/CameraLocalSourceImpl';
 import { CameraUseCases } from '../use_cases/CameraUseCases';
 import { CameraController } from './CameraController';
 import { CameraStartEvent, SetFlashModeEvent, SwitchLensEvent, TakePhotoEvent } from './CameraEvent';
-import type { CameraStartedState, CameraState } from './CameraState';
+import type { PictureFile } from '../../../platform/camera/PictureFile';
+import type { CameraStartedState, CameraState, PhotoTakenState } from './CameraState';
 
 let device: FakeCameraPlatform;
 let controller: CameraController;
@@ -65,11 +66,16 @@ it('a start on a device without cameras ends in the start failure text', async (
 
 it('a photo emits taking then taken with the file exactly as the camera gave it', async () => {
   const session = await started();
+  const handle = device.handles[0];
+  const capture = handle.takePicture.bind(handle);
+  let given: PictureFile | undefined;
+  handle.takePicture = async () => (given = await capture());
   await controller.add(new TakePhotoEvent(session, session.initialization, session.camera));
   expect(described()).toEqual([
     ['PhotoTakingState', '', true],
     ['PhotoTakenState', expect.objectContaining({ name: 'CAP_1.jpg' }), false],
   ]);
+  expect((states[1] as PhotoTakenState).file).toBe(given);
 });
 
 it('two lens switches in a row deliver both busy states and both results', async () => {

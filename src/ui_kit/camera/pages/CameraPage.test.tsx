@@ -156,6 +156,19 @@ describe('returning to the app', () => {
     expect([device.handles[1].released, device.pools[1].released]).toEqual([0, 0]);
   });
 
+  it('a restart that fails shows the start text, and leaving releases the camera still held', async () => {
+    const result = openCamera();
+    await screen.findByRole('button', { name: 'Ambil foto' });
+    device.failAsset = true;
+    act(() => lifecycle.resume());
+    expect(await screen.findByText(startText)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Ambil foto' })).toBeNull();
+    expect(device.handles[0].released).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await expect(result).resolves.toBeUndefined();
+    expect([device.handles[0].released, device.pools[0].released]).toEqual([1, 1]);
+  });
+
   it('does nothing while the camera is still starting', async () => {
     device.holdInitialization = true;
     openCamera();

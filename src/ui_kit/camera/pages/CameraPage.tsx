@@ -135,6 +135,8 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
   const { args, mounted, navigator, entry } = usePage();
   const [page, setPage] = useState<CameraPageState>(initialCameraPageState);
   const [readiness, setReadiness] = useState<Readiness>('pending');
+  // A restart that fails keeps the earlier session held (for its release), yet the page shows the failure.
+  const [startFailed, setStartFailed] = useState(false);
   // What lifecycle callbacks and disposal read, always the newest.
   const held = useRef(page);
   held.current = page;
@@ -143,6 +145,8 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
   useControllerListener(cameraController, (state) => {
     if (!mounted()) return;
     if (state instanceof CameraStartedState) releaseReplaced(held.current, state.session);
+    if (state instanceof CameraStartingState || state instanceof CameraStartedState) setStartFailed(false);
+    if (state instanceof CameraStartFailedState) setStartFailed(true);
     const next = reduce(held.current, state);
     held.current = next;
     setPage(next);
@@ -204,7 +208,7 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
   if (!hasArguments) {
     // Opened without its arguments the camera never starts: still give the buyer a way out.
     content = <ErrorLayout message={errorTextFor('INITIATE_CAMERA')} onBack={back} />;
-  } else if (!page.starting && !page.session) {
+  } else if (!page.starting && (startFailed || !page.session)) {
     content = <ErrorLayout message={page.message} onBack={back} />;
   } else if (!page.starting && readiness === 'failed') {
     content = <ErrorLayout message={page.message || errorTextFor('INITIATE_CAMERA')} onBack={back} />;

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import { CameraController } from '../../ui_kit/camera/controllers/CameraController';
+import { CameraUseCases } from '../../ui_kit/camera/use_cases/CameraUseCases';
+import { appPlatform } from '../AppPlatform';
+import { LocalStore } from '../storage/LocalStore';
+import { readRestrictedMode } from '../storage/readRestrictedMode';
+import { SecureStore } from '../storage/SecureStore';
+import { serviceLocator } from './appServiceLocator';
+import { registerComponents } from './registerComponents';
+import { registerStores } from './registerStores';
+
+beforeEach(async () => {
+  serviceLocator.resetForTests();
+  appPlatform.replace({
+    preferences: new MemoryKeyValueStorage(),
+    secureStorage: new MemoryKeyValueStorage(),
+  });
+  await registerStores();
+  registerComponents();
+  await serviceLocator.allReady();
+});
+
+describe('the app’s registrations', () => {
+  it('share every single instance and give each controller look-up a fresh controller', () => {
+    for (const key of [LocalStore, SecureStore, CameraUseCases]) {
+      expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
+    }
+    expect(serviceLocator.get(CameraController)).not.toBe(serviceLocator.get(CameraController));
+  });
+
+  it('readRestrictedMode sees the flag at once after LocalStore.setRestricted', () => {
+    expect(readRestrictedMode()).toBeUndefined();
+    void serviceLocator.get(LocalStore).setRestricted();
+    expect(readRestrictedMode()).toBe(true);
+  });
+});

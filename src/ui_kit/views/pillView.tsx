@@ -1,0 +1,6 @@
+import { PillSkeleton } from '../skeletons/PillSkeleton';
+
+/** A view whose whole content is the pill placeholder. */
+export function pillView() {
+  return <PillSkeleton />;
+}
