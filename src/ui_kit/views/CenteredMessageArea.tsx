@@ -3,6 +3,24 @@ import type { ReactNode } from 'react';
 import { colors, fonts } from '../colors';
 import { sp } from '../sizes/screenMetrics';
 
+/** The centred column of those views, inset 30 sp left and right. */
+export const centredColumn = () =>
+  ({
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+    px: `${sp(30)}px`,
+    textAlign: 'center',
+    boxSizing: 'border-box',
+  }) as const;
+
+/** Their title and message faces. */
+export const messageTitle = () =>
+  ({ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }) as const;
+export const messageBody = () =>
+  ({ fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText }) as const;
+
 /**
  * The light-grey area of the error and empty-state views: it fills the space given, and its content
  * stands centred when short and scrolls when long.
@@ -10,20 +28,7 @@ import { sp } from '../sizes/screenMetrics';
 export function CenteredMessageArea({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ bgcolor: colors.greyBackground, height: '100%', overflowY: 'auto' }}>
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          px: `${sp(30)}px`,
-          textAlign: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
-        {children}
-      </Box>
+      <Box sx={{ minHeight: '100%', ...centredColumn() }}>{children}</Box>
     </Box>
   );
 }

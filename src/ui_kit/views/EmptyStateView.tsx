@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { CenteredMessageArea, MessageAreaButton } from './CenteredMessageArea';
+import { CenteredMessageArea, MessageAreaButton, messageBody, messageTitle } from './CenteredMessageArea';
 import { isImagePath } from '../../data_model/json/webAddress';
-import { colors, fonts } from '../colors';
 import { sp } from '../sizes/screenMetrics';
 
 export interface EmptyStateViewProps {
@@ -50,9 +49,7 @@ export function EmptyStateView({
       <Typography
         component="h2"
         sx={{
-          fontFamily: fonts.bold,
-          fontSize: sp(14),
-          color: colors.mainText,
+          ...messageTitle(),
           ...(imageOnTop === true ? { mt: `${sp(25)}px` } : { mb: `${sp(5)}px` }),
         }}
       >
@@ -60,9 +57,7 @@ export function EmptyStateView({
       </Typography>
       <Typography
         sx={{
-          fontFamily: fonts.regular,
-          fontSize: sp(12),
-          color: colors.mainText,
+          ...messageBody(),
           mt: imageOnTop === true ? `${sp(5)}px` : 0,
           mb: `${sp(25)}px`,
         }}

@@ -1,6 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { CenteredMessageArea, MessageAreaButton } from './CenteredMessageArea';
-import { colors, fonts } from '../colors';
+import {
+  CenteredMessageArea,
+  centredColumn,
+  MessageAreaButton,
+  messageBody,
+  messageTitle,
+} from './CenteredMessageArea';
+import { colors } from '../colors';
 import { sp } from '../sizes/screenMetrics';
 
 export interface ErrorViewProps {
@@ -27,52 +33,17 @@ const clamp = (lines: number) => ({
 export function ErrorView({ statusCode, action, errorDetails, title, message, actionLabel }: ErrorViewProps) {
   if (errorDetails !== undefined) {
     return (
-      <Box
-        role="alert"
-        sx={{
-          bgcolor: colors.greyBackground,
-          height: '100%',
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          px: `${sp(30)}px`,
-          textAlign: 'center',
-        }}
-      >
-        <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText, ...clamp(2) }}>
-          Terjadi Kesalahan
-        </Typography>
-        <Typography
-          sx={{
-            fontFamily: fonts.regular,
-            fontSize: sp(12),
-            color: colors.mainText,
-            mt: `${sp(5)}px`,
-            ...clamp(5),
-          }}
-        >
-          {defaultMessage}
-        </Typography>
+      <Box role="alert" sx={{ bgcolor: colors.greyBackground, height: '100%', ...centredColumn() }}>
+        <Typography sx={{ ...messageTitle(), ...clamp(2) }}>Terjadi Kesalahan</Typography>
+        <Typography sx={{ ...messageBody(), mt: `${sp(5)}px`, ...clamp(5) }}>{defaultMessage}</Typography>
       </Box>
     );
   }
   const showButton = action !== undefined && !!actionLabel && statusCode !== 410;
   return (
     <CenteredMessageArea>
-      <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-        {title || 'Terjadi kesalahan'}
-      </Typography>
-      <Typography
-        sx={{
-          fontFamily: fonts.regular,
-          fontSize: sp(12),
-          color: colors.mainText,
-          mt: `${sp(5)}px`,
-          mb: `${sp(25)}px`,
-        }}
-      >
+      <Typography sx={messageTitle()}>{title || 'Terjadi kesalahan'}</Typography>
+      <Typography sx={{ ...messageBody(), mt: `${sp(5)}px`, mb: `${sp(25)}px` }}>
         {message || defaultMessage}
       </Typography>
       {showButton && <MessageAreaButton label={actionLabel} color={colors.brand} onClick={action} />}
