@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { ShimmerColorsScope, fill, shimmerBox, type ShimmerColors } from './shimmerBox';
 import { Column, Gap, SkeletonCard, Slot, bottom, repeat, screenLess, top } from './skeletonLayout';
 
-/** A page of text while it loads: three paragraphs of three lines of falling width. */
+/** Three blocks of three lines of falling width: the text pages and the notification list while they load. */
 export function TextPageLayout({ name, shimmer }: { name: string; shimmer: ShimmerColors }) {
   return (
     <Box data-skeleton={name}>

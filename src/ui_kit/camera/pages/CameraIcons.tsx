@@ -1,15 +1,5 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
 import type { FlashMode } from '../../../platform/camera/FlashMode';
-
-const icon = (path: string, name: string) => {
-  const Icon = (props: SvgIconProps) => (
-    <SvgIcon viewBox="0 0 24 24" {...props}>
-      <path d={path} />
-    </SvgIcon>
-  );
-  Icon.displayName = name;
-  return Icon;
-};
+import { vectorIcon as icon } from '../../views/AppIcons';
 
 /** The camera's rotate glyph: the lens button. */
 export const RotateIcon = icon(
