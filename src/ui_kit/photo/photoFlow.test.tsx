@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { rejectionOf } from '../../data_model/testing/rejectionOf';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appPlatform } from '../../core/AppPlatform';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { ServerException } from '../../data_model/ServerException';
 import type { PictureFile } from '../../platform/camera/PictureFile';
 import { FakePhotoPlatform } from '../../platform/photo/FakePhotoPlatform';
 import { sp } from '../sizes/screenMetrics';
@@ -27,15 +27,6 @@ beforeEach(() => {
   appPlatform.replace({ photos });
 });
 afterEach(() => appPlatform.replace(original));
-
-async function rejection(promise: Promise<unknown>): Promise<ServerException> {
-  const error = await promise.then(
-    () => undefined,
-    (caught: unknown) => caught,
-  );
-  expect(error).toBeInstanceOf(ServerException);
-  return error as ServerException;
-}
 
 describe('a photo from the camera', () => {
   async function cameraReturns(result: unknown, mounted: () => boolean = () => true) {
@@ -82,7 +73,7 @@ describe('a photo from the camera', () => {
 
   it('turns a failing compressor into the flow failure text', async () => {
     photos.failWith.compress = new Error('out of memory');
-    const error = await rejection(cameraReturns([picture('CAP_1.jpg')]));
+    const error = await rejectionOf(cameraReturns([picture('CAP_1.jpg')]));
     expect(error.text).toBe('Gagal memuat fitur aplikasi. Silakan coba lagi');
   });
 });
@@ -159,7 +150,7 @@ describe('a photo from the gallery', () => {
   ])('turns a failure of %s into the flow failure text', async (_case, step) => {
     photos.picked = picture('IMG_1.jpg');
     photos.failWith[step] = new Error('device error');
-    expect((await rejection(pickPhotoFromGallery(true))).text).toBe(
+    expect((await rejectionOf(pickPhotoFromGallery(true))).text).toBe(
       'Gagal memuat fitur aplikasi. Silakan coba lagi',
     );
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rejectionOf } from '../../../data_model/testing/rejectionOf';
 import { appPlatform } from '../../../core/AppPlatform';
-import { ServerException } from '../../../data_model/ServerException';
 import {
   backCamera,
   externalCamera,
@@ -25,15 +25,6 @@ beforeEach(() => {
   appPlatform.replace({ camera: device });
 });
 afterEach(() => appPlatform.replace(original));
-
-async function rejection(promise: Promise<unknown>): Promise<ServerException> {
-  const error = await promise.then(
-    () => undefined,
-    (caught: unknown) => caught,
-  );
-  expect(error).toBeInstanceOf(ServerException);
-  return error as ServerException;
-}
 
 describe('starting the camera', () => {
   it('opens the first camera, asks for the torch, loads the shutter sound and asks for auto flash', async () => {
@@ -77,12 +68,12 @@ describe('starting the camera', () => {
     ['a shutter sound that cannot be read', (d: FakeCameraPlatform) => (d.failAsset = true)],
   ])('fails with the start text on %s', async (_case, arrange) => {
     arrange(device);
-    expect((await rejection(source.startCamera({}))).text).toBe(startText);
+    expect((await rejectionOf(source.startCamera({}))).text).toBe(startText);
   });
 
   it('releases the camera and the pool that a failed start had opened', async () => {
     device.failAsset = true;
-    await rejection(source.startCamera({}));
+    await rejectionOf(source.startCamera({}));
     expect(device.handles[0].released).toBe(1);
     expect(device.pools[0].released).toBe(1);
   });
@@ -131,7 +122,7 @@ describe('switching the lens', () => {
   ])('fails on %s', async (_case, cameras, from) => {
     device.cameras = cameras;
     const handle = device.createCamera(from, { resolution: 'medium', pictureFormat: 'jpeg', audio: false });
-    expect((await rejection(source.switchLens(handle))).text).toBe(lensText);
+    expect((await rejectionOf(source.switchLens(handle))).text).toBe(lensText);
     expect(handle.switchedTo).toEqual([]);
   });
 });
@@ -183,7 +174,7 @@ describe('taking a picture', () => {
     device.holdInitialization = true;
     const session = await source.startCamera({});
     arrange(device.handles[0]);
-    const error = await rejection(source.takePicture(session, session.initialization, session.camera));
+    const error = await rejectionOf(source.takePicture(session, session.initialization, session.camera));
     expect(error.text).toBe(pictureText);
   });
 });
@@ -197,7 +188,7 @@ it('sets the flash mode on the handle and returns it, or fails with the flash te
   expect(await source.setFlashMode(handle, 'torch')).toBe(handle);
   expect(handle.flashMode).toBe('torch');
   handle.failFlash = true;
-  expect((await rejection(source.setFlashMode(handle, 'off'))).text).toBe(
+  expect((await rejectionOf(source.setFlashMode(handle, 'off'))).text).toBe(
     'Gagal mengubah flash kamera. Silakan coba lagi',
   );
 });
