@@ -17,14 +17,24 @@ const features = [
 ];
 const layers = ['sources', 'repositories', 'use_cases', 'controllers', 'pages'];
 
-// One-way imports: a feature never reaches into another feature, and inside a feature a layer only
-// imports the layers beneath it. Shared folders never import features.
+// One-way imports, bottom to top: platform ← core ← data_model ← ui_kit ← features ← app. A feature
+// reaches another only through that feature's public `index.ts`, and inside a feature a layer only imports
+// the layers beneath it.
+const layerOrder = ['platform', 'core', 'data_model', 'ui_kit', 'features', 'app'];
 const zones = [
+  ...layerOrder.slice(0, -1).map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: layerOrder.slice(index + 1).map((upper) => `./src/${upper}`),
+    message: `${layer} imports only the layers beneath it.`,
+  })),
   ...features.map((name) => ({
     target: `./src/features/${name}`,
     from: './src/features',
-    except: [`./${name}`],
-    message: 'Features talk to each other only through the route table and the shared records.',
+    except: [
+      `./${name}`,
+      ...features.filter((other) => other !== name).map((other) => `./${other}/index.ts`),
+    ],
+    message: 'Another feature is reached only through its index.ts.',
   })),
   ...features.flatMap((name) =>
     layers.slice(0, -1).map((layer, index) => ({
@@ -33,9 +43,6 @@ const zones = [
       message: 'Imports flow from pages down to sources.',
     })),
   ),
-  { target: './src/platform', from: ['./src/core', './src/data_model', './src/ui_kit', './src/features'] },
-  { target: './src/data_model', from: ['./src/ui_kit', './src/features'] },
-  { target: './src/ui_kit', from: ['./src/features'] },
   // The UI kit's camera is a chain of its own, layered like a feature.
   ...layers.slice(0, -1).map((layer, index) => ({
     target: `./src/ui_kit/camera/${layer}`,
@@ -62,6 +69,15 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'Import through the @/ alias for src/.' }] },
+      ],
     },
   },
   {

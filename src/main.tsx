@@ -1,4 +1,4 @@
-import './core/theme/fonts.css';
-import { main } from './core/startup/main';
+import '@/app/theme/fonts.css';
+import { main } from '@/app/main';
 
 void main(document.getElementById('root')!);

@@ -15,7 +15,7 @@ import {
   acceptPinnedCertificate,
   createPinnedCertificateAgent,
   installCertificateTrust,
-} from '../../src/core/http/certificateTrust';
+} from '../../src/platform/tls/certificateTrust';
 import { EncryptedStoreHandle } from '../../src/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '../../src/core/storage/LocalStore';
 import { PreferencesInstance } from '../../src/core/storage/PreferencesInstance';

@@ -1,32 +1,32 @@
-import type { AppShell } from '../platform/device/AppShell';
-import { CapacitorAppShell } from '../platform/device/CapacitorAppShell';
-import { DevAppShell } from '../platform/device/DevAppShell';
-import { FirebasePushPlatform } from '../platform/push/FirebasePushPlatform';
-import { NativePushPlatform } from '../platform/push/NativePushPlatform';
-import type { PushPlatform } from '../platform/push/PushPlatform';
-import { CapacitorPreferencesStorage } from '../platform/storage/CapacitorPreferencesStorage';
-import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
-import { KeystoreSecureStorage } from '../platform/storage/KeystoreSecureStorage';
+import type { AppShell } from '@/platform/device/AppShell';
+import { CapacitorAppShell } from '@/platform/device/CapacitorAppShell';
+import { DevAppShell } from '@/platform/device/DevAppShell';
+import { FirebasePushPlatform } from '@/platform/push/FirebasePushPlatform';
+import { NativePushPlatform } from '@/platform/push/NativePushPlatform';
+import type { PushPlatform } from '@/platform/push/PushPlatform';
+import { CapacitorPreferencesStorage } from '@/platform/storage/CapacitorPreferencesStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { KeystoreSecureStorage } from '@/platform/storage/KeystoreSecureStorage';
 import { Capacitor } from '@capacitor/core';
-import type { ClipboardAccess } from '../platform/clipboard/ClipboardAccess';
-import { CapacitorClipboard } from '../platform/clipboard/CapacitorClipboard';
-import { CapacitorKeyboardWatcher } from '../platform/keyboard/CapacitorKeyboardWatcher';
-import { DevKeyboardWatcher } from '../platform/keyboard/DevKeyboardWatcher';
-import type { KeyboardWatcher } from '../platform/keyboard/KeyboardWatcher';
-import { WebKeyboardWatcher } from '../platform/keyboard/WebKeyboardWatcher';
-import { CapacitorUrlLauncher } from '../platform/launcher/CapacitorUrlLauncher';
-import { DevUrlLauncher } from '../platform/launcher/DevUrlLauncher';
-import type { UrlLauncher } from '../platform/launcher/UrlLauncher';
-import { DevSystemSettings } from '../platform/settings/DevSystemSettings';
-import { NativeSystemSettings } from '../platform/settings/NativeSystemSettings';
-import type { SystemSettings } from '../platform/settings/SystemSettings';
-import type { CameraPlatform } from '../platform/camera/CameraPlatform';
-import { WebCameraPlatform } from '../platform/camera/WebCameraPlatform';
-import type { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
-import { CapacitorAppLifecycle } from '../platform/lifecycle/CapacitorAppLifecycle';
-import type { PhotoPlatform } from '../platform/photo/PhotoPlatform';
-import { LazyPhotoPlatform } from '../platform/photo/LazyPhotoPlatform';
-import { DEV_ADAPTERS } from './AppSettings';
+import type { ClipboardAccess } from '@/platform/clipboard/ClipboardAccess';
+import { CapacitorClipboard } from '@/platform/clipboard/CapacitorClipboard';
+import { CapacitorKeyboardWatcher } from '@/platform/keyboard/CapacitorKeyboardWatcher';
+import { DevKeyboardWatcher } from '@/platform/keyboard/DevKeyboardWatcher';
+import type { KeyboardWatcher } from '@/platform/keyboard/KeyboardWatcher';
+import { WebKeyboardWatcher } from '@/platform/keyboard/WebKeyboardWatcher';
+import { CapacitorUrlLauncher } from '@/platform/launcher/CapacitorUrlLauncher';
+import { DevUrlLauncher } from '@/platform/launcher/DevUrlLauncher';
+import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
+import { DevSystemSettings } from '@/platform/settings/DevSystemSettings';
+import { NativeSystemSettings } from '@/platform/settings/NativeSystemSettings';
+import type { SystemSettings } from '@/platform/settings/SystemSettings';
+import type { CameraPlatform } from '@/platform/camera/CameraPlatform';
+import { WebCameraPlatform } from '@/platform/camera/WebCameraPlatform';
+import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
+import { CapacitorAppLifecycle } from '@/platform/lifecycle/CapacitorAppLifecycle';
+import type { PhotoPlatform } from '@/platform/photo/PhotoPlatform';
+import { LazyPhotoPlatform } from '@/platform/photo/LazyPhotoPlatform';
+import { DEV_ADAPTERS } from '@/core/AppSettings';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -57,7 +57,7 @@ function createPlatform(): AppPlatform {
     // The camera runs on the web platform's media devices, in the WebView as in the browser.
     camera: new WebCameraPlatform(),
     photos: new LazyPhotoPlatform(
-      async () => new (await import('../platform/photo/WebPhotoPlatform')).WebPhotoPlatform(),
+      async () => new (await import('@/platform/photo/WebPhotoPlatform')).WebPhotoPlatform(),
     ),
     lifecycle: new CapacitorAppLifecycle(),
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),

@@ -1,4 +1,4 @@
-import { Value } from '../core/state/Value';
+import { Value } from '@/core/state/Value';
 
 /** The failure side of a repository's result. */
 export abstract class Failure extends Value {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { guardServerCall, type Result } from './Result';
-import { ServerException } from './ServerException';
-import { ServerFailure } from './ServerFailure';
+import { guardServerCall, type Result } from '@/data_model/Result';
+import { ServerException } from '@/data_model/ServerException';
+import { ServerFailure } from '@/data_model/ServerFailure';
 
 const failureOf = (result: Result<unknown>) => (result.ok ? undefined : result.failure);
 

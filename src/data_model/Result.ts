@@ -1,6 +1,6 @@
-import { Failure } from './Failure';
-import { ServerException } from './ServerException';
-import { ServerFailure } from './ServerFailure';
+import { Failure } from '@/data_model/Failure';
+import { ServerException } from '@/data_model/ServerException';
+import { ServerFailure } from '@/data_model/ServerFailure';
 
 /** Either the operation's value or a `Failure`, never both. */
 export type Result<T> =

@@ -1,4 +1,4 @@
-import { Failure } from './Failure';
+import { Failure } from '@/data_model/Failure';
 
 /** The failure that a repository returns in place of a caught `ServerException`. */
 export class ServerFailure extends Failure {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorTextFor } from './errorTextFor';
+import { errorTextFor } from '@/core/errors/errorTextFor';
 
 describe('errorTextFor', () => {
   it.each([

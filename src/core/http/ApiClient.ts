@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
-import type { ApiAnswer } from './ApiAnswer';
-import { ApiRequestError, type ApiRequestErrorKind } from './ApiRequestError';
-import { encodeQuery, type QueryParams } from './queryString';
+import type { ApiAnswer } from '@/core/http/ApiAnswer';
+import { ApiRequestError, type ApiRequestErrorKind } from '@/core/http/ApiRequestError';
+import { encodeQuery, type QueryParams } from '@/core/http/queryString';
 
 const certificateCodes =
   /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER|ERR_TLS|HOSTNAME_MISMATCH|PIN_REFUSED/;

@@ -1,11 +1,11 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { MemoryKeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import { EncryptedStoreHandle } from '../storage/EncryptedStoreHandle';
-import { LocalStore } from '../storage/LocalStore';
-import { PreferencesInstance } from '../storage/PreferencesInstance';
-import { SecureStore } from '../storage/SecureStore';
-import { ApiClientBuilder } from './ApiClientBuilder';
-import { AuthInterceptor } from './AuthInterceptor';
+import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { ApiClientBuilder } from '@/core/http/ApiClientBuilder';
+import { AuthInterceptor } from '@/core/http/AuthInterceptor';
 
 // A browser page (here jsdom) may not set Connection or Keep-Alive; the request goes out without them.
 describe('the client in a browser runtime', () => {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient } from './ApiClient';
-import { apiDefaultOptions } from './apiDefaultOptions';
-import type { AuthInterceptor } from './AuthInterceptor';
-import { nodeProcess } from './nodeRuntime';
+import { ApiClient } from '@/core/http/ApiClient';
+import { apiDefaultOptions } from '@/core/http/apiDefaultOptions';
+import type { AuthInterceptor } from '@/core/http/AuthInterceptor';
+import { nodeProcess } from '@/platform/tls/nodeRuntime';
 
 // Headers that only the transport may set: a browser (and the Android web view) refuses them from a page.
 const transportHeaders = ['Connection', 'Keep-Alive'];

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from './ApiAnswer';
+import type { ApiAnswer } from '@/core/http/ApiAnswer';
 
 export type ApiRequestErrorKind =
   'badStatus' | 'timeout' | 'badCertificate' | 'connection' | 'cancelled' | 'unknown';

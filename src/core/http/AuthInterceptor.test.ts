@@ -1,10 +1,10 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { MemoryKeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import { EncryptedStoreHandle } from '../storage/EncryptedStoreHandle';
-import { LocalStore } from '../storage/LocalStore';
-import { PreferencesInstance } from '../storage/PreferencesInstance';
-import { SecureStore } from '../storage/SecureStore';
-import { AuthInterceptor, publicPaths } from './AuthInterceptor';
+import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { AuthInterceptor, publicPaths } from '@/core/http/AuthInterceptor';
 
 async function setUp(token?: string) {
   const secureStore = new SecureStore(new EncryptedStoreHandle(new MemoryKeyValueStorage()));

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { LocalStore } from '../storage/LocalStore';
-import type { SecureStore } from '../storage/SecureStore';
+import type { LocalStore } from '@/core/storage/LocalStore';
+import type { SecureStore } from '@/core/storage/SecureStore';
 
 /** Sign-in, registration, password reset, captcha and public content: never sent with the token. */
 export const publicPaths: readonly string[] = [

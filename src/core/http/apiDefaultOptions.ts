@@ -1,5 +1,5 @@
 import type { AxiosResponseHeaders, CreateAxiosDefaults } from 'axios';
-import { decodeAnswerBody } from './decodeAnswerBody';
+import { decodeAnswerBody } from '@/core/http/decodeAnswerBody';
 
 const sixtySeconds = 60_000;
 

@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import { JsonNumber } from '../../data_model/json/JsonNumber';
+import { JsonNumber } from '@/core/json/JsonNumber';
 
 /**
  * A JSON body decodes with every number kept in its source form (12 apart from 12.0, large ids intact);

@@ -1,5 +1,5 @@
-import { decodeAnswerBody } from './decodeAnswerBody';
-import { encodeQuery } from './queryString';
+import { decodeAnswerBody } from '@/core/http/decodeAnswerBody';
+import { encodeQuery } from '@/core/http/queryString';
 
 describe('the query string', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotReadyError, ServiceLocator } from './ServiceLocator';
+import { NotReadyError, ServiceLocator } from '@/core/locator/ServiceLocator';
 
 class Preferences {}
 class Store {

@@ -1,7 +1,7 @@
-import { appPlatform } from '../AppPlatform';
-import { LocalStore } from '../storage/LocalStore';
-import { PreferencesInstance } from '../storage/PreferencesInstance';
-import { serviceLocator } from './appServiceLocator';
+import { appPlatform } from '@/core/AppPlatform';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
+import { serviceLocator } from '@/core/locator/appServiceLocator';
 
 /** Registers the preferences (loading at once) and `LocalStore`, made as soon as they are loaded. */
 export async function registerStores(): Promise<void> {

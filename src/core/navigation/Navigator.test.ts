@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, type PageRoute } from './Navigator';
+import { Navigator, type PageRoute } from '@/core/navigation/Navigator';
 
 function setUp() {
   const disposed: string[] = [];

@@ -1,8 +1,8 @@
 import { Suspense, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
-import { ViewErrorBoundary } from '../startup/errorViewBuilder';
-import type { Navigator, RouteEntry } from './Navigator';
-import { RouteEntryContext } from './RouteEntryContext';
+import { ViewErrorBoundary } from '@/core/startup/ViewErrorBoundary';
+import type { Navigator, RouteEntry } from '@/core/navigation/Navigator';
+import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 
 const slideIn = {
   '@keyframes velmoSlideIn': {

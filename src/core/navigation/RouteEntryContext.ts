@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Navigator, RouteEntry } from './Navigator';
+import type { Navigator, RouteEntry } from '@/core/navigation/Navigator';
 
 export interface RouteScope {
   readonly navigator: Navigator;

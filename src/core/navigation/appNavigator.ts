@@ -1,4 +1,4 @@
-import type { Navigator } from './Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 let installed: Navigator | undefined;
 

@@ -1,9 +1,9 @@
 import { deleteApp, getApps } from 'firebase/app';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { FirebasePushPlatform } from '../../platform/push/FirebasePushPlatform';
-import { FakePushPlatform } from '../../platform/testing/FakePushPlatform';
-import { appPlatform } from '../AppPlatform';
-import { startFirebase } from './startFirebase';
+import { FirebasePushPlatform } from '@/platform/push/FirebasePushPlatform';
+import { FakePushPlatform } from '@/platform/testing/FakePushPlatform';
+import { appPlatform } from '@/core/AppPlatform';
+import { startFirebase } from '@/core/startup/startFirebase';
 
 const options = {
   apiKey: 'AIzaTestKey000000000000000000000000000',

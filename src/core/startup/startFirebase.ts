@@ -1,6 +1,6 @@
-import { appPlatform } from '../AppPlatform';
-import { appSettings, type PushOptions } from '../AppSettings';
-import { DuplicateAppError, type PushApp } from '../../platform/push/PushPlatform';
+import { appPlatform } from '@/core/AppPlatform';
+import { appSettings, type PushOptions } from '@/core/AppSettings';
+import { DuplicateAppError, type PushApp } from '@/platform/push/PushPlatform';
 
 export const pushOptions = (): PushOptions => appSettings.pushOptions;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Controller } from './Controller';
-import { isSameValue, Value } from './Value';
+import { Controller } from '@/core/state/Controller';
+import { isSameValue, Value } from '@/core/state/Value';
 
 class InitialState extends Value {}
 class LoadingState extends Value {}

@@ -1,4 +1,4 @@
-import { isSameValue, type Value } from './Value';
+import { isSameValue, type Value } from '@/core/state/Value';
 
 export type Emit<S> = (state: S) => void;
 export type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Controller } from './Controller';
-import { useControllerListener, useControllerState } from './useController';
-import { Value } from './Value';
+import { Controller } from '@/core/state/Controller';
+import { useControllerListener, useControllerState } from '@/core/state/useController';
+import { Value } from '@/core/state/Value';
 
 class Idle extends Value {}
 class Count extends Value {

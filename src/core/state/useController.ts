@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Value } from './Value';
+import type { Value } from '@/core/state/Value';
 
 /**
  * What the hooks read of a controller. Any controller fits, whatever its events: a controller typed over

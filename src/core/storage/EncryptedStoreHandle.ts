@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 
 /** The encrypted key-value store's handle, one for the run. */
 export class EncryptedStoreHandle {

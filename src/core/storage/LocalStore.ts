@@ -1,4 +1,4 @@
-import type { PreferencesInstance } from './PreferencesInstance';
+import type { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 
 const restrictedKey = 'isRestricted';
 const searchHistoryKey = 'kaviraHistory';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 
 type Entry = boolean | string | string[];
 

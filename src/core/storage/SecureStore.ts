@@ -1,4 +1,4 @@
-import type { EncryptedStoreHandle } from './EncryptedStoreHandle';
+import type { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 
 /** The encrypted store of the session token and the launch flow's texts; every value is a text. */
 export class SecureStore {

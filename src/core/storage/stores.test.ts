@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import { EncryptedStoreHandle } from './EncryptedStoreHandle';
-import { LocalStore } from './LocalStore';
-import { PreferencesInstance } from './PreferencesInstance';
-import { SecureStore } from './SecureStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
+import { SecureStore } from '@/core/storage/SecureStore';
 
 const secureStore = () => {
   const storage = new MemoryKeyValueStorage();

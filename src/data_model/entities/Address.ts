@@ -1,4 +1,4 @@
-import type { Buyer } from './Buyer';
+import type { Buyer } from '@/data_model/entities/Buyer';
 
 /** One saved delivery address of a buyer. */
 export interface Address {

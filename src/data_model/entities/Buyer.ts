@@ -1,5 +1,5 @@
-import type { Address } from './Address';
-import type { User } from './User';
+import type { Address } from '@/data_model/entities/Address';
+import type { User } from '@/data_model/entities/User';
 
 /** The buyer profile of a user account. */
 export interface Buyer {

@@ -1,4 +1,4 @@
-import type { Product } from './Product';
+import type { Product } from '@/data_model/entities/Product';
 
 /** One product in the signed-in buyer's cart. */
 export interface CartItem {

@@ -1,5 +1,5 @@
-import type { DeliveryType } from './DeliveryType';
-import type { Promo } from './Promo';
+import type { DeliveryType } from '@/data_model/entities/DeliveryType';
+import type { Promo } from '@/data_model/entities/Promo';
 
 /** How one order reaches the buyer; amounts are whole rupiah. */
 export interface Delivery {

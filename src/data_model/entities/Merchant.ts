@@ -1,6 +1,6 @@
-import type { CartItem } from './CartItem';
-import type { Market } from './Market';
-import type { Product } from './Product';
+import type { CartItem } from '@/data_model/entities/CartItem';
+import type { Market } from '@/data_model/entities/Market';
+import type { Product } from '@/data_model/entities/Product';
 
 /** One seller with a stall in one market. */
 export interface Merchant {

@@ -1,9 +1,9 @@
-import type { Buyer } from './Buyer';
-import type { Delivery } from './Delivery';
-import type { Market } from './Market';
-import type { OrderItem } from './OrderItem';
-import type { Payment } from './Payment';
-import type { Promo } from './Promo';
+import type { Buyer } from '@/data_model/entities/Buyer';
+import type { Delivery } from '@/data_model/entities/Delivery';
+import type { Market } from '@/data_model/entities/Market';
+import type { OrderItem } from '@/data_model/entities/OrderItem';
+import type { Payment } from '@/data_model/entities/Payment';
+import type { Promo } from '@/data_model/entities/Promo';
 
 /** What one checkout creates at one market; amounts are whole rupiah. */
 export interface Order {

@@ -1,5 +1,5 @@
-import type { Market } from './Market';
-import type { Product } from './Product';
+import type { Market } from '@/data_model/entities/Market';
+import type { Product } from '@/data_model/entities/Product';
 
 /** One bought line of an order. */
 export interface OrderItem {

@@ -1,8 +1,8 @@
-import type { Market } from './Market';
-import type { Merchant } from './Merchant';
-import type { ProductImage } from './ProductImage';
-import type { Rating } from './Rating';
-import type { Unit } from './Unit';
+import type { Market } from '@/data_model/entities/Market';
+import type { Merchant } from '@/data_model/entities/Merchant';
+import type { ProductImage } from '@/data_model/entities/ProductImage';
+import type { Rating } from '@/data_model/entities/Rating';
+import type { Unit } from '@/data_model/entities/Unit';
 
 /** One article that one merchant offers; amounts are whole rupiah, the weight in grams. */
 export interface Product {

@@ -1,4 +1,4 @@
-import type { Buyer } from './Buyer';
+import type { Buyer } from '@/data_model/entities/Buyer';
 
 /** One review of one bought product. */
 export interface Rating {

@@ -1,4 +1,4 @@
-import type { Buyer } from './Buyer';
+import type { Buyer } from '@/data_model/entities/Buyer';
 
 /** One account of the marketplace. */
 export interface User {

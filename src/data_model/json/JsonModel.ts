@@ -1,4 +1,4 @@
-import { JsonNumber } from './JsonNumber';
+import { JsonNumber } from '@/core/json/JsonNumber';
 
 /** A decoded JSON object; its numbers may be plain numbers or `JsonNumber`s. */
 export type JsonObject = { readonly [key: string]: unknown };

@@ -1,6 +1,6 @@
-import { FormatError } from './FormatError';
-import type { JsonObject } from './JsonModel';
-import { JsonNumber } from './JsonNumber';
+import { FormatError } from '@/data_model/json/FormatError';
+import type { JsonObject } from '@/data_model/json/JsonModel';
+import { JsonNumber } from '@/core/json/JsonNumber';
 import {
   normalizeDecimalComma,
   readBool,
@@ -15,7 +15,7 @@ import {
   readRecordOrFail,
   readText,
   readVideoUrl,
-} from './readingRules';
+} from '@/data_model/json/readingRules';
 
 // Values as the answer decoder hands them over: numbers keep their source text.
 const num = (source: string) => new JsonNumber(source);

@@ -1,7 +1,7 @@
-import { FormatError } from './FormatError';
-import { isJsonObject, type JsonObject } from './JsonModel';
-import { JsonNumber } from './JsonNumber';
-import { isImagePath, isUrl, isVideoPath } from './webAddress';
+import { FormatError } from '@/data_model/json/FormatError';
+import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
+import { JsonNumber } from '@/core/json/JsonNumber';
+import { isImagePath, isUrl, isVideoPath } from '@/data_model/json/webAddress';
 
 /**
  * The lenient reading rules that every record reader applies key by key. A missing key or null gives no

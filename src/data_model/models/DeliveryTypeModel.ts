@@ -1,6 +1,13 @@
-import type { DeliveryType } from '../entities/DeliveryType';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readBool, readDouble, readImageUrl, readInt, readIntStrict, readText } from '../json/readingRules';
+import type { DeliveryType } from '@/data_model/entities/DeliveryType';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import {
+  readBool,
+  readDouble,
+  readImageUrl,
+  readInt,
+  readIntStrict,
+  readText,
+} from '@/data_model/json/readingRules';
 
 export class DeliveryTypeModel extends JsonModel {
   readonly isValid?: boolean;

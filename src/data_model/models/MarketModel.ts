@@ -1,6 +1,6 @@
-import type { Market } from '../entities/Market';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readDouble, readImageUrl, readInt, readText } from '../json/readingRules';
+import type { Market } from '@/data_model/entities/Market';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readDouble, readImageUrl, readInt, readText } from '@/data_model/json/readingRules';
 
 export class MarketModel extends JsonModel {
   readonly latitude?: number;

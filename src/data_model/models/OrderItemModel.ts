@@ -1,8 +1,8 @@
-import type { OrderItem } from '../entities/OrderItem';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readInt, readRecord, readText } from '../json/readingRules';
-import { ProductModel } from './catalogRecords';
-import { MarketModel } from './MarketModel';
+import type { OrderItem } from '@/data_model/entities/OrderItem';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readInt, readRecord, readText } from '@/data_model/json/readingRules';
+import { ProductModel } from '@/data_model/models/catalogRecords';
+import { MarketModel } from '@/data_model/models/MarketModel';
 
 export class OrderItemModel extends JsonModel {
   readonly status?: string;

@@ -1,7 +1,7 @@
-import type { Payment } from '../entities/Payment';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readInt, readRecord, readText } from '../json/readingRules';
-import { PaymentTypeModel } from './PaymentTypeModel';
+import type { Payment } from '@/data_model/entities/Payment';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readInt, readRecord, readText } from '@/data_model/json/readingRules';
+import { PaymentTypeModel } from '@/data_model/models/PaymentTypeModel';
 
 export class PaymentModel extends JsonModel {
   readonly id?: number;

@@ -1,6 +1,6 @@
-import type { PaymentType } from '../entities/PaymentType';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readImageUrl, readInt, readText } from '../json/readingRules';
+import type { PaymentType } from '@/data_model/entities/PaymentType';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readImageUrl, readInt, readText } from '@/data_model/json/readingRules';
 
 export class PaymentTypeModel extends JsonModel {
   readonly id?: number;

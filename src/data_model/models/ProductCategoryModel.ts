@@ -1,5 +1,5 @@
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readImageUrl, readInt, readText } from '../json/readingRules';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readImageUrl, readInt, readText } from '@/data_model/json/readingRules';
 
 /** A product's category as it stands inside a product; read (and able to fail the read), never mapped. */
 export class ProductCategoryModel extends JsonModel {

@@ -1,6 +1,6 @@
-import type { ProductImage } from '../entities/ProductImage';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readImageUrl, readInt } from '../json/readingRules';
+import type { ProductImage } from '@/data_model/entities/ProductImage';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readImageUrl, readInt } from '@/data_model/json/readingRules';
 
 export class ProductImageModel extends JsonModel {
   readonly image?: string;

@@ -1,6 +1,6 @@
-import type { Promo } from '../entities/Promo';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readImageUrl, readInt, readText } from '../json/readingRules';
+import type { Promo } from '@/data_model/entities/Promo';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readImageUrl, readInt, readText } from '@/data_model/json/readingRules';
 
 export class PromoModel extends JsonModel {
   readonly status?: string;

@@ -1,7 +1,7 @@
-import type { Rating } from '../entities/Rating';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readDouble, readIntStrict, readRecord, readText } from '../json/readingRules';
-import { BuyerModel } from './accountRecords';
+import type { Rating } from '@/data_model/entities/Rating';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readDouble, readIntStrict, readRecord, readText } from '@/data_model/json/readingRules';
+import { BuyerModel } from '@/data_model/models/accountRecords';
 
 export class RatingModel extends JsonModel {
   readonly buyer?: BuyerModel;

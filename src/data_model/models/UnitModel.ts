@@ -1,6 +1,6 @@
-import type { Unit } from '../entities/Unit';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readText } from '../json/readingRules';
+import type { Unit } from '@/data_model/entities/Unit';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readText } from '@/data_model/json/readingRules';
 
 export class UnitModel extends JsonModel {
   readonly name?: string;

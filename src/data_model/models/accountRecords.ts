@@ -1,8 +1,15 @@
-import type { Address } from '../entities/Address';
-import type { Buyer } from '../entities/Buyer';
-import type { User } from '../entities/User';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readBool, readDouble, readImageUrl, readInt, readRecord, readText } from '../json/readingRules';
+import type { Address } from '@/data_model/entities/Address';
+import type { Buyer } from '@/data_model/entities/Buyer';
+import type { User } from '@/data_model/entities/User';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import {
+  readBool,
+  readDouble,
+  readImageUrl,
+  readInt,
+  readRecord,
+  readText,
+} from '@/data_model/json/readingRules';
 
 // A buyer nests its user and its main address, and each of them nests the buyer again: the three
 // readers call one another, so they share this file (an import cycle between files is refused).

@@ -1,7 +1,7 @@
-import type { CartItem } from '../entities/CartItem';
-import type { Merchant } from '../entities/Merchant';
-import type { Product } from '../entities/Product';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
+import type { CartItem } from '@/data_model/entities/CartItem';
+import type { Merchant } from '@/data_model/entities/Merchant';
+import type { Product } from '@/data_model/entities/Product';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
 import {
   readDouble,
   readImageUrl,
@@ -13,12 +13,12 @@ import {
   readRecordOrFail,
   readText,
   readVideoUrl,
-} from '../json/readingRules';
-import { MarketModel } from './MarketModel';
-import { ProductCategoryModel } from './ProductCategoryModel';
-import { ProductImageModel } from './ProductImageModel';
-import { RatingModel } from './RatingModel';
-import { UnitModel } from './UnitModel';
+} from '@/data_model/json/readingRules';
+import { MarketModel } from '@/data_model/models/MarketModel';
+import { ProductCategoryModel } from '@/data_model/models/ProductCategoryModel';
+import { ProductImageModel } from '@/data_model/models/ProductImageModel';
+import { RatingModel } from '@/data_model/models/RatingModel';
+import { UnitModel } from '@/data_model/models/UnitModel';
 
 // A merchant nests its products and cart items, and a product (also inside a cart item) nests its
 // merchant and other merchants: the three readers call one another, so they share this file.

@@ -1,20 +1,20 @@
 import fc from 'fast-check';
-import { decodeJson } from '../../core/http/decodeAnswerBody';
-import { FormatError } from '../json/FormatError';
-import type { JsonObject } from '../json/JsonModel';
-import { AddressModel, BuyerModel, UserModel } from './accountRecords';
-import { CartItemModel, MerchantModel, ProductModel } from './catalogRecords';
-import { DeliveryTypeModel } from './DeliveryTypeModel';
-import { MarketModel } from './MarketModel';
-import { OrderItemModel } from './OrderItemModel';
-import { DeliveryModel, OrderModel } from './orderRecords';
-import { PaymentModel } from './PaymentModel';
-import { PaymentTypeModel } from './PaymentTypeModel';
-import { ProductCategoryModel } from './ProductCategoryModel';
-import { ProductImageModel } from './ProductImageModel';
-import { PromoModel } from './PromoModel';
-import { RatingModel } from './RatingModel';
-import { UnitModel } from './UnitModel';
+import { decodeJson } from '@/core/http/decodeAnswerBody';
+import { FormatError } from '@/data_model/json/FormatError';
+import type { JsonObject } from '@/data_model/json/JsonModel';
+import { AddressModel, BuyerModel, UserModel } from '@/data_model/models/accountRecords';
+import { CartItemModel, MerchantModel, ProductModel } from '@/data_model/models/catalogRecords';
+import { DeliveryTypeModel } from '@/data_model/models/DeliveryTypeModel';
+import { MarketModel } from '@/data_model/models/MarketModel';
+import { OrderItemModel } from '@/data_model/models/OrderItemModel';
+import { DeliveryModel, OrderModel } from '@/data_model/models/orderRecords';
+import { PaymentModel } from '@/data_model/models/PaymentModel';
+import { PaymentTypeModel } from '@/data_model/models/PaymentTypeModel';
+import { ProductCategoryModel } from '@/data_model/models/ProductCategoryModel';
+import { ProductImageModel } from '@/data_model/models/ProductImageModel';
+import { PromoModel } from '@/data_model/models/PromoModel';
+import { RatingModel } from '@/data_model/models/RatingModel';
+import { UnitModel } from '@/data_model/models/UnitModel';
 
 const readers: Array<[string, (json: JsonObject) => { toJson(): object }]> = [
   ['OrderModel', OrderModel.fromJson],

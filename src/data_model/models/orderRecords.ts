@@ -1,14 +1,14 @@
-import type { Delivery } from '../entities/Delivery';
-import type { Order } from '../entities/Order';
-import { JsonModel, type JsonObject, type ModelFields } from '../json/JsonModel';
-import { readDouble, readInt, readRecord, readRecordList, readText } from '../json/readingRules';
-import { BuyerModel } from './accountRecords';
-import { MerchantModel } from './catalogRecords';
-import { DeliveryTypeModel } from './DeliveryTypeModel';
-import { MarketModel } from './MarketModel';
-import { OrderItemModel } from './OrderItemModel';
-import { PaymentModel } from './PaymentModel';
-import { PromoModel } from './PromoModel';
+import type { Delivery } from '@/data_model/entities/Delivery';
+import type { Order } from '@/data_model/entities/Order';
+import { JsonModel, type JsonObject, type ModelFields } from '@/data_model/json/JsonModel';
+import { readDouble, readInt, readRecord, readRecordList, readText } from '@/data_model/json/readingRules';
+import { BuyerModel } from '@/data_model/models/accountRecords';
+import { MerchantModel } from '@/data_model/models/catalogRecords';
+import { DeliveryTypeModel } from '@/data_model/models/DeliveryTypeModel';
+import { MarketModel } from '@/data_model/models/MarketModel';
+import { OrderItemModel } from '@/data_model/models/OrderItemModel';
+import { PaymentModel } from '@/data_model/models/PaymentModel';
+import { PromoModel } from '@/data_model/models/PromoModel';
 
 // An order nests its delivery and a delivery may nest its order again: the two readers call each other,
 // so they share this file (an import cycle between files is refused).

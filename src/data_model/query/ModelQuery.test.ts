@@ -1,10 +1,17 @@
-import { encodeQuery } from '../../core/http/queryString';
-import { JsonNumber } from '../json/JsonNumber';
-import { readInt } from '../json/readingRules';
-import { readCountAnswer, readPagedAnswer } from './modelAnswers';
-import { ModelQuery } from './ModelQuery';
-import { PagedList } from './PagedList';
-import { equalsId, equalsValue, findInSetMarket, inSet, likeText, whereFilter } from './queryValues';
+import { encodeQuery } from '@/core/http/queryString';
+import { JsonNumber } from '@/core/json/JsonNumber';
+import { readInt } from '@/data_model/json/readingRules';
+import { readCountAnswer, readPagedAnswer } from '@/data_model/query/modelAnswers';
+import { ModelQuery } from '@/data_model/query/ModelQuery';
+import { PagedList } from '@/data_model/query/PagedList';
+import {
+  equalsId,
+  equalsValue,
+  findInSetMarket,
+  inSet,
+  likeText,
+  whereFilter,
+} from '@/data_model/query/queryValues';
 
 const entries = (query: ModelQuery) => [...query.toMap().entries()];
 

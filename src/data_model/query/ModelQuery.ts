@@ -1,5 +1,5 @@
-import type { QueryValue } from '../../core/http/queryString';
-import { localDate, safeId } from './queryValues';
+import type { QueryValue } from '@/core/http/queryString';
+import { localDate, safeId } from '@/data_model/query/queryValues';
 
 type Text = string | undefined;
 

@@ -1,4 +1,4 @@
-import type { PagedAnswer } from './modelAnswers';
+import type { PagedAnswer } from '@/data_model/query/modelAnswers';
 
 /**
  * The records of a paged list as far as they are loaded. Every change gives a new list (views must see a

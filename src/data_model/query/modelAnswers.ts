@@ -1,8 +1,8 @@
-import type { ApiAnswer } from '../../core/http/ApiAnswer';
-import { FormatError } from '../json/FormatError';
-import { isJsonObject, type JsonObject } from '../json/JsonModel';
-import { JsonNumber } from '../json/JsonNumber';
-import { readInt, type RecordReader } from '../json/readingRules';
+import type { ApiAnswer } from '@/core/http/ApiAnswer';
+import { FormatError } from '@/data_model/json/FormatError';
+import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
+import { JsonNumber } from '@/core/json/JsonNumber';
+import { readInt, type RecordReader } from '@/data_model/json/readingRules';
 
 /** One page of a paged answer: {"total", "current_page", "data"}. */
 export interface PagedAnswer<T> {

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { ServerException } from '../ServerException';
+import { ServerException } from '@/data_model/ServerException';
 
 /** The `ServerException` that the promise rejects with; fails the test when it resolves or rejects otherwise. */
 export async function rejectionOf(promise: Promise<unknown>): Promise<ServerException> {

@@ -1,6 +1,6 @@
-import type { CameraDescription } from './CameraDescription';
-import type { FlashMode } from './FlashMode';
-import type { PictureFile } from './PictureFile';
+import type { CameraDescription } from '@/platform/camera/CameraDescription';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import type { PictureFile } from '@/platform/camera/PictureFile';
 
 export interface CameraHandleSettings {
   readonly resolution: 'medium';

@@ -1,6 +1,6 @@
-import type { CameraDescription } from './CameraDescription';
-import type { CameraHandle, CameraHandleSettings } from './CameraHandle';
-import type { SoundPool, SoundPoolOptions } from './SoundPool';
+import type { CameraDescription } from '@/platform/camera/CameraDescription';
+import type { CameraHandle, CameraHandleSettings } from '@/platform/camera/CameraHandle';
+import type { SoundPool, SoundPoolOptions } from '@/platform/camera/SoundPool';
 
 /** The device's cameras, torch and sound pools, as the camera chain uses them. */
 export interface CameraPlatform {

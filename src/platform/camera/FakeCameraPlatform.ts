@@ -1,9 +1,9 @@
-import type { CameraDescription } from './CameraDescription';
-import type { CameraHandle, CameraHandleSettings, PreviewSize } from './CameraHandle';
-import type { CameraPlatform } from './CameraPlatform';
-import type { FlashMode } from './FlashMode';
-import type { PictureFile } from './PictureFile';
-import type { SoundPool, SoundPoolOptions } from './SoundPool';
+import type { CameraDescription } from '@/platform/camera/CameraDescription';
+import type { CameraHandle, CameraHandleSettings, PreviewSize } from '@/platform/camera/CameraHandle';
+import type { CameraPlatform } from '@/platform/camera/CameraPlatform';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type { SoundPool, SoundPoolOptions } from '@/platform/camera/SoundPool';
 
 export const backCamera: CameraDescription = {
   id: 'cam-0',

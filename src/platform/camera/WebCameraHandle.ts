@@ -1,7 +1,7 @@
-import type { CameraDescription } from './CameraDescription';
-import type { CameraHandle, CameraHandleSettings, PreviewSize } from './CameraHandle';
-import type { FlashMode } from './FlashMode';
-import type { PictureFile } from './PictureFile';
+import type { CameraDescription } from '@/platform/camera/CameraDescription';
+import type { CameraHandle, CameraHandleSettings, PreviewSize } from '@/platform/camera/CameraHandle';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import type { PictureFile } from '@/platform/camera/PictureFile';
 
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 

@@ -1,9 +1,9 @@
-import type { CameraDescription, LensDirection } from './CameraDescription';
-import type { CameraHandle, CameraHandleSettings } from './CameraHandle';
-import type { CameraPlatform } from './CameraPlatform';
-import type { SoundPool, SoundPoolOptions } from './SoundPool';
-import { WebCameraHandle } from './WebCameraHandle';
-import { WebSoundPool } from './WebSoundPool';
+import type { CameraDescription, LensDirection } from '@/platform/camera/CameraDescription';
+import type { CameraHandle, CameraHandleSettings } from '@/platform/camera/CameraHandle';
+import type { CameraPlatform } from '@/platform/camera/CameraPlatform';
+import type { SoundPool, SoundPoolOptions } from '@/platform/camera/SoundPool';
+import { WebCameraHandle } from '@/platform/camera/WebCameraHandle';
+import { WebSoundPool } from '@/platform/camera/WebSoundPool';
 
 const order: Record<LensDirection, number> = { back: 0, front: 1, external: 2 };
 

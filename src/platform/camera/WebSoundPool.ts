@@ -1,4 +1,4 @@
-import type { SoundPool, SoundPoolOptions } from './SoundPool';
+import type { SoundPool, SoundPoolOptions } from '@/platform/camera/SoundPool';
 
 /** Sounds decoded once into the Web Audio API and played from memory, so the shutter sounds at once. */
 export class WebSoundPool implements SoundPool {

@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import type { ClipboardAccess } from './ClipboardAccess';
+import type { ClipboardAccess } from '@/platform/clipboard/ClipboardAccess';
 
 export class CapacitorClipboard implements ClipboardAccess {
   async writeText(text: string): Promise<void> {

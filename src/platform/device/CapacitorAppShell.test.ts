@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorAppShell } from './CapacitorAppShell';
+import { CapacitorAppShell } from '@/platform/device/CapacitorAppShell';
 
 // The plugin is a native bridge; here only the call that the adapter makes is of interest.
 const lock = vi.hoisted(() => vi.fn(async () => undefined));

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
-import type { AppShell } from './AppShell';
+import type { AppShell } from '@/platform/device/AppShell';
 
 export class CapacitorAppShell implements AppShell {
   private launchScreenHidden = false;

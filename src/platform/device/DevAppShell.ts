@@ -1,5 +1,5 @@
-import { CapacitorAppShell } from './CapacitorAppShell';
-import { exposeDevHooks } from '../devHooks';
+import { CapacitorAppShell } from '@/platform/device/CapacitorAppShell';
+import { exposeDevHooks } from '@/platform/devHooks';
 
 /**
  * The shell of development and test builds: the launch screen and orientation go through the plugins'

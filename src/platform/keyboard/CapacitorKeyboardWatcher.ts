@@ -1,5 +1,5 @@
 import { Keyboard } from '@capacitor/keyboard';
-import { blurFocusedField, type KeyboardWatcher } from './KeyboardWatcher';
+import { blurFocusedField, type KeyboardWatcher } from '@/platform/keyboard/KeyboardWatcher';
 
 /** On the device the keyboard plugin reports the keyboard as it comes up and goes down. */
 export class CapacitorKeyboardWatcher implements KeyboardWatcher {

@@ -1,5 +1,5 @@
-import { exposeDevHooks } from '../devHooks';
-import { WebKeyboardWatcher } from './WebKeyboardWatcher';
+import { exposeDevHooks } from '@/platform/devHooks';
+import { WebKeyboardWatcher } from '@/platform/keyboard/WebKeyboardWatcher';
 
 /** The browser watcher plus a switch for journeys: `window.__velmo.keyboardShown = true` stands for an
  * open keyboard (of `keyboardHeight` pixels, 260 by default) until something hides it. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DevKeyboardWatcher } from './DevKeyboardWatcher';
-import { WebKeyboardWatcher } from './WebKeyboardWatcher';
+import { DevKeyboardWatcher } from '@/platform/keyboard/DevKeyboardWatcher';
+import { WebKeyboardWatcher } from '@/platform/keyboard/WebKeyboardWatcher';
 
 function viewportOf(height: number) {
   Object.defineProperty(window, 'visualViewport', { configurable: true, value: { height } });

@@ -1,4 +1,8 @@
-import { blurFocusedField, isTextFieldFocused, type KeyboardWatcher } from './KeyboardWatcher';
+import {
+  blurFocusedField,
+  isTextFieldFocused,
+  type KeyboardWatcher,
+} from '@/platform/keyboard/KeyboardWatcher';
 
 /** A browser has no keyboard events: the keyboard is up when a text field has the focus and the
  * visual viewport has shrunk below the window (the keyboard covers the rest). */

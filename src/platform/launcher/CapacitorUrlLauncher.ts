@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlLauncher } from './UrlLauncher';
+import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 
 export class CapacitorUrlLauncher implements UrlLauncher {
   async open(url: string): Promise<boolean> {

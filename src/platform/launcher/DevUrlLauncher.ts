@@ -1,5 +1,5 @@
-import { exposeDevHooks } from '../devHooks';
-import type { UrlLauncher } from './UrlLauncher';
+import { exposeDevHooks } from '@/platform/devHooks';
+import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 
 /** What a journey tells the development launcher to answer. */
 export type LauncherAnswer = 'opened' | 'noApp' | 'error';

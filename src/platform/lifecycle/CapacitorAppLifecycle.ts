@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { AppLifecycle } from './AppLifecycle';
+import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 
 export class CapacitorAppLifecycle implements AppLifecycle {
   onResume(listener: () => void): () => void {

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from './AppLifecycle';
+import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 
 /** A lifecycle that unit tests drive. */
 export class FakeAppLifecycle implements AppLifecycle {

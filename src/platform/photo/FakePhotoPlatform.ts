@@ -1,5 +1,10 @@
-import type { PictureFile } from '../camera/PictureFile';
-import type { CompressionSettings, MediaPermission, PermissionStatus, PhotoPlatform } from './PhotoPlatform';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type {
+  CompressionSettings,
+  MediaPermission,
+  PermissionStatus,
+  PhotoPlatform,
+} from '@/platform/photo/PhotoPlatform';
 
 /** The photo facilities of unit tests: scripted permissions, a picked file and a compressed size. */
 export class FakePhotoPlatform implements PhotoPlatform {

@@ -1,4 +1,4 @@
-import type { PhotoPlatform } from './PhotoPlatform';
+import type { PhotoPlatform } from '@/platform/photo/PhotoPlatform';
 
 /** The photo facilities, loaded the first time a page uses them so that start-up does not carry them. */
 export class LazyPhotoPlatform implements PhotoPlatform {

@@ -1,4 +1,4 @@
-import type { PictureFile } from '../camera/PictureFile';
+import type { PictureFile } from '@/platform/camera/PictureFile';
 
 export type MediaPermission = 'camera' | 'microphone';
 

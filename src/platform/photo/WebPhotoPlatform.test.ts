@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebPhotoPlatform } from './WebPhotoPlatform';
+import { WebPhotoPlatform } from '@/platform/photo/WebPhotoPlatform';
 
 type QueryAnswer = PermissionState | 'cannot tell';
 

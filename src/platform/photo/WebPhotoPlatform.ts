@@ -1,8 +1,13 @@
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { PictureFile } from '../camera/PictureFile';
-import type { CompressionSettings, MediaPermission, PermissionStatus, PhotoPlatform } from './PhotoPlatform';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type {
+  CompressionSettings,
+  MediaPermission,
+  PermissionStatus,
+  PhotoPlatform,
+} from '@/platform/photo/PhotoPlatform';
 
 /** Capacitor's "denied" is the state in which the system no longer asks; the prompts may still ask. */
 function fromPlugin(state: CameraPermissionState): PermissionStatus {

@@ -1,4 +1,4 @@
-import type { PushApp, PushAppOptions, PushPlatform } from './PushPlatform';
+import type { PushApp, PushAppOptions, PushPlatform } from '@/platform/push/PushPlatform';
 
 /** The Firebase JS SDK, loaded only when push messaging starts so that it stays off the first page. */
 export class FirebasePushPlatform implements PushPlatform {

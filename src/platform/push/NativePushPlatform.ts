@@ -1,4 +1,4 @@
-import type { PushApp, PushAppOptions, PushPlatform } from './PushPlatform';
+import type { PushApp, PushAppOptions, PushPlatform } from '@/platform/push/PushPlatform';
 
 /**
  * On Android the native default app is made when the process starts, from the project's Firebase

@@ -1,5 +1,5 @@
-import { exposeDevHooks } from '../devHooks';
-import type { SystemSettings } from './SystemSettings';
+import { exposeDevHooks } from '@/platform/devHooks';
+import type { SystemSettings } from '@/platform/settings/SystemSettings';
 
 /**
  * Settings pages of development and test builds: a browser has none, so the request is recorded in

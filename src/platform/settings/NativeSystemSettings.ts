@@ -1,5 +1,5 @@
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { SystemSettings } from './SystemSettings';
+import type { SystemSettings } from '@/platform/settings/SystemSettings';
 
 export class NativeSystemSettings implements SystemSettings {
   openAppSettings(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStorage } from './KeyValueStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 
 /** The device's plain preferences (SharedPreferences on Android, localStorage in a browser). */
 export class CapacitorPreferencesStorage implements KeyValueStorage {

@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { KeyValueStorage } from './KeyValueStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 
 /**
  * The encrypted key-value store: on Android the values are sealed with a key held in the Android Keystore

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../storage/KeyValueStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 
 /** A store whose every call fails, as a broken keystore or preferences file would. */
 export class FailingStorage implements KeyValueStorage {

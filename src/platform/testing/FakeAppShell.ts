@@ -1,4 +1,4 @@
-import type { AppShell } from '../device/AppShell';
+import type { AppShell } from '@/platform/device/AppShell';
 
 /** A scriptable shell for unit tests. */
 export class FakeAppShell implements AppShell {

@@ -1,4 +1,4 @@
-import type { ClipboardAccess } from '../clipboard/ClipboardAccess';
+import type { ClipboardAccess } from '@/platform/clipboard/ClipboardAccess';
 
 export class FakeClipboard implements ClipboardAccess {
   text?: string;

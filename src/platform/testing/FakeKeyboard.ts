@@ -1,4 +1,4 @@
-import type { KeyboardWatcher } from '../keyboard/KeyboardWatcher';
+import type { KeyboardWatcher } from '@/platform/keyboard/KeyboardWatcher';
 
 export class FakeKeyboard implements KeyboardWatcher {
   keyboardHeight = 0;

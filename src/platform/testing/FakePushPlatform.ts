@@ -1,4 +1,4 @@
-import type { PushApp, PushAppOptions, PushPlatform } from '../push/PushPlatform';
+import type { PushApp, PushAppOptions, PushPlatform } from '@/platform/push/PushPlatform';
 
 /** Holds at most one default app, like the push platform does. */
 export class FakePushPlatform implements PushPlatform {

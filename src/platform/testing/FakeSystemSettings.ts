@@ -1,4 +1,4 @@
-import type { SystemSettings } from '../settings/SystemSettings';
+import type { SystemSettings } from '@/platform/settings/SystemSettings';
 
 export class FakeSystemSettings implements SystemSettings {
   readonly opened: Array<'app' | 'location'> = [];

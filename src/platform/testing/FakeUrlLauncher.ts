@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../launcher/UrlLauncher';
+import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 
 /** Records the links it was asked to open and answers as scripted. */
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Dialog, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useRouteScope } from '../../core/navigation/RouteEntryContext';
-import { colors, fonts } from '../colors';
-import { screenSize } from '../sizes/screenSize';
-import { isTablet, sp } from '../sizes/screenMetrics';
+import { useRouteScope } from '@/core/navigation/RouteEntryContext';
+import { colors, fonts } from '@/ui_kit/colors';
+import { screenSize } from '@/ui_kit/sizes/screenSize';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 
 export interface AppDialogProps {
   barrierDismissible: boolean;

@@ -1,4 +1,4 @@
-import type { SnackBarKind } from './SnackBarKind';
+import type { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 
 export interface SnackBarRequest {
   readonly id: number;

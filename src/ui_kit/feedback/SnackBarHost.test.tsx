@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { updateScreenMetrics } from '../sizes/screenMetrics';
-import { SnackBarCenter } from './SnackBarCenter';
-import { SnackBarHost } from './SnackBarHost';
-import { SnackBarKind } from './SnackBarKind';
-import { showSnackBar, showTypedSnackBar } from './showSnackBar';
+import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
+import { SnackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
+import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { showSnackBar, showTypedSnackBar } from '@/ui_kit/feedback/showSnackBar';
 
 function setUp() {
   const center = new SnackBarCenter();

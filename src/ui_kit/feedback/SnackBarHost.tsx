@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Box, IconButton, Snackbar, Typography } from '@mui/material';
-import { colors, fonts } from '../colors';
-import { isMobile, sp } from '../sizes/screenMetrics';
-import { CloseIcon } from '../views/AppIcons';
-import { snackBarCenter, type SnackBarCenter, type SnackBarRequest } from './SnackBarCenter';
-import { snackBarBackground } from './SnackBarKind';
+import { colors, fonts } from '@/ui_kit/colors';
+import { isMobile, sp } from '@/ui_kit/sizes/screenMetrics';
+import { CloseIcon } from '@/ui_kit/views/AppIcons';
+import { snackBarCenter, type SnackBarCenter, type SnackBarRequest } from '@/ui_kit/feedback/SnackBarCenter';
+import { snackBarBackground } from '@/ui_kit/feedback/SnackBarKind';
 
 export const snackBarDisplayMs = 3000;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderShell } from '../testing/renderShell';
-import { goBack } from '../navigation/navigation';
-import { showAppDialog } from './showAppDialog';
-import { showLoadingDialog } from './showLoadingDialog';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import { goBack } from '@/ui_kit/navigation/navigation';
+import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 
 const green = 'rgb(120, 142, 57)';
 const grey = 'rgb(244, 246, 248)';

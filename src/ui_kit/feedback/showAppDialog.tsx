@@ -1,6 +1,6 @@
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { colors } from '../colors';
-import { AppDialog } from './AppDialog';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors } from '@/ui_kit/colors';
+import { AppDialog } from '@/ui_kit/feedback/AppDialog';
 
 export interface AppDialogOptions {
   /** The left button's label colour; green by default. */

@@ -1,8 +1,8 @@
 import { Box, Modal } from '@mui/material';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { colors } from '../colors';
-import { sp } from '../sizes/screenMetrics';
-import { SpinnerAnimation } from '../views/spinners';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors } from '@/ui_kit/colors';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { SpinnerAnimation } from '@/ui_kit/views/spinners';
 
 function LoadingDialog() {
   return (

@@ -1,5 +1,5 @@
-import { snackBarCenter } from './SnackBarCenter';
-import type { SnackBarKind } from './SnackBarKind';
+import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
+import type { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 
 /** Shows a snack bar of `kind`; an empty message shows nothing and leaves the current one alone. */
 export function showSnackBar(message: string, kind: SnackBarKind): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countText, discountPercent, formatMoney } from './numberFormatting';
+import { countText, discountPercent, formatMoney } from '@/ui_kit/formatting/numberFormatting';
 
 describe('formatMoney', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   randomText,
   stripHtml,
   toTitleCase,
-} from './textFormatting';
+} from '@/ui_kit/formatting/textFormatting';
 
 describe('text formatting', () => {
   it.each([

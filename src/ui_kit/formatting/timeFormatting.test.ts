@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatServerDate, nowInWib, timestampName } from './timeFormatting';
+import { formatServerDate, nowInWib, timestampName } from '@/ui_kit/formatting/timeFormatting';
 
 // The device's zone, as Node reads it from TZ (Node is this test's runtime).
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;

@@ -1,4 +1,4 @@
-import { wibDateTimeAt, wibOffsetMs, type WibDateTime } from './WibDateTime';
+import { wibDateTimeAt, wibOffsetMs, type WibDateTime } from '@/ui_kit/formatting/WibDateTime';
 
 /** The current time in whole milliseconds since the epoch, as the name of a stored photo. */
 export function timestampName(): string {

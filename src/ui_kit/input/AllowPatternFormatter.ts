@@ -1,5 +1,5 @@
-import type { TextEditValue, TextInputFormatter } from './TextInputFormatter';
-import { keepSegments, matchSegments } from './keptSegments';
+import type { TextEditValue, TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
+import { keepSegments, matchSegments } from '@/ui_kit/input/keptSegments';
 
 /** Keeps only what matches the pattern; every other typed or pasted character is dropped. */
 export class AllowPatternFormatter implements TextInputFormatter {

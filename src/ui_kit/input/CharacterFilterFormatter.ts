@@ -1,5 +1,5 @@
-import type { TextEditValue, TextInputFormatter } from './TextInputFormatter';
-import { globalPattern } from './keptSegments';
+import type { TextEditValue, TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
+import { globalPattern } from '@/ui_kit/input/keptSegments';
 
 /**
  * Strips every match of `pattern` and folds runs of white space into one blank. The caret always goes

@@ -1,5 +1,5 @@
-import type { TextEditValue, TextInputFormatter } from './TextInputFormatter';
-import { keepSegments, matchSegments, type TextSegment } from './keptSegments';
+import type { TextEditValue, TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
+import { keepSegments, matchSegments, type TextSegment } from '@/ui_kit/input/keptSegments';
 
 /** Removes every match of the pattern from the field's text. */
 export class DenyPatternFormatter implements TextInputFormatter {

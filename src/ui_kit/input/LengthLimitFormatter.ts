@@ -1,4 +1,4 @@
-import type { TextEditValue, TextInputFormatter } from './TextInputFormatter';
+import type { TextEditValue, TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CharacterFilterFormatter } from './CharacterFilterFormatter';
-import { LengthLimitFormatter } from './LengthLimitFormatter';
+import { CharacterFilterFormatter } from '@/ui_kit/input/CharacterFilterFormatter';
+import { LengthLimitFormatter } from '@/ui_kit/input/LengthLimitFormatter';
 import {
   addressDetailFilters,
   addressLabelFilters,
@@ -11,8 +11,8 @@ import {
   pinInputFilters,
   referralInputFilters,
   searchInputFilters,
-} from './inputFilters';
-import { applyInputFilters, editValue, type TextInputFormatter } from './TextInputFormatter';
+} from '@/ui_kit/input/inputFilters';
+import { applyInputFilters, editValue, type TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
 
 /** What the field keeps when `typed` replaces an empty field (a paste, or the first keystrokes). */
 const enter = (filters: TextInputFormatter[], typed: string) =>

@@ -1,8 +1,8 @@
-import { AllowPatternFormatter } from './AllowPatternFormatter';
-import { CharacterFilterFormatter } from './CharacterFilterFormatter';
-import { DenyPatternFormatter } from './DenyPatternFormatter';
-import { LengthLimitFormatter } from './LengthLimitFormatter';
-import type { TextInputFormatter } from './TextInputFormatter';
+import { AllowPatternFormatter } from '@/ui_kit/input/AllowPatternFormatter';
+import { CharacterFilterFormatter } from '@/ui_kit/input/CharacterFilterFormatter';
+import { DenyPatternFormatter } from '@/ui_kit/input/DenyPatternFormatter';
+import { LengthLimitFormatter } from '@/ui_kit/input/LengthLimitFormatter';
+import type { TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
 
 // The patterns are written for code units, without the unicode flag: "[^a-zA-Z0-9.,/-\s]" and the
 // surrogate ranges below are rejected, or mean something else, under `u` or `v`.

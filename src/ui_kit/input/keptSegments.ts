@@ -1,4 +1,4 @@
-import type { TextEditValue } from './TextInputFormatter';
+import type { TextEditValue } from '@/ui_kit/input/TextInputFormatter';
 
 /** A piece of the text, [start, end) in UTF-16 code units. */
 export interface TextSegment {

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { nameInputFilters, pinInputFilters } from './inputFilters';
-import type { TextInputFormatter } from './TextInputFormatter';
-import { useFilteredInput } from './useFilteredInput';
+import { nameInputFilters, pinInputFilters } from '@/ui_kit/input/inputFilters';
+import type { TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
+import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 
 function Field({ filters, label }: { filters: TextInputFormatter[]; label: string }) {
   const field = useFilteredInput(filters);

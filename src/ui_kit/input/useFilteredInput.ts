@@ -4,7 +4,7 @@ import {
   editValue,
   type TextEditValue,
   type TextInputFormatter,
-} from './TextInputFormatter';
+} from '@/ui_kit/input/TextInputFormatter';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Debouncer } from './Debouncer';
-import { trimAfterPause } from './trimAfterPause';
+import { Debouncer } from '@/ui_kit/keyboard/Debouncer';
+import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 
 describe('Debouncer', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useFilteredInput } from '../input/useFilteredInput';
-import { clearTextField } from './clearTextField';
+import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
+import { clearTextField } from '@/ui_kit/keyboard/clearTextField';
 
 function SearchField() {
   const field = useFilteredInput([]);

@@ -1,4 +1,4 @@
-import { appPlatform } from '../../core/AppPlatform';
+import { appPlatform } from '@/core/AppPlatform';
 
 /** Takes the focus from the focused field, which puts the on-screen keyboard away. */
 export function hideKeyboard(): void {

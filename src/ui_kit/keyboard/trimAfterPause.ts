@@ -1,4 +1,4 @@
-import { appDebouncer } from './Debouncer';
+import { appDebouncer } from '@/ui_kit/keyboard/Debouncer';
 
 /**
  * The change handler of form fields: one second after the last change in any field, the field changed

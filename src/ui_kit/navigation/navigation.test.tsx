@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { copyToClipboard } from '../keyboard/copyToClipboard';
-import { renderShell } from '../testing/renderShell';
+import { copyToClipboard } from '@/ui_kit/keyboard/copyToClipboard';
+import { renderShell } from '@/ui_kit/testing/renderShell';
 import {
   backOnPopAttempt,
   backOrHideKeyboard,
@@ -10,7 +10,7 @@ import {
   openImageViewer,
   popIfMounted,
   routeArguments,
-} from './navigation';
+} from '@/ui_kit/navigation/navigation';
 
 const shown = { mounted: () => true };
 const gone = { mounted: () => false };

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { RouteArguments } from '../../core/navigation/Navigator';
-import { hideKeyboard, isKeyboardVisible } from '../keyboard/keyboard';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteArguments } from '@/core/navigation/Navigator';
+import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 
 /** What the back helpers need of a page. */
 export interface MountedPage {

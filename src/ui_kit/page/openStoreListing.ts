@@ -1,8 +1,8 @@
-import { appPlatform } from '../../core/AppPlatform';
-import { appSettings } from '../../core/AppSettings';
-import { showSnackBar } from '../feedback/showSnackBar';
-import { SnackBarKind } from '../feedback/SnackBarKind';
-import { noSupportingAppText } from '../sheets/contactLinks';
+import { appPlatform } from '@/core/AppPlatform';
+import { appSettings } from '@/core/AppSettings';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { noSupportingAppText } from '@/ui_kit/sheets/contactLinks';
 
 /** The app's page in the device's store app. */
 export const storeListingLink = (storeAppId: string): string => `market://details?id=${storeAppId}`;

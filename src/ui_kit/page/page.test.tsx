@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderShell } from '../testing/renderShell';
-import { openStoreListing } from './openStoreListing';
-import { PageHandles } from './PageHandles';
-import { argText, usePage } from './usePage';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import { openStoreListing } from '@/ui_kit/page/openStoreListing';
+import { PageHandles } from '@/ui_kit/page/PageHandles';
+import { argText, usePage } from '@/ui_kit/page/usePage';
 
 describe('PageHandles', () => {
   it('releases a replaced handle at once and the rest at disposal, newest first, each once', () => {

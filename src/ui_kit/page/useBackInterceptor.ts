@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PageScope } from './usePage';
+import type { PageScope } from '@/ui_kit/page/usePage';
 
 /**
  * For pages that refuse automatic popping: while the page is on the stack, the system back key runs

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRouteScope } from '../../core/navigation/RouteEntryContext';
-import type { Navigator, RouteEntry } from '../../core/navigation/Navigator';
-import { PageHandles } from './PageHandles';
+import { useRouteScope } from '@/core/navigation/RouteEntryContext';
+import type { Navigator, RouteEntry } from '@/core/navigation/Navigator';
+import { PageHandles } from '@/ui_kit/page/PageHandles';
 
 export interface PageScope {
   /** The route's positional arguments, read once when the page starts; [] when there were none. */

@@ -1,17 +1,17 @@
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { colors } from '../colors';
-import { popIfMounted } from '../navigation/navigation';
-import { useBackInterceptor } from '../page/useBackInterceptor';
-import { usePage } from '../page/usePage';
-import { appBarHeight, appBarLeadingWidth } from '../sizes/barSizes';
-import { screenSize } from '../sizes/screenSize';
-import { sp } from '../sizes/screenMetrics';
-import { CloseIcon } from '../views/AppIcons';
-import { imageLoadingPlaceholder } from '../views/placeholders';
-import { MagnifierPageState } from './MagnifierPageState';
-import { magnifierImageSource } from './magnifierImageSource';
+import { colors } from '@/ui_kit/colors';
+import { popIfMounted } from '@/ui_kit/navigation/navigation';
+import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
+import { usePage } from '@/ui_kit/page/usePage';
+import { appBarHeight, appBarLeadingWidth } from '@/ui_kit/sizes/barSizes';
+import { screenSize } from '@/ui_kit/sizes/screenSize';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { CloseIcon } from '@/ui_kit/views/AppIcons';
+import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
+import { MagnifierPageState } from '@/ui_kit/pages/MagnifierPageState';
+import { magnifierImageSource } from '@/ui_kit/pages/magnifierImageSource';
 
 /** Shows the image and keeps the shimmering placeholder until it has loaded; a failed load keeps it. */
 function ZoomableImage({ source, width }: { source: string; width: number }) {

@@ -1,4 +1,4 @@
-import { argText } from '../page/usePage';
+import { argText } from '@/ui_kit/page/usePage';
 
 /** What "/magnifier" shows: the address, asset name or file path of one image. */
 export class MagnifierPageState {

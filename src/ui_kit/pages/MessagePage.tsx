@@ -1,13 +1,13 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { colors, fonts } from '../colors';
-import { backCallback } from '../navigation/navigation';
-import { useBackInterceptor } from '../page/useBackInterceptor';
-import { usePage } from '../page/usePage';
-import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '../sizes/barSizes';
-import { sp } from '../sizes/screenMetrics';
-import { CloseIcon } from '../views/AppIcons';
-import { MessagePageState } from './MessagePageState';
+import { colors, fonts } from '@/ui_kit/colors';
+import { backCallback } from '@/ui_kit/navigation/navigation';
+import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
+import { usePage } from '@/ui_kit/page/usePage';
+import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '@/ui_kit/sizes/barSizes';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { CloseIcon } from '@/ui_kit/views/AppIcons';
+import { MessagePageState } from '@/ui_kit/pages/MessagePageState';
 
 const clamp = (lines: number) => ({
   display: '-webkit-box',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argBool, argText } from '../page/usePage';
+import { argBool, argText } from '@/ui_kit/page/usePage';
 
 /** What "/message" shows, taken from its route arguments when it starts. */
 export class MessagePageState {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { isImagePath, isUrl } from '../../data_model/json/webAddress';
+import { isImagePath, isUrl } from '@/data_model/json/webAddress';
 
 /** Where the photo flow writes the buyer's photos; the only local files the viewer shows. */
 export const appDocumentsFolder = '/storage/emulated/0/Documents/';

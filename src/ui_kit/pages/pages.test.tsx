@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderShell } from '../testing/renderShell';
-import MagnifierPage from './MagnifierPage';
-import { magnifierImageSource } from './magnifierImageSource';
-import MessagePage from './MessagePage';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import MagnifierPage from '@/ui_kit/pages/MagnifierPage';
+import { magnifierImageSource } from '@/ui_kit/pages/magnifierImageSource';
+import MessagePage from '@/ui_kit/pages/MessagePage';
 
 const pages = { '/message': () => <MessagePage />, '/magnifier': () => <MagnifierPage /> };
 

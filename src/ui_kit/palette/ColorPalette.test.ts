@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { snackBarBackground } from '../feedback/SnackBarKind';
-import { ColorPalette, colorPalette } from './ColorPalette';
+import { snackBarBackground } from '@/ui_kit/feedback/SnackBarKind';
+import { ColorPalette, colorPalette } from '@/ui_kit/palette/ColorPalette';
 
 describe('ColorPalette', () => {
   it('does not blend: lerp keeps this palette for none and gives the fixed colours otherwise', () => {

@@ -1,6 +1,6 @@
-import { exposeDevHooks } from '../../platform/devHooks';
-import { takePhotoWithCamera } from './photoFlow';
-import { ensureCameraPermission, ensureMicrophonePermission } from './photoPermissions';
+import { exposeDevHooks } from '@/platform/devHooks';
+import { takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
+import { ensureCameraPermission, ensureMicrophonePermission } from '@/ui_kit/photo/photoPermissions';
 
 export interface TakenPhotoSummary {
   readonly path: string;

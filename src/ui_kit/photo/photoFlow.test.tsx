@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { rejectionOf } from '../../data_model/testing/rejectionOf';
+import { rejectionOf } from '@/data_model/testing/rejectionOf';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appPlatform } from '../../core/AppPlatform';
-import type { Navigator } from '../../core/navigation/Navigator';
-import type { PictureFile } from '../../platform/camera/PictureFile';
-import { FakePhotoPlatform } from '../../platform/photo/FakePhotoPlatform';
-import { sp } from '../sizes/screenMetrics';
-import { renderShell } from '../testing/renderShell';
-import { photoCompression, pickPhotoFromGallery, takePhotoWithCamera } from './photoFlow';
+import { appPlatform } from '@/core/AppPlatform';
+import type { Navigator } from '@/core/navigation/Navigator';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import { FakePhotoPlatform } from '@/platform/photo/FakePhotoPlatform';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import { photoCompression, pickPhotoFromGallery, takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
 
 let photos: FakePhotoPlatform;
 let navigator: Navigator;

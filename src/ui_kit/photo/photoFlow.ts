@@ -1,15 +1,15 @@
-import { appPlatform } from '../../core/AppPlatform';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { isImagePath } from '../../data_model/json/webAddress';
-import type { PictureFile } from '../../platform/camera/PictureFile';
-import { fileNameOf } from '../../platform/camera/PictureFile';
-import type { CompressionSettings } from '../../platform/photo/PhotoPlatform';
-import { showSnackBar } from '../feedback/showSnackBar';
-import { timestampName } from '../formatting/timeFormatting';
-import { SnackBarKind } from '../feedback/SnackBarKind';
-import { isMounted, type MountedFlag } from '../sheets/mountedFlag';
-import { sp } from '../sizes/screenMetrics';
-import { guardPhotoStep } from './photoFlowFailure';
+import { appPlatform } from '@/core/AppPlatform';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { isImagePath } from '@/data_model/json/webAddress';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import { fileNameOf } from '@/platform/camera/PictureFile';
+import type { CompressionSettings } from '@/platform/photo/PhotoPlatform';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { timestampName } from '@/ui_kit/formatting/timeFormatting';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { guardPhotoStep } from '@/ui_kit/photo/photoFlowFailure';
 
 export const wrongFormatText = 'Format foto yang diunggah hanya mendukung .jpg atau .jpeg';
 export const tooLargeText = 'Ukuran foto melebihi 500 kb';

@@ -1,4 +1,4 @@
-import { ServerException } from '../../data_model/ServerException';
+import { ServerException } from '@/data_model/ServerException';
 
 export const photoFlowFailureText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 

@@ -1,12 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appPlatform } from '../../core/AppPlatform';
-import { ServerException } from '../../data_model/ServerException';
-import { FakePhotoPlatform } from '../../platform/photo/FakePhotoPlatform';
-import type { PermissionStatus } from '../../platform/photo/PhotoPlatform';
-import { renderShell } from '../testing/renderShell';
-import { ensureCameraPermission, ensureMicrophonePermission, requestPermission } from './photoPermissions';
+import { appPlatform } from '@/core/AppPlatform';
+import { ServerException } from '@/data_model/ServerException';
+import { FakePhotoPlatform } from '@/platform/photo/FakePhotoPlatform';
+import type { PermissionStatus } from '@/platform/photo/PhotoPlatform';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import {
+  ensureCameraPermission,
+  ensureMicrophonePermission,
+  requestPermission,
+} from '@/ui_kit/photo/photoPermissions';
 
 let photos: FakePhotoPlatform;
 let shell: ReturnType<typeof renderShell>;

@@ -1,9 +1,9 @@
-import { appPlatform } from '../../core/AppPlatform';
-import type { MediaPermission, PermissionStatus } from '../../platform/photo/PhotoPlatform';
-import { PermissionKind } from '../feedback/PermissionKind';
-import { isMounted, type MountedFlag } from '../sheets/mountedFlag';
-import { showPermissionSheet } from '../sheets/showPermissionSheet';
-import { guardPhotoStep } from './photoFlowFailure';
+import { appPlatform } from '@/core/AppPlatform';
+import type { MediaPermission, PermissionStatus } from '@/platform/photo/PhotoPlatform';
+import { PermissionKind } from '@/ui_kit/feedback/PermissionKind';
+import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
+import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
+import { guardPhotoStep } from '@/ui_kit/photo/photoFlowFailure';
 
 const sheetTexts: Record<
   MediaPermission,

@@ -1,10 +1,10 @@
 import { Box, Drawer, IconButton, SwipeableDrawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useRouteScope } from '../../core/navigation/RouteEntryContext';
-import { colors, fonts } from '../colors';
-import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '../sizes/barSizes';
-import { sp } from '../sizes/screenMetrics';
-import { CloseIcon } from '../views/AppIcons';
+import { useRouteScope } from '@/core/navigation/RouteEntryContext';
+import { colors, fonts } from '@/ui_kit/colors';
+import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '@/ui_kit/sizes/barSizes';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { CloseIcon } from '@/ui_kit/views/AppIcons';
 
 export interface SheetFrameProps {
   /** A tap outside closes the sheet. */

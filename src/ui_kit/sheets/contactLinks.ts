@@ -1,8 +1,8 @@
-import { appPlatform } from '../../core/AppPlatform';
-import { appSettings } from '../../core/AppSettings';
-import { showSnackBar } from '../feedback/showSnackBar';
-import { SnackBarKind } from '../feedback/SnackBarKind';
-import { isMounted, type MountedFlag } from './mountedFlag';
+import { appPlatform } from '@/core/AppPlatform';
+import { appSettings } from '@/core/AppSettings';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
 
 export const noSupportingAppText = 'Aplikasi pendukung belum terpasang';
 

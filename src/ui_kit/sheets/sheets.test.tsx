@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { goBack } from '../navigation/navigation';
-import { PermissionKind } from '../feedback/PermissionKind';
-import { renderShell } from '../testing/renderShell';
-import { showConfirmSheet, type ConfirmSheetOptions } from './showConfirmSheet';
-import { showContactSheet } from './showContactSheet';
-import { showPermissionSheet } from './showPermissionSheet';
-import { showPhotoSourceSheet } from './showPhotoSourceSheet';
-import { openWhatsApp, whatsAppLink } from './contactLinks';
+import { goBack } from '@/ui_kit/navigation/navigation';
+import { PermissionKind } from '@/ui_kit/feedback/PermissionKind';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import { showConfirmSheet, type ConfirmSheetOptions } from '@/ui_kit/sheets/showConfirmSheet';
+import { showContactSheet } from '@/ui_kit/sheets/showContactSheet';
+import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
+import { showPhotoSourceSheet } from '@/ui_kit/sheets/showPhotoSourceSheet';
+import { openWhatsApp, whatsAppLink } from '@/ui_kit/sheets/contactLinks';
 
 const sheet = () => screen.getByRole('dialog');
 const tapOutside = () => act(() => fireEvent.click(document.querySelector('.MuiBackdrop-root')!));

@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { colors, fonts } from '../colors';
-import { keyboardHeight } from '../keyboard/keyboard';
-import { sp } from '../sizes/screenMetrics';
-import { SheetFrame } from './SheetFrame';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors, fonts } from '@/ui_kit/colors';
+import { keyboardHeight } from '@/ui_kit/keyboard/keyboard';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { SheetFrame } from '@/ui_kit/sheets/SheetFrame';
 
 export interface ConfirmSheetOptions {
   /** Runs from the close icon; `onLeft` does when it is absent. */

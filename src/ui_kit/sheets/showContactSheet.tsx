@@ -1,18 +1,18 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
-import { appSettings } from '../../core/AppSettings';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { colors, fonts } from '../colors';
-import { keyboardHeight } from '../keyboard/keyboard';
-import { goBack } from '../navigation/navigation';
-import { sp } from '../sizes/screenMetrics';
-import { screenSize } from '../sizes/screenSize';
-import { EnvelopeIcon, WhatsAppIcon } from '../views/AppIcons';
-import { dividerLine } from '../views/lines';
-import { openSupportEmail, openWhatsApp } from './contactLinks';
-import { isMounted, type MountedFlag } from './mountedFlag';
-import { SheetFrame } from './SheetFrame';
+import { appSettings } from '@/core/AppSettings';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors, fonts } from '@/ui_kit/colors';
+import { keyboardHeight } from '@/ui_kit/keyboard/keyboard';
+import { goBack } from '@/ui_kit/navigation/navigation';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { screenSize } from '@/ui_kit/sizes/screenSize';
+import { EnvelopeIcon, WhatsAppIcon } from '@/ui_kit/views/AppIcons';
+import { dividerLine } from '@/ui_kit/views/lines';
+import { openSupportEmail, openWhatsApp } from '@/ui_kit/sheets/contactLinks';
+import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
+import { SheetFrame } from '@/ui_kit/sheets/SheetFrame';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

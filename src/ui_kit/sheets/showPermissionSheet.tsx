@@ -1,18 +1,18 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
-import { appPlatform } from '../../core/AppPlatform';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { colors, fonts } from '../colors';
-import { isPermissionKind, PermissionKind } from '../feedback/PermissionKind';
-import { showSnackBar } from '../feedback/showSnackBar';
-import { SnackBarKind } from '../feedback/SnackBarKind';
-import { keyboardHeight } from '../keyboard/keyboard';
-import { goBack } from '../navigation/navigation';
-import { sp } from '../sizes/screenMetrics';
-import { CameraIcon, LocationIcon, MicrophoneIcon, PhotoIcon } from '../views/AppIcons';
-import { isMounted, type MountedFlag } from './mountedFlag';
-import { SheetFrame } from './SheetFrame';
+import { appPlatform } from '@/core/AppPlatform';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors, fonts } from '@/ui_kit/colors';
+import { isPermissionKind, PermissionKind } from '@/ui_kit/feedback/PermissionKind';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { keyboardHeight } from '@/ui_kit/keyboard/keyboard';
+import { goBack } from '@/ui_kit/navigation/navigation';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { CameraIcon, LocationIcon, MicrophoneIcon, PhotoIcon } from '@/ui_kit/views/AppIcons';
+import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
+import { SheetFrame } from '@/ui_kit/sheets/SheetFrame';
 
 const permissionIcons: Record<PermissionKind, ComponentType<SvgIconProps>> = {
   camera: CameraIcon,

@@ -1,12 +1,12 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { colors, fonts } from '../colors';
-import { keyboardHeight } from '../keyboard/keyboard';
-import { goBack } from '../navigation/navigation';
-import { isTablet, sp } from '../sizes/screenMetrics';
-import { dividerLine } from '../views/lines';
-import { isMounted, type MountedFlag } from './mountedFlag';
-import { SheetFrame } from './SheetFrame';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { colors, fonts } from '@/ui_kit/colors';
+import { keyboardHeight } from '@/ui_kit/keyboard/keyboard';
+import { goBack } from '@/ui_kit/navigation/navigation';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { dividerLine } from '@/ui_kit/views/lines';
+import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
+import { SheetFrame } from '@/ui_kit/sheets/SheetFrame';
 
 function SourceRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (

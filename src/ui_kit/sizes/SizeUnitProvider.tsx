@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { updateScreenMetrics } from './screenMetrics';
+import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
 
 /** Measures the screen before anything under it is built, and again when the window changes. */
 export function SizeUnitProvider({ children }: { children: ReactNode }) {

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing, bottomBarHeight } from './barSizes';
-import { isMobile, isTablet, sp, updateScreenMetrics } from './screenMetrics';
-import { screenSize } from './screenSize';
+import {
+  appBarHeight,
+  appBarLeadingWidth,
+  appBarTitleSpacing,
+  bottomBarHeight,
+} from '@/ui_kit/sizes/barSizes';
+import { isMobile, isTablet, sp, updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
+import { screenSize } from '@/ui_kit/sizes/screenSize';
 
 describe('sizes by screen', () => {
   afterEach(() => updateScreenMetrics(360, 800));

@@ -1,4 +1,4 @@
-import { isTablet, sp } from './screenMetrics';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 
 /** The toolbar height of every page's app bar and of the sheets' header bars, in logical pixels. */
 export const appBarHeight = (): number => 56 + (isTablet() ? sp(30) : sp(10));

@@ -1,9 +1,20 @@
 import { Box } from '@mui/material';
-import { statusBarHeight } from '../sizes/screenSize';
-import { sp } from '../sizes/screenMetrics';
-import { MenuGridSkeleton } from './MenuGridSkeleton';
-import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
-import { Column, Gap, Row, Share, SkeletonCard, Slot, Space, h, screenLess, top } from './skeletonLayout';
+import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { MenuGridSkeleton } from '@/ui_kit/skeletons/MenuGridSkeleton';
+import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
+import {
+  Column,
+  Gap,
+  Row,
+  Share,
+  SkeletonCard,
+  Slot,
+  Space,
+  h,
+  screenLess,
+  top,
+} from '@/ui_kit/skeletons/skeletonLayout';
 
 function TitleBar({ spaced }: { spaced: boolean }) {
   return (

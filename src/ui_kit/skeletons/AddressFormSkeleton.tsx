@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { sp } from '../sizes/screenMetrics';
-import { fill, shimmerBox } from './shimmerBox';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import {
   Column,
   Gap,
@@ -12,7 +12,7 @@ import {
   left,
   screenLess,
   type Corners,
-} from './skeletonLayout';
+} from '@/ui_kit/skeletons/skeletonLayout';
 import type { ReactNode } from 'react';
 
 const underlined = { borderBottom: `${sp(1)}px solid #F3F3F3`, boxSizing: 'border-box' } as const;

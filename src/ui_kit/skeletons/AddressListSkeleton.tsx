@@ -1,6 +1,6 @@
 import { Box, Card } from '@mui/material';
-import { fill, shimmerBox } from './shimmerBox';
-import { Column, Gap, Row, Share, Slot, Space, edges, repeat, top } from './skeletonLayout';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Gap, Row, Share, Slot, Space, edges, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
 
 function AddressCard() {
   return (

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
-import { Column, Row, Share, Slot, Space, repeat, top } from './skeletonLayout';
+import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Row, Share, Slot, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** The home balance card while the balance loads: the amount, and for "HOME" the two buttons beside it. */
 export function BalanceCardSkeleton({ origin }: { origin: string }) {

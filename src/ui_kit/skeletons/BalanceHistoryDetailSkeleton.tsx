@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { sp } from '../sizes/screenMetrics';
-import { Shimmer } from '../views/Shimmer';
-import { fill, shimmerBox } from './shimmerBox';
-import { Column, Row, Share, SkeletonCard, Slot, Space, left } from './skeletonLayout';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { Shimmer } from '@/ui_kit/views/Shimmer';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Row, Share, SkeletonCard, Slot, Space, left } from '@/ui_kit/skeletons/skeletonLayout';
 
 const stillGrey = '#EEEEEE';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { fill, shimmerBox } from './shimmerBox';
-import { Row, Share, SkeletonCard, Slot, Space, repeat, top } from './skeletonLayout';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Row, Share, SkeletonCard, Slot, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** The balance history page while the history loads: three days of one entry each. */
 export function BalanceHistorySkeleton() {

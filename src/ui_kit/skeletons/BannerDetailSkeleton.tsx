@@ -1,6 +1,14 @@
 import { Box } from '@mui/material';
-import { fill, shimmerBox } from './shimmerBox';
-import { Column, SkeletonCard, Slot, Space, bottom, repeat, screenLess } from './skeletonLayout';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import {
+  Column,
+  SkeletonCard,
+  Slot,
+  Space,
+  bottom,
+  repeat,
+  screenLess,
+} from '@/ui_kit/skeletons/skeletonLayout';
 
 /** The banner detail page while it loads: three cards of a picture and two lines. */
 export function BannerDetailSkeleton() {

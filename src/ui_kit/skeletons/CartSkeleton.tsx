@@ -1,6 +1,17 @@
 import { Box } from '@mui/material';
-import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
-import { Column, Row, Share, SkeletonCard, Slot, Space, bottom, left, right, top } from './skeletonLayout';
+import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
+import {
+  Column,
+  Row,
+  Share,
+  SkeletonCard,
+  Slot,
+  Space,
+  bottom,
+  left,
+  right,
+  top,
+} from '@/ui_kit/skeletons/skeletonLayout';
 
 const fullWidth = { width: '100%' };
 

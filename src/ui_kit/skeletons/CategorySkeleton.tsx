@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { Gap, Column, ScrollView, SkeletonCard, repeat } from './skeletonLayout';
-import { ShimmerGroup, shimmerBox } from './shimmerBox';
+import { Gap, Column, ScrollView, SkeletonCard, repeat } from '@/ui_kit/skeletons/skeletonLayout';
+import { ShimmerGroup, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 
 /** The category page while the categories load: one row of three tiles. */
 export function CategorySkeleton() {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { sp } from '../sizes/screenMetrics';
-import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
-import { Column, Gap, Row, Share, Space, bottom, edges, right } from './skeletonLayout';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Gap, Row, Share, Space, bottom, edges, right } from '@/ui_kit/skeletons/skeletonLayout';
 
 function ChatRow() {
   return (

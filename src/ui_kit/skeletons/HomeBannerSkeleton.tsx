@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { bottomBarHeight } from '../sizes/barSizes';
-import { sp } from '../sizes/screenMetrics';
-import { statusBarHeight } from '../sizes/screenSize';
-import { fill, shimmerBox } from './shimmerBox';
+import { bottomBarHeight } from '@/ui_kit/sizes/barSizes';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 
 /** The home banner carousel while its banners load; any origin but "homeBanner" (any case) draws nothing. */
 export function HomeBannerSkeleton({ origin }: { origin: string }) {

@@ -1,4 +1,4 @@
-import { IconSectionSkeleton } from './IconSectionSkeleton';
+import { IconSectionSkeleton } from '@/ui_kit/skeletons/IconSectionSkeleton';
 
 /** The categories section of the home page while the categories load. */
 export function HomeCategorySkeleton() {

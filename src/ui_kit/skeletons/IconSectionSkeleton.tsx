@@ -1,7 +1,16 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
-import { fill, shimmerBox } from './shimmerBox';
-import { Column, Gap, Row, Share, SkeletonCard, Space, bottom, repeat } from './skeletonLayout';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import {
+  Column,
+  Gap,
+  Row,
+  Share,
+  SkeletonCard,
+  Space,
+  bottom,
+  repeat,
+} from '@/ui_kit/skeletons/skeletonLayout';
 
 /** A home section of four icons with their labels under a title: categories and nearby markets. */
 export function IconSectionSkeleton({ name, gap }: { name: string; gap: number }) {

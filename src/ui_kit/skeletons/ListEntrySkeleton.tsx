@@ -1,6 +1,16 @@
 import { Box } from '@mui/material';
-import { ShimmerGroup, fill, shimmerBox } from './shimmerBox';
-import { Column, Row, ScrollView, Share, SkeletonCard, Slot, Space, h, right } from './skeletonLayout';
+import { ShimmerGroup, fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import {
+  Column,
+  Row,
+  ScrollView,
+  Share,
+  SkeletonCard,
+  Slot,
+  Space,
+  h,
+  right,
+} from '@/ui_kit/skeletons/skeletonLayout';
 
 /**
  * The market and merchant lists while they load: three rows of a picture and three lines. In the

@@ -1,4 +1,4 @@
-import { ListEntrySkeleton } from './ListEntrySkeleton';
+import { ListEntrySkeleton } from '@/ui_kit/skeletons/ListEntrySkeleton';
 
 /** The market list while it loads; `origin` is the list's mode. */
 export function MarketListSkeleton({ origin }: { origin: string }) {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { shimmerBox } from './shimmerBox';
-import { Column, Space, bottom, edges, repeat, type Sides } from './skeletonLayout';
+import { shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Space, bottom, edges, repeat, type Sides } from '@/ui_kit/skeletons/skeletonLayout';
 
 /**
  * A grid of menu tiles: 16 equal columns with 4 px between them, each tile 4 columns wide and 6.4 column

@@ -1,4 +1,4 @@
-import { ListEntrySkeleton } from './ListEntrySkeleton';
+import { ListEntrySkeleton } from '@/ui_kit/skeletons/ListEntrySkeleton';
 
 /** The merchant list while it loads; the merchants' pictures are round. */
 export function MerchantListSkeleton({ origin }: { origin: string }) {

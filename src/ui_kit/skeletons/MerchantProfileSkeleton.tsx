@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { ProductGrid } from './ProductCardTile';
-import { ScrollView, SkeletonCard } from './skeletonLayout';
+import { ProductGrid } from '@/ui_kit/skeletons/ProductCardTile';
+import { ScrollView, SkeletonCard } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** The product list page while its list loads; in the all-markets search ("KAVIRA") it starts at the top. */
 export function MerchantProfileSkeleton({ origin }: { origin?: string }) {

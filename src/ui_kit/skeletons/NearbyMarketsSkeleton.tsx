@@ -1,4 +1,4 @@
-import { IconSectionSkeleton } from './IconSectionSkeleton';
+import { IconSectionSkeleton } from '@/ui_kit/skeletons/IconSectionSkeleton';
 
 /** The nearby-markets section of the home page while the markets load. */
 export function NearbyMarketsSkeleton() {

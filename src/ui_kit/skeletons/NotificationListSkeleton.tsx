@@ -1,5 +1,5 @@
-import { skeletonShimmer } from './shimmerBox';
-import { TextPageLayout } from './TextPageLayout';
+import { skeletonShimmer } from '@/ui_kit/skeletons/shimmerBox';
+import { TextPageLayout } from '@/ui_kit/skeletons/TextPageLayout';
 
 /** The notification page while the notifications load: three groups of three lines, as a text page. */
 export function NotificationListSkeleton() {

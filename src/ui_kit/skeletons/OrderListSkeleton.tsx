@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { fill, shimmerBox, shimmerCircle, type SkeletonLength } from './shimmerBox';
-import { Column, Gap, Row, Share, SkeletonCard, Space, repeat, top } from './skeletonLayout';
+import { fill, shimmerBox, shimmerCircle, type SkeletonLength } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Gap, Row, Share, SkeletonCard, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** Every bar of this view has corner radius 15. */
 const bar = (width: SkeletonLength, height: number) => shimmerBox(width, height, 15);

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { fill, shimmerBox, shimmerCircle } from './shimmerBox';
-import { Row, Share, SkeletonCard, Space, left, repeat, top } from './skeletonLayout';
+import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
+import { Row, Share, SkeletonCard, Space, left, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** The payment page while it loads: three payment methods with their radio marks. */
 export function PaymentSkeleton() {

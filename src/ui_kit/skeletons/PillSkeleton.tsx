@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { shimmerBox } from './shimmerBox';
-import { Slot, h } from './skeletonLayout';
+import { shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Slot, h } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** A small pill placeholder. */
 export function PillSkeleton() {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { ShimmerGroup, fill, shimmerBox } from './shimmerBox';
-import { Column, Row, Share, Space, bottom, left, repeat } from './skeletonLayout';
+import { ShimmerGroup, fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Row, Share, Space, bottom, left, repeat } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** The placeholder of one product card: two of the product grid's four columns, one shimmer over all. */
 export function ProductCardTile() {

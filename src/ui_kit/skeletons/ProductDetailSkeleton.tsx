@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { fill, shimmerBox } from './shimmerBox';
-import { Column, Gap, Row, Share, SkeletonCard, Space, bottom, top } from './skeletonLayout';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, Gap, Row, Share, SkeletonCard, Space, bottom, top } from '@/ui_kit/skeletons/skeletonLayout';
 
 const textInset = [10, 5, 10, 5] as const;
 

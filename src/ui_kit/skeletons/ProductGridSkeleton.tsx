@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { ProductGrid } from './ProductCardTile';
-import { fill, shimmerBox } from './shimmerBox';
-import { Column, SkeletonCard, Slot, Space } from './skeletonLayout';
+import { ProductGrid } from '@/ui_kit/skeletons/ProductCardTile';
+import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { Column, SkeletonCard, Slot, Space } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** The newest products of the home page and the new-products page while they load. */
 export function ProductGridSkeleton() {

@@ -1,5 +1,5 @@
-import { skeletonShimmer } from './shimmerBox';
-import { TextPageLayout } from './TextPageLayout';
+import { skeletonShimmer } from '@/ui_kit/skeletons/shimmerBox';
+import { TextPageLayout } from '@/ui_kit/skeletons/TextPageLayout';
 
 const whiteBand = { base: skeletonShimmer.base, highlight: '#FFFFFF' };
 

@@ -1,6 +1,15 @@
 import { Box } from '@mui/material';
-import { ShimmerColorsScope, fill, shimmerBox, type ShimmerColors } from './shimmerBox';
-import { Column, Gap, SkeletonCard, Slot, bottom, repeat, screenLess, top } from './skeletonLayout';
+import { ShimmerColorsScope, fill, shimmerBox, type ShimmerColors } from '@/ui_kit/skeletons/shimmerBox';
+import {
+  Column,
+  Gap,
+  SkeletonCard,
+  Slot,
+  bottom,
+  repeat,
+  screenLess,
+  top,
+} from '@/ui_kit/skeletons/skeletonLayout';
 
 /** Three blocks of three lines of falling width: the text pages and the notification list while they load. */
 export function TextPageLayout({ name, shimmer }: { name: string; shimmer: ShimmerColors }) {

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
-import { sp } from '../sizes/screenMetrics';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 /** A length in sp, or `fill`: as large as the space that the parent gives. */
 export type SkeletonLength = number | 'fill';

@@ -1,7 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { sp } from '../sizes/screenMetrics';
-import type { SkeletonLength } from './shimmerBox';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import type { SkeletonLength } from '@/ui_kit/skeletons/shimmerBox';
 
 /** Four sides in sp, in the order left, top, right, bottom; one number for all four. */
 export type Sides = number | readonly [left: number, top: number, right: number, bottom: number];

@@ -1,27 +1,27 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { updateScreenMetrics } from '../sizes/screenMetrics';
-import { AccountSkeleton } from './AccountSkeleton';
-import { AddressFormSkeleton } from './AddressFormSkeleton';
-import { AddressListSkeleton } from './AddressListSkeleton';
-import { BalanceCardSkeleton } from './BalanceCardSkeleton';
-import { BalanceHistoryDetailSkeleton } from './BalanceHistoryDetailSkeleton';
-import { BannerDetailSkeleton } from './BannerDetailSkeleton';
-import { CartSkeleton } from './CartSkeleton';
-import { CategorySkeleton } from './CategorySkeleton';
-import { ChatListSkeleton } from './ChatListSkeleton';
-import { HomeBannerSkeleton } from './HomeBannerSkeleton';
-import { HomeCategorySkeleton } from './HomeCategorySkeleton';
-import { MarketListSkeleton } from './MarketListSkeleton';
-import { MerchantListSkeleton } from './MerchantListSkeleton';
-import { MerchantProfileSkeleton } from './MerchantProfileSkeleton';
-import { NotificationListSkeleton } from './NotificationListSkeleton';
-import { OrderListSkeleton } from './OrderListSkeleton';
-import { PaymentSkeleton } from './PaymentSkeleton';
-import { ProductDetailSkeleton } from './ProductDetailSkeleton';
-import { ProductGridSkeleton } from './ProductGridSkeleton';
-import { TermsSkeleton } from './TermsSkeleton';
+import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
+import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
+import { AddressFormSkeleton } from '@/ui_kit/skeletons/AddressFormSkeleton';
+import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
+import { BalanceCardSkeleton } from '@/ui_kit/skeletons/BalanceCardSkeleton';
+import { BalanceHistoryDetailSkeleton } from '@/ui_kit/skeletons/BalanceHistoryDetailSkeleton';
+import { BannerDetailSkeleton } from '@/ui_kit/skeletons/BannerDetailSkeleton';
+import { CartSkeleton } from '@/ui_kit/skeletons/CartSkeleton';
+import { CategorySkeleton } from '@/ui_kit/skeletons/CategorySkeleton';
+import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
+import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
+import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
+import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
+import { MerchantListSkeleton } from '@/ui_kit/skeletons/MerchantListSkeleton';
+import { MerchantProfileSkeleton } from '@/ui_kit/skeletons/MerchantProfileSkeleton';
+import { NotificationListSkeleton } from '@/ui_kit/skeletons/NotificationListSkeleton';
+import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
+import { PaymentSkeleton } from '@/ui_kit/skeletons/PaymentSkeleton';
+import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton';
+import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
+import { TermsSkeleton } from '@/ui_kit/skeletons/TermsSkeleton';
 
 /** Each box and circle has its own shimmer unless a group shares one. */
 function drawn(element: ReactElement) {

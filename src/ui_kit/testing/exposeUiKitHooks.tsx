@@ -1,18 +1,18 @@
 import { Box, ButtonBase } from '@mui/material';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { exposeDevHooks } from '../../platform/devHooks';
-import { colors, fonts } from '../colors';
-import { showAppDialog } from '../feedback/showAppDialog';
-import { showLoadingDialog } from '../feedback/showLoadingDialog';
-import { PermissionKind } from '../feedback/PermissionKind';
-import { showSnackBar } from '../feedback/showSnackBar';
-import { SnackBarKind } from '../feedback/SnackBarKind';
-import { goBack, openImageViewer } from '../navigation/navigation';
-import { showConfirmSheet } from '../sheets/showConfirmSheet';
-import { showContactSheet } from '../sheets/showContactSheet';
-import { showPermissionSheet } from '../sheets/showPermissionSheet';
-import { showPhotoSourceSheet } from '../sheets/showPhotoSourceSheet';
-import { sp } from '../sizes/screenMetrics';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { exposeDevHooks } from '@/platform/devHooks';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
+import { PermissionKind } from '@/ui_kit/feedback/PermissionKind';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
+import { showConfirmSheet } from '@/ui_kit/sheets/showConfirmSheet';
+import { showContactSheet } from '@/ui_kit/sheets/showContactSheet';
+import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
+import { showPhotoSourceSheet } from '@/ui_kit/sheets/showPhotoSourceSheet';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 function ResultButton({ label, primary }: { label: string; primary: boolean }) {
   return (

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appPlatform } from '../../core/AppPlatform';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { Navigator, type PageRoute, type RouteArguments } from '../../core/navigation/Navigator';
-import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { FakeClipboard } from '../../platform/testing/FakeClipboard';
-import { FakeKeyboard } from '../../platform/testing/FakeKeyboard';
-import { FakeSystemSettings } from '../../platform/testing/FakeSystemSettings';
-import { FakeUrlLauncher } from '../../platform/testing/FakeUrlLauncher';
-import { SnackBarHost } from '../feedback/SnackBarHost';
-import { snackBarCenter } from '../feedback/SnackBarCenter';
+import { appPlatform } from '@/core/AppPlatform';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { Navigator, type PageRoute, type RouteArguments } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { FakeClipboard } from '@/platform/testing/FakeClipboard';
+import { FakeKeyboard } from '@/platform/testing/FakeKeyboard';
+import { FakeSystemSettings } from '@/platform/testing/FakeSystemSettings';
+import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
+import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
+import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 
 export type PageBuilder = (args: RouteArguments) => ReactNode;
 

@@ -9,7 +9,7 @@ import {
   validatePhone,
   validateReferralCode,
   type Validator,
-} from './validators';
+} from '@/ui_kit/validation/validators';
 
 const notMatching = 'Belum sesuai';
 const required = 'Wajib diisi';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { colors, fonts } from '../colors';
-import { sp } from '../sizes/screenMetrics';
+import { colors, fonts } from '@/ui_kit/colors';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 /** The centred column of those views, inset 30 sp left and right. */
 export const centredColumn = () =>

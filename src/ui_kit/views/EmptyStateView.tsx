@@ -1,7 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { CenteredMessageArea, MessageAreaButton, messageBody, messageTitle } from './CenteredMessageArea';
-import { isImagePath } from '../../data_model/json/webAddress';
-import { sp } from '../sizes/screenMetrics';
+import {
+  CenteredMessageArea,
+  MessageAreaButton,
+  messageBody,
+  messageTitle,
+} from '@/ui_kit/views/CenteredMessageArea';
+import { isImagePath } from '@/data_model/json/webAddress';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 export interface EmptyStateViewProps {
   title: string;

@@ -5,9 +5,9 @@ import {
   MessageAreaButton,
   messageBody,
   messageTitle,
-} from './CenteredMessageArea';
-import { colors } from '../colors';
-import { sp } from '../sizes/screenMetrics';
+} from '@/ui_kit/views/CenteredMessageArea';
+import { colors } from '@/ui_kit/colors';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 export interface ErrorViewProps {
   /** The failure's HTTP status; 410 (nothing found) hides the action button. */

@@ -1,6 +1,6 @@
 import { Box, Fab } from '@mui/material';
-import { isTablet, sp } from '../sizes/screenMetrics';
-import { ArrowUpIcon } from './AppIcons';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { ArrowUpIcon } from '@/ui_kit/views/AppIcons';
 
 /** What the button scrolls: the list's scrolling element. */
 export interface ScrollHandle {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SelectableListView } from './SelectableListView';
+import { SelectableListView } from '@/ui_kit/views/SelectableListView';
 
 interface Method {
   id: number;

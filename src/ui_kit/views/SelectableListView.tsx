@@ -1,6 +1,6 @@
 import { Box, Collapse } from '@mui/material';
 import { useState, type ReactNode, type Ref } from 'react';
-import { SelectableItems } from './SelectableItems';
+import { SelectableItems } from '@/ui_kit/views/SelectableItems';
 
 export interface SelectableListViewProps<T, K> {
   items: readonly T[];

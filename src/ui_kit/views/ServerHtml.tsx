@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useMemo, type MouseEvent } from 'react';
-import { appPlatform } from '../../core/AppPlatform';
-import { htmlTagStyles } from './htmlTagStyles';
-import { sanitizeServerHtml } from './sanitizeServerHtml';
+import { appPlatform } from '@/core/AppPlatform';
+import { htmlTagStyles } from '@/ui_kit/views/htmlTagStyles';
+import { sanitizeServerHtml } from '@/ui_kit/views/sanitizeServerHtml';
 
 /**
  * A server text (intro, banner description, terms, privacy) shown after the allow-list sanitiser, in the

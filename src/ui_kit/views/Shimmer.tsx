@@ -13,14 +13,23 @@ export interface ShimmerProps {
 }
 
 /** The loading shimmer: a highlight that sweeps across its box from left to right, endlessly. */
-export function Shimmer({ base = '#FFFFFF', highlight = '#F4F6F8', periodMs = 1500, sx, children }: ShimmerProps) {
+export function Shimmer({
+  base = '#FFFFFF',
+  highlight = '#F4F6F8',
+  periodMs = 1500,
+  sx,
+  children,
+}: ShimmerProps) {
   return (
     <Box
       aria-hidden
       data-shimmer=""
       sx={[
         {
-          '@keyframes velmoShimmer': { from: { backgroundPosition: '100% 0' }, to: { backgroundPosition: '-100% 0' } },
+          '@keyframes velmoShimmer': {
+            from: { backgroundPosition: '100% 0' },
+            to: { backgroundPosition: '-100% 0' },
+          },
           backgroundColor: base,
           backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
           backgroundSize: '200% 100%',

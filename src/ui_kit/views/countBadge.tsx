@@ -1,9 +1,8 @@
 import { Badge } from '@mui/material';
 import type { ReactNode } from 'react';
-import { colors, fonts } from '../colors';
-import { countText } from '../formatting/numberFormatting';
-import { sp } from '../sizes/screenMetrics';
-
+import { colors, fonts } from '@/ui_kit/colors';
+import { countText } from '@/ui_kit/formatting/numberFormatting';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 /**
  * The child with a red count badge at its top end. The badge shows exactly when `show` is true: a small

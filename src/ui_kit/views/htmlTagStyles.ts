@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { fonts } from '../colors';
+import { fonts } from '@/ui_kit/colors';
 
 export type HtmlTag = 'p' | 'a' | 'li' | 'span' | 'body';
 

@@ -1,7 +1,7 @@
 import type { TextFieldProps } from '@mui/material';
 import type { ReactNode } from 'react';
-import { colors, fonts } from '../colors';
-import { sp } from '../sizes/screenMetrics';
+import { colors, fonts } from '@/ui_kit/colors';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 export type InputDecoration = Pick<TextFieldProps, 'variant' | 'placeholder' | 'slotProps' | 'sx'>;
 

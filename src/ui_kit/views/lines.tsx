@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { colors } from '../colors';
-import { sp } from '../sizes/screenMetrics';
+import { colors } from '@/ui_kit/colors';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 /** The toolkit's default divider height: the line sits in the middle of this space. */
 const dividerSpace = 16;

@@ -1,4 +1,4 @@
-import { PillSkeleton } from '../skeletons/PillSkeleton';
+import { PillSkeleton } from '@/ui_kit/skeletons/PillSkeleton';
 
 /** A view whose whole content is the pill placeholder. */
 export function pillView() {

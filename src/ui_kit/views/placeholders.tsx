@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { colors } from '../colors';
-import { Shimmer } from './Shimmer';
+import { colors } from '@/ui_kit/colors';
+import { Shimmer } from '@/ui_kit/views/Shimmer';
 
 /** The shimmering white box that network images show while they load and when they fail. */
 export function imageLoadingPlaceholder() {

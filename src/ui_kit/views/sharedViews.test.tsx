@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appPlatform } from '../../core/AppPlatform';
-import { FakeUrlLauncher } from '../../platform/testing/FakeUrlLauncher';
-import { countBadge } from './countBadge';
-import { EmptyStateView } from './EmptyStateView';
-import { ErrorView } from './ErrorView';
-import { inputDecorationFor } from './inputDecorationFor';
-import { dashCount } from './lines';
-import { sanitizeServerHtml } from './sanitizeServerHtml';
-import { applyScrollFlag, scrollToTop, ScrollToTopButton } from './ScrollToTopButton';
-import { ServerHtml } from './ServerHtml';
-import { pageSpinner, spinner } from './spinners';
-import { sp } from '../sizes/screenMetrics';
+import { appPlatform } from '@/core/AppPlatform';
+import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
+import { countBadge } from '@/ui_kit/views/countBadge';
+import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { dashCount } from '@/ui_kit/views/lines';
+import { sanitizeServerHtml } from '@/ui_kit/views/sanitizeServerHtml';
+import { applyScrollFlag, scrollToTop, ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
+import { ServerHtml } from '@/ui_kit/views/ServerHtml';
+import { pageSpinner, spinner } from '@/ui_kit/views/spinners';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 const defaultMessage = 'Kami telah memberi tahu tim teknisi kami untuk memperbaiki ini';
 

@@ -1,8 +1,8 @@
 import { Suspense, lazy } from 'react';
 import { Box } from '@mui/material';
-import { isTablet, sp } from '../sizes/screenMetrics';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 
-const Player = lazy(() => import('./LoopingAnimationPlayer'));
+const Player = lazy(() => import('@/ui_kit/views/LoopingAnimationPlayer'));
 
 export const spinnerAsset = 'asset/json/android-spinner.json';
 export const videoSpinnerAsset = 'asset/json/android-video-spinner.json';

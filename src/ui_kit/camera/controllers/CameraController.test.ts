@@ -1,15 +1,24 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { appPlatform } from '../../../core/AppPlatform';
-import { failed } from '../../../data_model/Result';
-import { ServerFailure } from '../../../data_model/ServerFailure';
-import { backCamera, FakeCameraPlatform, frontCamera } from '../../../platform/camera/FakeCameraPlatform';
-import { CameraRepositoryImpl } from '../repositories/CameraRepositoryImpl';
-import { CameraLocalSourceImpl } from '../sources/CameraLocalSourceImpl';
-import { CameraUseCases } from '../use_cases/CameraUseCases';
-import { CameraController } from './CameraController';
-import { CameraStartEvent, SetFlashModeEvent, SwitchLensEvent, TakePhotoEvent } from './CameraEvent';
-import type { PictureFile } from '../../../platform/camera/PictureFile';
-import type { CameraStartedState, CameraState, PhotoTakenState } from './CameraState';
+import { appPlatform } from '@/core/AppPlatform';
+import { failed } from '@/data_model/Result';
+import { ServerFailure } from '@/data_model/ServerFailure';
+import { backCamera, FakeCameraPlatform, frontCamera } from '@/platform/camera/FakeCameraPlatform';
+import { CameraRepositoryImpl } from '@/ui_kit/camera/repositories/CameraRepositoryImpl';
+import { CameraLocalSourceImpl } from '@/ui_kit/camera/sources/CameraLocalSourceImpl';
+import { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
+import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
+import {
+  CameraStartEvent,
+  SetFlashModeEvent,
+  SwitchLensEvent,
+  TakePhotoEvent,
+} from '@/ui_kit/camera/controllers/CameraEvent';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type {
+  CameraStartedState,
+  CameraState,
+  PhotoTakenState,
+} from '@/ui_kit/camera/controllers/CameraState';
 
 let device: FakeCameraPlatform;
 let controller: CameraController;

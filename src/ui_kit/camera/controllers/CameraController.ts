@@ -1,14 +1,14 @@
-import { errorTextFor } from '../../../core/errors/errorTextFor';
-import { Controller, type Emit } from '../../../core/state/Controller';
-import { foldResult, type Result } from '../../../data_model/Result';
-import type { CameraUseCases } from '../use_cases/CameraUseCases';
+import { errorTextFor } from '@/core/errors/errorTextFor';
+import { Controller, type Emit } from '@/core/state/Controller';
+import { foldResult, type Result } from '@/data_model/Result';
+import type { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
 import {
   type CameraEvent,
   CameraStartEvent,
   SetFlashModeEvent,
   SwitchLensEvent,
   TakePhotoEvent,
-} from './CameraEvent';
+} from '@/ui_kit/camera/controllers/CameraEvent';
 import {
   CameraInitialState,
   type CameraState,
@@ -24,7 +24,7 @@ import {
   PhotoFailedState,
   PhotoTakenState,
   PhotoTakingState,
-} from './CameraState';
+} from '@/ui_kit/camera/controllers/CameraState';
 
 /** The failure's own text, or the operation's when the failure carries none. */
 function emitResult<T>(

@@ -1,7 +1,7 @@
-import { Value } from '../../../core/state/Value';
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { PictureFile } from '../../../platform/camera/PictureFile';
-import type { CameraSession } from '../sources/CameraSession';
+import { Value } from '@/core/state/Value';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type { CameraSession } from '@/ui_kit/camera/sources/CameraSession';
 
 export abstract class CameraState extends Value {}
 

@@ -1,5 +1,5 @@
-import type { FlashMode } from '../../../platform/camera/FlashMode';
-import { vectorIcon as icon } from '../../views/AppIcons';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import { vectorIcon as icon } from '@/ui_kit/views/AppIcons';
 
 /** The camera's rotate glyph: the lens button. */
 export const RotateIcon = icon(

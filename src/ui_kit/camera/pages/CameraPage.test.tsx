@@ -1,20 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appPlatform } from '../../../core/AppPlatform';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { Navigator, type PageRoute } from '../../../core/navigation/Navigator';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { pageRoute } from '../../../core/routes/pageRoute';
-import { backCamera, FakeCameraPlatform, frontCamera } from '../../../platform/camera/FakeCameraPlatform';
-import { FakeAppLifecycle } from '../../../platform/lifecycle/FakeAppLifecycle';
-import { CameraController } from '../controllers/CameraController';
-import { CameraRepositoryImpl } from '../repositories/CameraRepositoryImpl';
-import { CameraLocalSourceImpl } from '../sources/CameraLocalSourceImpl';
-import { CameraUseCases } from '../use_cases/CameraUseCases';
+import { appPlatform } from '@/core/AppPlatform';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { Navigator, type PageRoute } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { pageRoute } from '@/core/navigation/pageRoute';
+import { backCamera, FakeCameraPlatform, frontCamera } from '@/platform/camera/FakeCameraPlatform';
+import { FakeAppLifecycle } from '@/platform/lifecycle/FakeAppLifecycle';
+import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
+import { CameraRepositoryImpl } from '@/ui_kit/camera/repositories/CameraRepositoryImpl';
+import { CameraLocalSourceImpl } from '@/ui_kit/camera/sources/CameraLocalSourceImpl';
+import { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
 
 // The spinner's animation draws on a canvas, which the test document lacks.
-vi.mock('../../views/spinners', () => ({ spinner: () => <span role="progressbar" /> }));
+vi.mock('@/ui_kit/views/spinners', () => ({ spinner: () => <span role="progressbar" /> }));
 
 const startText =
   'Gagal memuat kamera. Pastikan akses kamera di dalam pengaturan perangkat Anda sudah diizinkan';
@@ -25,7 +25,7 @@ let navigator: Navigator;
 const original = appPlatform.get();
 
 const cameraRoute = pageRoute(
-  () => import('./CameraPage'),
+  () => import('@/ui_kit/camera/pages/CameraPage'),
   () => ({
     cameraController: new CameraController(
       new CameraUseCases(new CameraRepositoryImpl(new CameraLocalSourceImpl())),

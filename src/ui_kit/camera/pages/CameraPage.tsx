@@ -1,23 +1,23 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { appPlatform } from '../../../core/AppPlatform';
-import { errorTextFor } from '../../../core/errors/errorTextFor';
-import { useControllerListener } from '../../../core/state/useController';
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import { flashModes, isFlashMode, type FlashMode } from '../../../platform/camera/FlashMode';
-import { fonts } from '../../colors';
-import { goBack, goBackWithResult } from '../../navigation/navigation';
-import { argBool, usePage } from '../../page/usePage';
-import { sp } from '../../sizes/screenMetrics';
-import { CloseIcon } from '../../views/AppIcons';
-import { spinner } from '../../views/spinners';
-import type { CameraController } from '../controllers/CameraController';
+import { appPlatform } from '@/core/AppPlatform';
+import { errorTextFor } from '@/core/errors/errorTextFor';
+import { useControllerListener } from '@/core/state/useController';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import { flashModes, isFlashMode, type FlashMode } from '@/platform/camera/FlashMode';
+import { fonts } from '@/ui_kit/colors';
+import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
+import { argBool, usePage } from '@/ui_kit/page/usePage';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { CloseIcon } from '@/ui_kit/views/AppIcons';
+import { spinner } from '@/ui_kit/views/spinners';
+import type { CameraController } from '@/ui_kit/camera/controllers/CameraController';
 import {
   CameraStartEvent,
   SetFlashModeEvent,
   SwitchLensEvent,
   TakePhotoEvent,
-} from '../controllers/CameraEvent';
+} from '@/ui_kit/camera/controllers/CameraEvent';
 import {
   type CameraState,
   CameraStartedState,
@@ -32,10 +32,10 @@ import {
   PhotoFailedState,
   PhotoTakenState,
   PhotoTakingState,
-} from '../controllers/CameraState';
-import type { CameraSession } from '../sources/CameraSession';
-import { flashIcons, RotateIcon } from './CameraIcons';
-import { type CameraPageState, initialCameraPageState } from './CameraPageState';
+} from '@/ui_kit/camera/controllers/CameraState';
+import type { CameraSession } from '@/ui_kit/camera/sources/CameraSession';
+import { flashIcons, RotateIcon } from '@/ui_kit/camera/pages/CameraIcons';
+import { type CameraPageState, initialCameraPageState } from '@/ui_kit/camera/pages/CameraPageState';
 
 const flashLabels: Record<FlashMode, string> = {
   off: 'Flash mati',

@@ -1,5 +1,5 @@
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { CameraSession } from '../sources/CameraSession';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { CameraSession } from '@/ui_kit/camera/sources/CameraSession';
 
 /** What the camera page holds besides its controller. */
 export interface CameraPageState {

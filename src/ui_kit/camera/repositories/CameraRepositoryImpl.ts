@@ -1,12 +1,12 @@
-import { guardServerCall, type Result } from '../../../data_model/Result';
-import { ServerException } from '../../../data_model/ServerException';
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { FlashMode } from '../../../platform/camera/FlashMode';
-import type { PictureFile } from '../../../platform/camera/PictureFile';
-import type { CameraLocalSource } from '../sources/CameraLocalSource';
-import type { CameraSession } from '../sources/CameraSession';
-import type { CameraStartParams } from '../sources/CameraStartParams';
-import { CameraRepository } from './CameraRepository';
+import { guardServerCall, type Result } from '@/data_model/Result';
+import { ServerException } from '@/data_model/ServerException';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
+import type { CameraSession } from '@/ui_kit/camera/sources/CameraSession';
+import type { CameraStartParams } from '@/ui_kit/camera/sources/CameraStartParams';
+import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
 
 /** The camera's failures carry their text only: the camera has no status codes. */
 const messageOnly = async <T>(operation: () => Promise<T>): Promise<Result<T>> =>

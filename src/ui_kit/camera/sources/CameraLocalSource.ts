@@ -1,8 +1,8 @@
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { FlashMode } from '../../../platform/camera/FlashMode';
-import type { PictureFile } from '../../../platform/camera/PictureFile';
-import type { CameraSession } from './CameraSession';
-import type { CameraStartParams } from './CameraStartParams';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type { CameraSession } from '@/ui_kit/camera/sources/CameraSession';
+import type { CameraStartParams } from '@/ui_kit/camera/sources/CameraStartParams';
 
 /** The device's camera, torch and shutter sound; every failure is a `ServerException` with its text. */
 export abstract class CameraLocalSource {

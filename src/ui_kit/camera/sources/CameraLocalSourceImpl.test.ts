@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rejectionOf } from '../../../data_model/testing/rejectionOf';
-import { appPlatform } from '../../../core/AppPlatform';
+import { rejectionOf } from '@/data_model/testing/rejectionOf';
+import { appPlatform } from '@/core/AppPlatform';
 import {
   backCamera,
   externalCamera,
   type FakeCameraHandle,
   FakeCameraPlatform,
   frontCamera,
-} from '../../../platform/camera/FakeCameraPlatform';
-import { CameraLocalSourceImpl } from './CameraLocalSourceImpl';
+} from '@/platform/camera/FakeCameraPlatform';
+import { CameraLocalSourceImpl } from '@/ui_kit/camera/sources/CameraLocalSourceImpl';
 
 const startText =
   'Gagal memuat kamera. Pastikan akses kamera di dalam pengaturan perangkat Anda sudah diizinkan';

@@ -1,15 +1,15 @@
-import { appPlatform } from '../../../core/AppPlatform';
-import { errorTextFor } from '../../../core/errors/errorTextFor';
-import { ServerException } from '../../../data_model/ServerException';
-import type { CameraDescription } from '../../../platform/camera/CameraDescription';
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { CameraPlatform } from '../../../platform/camera/CameraPlatform';
-import type { FlashMode } from '../../../platform/camera/FlashMode';
-import type { PictureFile } from '../../../platform/camera/PictureFile';
-import type { SoundPool } from '../../../platform/camera/SoundPool';
-import { CameraLocalSource } from './CameraLocalSource';
-import { CameraSession } from './CameraSession';
-import type { CameraStartParams } from './CameraStartParams';
+import { appPlatform } from '@/core/AppPlatform';
+import { errorTextFor } from '@/core/errors/errorTextFor';
+import { ServerException } from '@/data_model/ServerException';
+import type { CameraDescription } from '@/platform/camera/CameraDescription';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { CameraPlatform } from '@/platform/camera/CameraPlatform';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type { SoundPool } from '@/platform/camera/SoundPool';
+import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
+import { CameraSession } from '@/ui_kit/camera/sources/CameraSession';
+import type { CameraStartParams } from '@/ui_kit/camera/sources/CameraStartParams';
 
 export const shutterSoundAsset = 'asset/sound/camera.wav';
 

@@ -1,5 +1,5 @@
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { SoundPool } from '../../../platform/camera/SoundPool';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { SoundPool } from '@/platform/camera/SoundPool';
 
 /** A started camera with its shutter sound; the camera page holds it and releases it. */
 export class CameraSession {

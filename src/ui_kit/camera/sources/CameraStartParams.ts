@@ -1,5 +1,5 @@
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { SoundPool } from '../../../platform/camera/SoundPool';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { SoundPool } from '@/platform/camera/SoundPool';
 
 /** What a camera start needs; a restart passes the handle of the session it replaces. */
 export interface CameraStartParams {

@@ -1,10 +1,10 @@
-import type { Result } from '../../../data_model/Result';
-import type { CameraHandle } from '../../../platform/camera/CameraHandle';
-import type { FlashMode } from '../../../platform/camera/FlashMode';
-import type { PictureFile } from '../../../platform/camera/PictureFile';
-import type { CameraRepository } from '../repositories/CameraRepository';
-import type { CameraSession } from '../sources/CameraSession';
-import type { CameraStartParams } from '../sources/CameraStartParams';
+import type { Result } from '@/data_model/Result';
+import type { CameraHandle } from '@/platform/camera/CameraHandle';
+import type { FlashMode } from '@/platform/camera/FlashMode';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
+import type { CameraSession } from '@/ui_kit/camera/sources/CameraSession';
+import type { CameraStartParams } from '@/ui_kit/camera/sources/CameraStartParams';
 
 export class CameraUseCases {
   constructor(private readonly repository: CameraRepository) {}

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { Checkbox, ThemeProvider } from '@mui/material';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sp, updateScreenMetrics } from '../../ui_kit/sizes/screenMetrics';
-import { createAppTheme } from './appTheme';
+import { sp, updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
+import { createAppTheme } from '@/app/theme/appTheme';
 
 afterEach(() => updateScreenMetrics(360, 800));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { appPlatform } from '../AppPlatform';
-import { useRouteScope } from '../navigation/RouteEntryContext';
+import { appPlatform } from '@/core/AppPlatform';
+import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 
 export const handOverDelayMs = 500;
 

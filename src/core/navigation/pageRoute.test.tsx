@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../locator/ServiceLocator';
-import { Navigator } from '../navigation/Navigator';
-import { Controller } from '../state/Controller';
-import { Value } from '../state/Value';
-import { pageRoute } from './pageRoute';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { Navigator } from '@/core/navigation/Navigator';
+import { Controller } from '@/core/state/Controller';
+import { Value } from '@/core/state/Value';
+import { pageRoute } from '@/core/navigation/pageRoute';
 
 class Idle extends Value {}
 class UseCases {}

@@ -1,5 +1,9 @@
-import type { ApiClient } from './ApiClient';
-import { nodeModule, nodeProcess } from './nodeRuntime';
+import { nodeModule, nodeProcess } from '@/platform/tls/nodeRuntime';
+
+/** The one part of the HTTP client that the trust set-up touches: its transport's defaults. */
+export interface HttpsAgentHolder {
+  http(): Promise<{ defaults: { httpsAgent?: unknown } }>;
+}
 
 /** The bundled certificate, among the app's assets. */
 export const certificateAssetPath = 'asset/cert/cert-prod.pem';
@@ -103,7 +107,7 @@ async function loadBundledCertificate(): Promise<string> {
  * When the certificate cannot be loaded, the platform's validation alone applies.
  */
 export async function installCertificateTrust(
-  client: ApiClient,
+  client: HttpsAgentHolder,
   loadCertificate: () => Promise<string> = loadBundledCertificate,
 ): Promise<void> {
   if (!nodeProcess()) return;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { routeFor } from './routeFor';
+import { routeFor } from '@/app/routeFor';
 
 describe('routeFor', () => {
   it.each(['/Initialise', '/ ', '//', '/?x=1', '/nowhere', '', '/Camera', '/camera/', 'camera'])(

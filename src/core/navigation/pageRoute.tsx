@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
-import type { AnyController } from '../state/Controller';
-import { Controller } from '../state/Controller';
-import type { PageRoute } from '../navigation/Navigator';
+import type { AnyController } from '@/core/state/Controller';
+import { Controller } from '@/core/state/Controller';
+import type { PageRoute } from '@/core/navigation/Navigator';
 
 type PageModule<P> = Promise<{ default: ComponentType<P> }>;
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAppShell } from '../../platform/testing/FakeAppShell';
-import { appNavigator } from '../navigation/appNavigator';
-import { Navigator } from '../navigation/Navigator';
-import { RootAppState } from './RootAppState';
+import { FakeAppShell } from '@/platform/testing/FakeAppShell';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { Navigator } from '@/core/navigation/Navigator';
+import { RootAppState } from '@/app/RootAppState';
 
 const site = 'https://share.velmo.example';
 const productLink = `${site}/produk.html?key=42`;

@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStorage, type KeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import { FailingStorage } from '../../platform/testing/FailingStorage';
-import { FakeAppShell } from '../../platform/testing/FakeAppShell';
-import { FakePushPlatform } from '../../platform/testing/FakePushPlatform';
-import { appPlatform } from '../AppPlatform';
-import { appSettings } from '../AppSettings';
-import { appNavigator } from '../navigation/appNavigator';
-import { serviceLocator } from '../locator/appServiceLocator';
-import { ViewErrorBoundary } from './errorViewBuilder';
-import { main } from './main';
+import { MemoryKeyValueStorage, type KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { FailingStorage } from '@/platform/testing/FailingStorage';
+import { FakeAppShell } from '@/platform/testing/FakeAppShell';
+import { FakePushPlatform } from '@/platform/testing/FakePushPlatform';
+import { appPlatform } from '@/core/AppPlatform';
+import { appSettings } from '@/core/AppSettings';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { ViewErrorBoundary } from '@/core/startup/ViewErrorBoundary';
+import { main } from '@/app/main';
 
 /** The app started over the given fakes, with an empty locator. */
 async function start(options: {

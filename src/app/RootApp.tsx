@@ -1,20 +1,20 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { SizeUnitProvider } from '../../ui_kit/sizes/SizeUnitProvider';
-import { ErrorView } from '../../ui_kit/views/ErrorView';
-import { appPlatform } from '../AppPlatform';
-import { appSettings } from '../AppSettings';
-import { serviceLocator } from '../locator/appServiceLocator';
-import { appNavigator } from '../navigation/appNavigator';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { routeFor } from '../routes/routeFor';
-import { appTheme } from '../theme/appTheme';
-import { RootAppState } from './RootAppState';
+import { SizeUnitProvider } from '@/ui_kit/sizes/SizeUnitProvider';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { appPlatform } from '@/core/AppPlatform';
+import { appSettings } from '@/core/AppSettings';
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { routeFor } from '@/app/routeFor';
+import { appTheme } from '@/app/theme/appTheme';
+import { RootAppState } from '@/app/RootAppState';
 
 // Snack bars come after the first frame; their views stay off the first page.
 const SnackBarHost = lazy(() =>
-  import('../../ui_kit/feedback/SnackBarHost').then((module) => ({ default: module.SnackBarHost })),
+  import('@/ui_kit/feedback/SnackBarHost').then((module) => ({ default: module.SnackBarHost })),
 );
 
 type Readiness = 'waiting' | 'ready' | 'failed';
@@ -59,7 +59,7 @@ function Shell() {
     // Journeys of development and test builds open the shared dialogs and sheets through this.
     // Read from the environment here, not through a constant, so that release builds drop the chunk.
     if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
-      void import('../../ui_kit/testing/exposeUiKitHooks').then((hooks) => hooks.exposeUiKitHooks());
+      void import('@/ui_kit/testing/exposeUiKitHooks').then((hooks) => hooks.exposeUiKitHooks());
     }
     const unsubscribe = appPlatform.get().shell.onBackKey(() => navigator.handleBackKey());
     return () => {

@@ -1,7 +1,7 @@
-import { appNavigator } from '../navigation/appNavigator';
-import type { PageRoute, RouteArguments } from '../navigation/Navigator';
-import { exposeDevHooks } from '../../platform/devHooks';
-import { pageRoute } from './pageRoute';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
+import { exposeDevHooks } from '@/platform/devHooks';
+import { pageRoute } from '@/core/navigation/pageRoute';
 
 type RouteRow = readonly [string, () => PageRoute];
 
@@ -14,5 +14,5 @@ export function devOnlyRoutes(): RouteRow[] {
   if (import.meta.env.VITE_DEV_ADAPTERS !== 'true') return [];
   exposeDevHooks().openRoute = (name: string, args?: RouteArguments) =>
     void appNavigator.get()?.push(name, args);
-  return [['/skeletonGallery', pageRoute(() => import('../../ui_kit/skeletons/SkeletonGalleryPage'))]];
+  return [['/skeletonGallery', pageRoute(() => import('@/ui_kit/skeletons/SkeletonGalleryPage'))]];
 }

@@ -1,11 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { appPlatform } from '../AppPlatform';
-import { registerComponents } from '../locator/registerComponents';
-import { registerStores } from '../locator/registerStores';
-import { serviceLocator } from '../locator/appServiceLocator';
-import { RootApp } from '../root/RootApp';
-import { SecureStore } from '../storage/SecureStore';
-import { errorViewBuilder, installErrorViewBuilder } from './errorViewBuilder';
+import { appPlatform } from '@/core/AppPlatform';
+import { registerComponents } from '@/app/registerComponents';
+import { registerStores } from '@/core/locator/registerStores';
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { RootApp } from '@/app/RootApp';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { installErrorViewBuilder } from '@/core/startup/ViewErrorBoundary';
+import { errorViewBuilder } from '@/app/errorViewBuilder';
 
 /** Sets "appStart" to "true" unless it holds another text; the secure store's failures are ignored. */
 export async function markAppStart(): Promise<void> {

@@ -1,6 +1,6 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import { colors, fonts } from '../../ui_kit/colors';
-import { isTablet, sp } from '../../ui_kit/sizes/screenMetrics';
+import { colors, fonts } from '@/ui_kit/colors';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 
 let cached: Theme | undefined;
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import { CameraController } from '../../ui_kit/camera/controllers/CameraController';
-import { CameraUseCases } from '../../ui_kit/camera/use_cases/CameraUseCases';
-import { appPlatform } from '../AppPlatform';
-import { LocalStore } from '../storage/LocalStore';
-import { readRestrictedMode } from '../storage/readRestrictedMode';
-import { SecureStore } from '../storage/SecureStore';
-import { serviceLocator } from './appServiceLocator';
-import { registerComponents } from './registerComponents';
-import { registerStores } from './registerStores';
+import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
+import { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
+import { appPlatform } from '@/core/AppPlatform';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { registerComponents } from '@/app/registerComponents';
+import { registerStores } from '@/core/locator/registerStores';
 
 beforeEach(async () => {
   serviceLocator.resetForTests();

@@ -1,9 +1,9 @@
-import type { PageRoute, RouteArguments } from '../navigation/Navigator';
-import { ErrorView } from '../../ui_kit/views/ErrorView';
-import { pageRoute } from './pageRoute';
-import { devOnlyRoutes } from './devOnlyRoutes';
-import { serviceLocator } from '../locator/appServiceLocator';
-import { CameraController } from '../../ui_kit/camera/controllers/CameraController';
+import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { pageRoute } from '@/core/navigation/pageRoute';
+import { devOnlyRoutes } from '@/app/devOnlyRoutes';
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
 
 /** The route table, compared by exact name in this order. */
 const routes: ReadonlyArray<readonly [string, () => PageRoute]> = [
@@ -11,14 +11,14 @@ const routes: ReadonlyArray<readonly [string, () => PageRoute]> = [
   [
     '/camera',
     pageRoute(
-      () => import('../../ui_kit/camera/pages/CameraPage'),
+      () => import('@/ui_kit/camera/pages/CameraPage'),
       () => ({ cameraController: serviceLocator.get(CameraController) }),
       'plain',
     ),
   ],
-  ['/magnifier', pageRoute(() => import('../../ui_kit/pages/MagnifierPage'))],
-  ['/message', pageRoute(() => import('../../ui_kit/pages/MessagePage'))],
-  ['/', pageRoute(() => import('../pages/RootPage'))],
+  ['/magnifier', pageRoute(() => import('@/ui_kit/pages/MagnifierPage'))],
+  ['/message', pageRoute(() => import('@/ui_kit/pages/MessagePage'))],
+  ['/', pageRoute(() => import('@/app/RootPage'))],
 ];
 
 const unknownRoute: PageRoute = {

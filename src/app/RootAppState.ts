@@ -1,5 +1,5 @@
-import type { AppShell } from '../../platform/device/AppShell';
-import { appNavigator } from '../navigation/appNavigator';
+import type { AppShell } from '@/platform/device/AppShell';
+import { appNavigator } from '@/core/navigation/appNavigator';
 
 /**
  * The root view's link handling: every incoming link from the share-link site opens "/link"; when that

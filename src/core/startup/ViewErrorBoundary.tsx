@@ -1,14 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorView } from '../../ui_kit/views/ErrorView';
 
 export interface ErrorDetails {
   readonly error: unknown;
   readonly stack?: string;
-}
-
-/** The view shown in place of a view whose building threw. */
-export function errorViewBuilder(details: ErrorDetails): ReactNode {
-  return <ErrorView errorDetails={details} />;
 }
 
 let replacementView: ((details: ErrorDetails) => ReactNode) | undefined;
@@ -34,6 +28,7 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, Bounda
 
   override render(): ReactNode {
     if (!this.state.details) return this.props.children;
-    return (replacementView ?? errorViewBuilder)(this.state.details);
+    // Start-up installs the app's replacement before the first view is built.
+    return replacementView ? replacementView(this.state.details) : null;
   }
 }

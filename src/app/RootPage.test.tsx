@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppShell } from '../../platform/testing/FakeAppShell';
-import { renderShell } from '../../ui_kit/testing/renderShell';
-import { appPlatform } from '../AppPlatform';
-import RootPage from './RootPage';
+import { FakeAppShell } from '@/platform/testing/FakeAppShell';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import { appPlatform } from '@/core/AppPlatform';
+import RootPage from '@/app/RootPage';
 
 let shell: FakeAppShell;
 const original = appPlatform.get();

@@ -1,0 +1,11 @@
+import { registerCore } from '@/core/register';
+import { registerUiKit } from '@/ui_kit/register';
+
+/**
+ * Every registration after the stores, in order: the encrypted store and `SecureStore`, the HTTP client,
+ * then each module's chains (sources, repositories, use cases) and controllers.
+ */
+export function registerComponents(): void {
+  registerCore();
+  registerUiKit();
+}
