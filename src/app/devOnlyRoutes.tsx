@@ -1,18 +1,22 @@
+import { defineRoute, type RouteDefinition } from '@/core/navigation/defineRoute';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
+import type { RouteArguments } from '@/core/navigation/Navigator';
+import { textAt } from '@/core/navigation/routeLists';
 import { exposeDevHooks } from '@/platform/devHooks';
-import { pageRoute } from '@/core/navigation/pageRoute';
-
-type RouteRow = readonly [string, () => PageRoute];
 
 /**
  * Routes that only development and test builds carry, and the hook through which journeys open a route
  * directly. The test is `DEV_ADAPTERS` of AppSettings written out in place: only a condition that the
  * bundler sees as constant in this module keeps the test pages out of the release build's chunks.
  */
-export function devOnlyRoutes(): RouteRow[] {
+export function devOnlyRoutes(): RouteDefinition<never>[] {
   if (import.meta.env.VITE_DEV_ADAPTERS !== 'true') return [];
   exposeDevHooks().openRoute = (name: string, args?: RouteArguments) =>
     void appNavigator.get()?.push(name, args);
-  return [['/skeletonGallery', pageRoute(() => import('@/ui_kit/skeletons/SkeletonGalleryPage'))]];
+  const skeletonGalleryRoute = defineRoute('/skeletonGallery', {
+    toList: ({ view }: { view: string }) => [view],
+    fromList: (list) => ({ view: textAt(list, 0) ?? '' }),
+    page: () => import('@/ui_kit/skeletons/SkeletonGalleryPage'),
+  });
+  return [skeletonGalleryRoute as RouteDefinition<never>];
 }

@@ -6,7 +6,7 @@ describe('routeFor', () => {
   it.each(['/Initialise', '/ ', '//', '/?x=1', '/nowhere', '', '/Camera', '/camera/', 'camera'])(
     'shows the default error view for the unknown name %j',
     (name) => {
-      render(<>{routeFor(name).build().view}</>);
+      render(<>{routeFor(name).build(undefined).view}</>);
       expect(screen.getByText('Terjadi kesalahan')).toBeInTheDocument();
       expect(screen.queryByRole('button')).toBeNull();
     },

@@ -1,24 +1,15 @@
+import type { RouteDefinition } from '@/core/navigation/defineRoute';
 import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
-import { ErrorView } from '@/ui_kit/views/ErrorView';
-import { pageRoute } from '@/core/navigation/pageRoute';
+import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
-import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
+import { uiKitRoutes } from '@/ui_kit/routes';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
 
-/** The route table, compared by exact name in this order. */
-const routes: ReadonlyArray<readonly [string, () => PageRoute]> = [
+// Compared by exact name, in this order.
+const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...devOnlyRoutes(),
-  [
-    '/camera',
-    pageRoute(
-      () => import('@/ui_kit/camera/pages/CameraPage'),
-      () => ({ cameraController: serviceLocator.get(CameraController) }),
-      'plain',
-    ),
-  ],
-  ['/magnifier', pageRoute(() => import('@/ui_kit/pages/MagnifierPage'))],
-  ['/message', pageRoute(() => import('@/ui_kit/pages/MessagePage'))],
-  ['/', pageRoute(() => import('@/app/RootPage'))],
+  ...(uiKitRoutes as RouteDefinition<never>[]),
+  rootRoute as RouteDefinition<never>,
 ];
 
 const unknownRoute: PageRoute = {
@@ -28,6 +19,5 @@ const unknownRoute: PageRoute = {
 
 /** The shell's route generator: the page route for a name; any other name shows the default `ErrorView`. */
 export function routeFor(name: string, _args?: RouteArguments): PageRoute {
-  const row = routes.find(([routeName]) => routeName === name);
-  return row ? row[1]() : unknownRoute;
+  return routeTable.find((route) => route.name === name)?.pageRoute ?? unknownRoute;
 }

@@ -9,10 +9,13 @@ export interface BuiltPage {
   dispose(): void;
 }
 
+/** "standard" pages slide in; "plain" pages are shown and removed at once. */
+export type PageKind = 'standard' | 'plain';
+
 export interface PageRoute {
-  /** "standard" pages slide in; "plain" pages are shown and removed at once. */
-  readonly kind: 'standard' | 'plain';
-  build(): BuiltPage;
+  readonly kind: PageKind;
+  /** Builds the page for an entry, from the entry's positional arguments. */
+  build(args: RouteArguments): BuiltPage;
 }
 
 export type RouteGenerator = (name: string, args: RouteArguments) => PageRoute;
@@ -177,7 +180,7 @@ export class Navigator {
   pageOf(entry: RouteEntry): BuiltPage | undefined {
     const record = this.records.find((candidate) => candidate.entry.id === entry.id);
     if (!record?.route) return undefined;
-    record.page ??= record.route.build();
+    record.page ??= record.route.build(record.entry.args);
     return record.page;
   }
 

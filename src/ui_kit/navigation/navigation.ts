@@ -1,5 +1,7 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteArguments } from '@/core/navigation/Navigator';
+import { openRoute } from '@/core/navigation/openRoute';
+import { magnifierRoute } from '@/ui_kit/pages/magnifierRoute';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 
 /** What the back helpers need of a page. */
@@ -50,6 +52,6 @@ export function routeArguments(): RouteArguments {
 /** Opens the image viewer on `url`, unless it is already the current route. */
 export function openImageViewer(url: string): void {
   const navigator = appNavigator.get();
-  if (!navigator || navigator.current?.name === '/magnifier') return;
-  void navigator.push('/magnifier', [url, '']);
+  if (!navigator || navigator.current?.name === magnifierRoute.name) return;
+  void openRoute(magnifierRoute, { imagePath: url }, { navigator });
 }

@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { openStoreListing } from '@/ui_kit/page/openStoreListing';
 import { PageHandles } from '@/ui_kit/page/PageHandles';
-import { argText, usePage } from '@/ui_kit/page/usePage';
+import { defineRoute, type PageProps } from '@/core/navigation/defineRoute';
+import { textAt } from '@/core/navigation/routeLists';
+import { usePage } from '@/ui_kit/page/usePage';
 
 describe('PageHandles', () => {
   it('releases a replaced handle at once and the rest at disposal, newest first, each once', () => {
@@ -28,13 +30,9 @@ describe('PageHandles', () => {
 
 let releasedTickers = 0;
 
-function TitledPage() {
+function TitledPage({ args }: PageProps<{ title: string }>) {
   const page = usePage();
-  const [title] = useState(() =>
-    argText(page.args, 0) !== undefined && argText(page.args, 1) !== undefined
-      ? argText(page.args, 0)!
-      : 'Bawaan',
-  );
+  const [title] = useState(() => args.title);
   useState(() =>
     page.handles.hold(
       'ticker',
@@ -48,21 +46,32 @@ function TitledPage() {
   return <h1>{title}</h1>;
 }
 
+// A title is taken only when both texts are there.
+const titledRoute = defineRoute<{ title: string }>('/titled', {
+  toList: ({ title }) => [title, ''],
+  fromList: (list) => ({
+    title: textAt(list, 0) !== undefined && textAt(list, 1) !== undefined ? textAt(list, 0)! : 'Bawaan',
+  }),
+  page: () => Promise.resolve({ default: TitledPage }),
+});
+const titledPages = { '/titled': (args: unknown) => titledRoute.pageRoute.build(args as unknown[]).view };
+
 describe('page set-up and disposal', () => {
   it.each([
     [['Judul', 'Teks'], 'Judul'],
     [['Judul', 12], 'Bawaan'],
     [undefined, 'Bawaan'],
-  ])('arguments %j give the title %s', (args, title) => {
-    const { navigator } = renderShell({ '/titled': () => <TitledPage /> });
+  ])('arguments %j give the title %s', async (args, title) => {
+    const { navigator } = renderShell(titledPages);
     act(() => void navigator.push('/titled', args));
-    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: title })).toBeVisible();
   });
 
-  it('handles made at start are released when the page leaves the stack', () => {
+  it('handles made at start are released when the page leaves the stack', async () => {
     releasedTickers = 0;
-    const { navigator } = renderShell({ '/titled': () => <TitledPage /> });
+    const { navigator } = renderShell(titledPages);
     act(() => void navigator.push('/titled'));
+    await screen.findByRole('heading', { name: 'Bawaan' });
     act(() => void navigator.pop());
     expect(releasedTickers).toBe(1);
   });

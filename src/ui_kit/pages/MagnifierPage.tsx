@@ -5,12 +5,13 @@ import { colors } from '@/ui_kit/colors';
 import { popIfMounted } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import type { PageProps } from '@/core/navigation/defineRoute';
 import { appBarHeight, appBarLeadingWidth } from '@/ui_kit/sizes/barSizes';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import { MagnifierPageState } from '@/ui_kit/pages/MagnifierPageState';
+import { MagnifierPageState, type MagnifierArgs } from '@/ui_kit/pages/MagnifierPageState';
 import { magnifierImageSource } from '@/ui_kit/pages/magnifierImageSource';
 
 /** Shows the image and keeps the shimmering placeholder until it has loaded; a failed load keeps it. */
@@ -37,9 +38,9 @@ function ZoomableImage({ source, width }: { source: string; width: number }) {
 }
 
 /** "/magnifier": one image full screen on black, zoomed with two fingers. */
-export default function MagnifierPage() {
+export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
   const page = usePage();
-  const [state] = useState(() => MagnifierPageState.fromArguments(page.args));
+  const [state] = useState(() => new MagnifierPageState(args.imagePath));
   const [overlay, setOverlay] = useState(0);
   useBackInterceptor(page, () => popIfMounted(page));
   const source = magnifierImageSource(state.imagePath);

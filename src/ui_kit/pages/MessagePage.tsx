@@ -7,7 +7,8 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
-import { MessagePageState } from '@/ui_kit/pages/MessagePageState';
+import { MessagePageState, type MessageArgs } from '@/ui_kit/pages/MessagePageState';
+import type { PageProps } from '@/core/navigation/defineRoute';
 
 const clamp = (lines: number) => ({
   display: '-webkit-box',
@@ -17,9 +18,9 @@ const clamp = (lines: number) => ({
 });
 
 /** "/message": an outcome on a white card, with the image and buttons that the opening page supplies. */
-export default function MessagePage() {
+export default function MessagePage({ args }: PageProps<MessageArgs>) {
   const page = usePage();
-  const [state] = useState(() => MessagePageState.fromArguments(page.args));
+  const [state] = useState(() => MessagePageState.from(args));
   const goBack = backCallback(page);
   useBackInterceptor(page, () => {
     if (state.canGoBack) goBack();

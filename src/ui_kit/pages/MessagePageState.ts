@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react';
-import { argBool, argText } from '@/ui_kit/page/usePage';
+import { boolAt, textAt, type RouteList } from '@/core/navigation/routeLists';
+
+/** What the opening page hands to "/message"; every part may be left out. */
+export interface MessageArgs {
+  readonly canGoBack?: boolean;
+  readonly barTitle?: string;
+  readonly messageTitle?: string;
+  readonly messageText?: string;
+  readonly imageView?: ReactNode;
+  readonly actionView?: ReactNode;
+  readonly footerView?: ReactNode;
+}
 
 /** What "/message" shows, taken from its route arguments when it starts. */
-export class MessagePageState {
+export class MessagePageState implements MessageArgs {
   constructor(
     /** Back navigation is allowed; unset counts as false. */
     readonly canGoBack = false,
@@ -15,8 +26,22 @@ export class MessagePageState {
     readonly footerView?: ReactNode,
   ) {}
 
+  /** Defaults in place of whatever the opening page left out. */
+  static from(args: MessageArgs): MessagePageState {
+    if (args instanceof MessagePageState) return args;
+    return new MessagePageState(
+      args.canGoBack,
+      args.barTitle,
+      args.messageTitle,
+      args.messageText,
+      args.imageView,
+      args.actionView,
+      args.footerView,
+    );
+  }
+
   /** Arguments: [footerView, actionView, messageText, messageTitle, barTitle, imageView, canGoBack]. */
-  static fromArguments(args: readonly unknown[]): MessagePageState {
+  static fromArguments(args: RouteList): MessagePageState {
     if (args.length === 0) return new MessagePageState();
     const view = (index: number): ReactNode => {
       const value = args[index];
@@ -25,10 +50,10 @@ export class MessagePageState {
         : (value as ReactNode);
     };
     return new MessagePageState(
-      argBool(args, 6) ?? false,
-      argText(args, 4) ?? '',
-      argText(args, 3) ?? '',
-      argText(args, 2) ?? '',
+      boolAt(args, 6) ?? false,
+      textAt(args, 4) ?? '',
+      textAt(args, 3) ?? '',
+      textAt(args, 2) ?? '',
       view(5),
       view(1),
       view(0),

@@ -4,8 +4,14 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import MagnifierPage from '@/ui_kit/pages/MagnifierPage';
 import { magnifierImageSource } from '@/ui_kit/pages/magnifierImageSource';
 import MessagePage from '@/ui_kit/pages/MessagePage';
+import type { RouteArguments } from '@/core/navigation/Navigator';
+import { magnifierRoute, messageRoute } from '@/ui_kit/routes';
 
-const pages = { '/message': () => <MessagePage />, '/magnifier': () => <MagnifierPage /> };
+// The pages as their routes open them: the positional list through each route's own conversion.
+const pages = {
+  '/message': (list: RouteArguments) => <MessagePage args={messageRoute.fromList(list ?? [])} />,
+  '/magnifier': (list: RouteArguments) => <MagnifierPage args={magnifierRoute.fromList(list ?? [])} />,
+};
 
 const paid = (canGoBack: boolean) => [
   <p key="footer">Kembali ke beranda</p>,

@@ -1,5 +1,7 @@
 import { appPlatform } from '@/core/AppPlatform';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { openRoute } from '@/core/navigation/openRoute';
+import { cameraRoute } from '@/ui_kit/camera/cameraRoute';
 import { isImagePath } from '@/data_model/json/webAddress';
 import type { PictureFile } from '@/platform/camera/PictureFile';
 import { fileNameOf } from '@/platform/camera/PictureFile';
@@ -88,7 +90,11 @@ export async function takePhotoWithCamera(
 ): Promise<PictureFile | undefined> {
   const navigator = appNavigator.get();
   if (!navigator || !isMounted(mounted)) return undefined;
-  const result = await navigator.push<unknown[]>('/camera', [cameraGranted, microphoneGranted]);
+  const result = await openRoute(
+    cameraRoute,
+    { cameraAllowed: cameraGranted, audioEnabled: microphoneGranted },
+    { navigator },
+  );
   const picture = Array.isArray(result) ? result[0] : undefined;
   if (!isPictureFile(picture) || picture.path === '') return undefined;
   if (!isImagePath(picture.path) || !isMounted(mounted)) return undefined;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argText, usePage } from '@/ui_kit/page/usePage';
+import type { PageProps } from '@/core/navigation/defineRoute';
 import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
 import { AddressFormSkeleton } from '@/ui_kit/skeletons/AddressFormSkeleton';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
@@ -72,15 +72,15 @@ const views: Record<string, () => ReactNode> = {
   terms: () => <TermsSkeleton />,
 };
 
+export interface SkeletonGalleryArgs {
+  readonly view: string;
+}
+
 /** Test builds only: shows the skeleton named by the first argument, as its page would. */
-export default function SkeletonGalleryPage() {
-  const { args } = usePage();
-  const view = views[argText(args, 0) ?? ''];
+export default function SkeletonGalleryPage({ args }: PageProps<SkeletonGalleryArgs>) {
+  const view = Object.hasOwn(views, args.view) ? views[args.view] : undefined;
   return (
-    <Box
-      data-gallery={argText(args, 0)}
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}
-    >
+    <Box data-gallery={args.view} sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       {view?.()}
     </Box>
   );

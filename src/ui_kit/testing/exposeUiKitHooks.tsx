@@ -1,5 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { openRoute } from '@/core/navigation/openRoute';
+import { messageRoute } from '@/ui_kit/pages/messageRoute';
 import { exposeDevHooks } from '@/platform/devHooks';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
@@ -120,22 +122,22 @@ export function exposeUiKitHooks(): void {
     openImageViewer,
     open: (name: string, args?: unknown[]) => void appNavigator.get()?.push(name, args),
     openPaymentMessage: (canGoBack: boolean) =>
-      void appNavigator
-        .get()
-        ?.push('/message', [
-          <ResultButton key="footer" label="Lanjut Belanja" primary={false} />,
-          <ResultButton key="action" label="Lihat Transaksi" primary />,
-          'Pembayaran berhasil. Anda bisa melihat daftar transaksi atau melanjutkan belanja.',
-          'Pembayaran Berhasil',
-          'Pembayaran Berhasil',
+      void openRoute(messageRoute, {
+        footerView: <ResultButton key="footer" label="Lanjut Belanja" primary={false} />,
+        actionView: <ResultButton key="action" label="Lihat Transaksi" primary />,
+        messageText: 'Pembayaran berhasil. Anda bisa melihat daftar transaksi atau melanjutkan belanja.',
+        messageTitle: 'Pembayaran Berhasil',
+        barTitle: 'Pembayaran Berhasil',
+        imageView: (
           <Box
             key="image"
             component="img"
             src="asset/image/contact.png"
             alt="Pembayaran berhasil"
             sx={{ width: '100%', borderRadius: `${sp(8)}px` }}
-          />,
-          canGoBack,
-        ]),
+          />
+        ),
+        canGoBack,
+      }),
   };
 }

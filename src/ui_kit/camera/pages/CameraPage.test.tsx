@@ -5,7 +5,8 @@ import { appPlatform } from '@/core/AppPlatform';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { Navigator, type PageRoute } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { pageRoute } from '@/core/navigation/pageRoute';
+import { defineRoute } from '@/core/navigation/defineRoute';
+import { cameraRoute } from '@/ui_kit/routes';
 import { backCamera, FakeCameraPlatform, frontCamera } from '@/platform/camera/FakeCameraPlatform';
 import { FakeAppLifecycle } from '@/platform/lifecycle/FakeAppLifecycle';
 import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
@@ -24,15 +25,18 @@ let lifecycle: FakeAppLifecycle;
 let navigator: Navigator;
 const original = appPlatform.get();
 
-const cameraRoute = pageRoute(
-  () => import('@/ui_kit/camera/pages/CameraPage'),
-  () => ({
+// The app's camera route over a chain made here rather than taken from the locator.
+const testCameraRoute = defineRoute('/camera', {
+  toList: cameraRoute.toList,
+  fromList: cameraRoute.fromList,
+  page: () => import('@/ui_kit/camera/pages/CameraPage'),
+  controllers: () => ({
     cameraController: new CameraController(
       new CameraUseCases(new CameraRepositoryImpl(new CameraLocalSourceImpl())),
     ),
   }),
-  'plain',
-);
+  kind: 'plain',
+});
 const openerRoute: PageRoute = {
   kind: 'standard',
   build: () => ({ view: <p>opener</p>, dispose: () => undefined }),
@@ -42,7 +46,7 @@ beforeEach(() => {
   device = new FakeCameraPlatform();
   lifecycle = new FakeAppLifecycle();
   appPlatform.replace({ camera: device, lifecycle });
-  navigator = new Navigator((name) => (name === '/camera' ? cameraRoute() : openerRoute));
+  navigator = new Navigator((name) => (name === '/camera' ? testCameraRoute.pageRoute : openerRoute));
   appNavigator.install(navigator);
   navigator.push('/opener');
 });

@@ -7,7 +7,9 @@ import type { CameraHandle } from '@/platform/camera/CameraHandle';
 import { flashModes, isFlashMode, type FlashMode } from '@/platform/camera/FlashMode';
 import { fonts } from '@/ui_kit/colors';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
-import { argBool, usePage } from '@/ui_kit/page/usePage';
+import { usePage } from '@/ui_kit/page/usePage';
+import type { PageProps } from '@/core/navigation/defineRoute';
+import type { CameraArgs } from '@/ui_kit/camera/pages/CameraArgs';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
 import { spinner } from '@/ui_kit/views/spinners';
@@ -131,8 +133,11 @@ function Preview({ camera }: { camera: CameraHandle }) {
 }
 
 /** The full-screen camera that takes one photo and returns it as the route's result. */
-export default function CameraPage({ cameraController }: { cameraController: CameraController }) {
-  const { args, mounted, navigator, entry } = usePage();
+export default function CameraPage({
+  cameraController,
+  args,
+}: PageProps<CameraArgs, { cameraController: CameraController }>) {
+  const { mounted, navigator, entry } = usePage();
   const [page, setPage] = useState<CameraPageState>(initialCameraPageState);
   const [readiness, setReadiness] = useState<Readiness>('pending');
   // A restart that fails keeps the earlier session held (for its release), yet the page shows the failure.
@@ -140,7 +145,6 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
   // What lifecycle callbacks and disposal read, always the newest.
   const held = useRef(page);
   held.current = page;
-  const hasArguments = args.length > 0;
 
   useControllerListener(cameraController, (state) => {
     if (!mounted()) return;
@@ -154,9 +158,8 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
   });
 
   useEffect(() => {
-    if (!hasArguments) return;
-    const cameraAllowed = argBool(args, 0);
-    const audioEnabled = argBool(args, 1);
+    if (!args) return;
+    const { cameraAllowed, audioEnabled } = args;
     held.current = { ...held.current, cameraAllowed, audioEnabled };
     setPage(held.current);
     void cameraController.add(
@@ -205,7 +208,7 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
   const busy = page.starting || page.takingPhoto || page.switchingLens || page.flashBusy;
 
   let content: ReactNode = null;
-  if (!hasArguments) {
+  if (!args) {
     // Opened without its arguments the camera never starts: still give the buyer a way out.
     content = <ErrorLayout message={errorTextFor('INITIATE_CAMERA')} onBack={back} />;
   } else if (!page.starting && (startFailed || !page.session)) {
@@ -224,7 +227,7 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
         inset: 0,
         bgcolor: '#000000',
         overflow: 'hidden',
-        pointerEvents: busy && hasArguments ? 'none' : 'auto',
+        pointerEvents: busy && args ? 'none' : 'auto',
       }}
     >
       {content}

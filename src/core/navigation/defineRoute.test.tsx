@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { defineRoute, type PageProps } from '@/core/navigation/defineRoute';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { openRoute } from '@/core/navigation/openRoute';
+import { numberAt, RouteArgumentsError } from '@/core/navigation/routeLists';
+import { installErrorViewBuilder } from '@/core/startup/ViewErrorBoundary';
+import { Controller } from '@/core/state/Controller';
+import { Value } from '@/core/state/Value';
+
+class Idle extends Value {}
+class UseCases {}
+class PageController extends Controller<Value, Value> {
+  constructor(readonly useCases: UseCases) {
+    super(new Idle());
+  }
+}
+
+function CountPage({ args }: PageProps<{ count: number }>) {
+  return <p>jumlah {args.count}</p>;
+}
+
+// A count is required: the list [3] opens the page, anything else is refused.
+const countRoute = defineRoute<{ count: number }, string>('/count', {
+  toList: ({ count }) => [count],
+  fromList: (list) => {
+    const count = numberAt(list, 0);
+    if (count === undefined) throw new RouteArgumentsError('/count', 'no count');
+    return { count };
+  },
+  page: () => Promise.resolve({ default: CountPage }),
+});
+
+describe('defined routes', () => {
+  it('give every page fresh controllers over shared use cases, closed when the page leaves', () => {
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(UseCases, () => new UseCases());
+    locator.registerFactory(PageController, () => new PageController(locator.get(UseCases)));
+    const made: PageController[] = [];
+    const route = defineRoute('/productDetail', {
+      toList: () => [],
+      fromList: () => undefined,
+      page: () => Promise.resolve({ default: () => null }),
+      controllers: () => {
+        const controller = locator.get(PageController);
+        made.push(controller);
+        return { controller };
+      },
+    });
+    const navigator = new Navigator(() => route.pageRoute);
+    navigator.push('/productDetail');
+    navigator.push('/productDetail');
+    navigator.entries.forEach((entry) => navigator.pageOf(entry));
+
+    expect(made).toHaveLength(2);
+    expect(made[0]).not.toBe(made[1]);
+    expect(made[0].useCases).toBe(made[1].useCases);
+    navigator.pop();
+    expect([made[0].isClosed, made[1].isClosed]).toEqual([false, true]);
+  });
+
+  it('open with typed arguments, hand the page its arguments and answer its result', async () => {
+    const navigator = new Navigator(() => countRoute.pageRoute);
+    navigator.push('/count', [0]);
+    render(<NavigatorView navigator={navigator} />);
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = openRoute(countRoute, { count: 3 }, { navigator });
+    });
+    expect(navigator.current?.args).toEqual([3]);
+    expect(await screen.findByText('jumlah 3')).toBeVisible();
+    act(() => void navigator.push('/count', [4]));
+    act(() => void navigator.pop('selesai'));
+    act(() => void navigator.pop('selesai'));
+    await expect(result).resolves.toBe('selesai');
+  });
+
+  it.each([[['tiga']], [[]], [undefined]])(
+    'show the error view in place of the page for the list %j',
+    async (list) => {
+      installErrorViewBuilder(({ error }) => <p role="alert">{String(error)}</p>);
+      const navigator = new Navigator(() => countRoute.pageRoute);
+      navigator.push('/home');
+      render(<NavigatorView navigator={navigator} />);
+      act(() => void navigator.push('/count', list));
+      expect(await screen.findByRole('alert')).toHaveTextContent('/count: no count');
+    },
+  );
+
+  it('without a navigator, opening answers nothing', async () => {
+    await expect(openRoute(countRoute, { count: 1 }, { navigator: undefined })).resolves.toBeUndefined();
+  });
+});

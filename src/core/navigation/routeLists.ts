@@ -1,0 +1,19 @@
+/** Readers of the navigator's positional lists: an element is taken only when it is of the expected kind. */
+export type RouteList = readonly unknown[];
+
+export const textAt = (list: RouteList, index: number): string | undefined =>
+  typeof list[index] === 'string' ? (list[index] as string) : undefined;
+
+export const boolAt = (list: RouteList, index: number): boolean | undefined =>
+  typeof list[index] === 'boolean' ? (list[index] as boolean) : undefined;
+
+export const numberAt = (list: RouteList, index: number): number | undefined =>
+  typeof list[index] === 'number' && Number.isFinite(list[index]) ? (list[index] as number) : undefined;
+
+/** A list that the page cannot take: the route shows the error view in place of the page. */
+export class RouteArgumentsError extends Error {
+  constructor(routeName: string, reason: string) {
+    super(`${routeName}: ${reason}`);
+    this.name = 'RouteArgumentsError';
+  }
+}

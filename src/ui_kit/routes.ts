@@ -1,0 +1,8 @@
+import { cameraRoute } from '@/ui_kit/camera/cameraRoute';
+import { magnifierRoute } from '@/ui_kit/pages/magnifierRoute';
+import { messageRoute } from '@/ui_kit/pages/messageRoute';
+
+export { cameraRoute, magnifierRoute, messageRoute };
+
+/** The UI kit's pages, in the route table's order. */
+export const uiKitRoutes = [cameraRoute, magnifierRoute, messageRoute];
