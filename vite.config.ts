@@ -23,7 +23,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/testSetup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'eslint.config.test.ts'],
     css: false,
   },
 });

@@ -1,0 +1,79 @@
+// @vitest-environment node
+// The layering and the conventions that the lint holds the code to, tried on small sources placed where
+// the rule applies.
+import { ESLint } from 'eslint';
+import { mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: import.meta.dirname });
+
+// Imports are checked only once they resolve, so the feature files they name must exist for the run.
+const probes = [
+  'src/features/orders/controllers/LintProbe.ts',
+  'src/features/orders/index.ts',
+  'src/features/home/controllers/LintProbe.ts',
+];
+const made: string[] = [];
+beforeAll(() => {
+  for (const probe of probes) {
+    const path = join(import.meta.dirname, probe);
+    if (existsSync(path)) continue;
+    let folder = dirname(path);
+    while (!existsSync(folder)) {
+      made.unshift(folder);
+      folder = dirname(folder);
+    }
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, 'export const LintProbe = 1;\n');
+    made.push(path);
+  }
+});
+afterAll(() => {
+  for (const path of [...made].reverse()) rmSync(path, { recursive: true, force: true });
+});
+
+async function rulesBroken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('the lint', () => {
+  it.each([
+    ['src/core/x/Probe.ts', "import { ErrorView } from '@/ui_kit/views/ErrorView';\nvoid ErrorView;\n"],
+    ['src/core/x/Probe.ts', "import { routeFor } from '@/app/routeFor';\nvoid routeFor;\n"],
+    ['src/platform/x/Probe.ts', "import { appSettings } from '@/core/AppSettings';\nvoid appSettings;\n"],
+    ['src/data_model/x/Probe.ts', "import { sp } from '@/ui_kit/sizes/screenMetrics';\nvoid sp;\n"],
+    ['src/ui_kit/x/Probe.ts', "import { main } from '@/app/main';\nvoid main;\n"],
+    [
+      'src/features/home/pages/Probe.ts',
+      "import { LintProbe } from '@/features/orders/controllers/LintProbe';\nvoid LintProbe;\n",
+    ],
+    [
+      'src/features/home/sources/Probe.ts',
+      "import { LintProbe } from '@/features/home/controllers/LintProbe';\nvoid LintProbe;\n",
+    ],
+  ])('refuses in %s the import of %j', async (filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toContain('import-x/no-restricted-paths');
+  });
+
+  it.each([
+    [
+      'src/features/home/pages/Probe.ts',
+      "import { LintProbe } from '@/features/orders/index';\nvoid LintProbe;\n",
+    ],
+    [
+      'src/features/home/pages/Probe.ts',
+      "import { LintProbe } from '@/features/home/controllers/LintProbe';\nvoid LintProbe;\n",
+    ],
+    ['src/app/Probe.ts', "import { ErrorView } from '@/ui_kit/views/ErrorView';\nvoid ErrorView;\n"],
+    ['src/ui_kit/x/Probe.ts', "import { appSettings } from '@/core/AppSettings';\nvoid appSettings;\n"],
+  ])('lets %s import %j', async (filePath, code) => {
+    expect(await rulesBroken(filePath, code)).not.toContain('import-x/no-restricted-paths');
+  });
+
+  it('refuses relative imports that climb out of the folder', async () => {
+    const code = "import { sp } from '../sizes/screenMetrics';\nvoid sp;\n";
+    expect(await rulesBroken('src/ui_kit/views/Probe.ts', code)).toContain('no-restricted-imports');
+  });
+});
