@@ -49,7 +49,7 @@ export default function MagnifierPage() {
   return (
     <Box
       sx={{
-        bgcolor: '#000000',
+        bgcolor: colors.mediaBackdrop,
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -61,7 +61,7 @@ export default function MagnifierPage() {
         sx={{
           height: appBarHeight(),
           flexShrink: 0,
-          bgcolor: '#000000',
+          bgcolor: colors.mediaBackdrop,
           display: 'flex',
           alignItems: 'center',
           pt: 'env(safe-area-inset-top)',
@@ -81,7 +81,7 @@ export default function MagnifierPage() {
             sx={{
               position: 'fixed',
               inset: 0,
-              bgcolor: '#000000',
+              bgcolor: colors.mediaBackdrop,
               opacity: overlay,
               pointerEvents: 'none',
               zIndex: 1,
