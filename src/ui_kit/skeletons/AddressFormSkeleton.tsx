@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import {
@@ -15,7 +16,7 @@ import {
 } from '@/ui_kit/skeletons/skeletonLayout';
 import type { ReactNode } from 'react';
 
-const underlined = { borderBottom: `${sp(1)}px solid #F3F3F3`, boxSizing: 'border-box' } as const;
+const underlined = { borderBottom: `${sp(1)}px solid ${colors.divider}`, boxSizing: 'border-box' } as const;
 
 function Block({ radius, border, children }: { radius?: Corners; border: boolean; children: ReactNode }) {
   return (

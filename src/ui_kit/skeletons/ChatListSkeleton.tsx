@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Gap, Row, Share, Space, bottom, edges, right } from '@/ui_kit/skeletons/skeletonLayout';
@@ -48,7 +49,7 @@ export function ChatListSkeleton({ inTabShell }: { inTabShell: boolean }) {
         <Box
           key={index}
           data-card=""
-          sx={{ bgcolor: '#FFFFFF', m: margin, borderRadius: corners, alignSelf: 'stretch' }}
+          sx={{ bgcolor: colors.white, m: margin, borderRadius: corners, alignSelf: 'stretch' }}
         >
           <ChatRow />
         </Box>

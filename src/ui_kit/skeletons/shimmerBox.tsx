@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 /** A length in sp, or `fill`: as large as the space that the parent gives. */
@@ -12,7 +13,10 @@ export interface ShimmerColors {
   base: string;
   highlight: string;
 }
-export const skeletonShimmer: ShimmerColors = { base: '#F4F6F8', highlight: '#F5F5F5' };
+export const skeletonShimmer: ShimmerColors = {
+  base: colors.greyBackground,
+  highlight: colors.skeletonHighlight,
+};
 const periodMs = 1500;
 
 const ShimmerColorsContext = createContext<ShimmerColors>(skeletonShimmer);

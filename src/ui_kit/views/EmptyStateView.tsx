@@ -6,6 +6,7 @@ import {
   messageTitle,
 } from '@/ui_kit/views/CenteredMessageArea';
 import { isImagePath } from '@/data_model/json/webAddress';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 export interface EmptyStateViewProps {
@@ -28,7 +29,7 @@ export function EmptyStateView({
   imageAsset,
   imageOnTop,
   buttonLabel,
-  buttonColor = '#39788E',
+  buttonColor = colors.info,
   onButton,
 }: EmptyStateViewProps) {
   const showImage = isImagePath(imageAsset);

@@ -1,4 +1,5 @@
 import { Box, Fab } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowUpIcon } from '@/ui_kit/views/AppIcons';
 
@@ -77,7 +78,7 @@ export function ScrollToTopButton({ mounted, heroTag, visible, scrollController 
       tabIndex={visible ? 0 : -1}
       sx={{
         bgcolor: 'rgba(0, 0, 0, 0.5)',
-        color: '#FFFFFF',
+        color: colors.white,
         boxShadow: 'none',
         '&:hover, &:active, &:focus': { bgcolor: 'rgba(0, 0, 0, 0.5)', boxShadow: 'none' },
         ...(tablet ? { transform: `scale(${sp(35) / 56})`, transformOrigin: 'center' } : {}),
