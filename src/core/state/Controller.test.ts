@@ -8,8 +8,37 @@ class FlagState extends Value {
   constructor(readonly flag: boolean) {
     super();
   }
+}
+class LoadedState extends Value {
+  constructor(readonly items: number[]) {
+    super();
+  }
+}
+class NoteState extends Value {
+  readonly note?: string;
+  readonly shown = true;
+  constructor(readonly id?: number) {
+    super();
+  }
+}
+/** Keeps its callback out of equality and hashing. */
+class PromptState extends Value {
+  constructor(
+    readonly text: string,
+    readonly onAnswer?: () => void,
+  ) {
+    super();
+  }
   override get props() {
-    return [this.flag];
+    return [this.text];
+  }
+}
+class CallbackState extends Value {
+  constructor(readonly onAnswer: () => void) {
+    super();
+  }
+  override get props() {
+    return [];
   }
 }
 
@@ -17,9 +46,6 @@ abstract class TestEvent extends Value {}
 class EmitEvent extends TestEvent {
   constructor(readonly states: Value[]) {
     super();
-  }
-  override get props() {
-    return [this.states];
   }
 }
 class SlowEvent extends TestEvent {
@@ -52,7 +78,7 @@ function record(controller: TestController): Value[] {
   return heard;
 }
 
-describe('isSameValue', () => {
+describe('Value', () => {
   const flag = new FlagState(true);
   it.each([
     ['the very same instance', flag, flag, true],
@@ -60,22 +86,42 @@ describe('isSameValue', () => {
     ['two states with equal fields', new FlagState(true), new FlagState(true), false],
     ['states of different types', new LoadingState(), new InitialState(), false],
     ['a state and nothing', new LoadingState(), undefined, false],
+    ['two states whose fields are all undefined', new NoteState(), new NoteState(), false],
+    [
+      'two states that list none of their fields',
+      new CallbackState(() => {}),
+      new CallbackState(() => {}),
+      false,
+    ],
   ])('%s → %s', (_case, next, current, same) => {
     expect(isSameValue(next, current)).toBe(same);
+  });
+
+  it('lists the own fields in creation order, parameter properties first and undefined ones included', () => {
+    expect(new NoteState().props).toEqual([undefined, undefined, true]);
+    expect(new NoteState(4).props).toEqual([4, undefined, true]);
+    expect(new PromptState('Hapus?', () => {}).props).toEqual(['Hapus?']);
   });
 
   it('hashes equal property lists alike', () => {
     expect(new FlagState(true).hashCode()).toBe(new FlagState(true).hashCode());
     expect(new FlagState(true).hashCode()).not.toBe(new FlagState(false).hashCode());
+    expect(new LoadedState([1]).hashCode()).not.toBe(new LoadedState([1, 2]).hashCode());
+    expect(new PromptState('Hapus?', () => {}).hashCode()).toBe(new PromptState('Hapus?').hashCode());
   });
 });
 
 describe('Controller', () => {
-  it('delivers a state with fields every time, even when it repeats', async () => {
+  it.each([
+    ['with equal fields', [new FlagState(true), new FlagState(true)]],
+    ['with a list that grew', [new LoadedState([1]), new LoadedState([1, 2])]],
+    ['whose fields are all undefined', [new NoteState(), new NoteState()]],
+  ])('delivers a state with fields every time it is emitted, even repeated %s', async (_case, states) => {
     const controller = new TestController();
     const heard = record(controller);
-    await controller.add(new EmitEvent([new FlagState(true), new FlagState(true)]));
-    expect(heard).toEqual([new FlagState(true), new FlagState(true)]);
+    await controller.add(new EmitEvent(states));
+    expect(heard).toEqual(states);
+    expect(heard[1]).toBe(states[1]);
   });
 
   it('drops a repeated field-less state and a repeated instance, after a first emission', async () => {
