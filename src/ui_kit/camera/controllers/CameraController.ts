@@ -1,4 +1,4 @@
-import { errorTextFor } from '@/core/errors/errorTextFor';
+import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
 import { Controller, type Emit } from '@/core/state/Controller';
 import { foldResult, type Result } from '@/data_model/Result';
 import type { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
@@ -30,7 +30,7 @@ import {
 function emitResult<T>(
   result: Result<T>,
   emit: Emit<CameraState>,
-  operationKey: string,
+  operationKey: OperationKey,
   failed: (message: string) => CameraState,
   succeeded: (value: T) => CameraState,
 ): void {
