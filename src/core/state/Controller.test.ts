@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Controller } from '@/core/state/Controller';
+import { Controller, type OperationResult } from '@/core/state/Controller';
+import type { StateSource } from '@/core/state/useController';
 import { isSameValue, Value } from '@/core/state/Value';
 
 class InitialState extends Value {}
@@ -72,7 +73,42 @@ class TestController extends Controller<TestEvent, Value> {
   }
 }
 
-function record(controller: TestController): Value[] {
+class SavingState extends Value {}
+class SavedState extends Value {
+  constructor(readonly count: number) {
+    super();
+  }
+}
+class SaveFailedState extends Value {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+class SaveEvent extends Value {
+  constructor(
+    readonly answer: () => Promise<OperationResult<number>>,
+    readonly busy?: Value,
+  ) {
+    super();
+  }
+}
+
+class SaveController extends Controller<SaveEvent, Value> {
+  constructor() {
+    super(new InitialState());
+    this.on(SaveEvent, (event, emit) =>
+      this.run(emit, {
+        busy: event.busy,
+        call: event.answer,
+        done: (count) => new SavedState(count),
+        failed: (message) => new SaveFailedState(message),
+        operationKey: 'ADD_CART_ITEM',
+      }),
+    );
+  }
+}
+
+function record(controller: StateSource<Value>): Value[] {
   const heard: Value[] = [];
   controller.subscribe((state) => heard.push(state));
   return heard;
@@ -120,7 +156,7 @@ describe('Controller', () => {
     const controller = new TestController();
     const heard = record(controller);
     await controller.add(new EmitEvent(states));
-    expect(heard).toEqual(states);
+    expect(heard).toStrictEqual(states);
     expect(heard[1]).toBe(states[1]);
   });
 
@@ -171,5 +207,49 @@ describe('Controller', () => {
     release();
     await slow;
     expect(controller.state).toBeInstanceOf(InitialState);
+  });
+});
+
+describe('Controller.run', () => {
+  const keyText = 'Gagal menambahkan produk ke keranjang. Periksa kembali koneksi internet Anda';
+  const failure = (message?: string): OperationResult<number> => ({ ok: false, failure: { message } });
+
+  it.each<[string, OperationResult<number>, Value]>([
+    ['a success emits the done state with its value', { ok: true, value: 3 }, new SavedState(3)],
+    [
+      'a failure with a message of its own shows that message',
+      failure('Stok habis'),
+      new SaveFailedState('Stok habis'),
+    ],
+    ['a failure with an empty message shows the operation text', failure(''), new SaveFailedState(keyText)],
+    ['a failure without a message shows the operation text', failure(), new SaveFailedState(keyText)],
+  ])('%s, after the busy state', async (_case, answer, outcome) => {
+    const controller = new SaveController();
+    const heard = record(controller);
+    let stateDuringCall: Value | undefined;
+    const call = async () => {
+      stateDuringCall = controller.state;
+      return answer;
+    };
+    await controller.add(new SaveEvent(call, new SavingState()));
+    expect(stateDuringCall).toBeInstanceOf(SavingState);
+    expect(heard).toStrictEqual([new SavingState(), outcome]);
+  });
+
+  it('without a busy state emits the outcome alone', async () => {
+    const controller = new SaveController();
+    const heard = record(controller);
+    await controller.add(new SaveEvent(async () => failure('Stok habis')));
+    expect(heard).toStrictEqual([new SaveFailedState('Stok habis')]);
+  });
+
+  it('lets a thrown error, even one that looks like a server failure, reject the event unchanged', async () => {
+    const controller = new SaveController();
+    const heard = record(controller);
+    const thrown = Object.assign(new Error('Stok habis'), { name: 'ServerException', code: 500 });
+    await expect(controller.add(new SaveEvent(() => Promise.reject(thrown), new SavingState()))).rejects.toBe(
+      thrown,
+    );
+    expect(heard).toStrictEqual([new SavingState()]);
   });
 });
