@@ -4,9 +4,9 @@
  */
 export abstract class Value {
   /**
-   * The instance's own fields in the order they are created: constructor parameter properties first, then
-   * the other declared fields. A declared field left `undefined` is listed all the same. Override only to
-   * leave a field out.
+   * The instance's own fields in the order they are created: a base class's before its subclass's, and in
+   * each class its constructor parameter properties before its other declared fields. A declared field left
+   * `undefined` is listed all the same. Override only to leave a field out.
    */
   get props(): readonly unknown[] {
     return Object.values(this);
