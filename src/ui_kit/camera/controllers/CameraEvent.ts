@@ -15,10 +15,6 @@ export class CameraStartEvent extends CameraEvent {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.previousCamera, this.torchAvailable, this.cameraAllowed, this.audioEnabled];
-  }
 }
 
 export class TakePhotoEvent extends CameraEvent {
@@ -29,19 +25,11 @@ export class TakePhotoEvent extends CameraEvent {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.session, this.ready, this.camera];
-  }
 }
 
 export class SwitchLensEvent extends CameraEvent {
   constructor(readonly camera: CameraHandle) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.camera];
   }
 }
 
@@ -51,9 +39,5 @@ export class SetFlashModeEvent extends CameraEvent {
     readonly camera: CameraHandle,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.mode, this.camera];
   }
 }

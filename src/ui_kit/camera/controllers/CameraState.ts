@@ -15,31 +15,22 @@ abstract class MessageState extends CameraState {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.message, this.busy];
-  }
 }
 
 /** Busy states that carry no message. */
 abstract class BusyState extends CameraState {
   readonly busy = true;
-
-  override get props(): readonly unknown[] {
-    return [this.busy];
-  }
 }
 
 /** Successes of the lens and flash changes: the handle that now shows the change. */
 abstract class CameraChangedState extends CameraState {
+  // Declared in the body, not as a parameter property, so that the flag comes first in `props`.
   readonly busy = false;
+  readonly camera: CameraHandle;
 
-  constructor(readonly camera: CameraHandle) {
+  constructor(camera: CameraHandle) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.busy, this.camera];
+    this.camera = camera;
   }
 }
 
@@ -50,14 +41,13 @@ export class CameraStartingState extends MessageState {
 }
 
 export class CameraStartedState extends CameraState {
+  // Declared in the body so that the flag comes first in `props`.
   readonly busy = false;
+  readonly session: CameraSession;
 
-  constructor(readonly session: CameraSession) {
+  constructor(session: CameraSession) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.busy, this.session];
+    this.session = session;
   }
 }
 
@@ -78,10 +68,6 @@ export class PhotoTakenState extends CameraState {
 
   constructor(readonly file: PictureFile) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.file, this.busy];
   }
 }
 
