@@ -27,13 +27,19 @@ import {
 } from '@/ui_kit/camera/controllers/CameraState';
 
 /** The failure's own text, or the operation's when the failure carries none. */
-function emitResult<T>(
-  result: Result<T>,
-  emit: Emit<CameraState>,
-  operationKey: string,
-  failed: (message: string) => CameraState,
-  succeeded: (value: T) => CameraState,
-): void {
+function emitResult<T>({
+  result,
+  emit,
+  operationKey,
+  failed,
+  succeeded,
+}: {
+  result: Result<T>;
+  emit: Emit<CameraState>;
+  operationKey: string;
+  failed: (message: string) => CameraState;
+  succeeded: (value: T) => CameraState;
+}): void {
   foldResult(
     result,
     (failure) => emit(failed(failure.message || errorTextFor(operationKey))),
@@ -56,49 +62,49 @@ export class CameraController extends Controller<CameraEvent, CameraState> {
       });
       // The page left while the camera opened: nobody will hold this session, so free it here.
       if (this.isClosed && result.ok) void result.value.release();
-      emitResult(
+      emitResult({
         result,
         emit,
-        'INITIATE_CAMERA',
-        (m) => new CameraStartFailedState(m),
-        (session) => new CameraStartedState(session),
-      );
+        operationKey: 'INITIATE_CAMERA',
+        failed: (m) => new CameraStartFailedState(m),
+        succeeded: (session) => new CameraStartedState(session),
+      });
     });
 
     this.on(TakePhotoEvent, async (event, emit) => {
       emit(new PhotoTakingState());
       const result = await useCases.takePicture(event.session, event.ready, event.camera);
-      emitResult(
+      emitResult({
         result,
         emit,
-        'TAKE_PICTURE',
-        (m) => new PhotoFailedState(m),
-        (file) => new PhotoTakenState(file),
-      );
+        operationKey: 'TAKE_PICTURE',
+        failed: (m) => new PhotoFailedState(m),
+        succeeded: (file) => new PhotoTakenState(file),
+      });
     });
 
     this.on(SwitchLensEvent, async (event, emit) => {
       emit(new LensSwitchingState());
       const result = await useCases.switchLens(event.camera);
-      emitResult(
+      emitResult({
         result,
         emit,
-        'CHANGE_CAMERA_LENS',
-        (m) => new LensSwitchFailedState(m),
-        (camera) => new LensSwitchedState(camera),
-      );
+        operationKey: 'CHANGE_CAMERA_LENS',
+        failed: (m) => new LensSwitchFailedState(m),
+        succeeded: (camera) => new LensSwitchedState(camera),
+      });
     });
 
     this.on(SetFlashModeEvent, async (event, emit) => {
       emit(new FlashChangingState());
       const result = await useCases.setFlashMode(event.camera, event.mode);
-      emitResult(
+      emitResult({
         result,
         emit,
-        'CHANGE_CAMERA_FLASH',
-        (m) => new FlashChangeFailedState(m),
-        (camera) => new FlashChangedState(camera),
-      );
+        operationKey: 'CHANGE_CAMERA_FLASH',
+        failed: (m) => new FlashChangeFailedState(m),
+        succeeded: (camera) => new FlashChangedState(camera),
+      });
     });
   }
 }

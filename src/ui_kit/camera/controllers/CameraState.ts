@@ -9,11 +9,13 @@ export class CameraInitialState extends CameraState {}
 
 /** Busy states and failures: a message (empty while busy) and the busy flag. */
 abstract class MessageState extends CameraState {
-  constructor(
-    readonly message: string,
-    readonly busy: boolean,
-  ) {
+  readonly message: string;
+  readonly busy: boolean;
+
+  constructor({ message, busy }: { message: string; busy: boolean }) {
     super();
+    this.message = message;
+    this.busy = busy;
   }
 
   override get props(): readonly unknown[] {
@@ -45,7 +47,7 @@ abstract class CameraChangedState extends CameraState {
 
 export class CameraStartingState extends MessageState {
   constructor() {
-    super('', true);
+    super({ message: '', busy: true });
   }
 }
 
@@ -63,13 +65,13 @@ export class CameraStartedState extends CameraState {
 
 export class CameraStartFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
 export class PhotoTakingState extends MessageState {
   constructor() {
-    super('', true);
+    super({ message: '', busy: true });
   }
 }
 
@@ -87,7 +89,7 @@ export class PhotoTakenState extends CameraState {
 
 export class PhotoFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
@@ -97,7 +99,7 @@ export class LensSwitchedState extends CameraChangedState {}
 
 export class LensSwitchFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
@@ -107,6 +109,6 @@ export class FlashChangedState extends CameraChangedState {}
 
 export class FlashChangeFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }

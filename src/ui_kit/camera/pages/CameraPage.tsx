@@ -150,7 +150,7 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
     const next = reduce(held.current, state);
     held.current = next;
     setPage(next);
-    if (state instanceof PhotoTakenState) goBackWithResult([state.file], mounted());
+    if (state instanceof PhotoTakenState) goBackWithResult({ result: [state.file], mounted: mounted() });
   });
 
   useEffect(() => {
@@ -160,18 +160,18 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
     held.current = { ...held.current, cameraAllowed, audioEnabled };
     setPage(held.current);
     void cameraController.add(
-      new CameraStartEvent(undefined, held.current.torchAvailable, cameraAllowed, audioEnabled),
+      new CameraStartEvent({ torchAvailable: held.current.torchAvailable, cameraAllowed, audioEnabled }),
     );
     const stopListening = appPlatform.get().lifecycle.onResume(() => {
       const current = held.current;
       if (!mounted() || !current.camera?.initialized) return;
       void cameraController.add(
-        new CameraStartEvent(
-          current.camera,
-          current.torchAvailable,
-          current.cameraAllowed,
-          current.audioEnabled,
-        ),
+        new CameraStartEvent({
+          previousCamera: current.camera,
+          torchAvailable: current.torchAvailable,
+          cameraAllowed: current.cameraAllowed,
+          audioEnabled: current.audioEnabled,
+        }),
       );
     });
     return () => {
@@ -201,7 +201,7 @@ export default function CameraPage({ cameraController }: { cameraController: Cam
     };
   }, [page.ready]);
 
-  const back = useCallback(() => goBack(mounted()), [mounted]);
+  const back = useCallback(() => goBack({ mounted: mounted() }), [mounted]);
   const busy = page.starting || page.takingPhoto || page.switchingLens || page.flashBusy;
 
   let content: ReactNode = null;
