@@ -13,16 +13,11 @@ const sheet = () => screen.getByRole('dialog');
 const tapOutside = () => act(() => fireEvent.click(document.querySelector('.MuiBackdrop-root')!));
 const snackTexts = () => screen.queryAllByRole('status').map((bar) => bar.textContent);
 
-const confirm = (
-  message: string,
-  labels: [string, string],
-  options: Partial<ConfirmSheetOptions> = {},
-  dismissible = true,
-) =>
+const confirm = (message: string, labels: [string, string], options: Partial<ConfirmSheetOptions> = {}) =>
   act(() => {
     showConfirmSheet({
       message,
-      dismissible,
+      dismissible: true,
       leftLabel: labels[0],
       leftLabelColor: '#494949',
       rightFillColor: '#FF4D4F',
@@ -142,12 +137,12 @@ describe('showConfirmSheet', () => {
     [false, ['/home', '/sheet']],
   ])('dismissible %s: the back key and an outside tap leave %j', (dismissible, left) => {
     const first = renderShell();
-    confirm('Pesan', ['Batal', 'Ya'], {}, dismissible);
+    confirm('Pesan', ['Batal', 'Ya'], { dismissible });
     first.pressBack();
     expect(first.names()).toEqual(left);
     first.view.unmount();
     const second = renderShell();
-    confirm('Pesan', ['Batal', 'Ya'], {}, dismissible);
+    confirm('Pesan', ['Batal', 'Ya'], { dismissible });
     tapOutside();
     expect(second.names()).toEqual(left);
   });
