@@ -100,6 +100,12 @@ export default tseslint.config(
     },
   },
   {
+    // More than three parameters take one options object; the rows of test tables may stay positional.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'max-params': ['error', 3] },
+  },
+  {
     files: ['scripts/**/*.{mjs,cjs}', 'eslint.config.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -84,4 +84,10 @@ describe('the lint', () => {
   ])('refuses a hex colour in a view: %j', async (code) => {
     expect(await rulesBroken('src/ui_kit/views/Probe.tsx', code)).toContain('no-restricted-syntax');
   });
+
+  it('refuses a fourth positional parameter outside the test tables', async () => {
+    const code = 'export const probe = (a: number, b: number, c: number, d: number) => a + b + c + d;\n';
+    expect(await rulesBroken('src/ui_kit/views/Probe.ts', code)).toContain('max-params');
+    expect(await rulesBroken('src/ui_kit/views/Probe.test.ts', code)).not.toContain('max-params');
+  });
 });

@@ -14,30 +14,37 @@ export interface MessageArgs {
 
 /** What "/message" shows, taken from its route arguments when it starts. */
 export class MessagePageState implements MessageArgs {
-  constructor(
-    /** Back navigation is allowed; unset counts as false. */
-    readonly canGoBack = false,
-    readonly barTitle = '',
-    readonly messageTitle = '',
-    readonly messageText = '',
-    /** Views; absent means the empty box, which is left out together with its spacing. */
-    readonly imageView?: ReactNode,
-    readonly actionView?: ReactNode,
-    readonly footerView?: ReactNode,
-  ) {}
+  /** Back navigation is allowed; unset counts as false. */
+  readonly canGoBack: boolean;
+  readonly barTitle: string;
+  readonly messageTitle: string;
+  readonly messageText: string;
+  /** Views; absent means the empty box, which is left out together with its spacing. */
+  readonly imageView?: ReactNode;
+  readonly actionView?: ReactNode;
+  readonly footerView?: ReactNode;
+
+  constructor({
+    canGoBack = false,
+    barTitle = '',
+    messageTitle = '',
+    messageText = '',
+    imageView,
+    actionView,
+    footerView,
+  }: MessageArgs = {}) {
+    this.canGoBack = canGoBack;
+    this.barTitle = barTitle;
+    this.messageTitle = messageTitle;
+    this.messageText = messageText;
+    this.imageView = imageView;
+    this.actionView = actionView;
+    this.footerView = footerView;
+  }
 
   /** Defaults in place of whatever the opening page left out. */
   static from(args: MessageArgs): MessagePageState {
-    if (args instanceof MessagePageState) return args;
-    return new MessagePageState(
-      args.canGoBack,
-      args.barTitle,
-      args.messageTitle,
-      args.messageText,
-      args.imageView,
-      args.actionView,
-      args.footerView,
-    );
+    return args instanceof MessagePageState ? args : new MessagePageState(args);
   }
 
   /** Arguments: [footerView, actionView, messageText, messageTitle, barTitle, imageView, canGoBack]. */
@@ -49,14 +56,14 @@ export class MessagePageState implements MessageArgs {
         ? undefined
         : (value as ReactNode);
     };
-    return new MessagePageState(
-      boolAt(args, 6) ?? false,
-      textAt(args, 4) ?? '',
-      textAt(args, 3) ?? '',
-      textAt(args, 2) ?? '',
-      view(5),
-      view(1),
-      view(0),
-    );
+    return new MessagePageState({
+      canGoBack: boolAt(args, 6) ?? false,
+      barTitle: textAt(args, 4) ?? '',
+      messageTitle: textAt(args, 3) ?? '',
+      messageText: textAt(args, 2) ?? '',
+      imageView: view(5),
+      actionView: view(1),
+      footerView: view(0),
+    });
   }
 }

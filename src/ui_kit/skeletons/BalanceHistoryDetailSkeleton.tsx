@@ -20,10 +20,10 @@ export function BalanceHistoryDetailSkeleton() {
           <Space inset={[5, 10, 5, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
             <Row>
               <Share>
-                <Slot height={20}>{shimmerBox(fill, 20, 15)}</Slot>
+                <Slot height={20}>{shimmerBox({ width: fill, height: 20, radius: 15 })}</Slot>
               </Share>
               <Slot width={60} height={20} inset={left(10)}>
-                {shimmerBox(60, 20, 15)}
+                {shimmerBox({ width: 60, height: 20, radius: 15 })}
               </Slot>
             </Row>
           </Space>

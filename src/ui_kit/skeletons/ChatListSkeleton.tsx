@@ -13,14 +13,14 @@ function ChatRow() {
           <Column align="center">
             <Space inset={bottom(5)} sx={{ width: '100%' }}>
               <Row spread align="end">
-                <Share>{shimmerBox(100, 13, 15)}</Share>
-                {shimmerBox(33, 13, 15)}
+                <Share>{shimmerBox({ width: 100, height: 13, radius: 15 })}</Share>
+                {shimmerBox({ width: 33, height: 13, radius: 15 })}
               </Row>
             </Space>
             <Row spread>
-              <Share>{shimmerBox(fill, 13, 15)}</Share>
+              <Share>{shimmerBox({ width: fill, height: 13, radius: 15 })}</Share>
               <Gap size={33} />
-              {shimmerBox(13, 13, 15)}
+              {shimmerBox({ width: 13, height: 13, radius: 15 })}
             </Row>
           </Column>
         </Share>

@@ -15,7 +15,7 @@ export function HomeBannerSkeleton({ origin }: { origin: string }) {
       data-skeleton="HomeBannerSkeleton"
       sx={{ width: '100%', height: `${height}px`, bgcolor: colors.white, display: 'flex' }}
     >
-      {shimmerBox(fill, fill, 0)}
+      {shimmerBox({ width: fill, height: fill, radius: 0 })}
     </Box>
   );
 }

@@ -75,6 +75,10 @@ function Painted({ radius }: { radius: string }) {
 }
 
 export interface ShimmerBoxOptions {
+  width: SkeletonLength;
+  height: SkeletonLength;
+  /** The corner radius, in sp. */
+  radius: number;
   /** A transparent inset left and right inside the box's shimmer, in sp. */
   padH?: number;
 }
@@ -83,12 +87,7 @@ export interface ShimmerBoxOptions {
  * The rectangular block: declared `width` × `height` with corner `radius` (sp). A declared width never
  * goes beyond the space left to it; `fill` takes the whole space.
  */
-export function shimmerBox(
-  width: SkeletonLength,
-  height: SkeletonLength,
-  radius: number,
-  options: ShimmerBoxOptions = {},
-) {
+export function shimmerBox({ width, height, radius, padH }: ShimmerBoxOptions) {
   return (
     <Box
       data-block="box"
@@ -98,7 +97,7 @@ export function shimmerBox(
         maxWidth: '100%',
         minWidth: 0,
         flexShrink: 1,
-        px: options.padH ? `${sp(options.padH)}px` : undefined,
+        px: padH ? `${sp(padH)}px` : undefined,
         boxSizing: 'border-box',
       }}
     >

@@ -34,7 +34,7 @@ export function EmptyStateView({
 }: EmptyStateViewProps) {
   const showImage = isImagePath(imageAsset);
   const showButton = onButton !== undefined && !!buttonLabel;
-  const image = (spaceBelow: boolean) => (
+  const image = ({ spaceBelow }: { spaceBelow: boolean }) => (
     <Box
       component="img"
       src={`${import.meta.env.BASE_URL}${imageAsset}`}
@@ -51,7 +51,7 @@ export function EmptyStateView({
   );
   return (
     <CenteredMessageArea>
-      {imageOnTop === true && showImage && image(false)}
+      {imageOnTop === true && showImage && image({ spaceBelow: false })}
       <Typography
         component="h2"
         sx={{
@@ -70,7 +70,7 @@ export function EmptyStateView({
       >
         {message}
       </Typography>
-      {imageOnTop !== true && showImage && image(showButton)}
+      {imageOnTop !== true && showImage && image({ spaceBelow: showButton })}
       {showButton && <MessageAreaButton label={buttonLabel} color={buttonColor} onClick={onButton} />}
     </CenteredMessageArea>
   );

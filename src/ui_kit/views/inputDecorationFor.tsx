@@ -9,16 +9,21 @@ export type InputDecoration = Pick<TextFieldProps, 'variant' | 'placeholder' | '
  * The decoration of a text field by style name, compared exactly: "UNDERLINE", "OUTLINE" or "FILL";
  * any other text gives a plain field without borders, hint or icons. Spread the result on a `TextField`.
  */
-export function inputDecorationFor(
-  borderRadius: number | undefined,
-  style: string,
-  hint: string,
-  {
-    prefixIcon,
-    suffixIcon,
-    contentPadding,
-  }: { prefixIcon?: ReactNode; suffixIcon?: ReactNode; contentPadding?: string } = {},
-): InputDecoration {
+export function inputDecorationFor({
+  borderRadius,
+  style,
+  hint,
+  prefixIcon,
+  suffixIcon,
+  contentPadding,
+}: {
+  borderRadius?: number;
+  style: string;
+  hint: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  contentPadding?: string;
+}): InputDecoration {
   if (style !== 'UNDERLINE' && style !== 'OUTLINE' && style !== 'FILL') {
     return { variant: 'standard', slotProps: { input: { disableUnderline: true } } };
   }

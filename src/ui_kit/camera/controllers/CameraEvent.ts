@@ -7,13 +7,27 @@ export abstract class CameraEvent extends Value {}
 
 /** The first start (no previous camera) or a restart on the app's return to the foreground. */
 export class CameraStartEvent extends CameraEvent {
-  constructor(
-    readonly previousCamera?: CameraHandle,
-    readonly torchAvailable?: boolean,
-    readonly cameraAllowed?: boolean,
-    readonly audioEnabled?: boolean,
-  ) {
+  readonly previousCamera?: CameraHandle;
+  readonly torchAvailable?: boolean;
+  readonly cameraAllowed?: boolean;
+  readonly audioEnabled?: boolean;
+
+  constructor({
+    previousCamera,
+    torchAvailable,
+    cameraAllowed,
+    audioEnabled,
+  }: {
+    previousCamera?: CameraHandle;
+    torchAvailable?: boolean;
+    cameraAllowed?: boolean;
+    audioEnabled?: boolean;
+  } = {}) {
     super();
+    this.previousCamera = previousCamera;
+    this.torchAvailable = torchAvailable;
+    this.cameraAllowed = cameraAllowed;
+    this.audioEnabled = audioEnabled;
   }
 }
 

@@ -9,11 +9,13 @@ export class CameraInitialState extends CameraState {}
 
 /** Busy states and failures: a message (empty while busy) and the busy flag. */
 abstract class MessageState extends CameraState {
-  constructor(
-    readonly message: string,
-    readonly busy: boolean,
-  ) {
+  readonly message: string;
+  readonly busy: boolean;
+
+  constructor({ message, busy }: { message: string; busy: boolean }) {
     super();
+    this.message = message;
+    this.busy = busy;
   }
 }
 
@@ -36,7 +38,7 @@ abstract class CameraChangedState extends CameraState {
 
 export class CameraStartingState extends MessageState {
   constructor() {
-    super('', true);
+    super({ message: '', busy: true });
   }
 }
 
@@ -53,13 +55,13 @@ export class CameraStartedState extends CameraState {
 
 export class CameraStartFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
 export class PhotoTakingState extends MessageState {
   constructor() {
-    super('', true);
+    super({ message: '', busy: true });
   }
 }
 
@@ -73,7 +75,7 @@ export class PhotoTakenState extends CameraState {
 
 export class PhotoFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
@@ -83,7 +85,7 @@ export class LensSwitchedState extends CameraChangedState {}
 
 export class LensSwitchFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
@@ -93,6 +95,6 @@ export class FlashChangedState extends CameraChangedState {}
 
 export class FlashChangeFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }

@@ -46,7 +46,7 @@ export default function CameraPage({
     const next = cameraPageStateAfter(held.current, state);
     held.current = next;
     setPage(next);
-    if (state instanceof PhotoTakenState) goBackWithResult([state.file], mounted());
+    if (state instanceof PhotoTakenState) goBackWithResult({ result: [state.file], mounted: mounted() });
   });
 
   useEffect(() => {
@@ -55,18 +55,18 @@ export default function CameraPage({
     held.current = { ...held.current, cameraAllowed, audioEnabled };
     setPage(held.current);
     void cameraController.add(
-      new CameraStartEvent(undefined, held.current.torchAvailable, cameraAllowed, audioEnabled),
+      new CameraStartEvent({ torchAvailable: held.current.torchAvailable, cameraAllowed, audioEnabled }),
     );
     const stopListening = appPlatform.get().lifecycle.onResume(() => {
       const current = held.current;
       if (!mounted() || !current.camera?.initialized) return;
       void cameraController.add(
-        new CameraStartEvent(
-          current.camera,
-          current.torchAvailable,
-          current.cameraAllowed,
-          current.audioEnabled,
-        ),
+        new CameraStartEvent({
+          previousCamera: current.camera,
+          torchAvailable: current.torchAvailable,
+          cameraAllowed: current.cameraAllowed,
+          audioEnabled: current.audioEnabled,
+        }),
       );
     });
     return () => {
@@ -96,7 +96,7 @@ export default function CameraPage({
     };
   }, [page.ready]);
 
-  const back = useCallback(() => goBack(mounted()), [mounted]);
+  const back = useCallback(() => goBack({ mounted: mounted() }), [mounted]);
   const busy = page.starting || page.takingPhoto || page.switchingLens || page.flashBusy;
   const { camera, session } = page;
 

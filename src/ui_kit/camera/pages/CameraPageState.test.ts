@@ -33,13 +33,13 @@ const settings: CameraHandleSettings = { resolution: 'medium', pictureFormat: 'j
 const heldCamera = new FakeCameraHandle(backCamera, settings, []);
 const otherCamera = new FakeCameraHandle(frontCamera, settings, []);
 const session = (camera: FakeCameraHandle, torchAvailable: boolean) =>
-  new CameraSession(
-    7,
-    new FakeSoundPool({ stream: 'music', maxStreams: 1 }, 7, []),
-    Promise.resolve(),
+  new CameraSession({
+    shutterSoundId: 7,
+    soundPool: new FakeSoundPool({ stream: 'music', maxStreams: 1 }, 7, []),
+    initialization: Promise.resolve(),
     camera,
     torchAvailable,
-  );
+  });
 const heldSession = session(heldCamera, false);
 const restartedSession = session(otherCamera, true);
 const photo = { path: 'capture/CAP_1.jpg', name: 'CAP_1.jpg', data: new Blob(['jpeg']) };

@@ -51,14 +51,14 @@ export class CameraLocalSourceImpl extends CameraLocalSource {
         const shutterSoundId = knownSound ?? (await loadShutterSound(platform, soundPool));
         // A restart keeps whatever flash mode the new handle starts with.
         if (!restart && torchAvailable) void camera.setFlashMode('auto').catch(() => undefined);
-        return new CameraSession(
+        return new CameraSession({
           shutterSoundId,
           soundPool,
           initialization,
           camera,
           torchAvailable,
-          params.microphoneGranted,
-        );
+          microphoneGranted: params.microphoneGranted,
+        });
       } catch (error) {
         // A start that fails half-way must not leave the camera or the new pool open.
         await camera.release().catch(() => undefined);
