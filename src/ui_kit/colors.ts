@@ -1,6 +1,7 @@
-import { colorPalette } from '@/ui_kit/palette/ColorPalette';
-
-/** The colours that the shared views and the theme repeat. */
+/**
+ * The colours that the shared views and the theme repeat. Written out rather than taken from
+ * `ColorPalette`, which the first page does not load; the palette test holds the two alike.
+ */
 export const colors = {
   brand: '#788E39',
   error: '#CF1322',
@@ -13,23 +14,23 @@ export const colors = {
   divider: '#F3F3F3',
   white: '#FFFFFF',
   /** The teal of hints: info snack bars, the empty-state button, the camera's way back. */
-  info: colorPalette.info,
+  info: '#39788E',
   /** The line of outlined and underlined text fields. */
-  fieldBorder: colorPalette.border,
+  fieldBorder: '#D2D2D2',
   /** The line between side-by-side items, darker than the horizontal divider. */
-  verticalDivider: colorPalette.iconGrey,
+  verticalDivider: '#858585',
   /** The box of an unticked checkbox. */
-  checkboxBorder: colorPalette.iconGrey,
+  checkboxBorder: '#858585',
   /** The faint glow under cards, drawn at 30 % opacity. */
-  cardShadow: colorPalette.smoke,
+  cardShadow: '#F5F5F5',
   /** The band that sweeps over a skeleton's grey blocks. */
-  skeletonHighlight: colorPalette.smoke,
+  skeletonHighlight: '#F5F5F5',
   /** A skeleton block that stands still while the blocks around it shimmer. */
-  skeletonStill: colorPalette.grey.shades[200],
+  skeletonStill: '#EEEEEE',
   /** Behind full-screen photos and the camera, and the dark ring of the shutter. */
-  mediaBackdrop: colorPalette.black,
+  mediaBackdrop: '#000000',
   /** The fill of a button that removes something for good. */
-  destructive: colorPalette.coral,
+  destructive: '#FF4D4F',
 } as const;
 
 /** The three faces of the bundled Inter font. */

@@ -50,7 +50,7 @@ describe('the message route', () => {
       canGoBack: true,
     });
     expect(list).toEqual(['kaki', 'aksi', 'teks', 'judul', 'bar', 'gambar', true]);
-    expect(messageRoute.fromList(list)).toEqual(
+    expect(MessagePageState.from(messageRoute.fromList(list))).toEqual(
       new MessagePageState({
         canGoBack: true,
         barTitle: 'bar',
@@ -67,7 +67,7 @@ describe('the message route', () => {
     [[], new MessagePageState()],
     [[null, false, 3, 'judul'], new MessagePageState({ messageTitle: 'judul' })],
   ])('reads the short or odd list %j with its defaults', (list, state) => {
-    expect(messageRoute.fromList(list)).toEqual(state);
+    expect(MessagePageState.from(messageRoute.fromList(list))).toEqual(state);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { boolAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 
 /** What the opening page hands to "/message"; every part may be left out. */
 export interface MessageArgs {
@@ -45,25 +44,5 @@ export class MessagePageState implements MessageArgs {
   /** Defaults in place of whatever the opening page left out. */
   static from(args: MessageArgs): MessagePageState {
     return args instanceof MessagePageState ? args : new MessagePageState(args);
-  }
-
-  /** Arguments: [footerView, actionView, messageText, messageTitle, barTitle, imageView, canGoBack]. */
-  static fromArguments(args: RouteList): MessagePageState {
-    if (args.length === 0) return new MessagePageState();
-    const view = (index: number): ReactNode => {
-      const value = args[index];
-      return value === null || value === undefined || typeof value === 'boolean'
-        ? undefined
-        : (value as ReactNode);
-    };
-    return new MessagePageState({
-      canGoBack: boolAt(args, 6) ?? false,
-      barTitle: textAt(args, 4) ?? '',
-      messageTitle: textAt(args, 3) ?? '',
-      messageText: textAt(args, 2) ?? '',
-      imageView: view(5),
-      actionView: view(1),
-      footerView: view(0),
-    });
   }
 }
