@@ -26,7 +26,10 @@ import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/CapacitorAppLifecycle';
 import type { PhotoPlatform } from '@/platform/photo/PhotoPlatform';
 import { LazyPhotoPlatform } from '@/platform/photo/LazyPhotoPlatform';
-import { DEV_ADAPTERS } from '@/core/AppSettings';
+import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
+import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
+import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
+import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -41,6 +44,7 @@ export interface AppPlatform {
   systemSettings: SystemSettings;
   keyboard: KeyboardWatcher;
   clipboard: ClipboardAccess;
+  deviceInfo: DeviceInfo;
 }
 
 function createKeyboardWatcher(): KeyboardWatcher {
@@ -66,6 +70,10 @@ function createPlatform(): AppPlatform {
     systemSettings: DEV_ADAPTERS ? new DevSystemSettings() : new NativeSystemSettings(),
     keyboard: createKeyboardWatcher(),
     clipboard: new CapacitorClipboard(),
+    // Only the Android shell has the build identifier; elsewhere it is a development setting.
+    deviceInfo: Capacitor.isNativePlatform()
+      ? new CapacitorDeviceInfo()
+      : new WebDeviceInfo(appSettings.devBuildId),
   };
 }
 

@@ -22,6 +22,8 @@ export interface AppSettings {
   placesBaseUrl: string;
   pushOptions: PushOptions;
   chatAppId: string;
+  /** Stands in for Android's build identifier in the device name where no Android shell gives it. */
+  devBuildId: string;
 }
 
 /** Whether this build carries the development adapters (development and test builds only). */
@@ -55,6 +57,7 @@ export function readSettings(env: Env): AppSettings {
       storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET'),
     },
     chatAppId: text(env, 'VITE_CHAT_APP_ID'),
+    devBuildId: text(env, 'VITE_DEV_BUILD_ID', 'dev.build'),
   };
 }
 

@@ -1,0 +1,34 @@
+import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
+import { ApiRequestError } from '@/core/http/ApiRequestError';
+import { ServerException } from '@/data_model/ServerException';
+
+export interface ServerCallOptions {
+  readonly operationKey: OperationKey;
+  /** An error answer's status goes with the failure: only for operations whose controllers read it. */
+  readonly keepStatusCode: boolean;
+}
+
+/** An answer that came back in the success range but is not what the operation takes. */
+export class UnexpectedAnswer extends Error {
+  constructor(what = 'unexpected answer') {
+    super(what);
+    this.name = 'UnexpectedAnswer';
+  }
+}
+
+/** A post is answered with 200 or 201. */
+export const isPostSuccess = (statusCode: number): boolean => statusCode === 200 || statusCode === 201;
+
+/**
+ * A source's request: every failure (an error status, no answer, an answer the operation cannot take, a
+ * platform error) becomes a `ServerException` with the operation's text and, where kept, the error status.
+ */
+export async function serverCall<T>(options: ServerCallOptions, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    const statusCode =
+      options.keepStatusCode && error instanceof ApiRequestError ? error.statusCode : undefined;
+    throw new ServerException(statusCode, errorTextFor(options.operationKey));
+  }
+}
