@@ -9,6 +9,8 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { registerComponents } from '@/app/registerComponents';
 import { registerStores } from '@/core/locator/registerStores';
+import { LoginController, LoginUseCases, PhoneVerificationController } from '@/features/sign_in';
+import { BalanceUseCases } from '@/features/payment';
 
 beforeEach(async () => {
   serviceLocator.resetForTests();
@@ -23,10 +25,12 @@ beforeEach(async () => {
 
 describe('the app’s registrations', () => {
   it('share every single instance and give each controller look-up a fresh controller', () => {
-    for (const key of [LocalStore, SecureStore, CameraUseCases]) {
+    for (const key of [LocalStore, SecureStore, CameraUseCases, LoginUseCases, BalanceUseCases]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
-    expect(serviceLocator.get(CameraController)).not.toBe(serviceLocator.get(CameraController));
+    for (const key of [CameraController, LoginController, PhoneVerificationController]) {
+      expect(serviceLocator.get<unknown>(key)).not.toBe(serviceLocator.get<unknown>(key));
+    }
   });
 
   it('readRestrictedMode sees the flag at once after LocalStore.setRestricted', () => {

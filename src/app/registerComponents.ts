@@ -1,5 +1,7 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
+import { registerPayment } from '@/features/payment/register';
+import { registerSignIn } from '@/features/sign_in/register';
 
 /**
  * Every registration after the stores, in order: the encrypted store and `SecureStore`, the HTTP client,
@@ -8,4 +10,6 @@ import { registerUiKit } from '@/ui_kit/register';
 export function registerComponents(): void {
   registerCore();
   registerUiKit();
+  registerSignIn();
+  registerPayment();
 }
