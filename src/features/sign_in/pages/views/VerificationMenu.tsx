@@ -17,11 +17,11 @@ function RowText({ row }: { row: VerificationMenuRow }) {
   const medium = { fontFamily: fonts.medium };
   return (
     <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText, ...oneLine }}>
-      Melalui
+      {'Melalui '}
       <Box component="span" sx={medium}>
-        {row.channel === 'sms' ? ' SMS ' : ' WhatsApp '}
+        {row.channel === 'sms' ? 'SMS' : 'WhatsApp'}
       </Box>
-      ke{' '}
+      {' ke '}
       <Box component="span" sx={medium}>
         {row.shownPhone}
       </Box>
