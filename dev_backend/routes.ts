@@ -2,12 +2,19 @@ import type { Backend } from './Backend';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
+import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
+import { registerSignInRoutes } from './signIn';
+import { registerVerificationCodeRoutes } from './verificationCodes';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
   registerAccountRoutes(backend);
+  const captchas = new CaptchaKeys();
+  registerCaptchaRoutes(backend, captchas);
+  registerSignInRoutes(backend);
+  registerVerificationCodeRoutes(backend, captchas);
   backend.route('GET', '/api/content', (request, { data }) => {
     const type = request.query.find(([key]) => key === 'type')?.[1];
     const rows = data.table('content').filter((row) => !type || row.type === type);

@@ -11,8 +11,8 @@ import { exposeDevHooks } from '@/platform/devHooks';
  */
 export function devOnlyRoutes(): RouteDefinition<never>[] {
   if (import.meta.env.VITE_DEV_ADAPTERS !== 'true') return [];
-  exposeDevHooks().openRoute = (name: string, args?: RouteArguments) =>
-    void appNavigator.get()?.push(name, args);
+  // Answers what the opened page hands back when it closes, so that a journey can read a page's result.
+  exposeDevHooks().openRoute = (name: string, args?: RouteArguments) => appNavigator.get()?.push(name, args);
   const skeletonGalleryRoute = defineRoute('/skeletonGallery', {
     toList: ({ view }: { view: string }) => [view],
     fromList: (list) => ({ view: textAt(list, 0) ?? '' }),
