@@ -6,7 +6,6 @@ import { CameraRepositoryImpl } from '@/ui_kit/camera/repositories/CameraReposit
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
 import { CameraLocalSourceImpl } from '@/ui_kit/camera/sources/CameraLocalSourceImpl';
 import { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
-import { installPhotoDevHooks } from '@/ui_kit/photo/photoDevHooks';
 
 /** The camera chain: the device's camera, torch and shutter sound in place of a backend. */
 export function registerUiKit(): void {
@@ -18,5 +17,6 @@ export function registerUiKit(): void {
   locator.registerLazySingleton(CameraUseCases, () => new CameraUseCases(locator.get(CameraRepository)));
   locator.registerFactory(CameraController, () => new CameraController(locator.get(CameraUseCases)));
   // Test builds let journeys run the photo flow before a feature page offers it; release builds lack it.
-  if (DEV_ADAPTERS) installPhotoDevHooks();
+  // Imported only then: a static import would pull the sheets that pages share into the first chunk.
+  if (DEV_ADAPTERS) void import('@/ui_kit/photo/photoDevHooks').then((hooks) => hooks.installPhotoDevHooks());
 }
