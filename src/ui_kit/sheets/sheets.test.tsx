@@ -8,10 +8,11 @@ import { showContactSheet } from '@/ui_kit/sheets/showContactSheet';
 import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
 import { showPhotoSourceSheet } from '@/ui_kit/sheets/showPhotoSourceSheet';
 import { openWhatsApp, whatsAppLink } from '@/ui_kit/sheets/contactLinks';
+import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 
 const sheet = () => screen.getByRole('dialog');
 const tapOutside = () => act(() => fireEvent.click(document.querySelector('.MuiBackdrop-root')!));
-const snackTexts = () => screen.queryAllByRole('status').map((bar) => bar.textContent);
+const snackTexts = shownSnackBarTexts;
 
 const confirm = (message: string, labels: [string, string], options: Partial<ConfirmSheetOptions> = {}) =>
   act(() => {
