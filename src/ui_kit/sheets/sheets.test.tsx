@@ -383,6 +383,47 @@ describe('showPhotoSourceSheet', () => {
   });
 });
 
+describe('sheets and assistive technology', () => {
+  const cameraPermission = () =>
+    void showPermissionSheet({
+      buttonLabel: cameraTexts[0],
+      message: cameraTexts[1],
+      mounted: true,
+      title: cameraTexts[2],
+      kind: PermissionKind.camera,
+    });
+  const photoSource = () =>
+    void showPhotoSourceSheet({ mounted: true, onCamera: vi.fn(), onGallery: vi.fn() });
+
+  it.each([
+    ['a dismissible confirmation sheet', ['/home'], () => confirm('Pesan', ['Batal', 'Ya'])],
+    [
+      'a confirmation sheet that back leaves open',
+      ['/home', '/sheet'],
+      () => confirm('Pesan', ['Batal', 'Ya'], { dismissible: false }),
+    ],
+    ['the permission sheet', ['/home'], () => act(cameraPermission)],
+    ['the photo-source sheet', ['/home'], () => act(photoSource)],
+  ])('Escape on %s does what the back key does and leaves %j', (_case, left, open) => {
+    const { names } = renderShell();
+    open();
+    act(() => void fireEvent.keyDown(sheet(), { key: 'Escape' }));
+    expect(names()).toEqual(left);
+  });
+
+  it.each([
+    ['Hapus Produk', () => confirm('Pesan', ['Batal', 'Ya'])],
+    [cameraTexts[2], () => act(cameraPermission)],
+    ['Hubungi Kami', () => act(() => void showContactSheet({ mounted: true }))],
+    ['Pilihan Foto', () => act(photoSource)],
+  ])('the sheet is named by its title heading %j', (title, open) => {
+    renderShell();
+    open();
+    expect(screen.getByRole('dialog', { name: title })).toBe(sheet());
+    expect(within(sheet()).getByRole('heading', { name: title })).toBeVisible();
+  });
+});
+
 describe('whatsAppLink', () => {
   it.each([
     [{}, 'whatsapp://send?phone=6281200000000'],
