@@ -39,13 +39,12 @@ function ZoomableImage({ source, width, altText }: { source: string; width: numb
 
 /**
  * "/magnifier": one image full screen on black. Two fingers zoom it while they stay on it; a double tap
- * zooms in and the next one back out, and the zoomed image can be moved with one finger.
+ * zooms in on the tapped point and the next one back out, for a buyer who cannot pinch.
  */
 export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
   const page = usePage();
   const [state] = useState(() => new MagnifierPageState(args.imagePath, args.altText || undefined));
   const [overlay, setOverlay] = useState(0);
-  const [zoomed, setZoomed] = useState(false);
   useBackInterceptor(page, () => popIfMounted(page));
   const source = magnifierImageSource(state.imagePath);
   const width = screenSize('width');
@@ -96,14 +95,11 @@ export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
             minScale={0.8}
             maxScale={8}
             limitToBounds={false}
-            panning={{ disabled: !zoomed }}
+            panning={{ disabled: true }}
             wheel={{ disabled: true }}
             doubleClick={{ mode: 'toggle' }}
             pinch={{ allowPanning: true }}
-            onTransform={(_ref, { scale }) => {
-              setOverlay(Math.min(0.5, Math.max(0, Math.abs(scale - 1))));
-              setZoomed(scale > 1.01);
-            }}
+            onTransform={(_ref, { scale }) => setOverlay(Math.min(0.5, Math.max(0, Math.abs(scale - 1))))}
             onPinchStop={(ref) => void ref.resetTransform(200, 'easeOut')}
           >
             <TransformComponent
