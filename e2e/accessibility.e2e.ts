@@ -90,6 +90,9 @@ test('axe finds nothing critical or serious on the start page, the dialogs and t
 
 test('axe finds nothing critical or serious on each kind of snack bar', async ({ page }) => {
   await startApp(page);
+  // The live regions are there, empty, before the first message.
+  await expect(page.getByRole('status')).toBeEmpty();
+  await expect(page.getByRole('alert')).toBeEmpty();
   for (const [kind, role] of [
     ['original', 'status'],
     ['success', 'status'],
@@ -236,7 +239,7 @@ test('under reduced motion nothing in the skeleton gallery animates', async ({ p
   expect(await running()).toBeGreaterThan(0);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  for (const view of ['home', 'orders', 'terms']) {
+  for (const view of skeletonViews) {
     await openTestRoute(page, '/skeletonGallery', [view]);
     await expect(page.locator(`[data-gallery="${view}"]`).last()).toBeVisible();
     expect(await running(), view).toBe(0);

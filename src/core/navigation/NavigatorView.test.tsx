@@ -31,6 +31,12 @@ const pages: Record<string, ReactNode> = {
     </>
   ),
   '/picture': <button>Tutup</button>,
+  '/search': (
+    <>
+      <h1>Cari Produk</h1>
+      <input aria-label="Kata kunci" autoFocus />
+    </>
+  ),
   '/late': <LatePage />,
 };
 
@@ -69,6 +75,18 @@ describe('NavigatorView and the keyboard focus', () => {
     expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus();
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'Buka gambar' })).toHaveFocus();
+  });
+
+  it('a page that focuses its own field keeps the focus there; back to it, the focus goes to its heading', () => {
+    const { navigator } = setUp();
+    act(() => void navigator.push('/search'));
+    const field = screen.getByRole('textbox', { name: 'Kata kunci' });
+    expect(field).toHaveFocus();
+    fireEvent.focus(field);
+    act(() => void navigator.push('/detail'));
+    act(() => void navigator.pop());
+    // Not the field: focusing it would bring the keyboard up on its own.
+    expect(screen.getByRole('heading', { name: 'Cari Produk' })).toHaveFocus();
   });
 
   it('a page whose view loads later takes the focus on its heading once it is drawn', async () => {

@@ -21,9 +21,16 @@ function focusPageStart(frame: HTMLElement | null) {
   (heading ?? frame).focus({ preventScroll: true });
 }
 
-/** Inside the page's suspense boundary, so that it runs once the page's view has been drawn. */
+/**
+ * Inside the page's suspense boundary, so that it runs once the page's view has been drawn. A page that
+ * put the focus somewhere itself (a search field) keeps it there.
+ */
 function FocusOnArrival({ frame }: { frame: RefObject<HTMLElement | null> }) {
-  useEffect(() => focusPageStart(frame.current), [frame]);
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (focused !== frame.current && frame.current?.contains(focused)) return;
+    focusPageStart(frame.current);
+  }, [frame]);
   return null;
 }
 
@@ -46,7 +53,9 @@ function PageEntry({
     wasVisible.current = visible;
     if (!returned) return;
     const previous = lastFocused.current;
-    if (previous?.isConnected && frame.current?.contains(previous)) previous.focus({ preventScroll: true });
+    // A text field would bring the keyboard up by itself; the page start is taken in its place.
+    const restorable = previous?.isConnected && !previous.matches('input, textarea, [contenteditable]');
+    if (restorable && frame.current?.contains(previous)) previous.focus({ preventScroll: true });
     else focusPageStart(frame.current);
   }, [visible]);
   return (
