@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, expect, test } from './harness';
 
 interface LoggedRequest {
@@ -28,6 +29,8 @@ test('a signed-out buyer signs in as Sari and the launch page takes over', async
   // The launch page sends a signed-out buyer here; until it does, the journey opens the page itself.
   if ((await currentRoute(page)) !== '/login') openRoute(page, '/login').catch(() => undefined);
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+  // "Belum memiliki akun?" is set in the light grey that the design gives it.
+  await expectAccessible(page, '/login', { fixedColours: ['#a4a4a4'] });
 
   await page.getByLabel('Nomor Ponsel').fill('81234567890');
   await page.getByLabel('Kata Sandi', { exact: true }).fill('Pasar#2024');
@@ -73,6 +76,7 @@ test('the captcha page shows the stand-in picture and closes with the key and th
   const result = openRoute(page, '/captcha');
   const picture = page.getByRole('img', { name: 'Gambar captcha' });
   await expect(picture).toBeVisible();
+  await expectAccessible(page, '/captcha');
   expect(await picture.getAttribute('src')).toMatch(/^blob:/);
   expect(await picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 

@@ -143,7 +143,7 @@ export function LoginForm({
             }}
           />
           <Typography
-            sx={{ fontFamily: fonts.regular, fontSize: sp(9), color: colors.hint, mt: `${sp(6)}px` }}
+            sx={{ fontFamily: fonts.regular, fontSize: sp(9), color: colors.secondaryText, mt: `${sp(6)}px` }}
           >
             Minimal kata sandi 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol
           </Typography>
