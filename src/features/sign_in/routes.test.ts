@@ -25,7 +25,9 @@ describe('the routes without arguments', () => {
     expect(route.toList(undefined)).toEqual([]);
     expect(route.fromList(['extra'])).toBeUndefined();
   });
+});
 
+describe('typed openings', () => {
   it('the channel page refuses arguments without the phone at compile time', () => {
     // @ts-expect-error the channel page needs the phone
     void openRoute(verificationRoute, {}, { navigator: undefined });
