@@ -20,7 +20,7 @@ export class RequestLog {
     this.entries.push({
       ...entry,
       headers: maskedHeaders(entry.headers),
-      body: loggedBody(maskedSecrets(entry.body)),
+      body: maskedSecrets(loggedBody(entry.body)),
     });
     if (this.entries.length > logLimit) this.entries.splice(0, this.entries.length - logLimit);
   }
@@ -50,8 +50,12 @@ export function maskedCredential(value: string): string {
 // "password_confirmation", "pin").
 const secretField = /password|^pin$/i;
 
+// The same fields inside a body that stayed text (malformed JSON, an unknown type): "key": value or key=value.
+const secretInText = /("?[\w-]*(?:password|\bpin)[\w-]*"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|[^&\s,}]*)/gi;
+
 /** The body with the value of every password or PIN field replaced by "…", at any depth. */
 export function maskedSecrets(body: unknown): unknown {
+  if (typeof body === 'string') return body.replace(secretInText, '$1"…"');
   if (Array.isArray(body)) return body.map(maskedSecrets);
   if (typeof body !== 'object' || body === null) return body;
   const masked: Record<string, unknown> = {};

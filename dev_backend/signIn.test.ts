@@ -79,6 +79,16 @@ describe('signing in', () => {
     expect(log).not.toContain(token);
     expect(log).toContain('"password":"…"');
   });
+
+  it.each([
+    ['malformed JSON', 'application/json', '{"username":"6281234567890","password":"Pasar#2024",'],
+    ['a text body', 'text/plain', 'username=6281234567890&password=Pasar#2024&pin=246802'],
+  ])('keeps the password out of the log of %s', async (_case, type, body) => {
+    await fetch(`${base}/api/login-username`, { method: 'POST', headers: { 'content-type': type }, body });
+    const log = JSON.stringify(await (await fetch(`${base}/__requests`)).json());
+    expect(log).not.toMatch(/Pasar#2024|246802/);
+    expect(log).toContain('6281234567890');
+  });
 });
 
 describe('the captcha', () => {
