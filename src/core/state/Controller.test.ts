@@ -13,6 +13,14 @@ class FlagState extends Value {
   }
 }
 
+/** Lists its fields without an override of its own. */
+class TargetState extends Value {
+  readonly kind = 'target';
+  constructor(readonly target: string) {
+    super();
+  }
+}
+
 abstract class TestEvent extends Value {}
 class EmitEvent extends TestEvent {
   constructor(readonly states: Value[]) {
@@ -58,10 +66,15 @@ describe('isSameValue', () => {
     ['the very same instance', flag, flag, true],
     ['two field-less states of one type', new LoadingState(), new LoadingState(), true],
     ['two states with equal fields', new FlagState(true), new FlagState(true), false],
+    ['two states whose fields are only declared', new TargetState('a'), new TargetState('a'), false],
     ['states of different types', new LoadingState(), new InitialState(), false],
     ['a state and nothing', new LoadingState(), undefined, false],
   ])('%s → %s', (_case, next, current, same) => {
     expect(isSameValue(next, current)).toBe(same);
+  });
+
+  it('lists a type\'s own fields in declaration order when it does not override the list', () => {
+    expect(new TargetState('moveMain').props).toEqual(['target', 'moveMain']);
   });
 
   it('hashes equal property lists alike', () => {

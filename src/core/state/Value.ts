@@ -3,8 +3,9 @@
  * only when they are one instance, or of exactly one type that lists no fields.
  */
 export abstract class Value {
+  /** The instance's own fields in declaration order; a type overrides it only to leave a field out. */
   get props(): readonly unknown[] {
-    return [];
+    return Object.values(this);
   }
 
   /** A hash over the type and the property list: equal lists hash alike even where values are not equal. */
