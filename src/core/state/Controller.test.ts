@@ -73,8 +73,8 @@ describe('isSameValue', () => {
     expect(isSameValue(next, current)).toBe(same);
   });
 
-  it('lists a type\'s own fields in declaration order when it does not override the list', () => {
-    expect(new TargetState('moveMain').props).toEqual(['target', 'moveMain']);
+  it('lists a type\'s own fields, constructor fields first, when it does not override the list', () => {
+    expect(new TargetState('moveMain').props).toEqual(['moveMain', 'target']);
   });
 
   it('hashes equal property lists alike', () => {
