@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { defineRoute, type PageProps } from '@/core/navigation/defineRoute';
+import { declareRoute, definePage, defineRoute, type PageProps } from '@/core/navigation/defineRoute';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -91,5 +91,28 @@ describe('defined routes', () => {
 
   it('without a navigator, opening answers nothing', async () => {
     await expect(openRoute(countRoute, { count: 1 }, { navigator: undefined })).resolves.toBeUndefined();
+  });
+
+  it('open a route declared without a page under its own name, and build it once a page is given', async () => {
+    const declared = declareRoute<{ count: number }>('/count', {
+      toList: ({ count }) => [count, 'x'],
+      fromList: (list) => ({ count: numberAt(list, 0) ?? 0 }),
+    });
+    const unknown = () => ({
+      kind: 'plain' as const,
+      build: () => ({ view: <p>tak dikenal</p>, dispose: () => undefined }),
+    });
+    const navigator = new Navigator(unknown);
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void openRoute(declared, { count: 5 }, { navigator }));
+    expect([navigator.current?.name, navigator.current?.args]).toEqual(['/count', [5, 'x']]);
+    expect(await screen.findByText('tak dikenal')).toBeVisible();
+
+    const withPage = definePage(declared, { page: () => Promise.resolve({ default: CountPage }) });
+    expect([withPage.name, withPage.fromList([7])]).toEqual(['/count', { count: 7 }]);
+    const shown = new Navigator(() => withPage.pageRoute);
+    render(<NavigatorView navigator={shown} />);
+    act(() => void openRoute(withPage, { count: 8 }, { navigator: shown }));
+    expect(await screen.findByText('jumlah 8')).toBeVisible();
   });
 });

@@ -18,18 +18,35 @@ export interface RouteOptions<Args, Controllers extends object> {
 }
 
 /**
- * One route: its name, its conversion between typed arguments and the navigator's list, and the lazily
- * loaded page. `Result` types what the page hands back when it closes.
+ * A route's name and its conversion between typed arguments and the navigator's list, without a page:
+ * callers can open it before its page exists (the navigator then shows the unknown-route view under the
+ * route's own name). `Result` types what the page hands back when it closes.
  */
-export interface RouteDefinition<Args, Result = unknown> {
+export interface RouteDeclaration<Args, Result = unknown> {
   readonly name: string;
-  readonly kind: PageKind;
   toList(args: Args): unknown[];
   fromList(list: RouteList): Args;
-  /** The navigator's builder for an entry of this route. */
-  readonly pageRoute: PageRoute;
   /** Never set: carries `Result` for `openRoute`. */
   readonly result?: Result;
+}
+
+/** A declared route with its lazily loaded page. */
+export interface RouteDefinition<Args, Result = unknown> extends RouteDeclaration<Args, Result> {
+  readonly kind: PageKind;
+  /** The navigator's builder for an entry of this route. */
+  readonly pageRoute: PageRoute;
+}
+
+export type PageOptions<Args, Controllers extends object> = Pick<
+  RouteOptions<Args, Controllers>,
+  'page' | 'controllers' | 'kind'
+>;
+
+export function declareRoute<Args, Result = unknown>(
+  name: string,
+  { toList, fromList }: Pick<RouteOptions<Args, object>, 'toList' | 'fromList'>,
+): RouteDeclaration<Args, Result> {
+  return { name, toList, fromList };
 }
 
 function Rethrow({ error }: { error: unknown }): never {
@@ -40,6 +57,14 @@ export function defineRoute<Args, Result = unknown, Controllers extends object =
   name: string,
   options: RouteOptions<Args, Controllers>,
 ): RouteDefinition<Args, Result> {
+  return definePage(declareRoute<Args, Result>(name, options), options);
+}
+
+/** Gives a declared route its page: the module that owns the page supplies it to the route table. */
+export function definePage<Args, Result = unknown, Controllers extends object = object>(
+  declaration: RouteDeclaration<Args, Result>,
+  options: PageOptions<Args, Controllers>,
+): RouteDefinition<Args, Result> {
   const kind = options.kind ?? 'standard';
   const makeControllers = options.controllers ?? (() => ({}) as Controllers);
   let Page: ComponentType<PageProps<Args, Controllers>> | undefined;
@@ -48,7 +73,7 @@ export function defineRoute<Args, Result = unknown, Controllers extends object =
     build(list) {
       let args: Args;
       try {
-        args = options.fromList(list ?? []);
+        args = declaration.fromList(list ?? []);
       } catch (error) {
         // Thrown while drawing, so that the page's error boundary shows the error view in its place.
         return { view: <Rethrow error={error} />, dispose: () => undefined };
@@ -64,7 +89,7 @@ export function defineRoute<Args, Result = unknown, Controllers extends object =
       };
     },
   };
-  return { name, kind, toList: options.toList, fromList: options.fromList, pageRoute };
+  return { ...declaration, kind, pageRoute };
 }
 
 /** For routes that take no arguments. */

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RouteDefinition } from '@/core/navigation/defineRoute';
+import type { RouteDeclaration } from '@/core/navigation/defineRoute';
 import type { Navigator } from '@/core/navigation/Navigator';
 
 export interface OpenRouteOptions {
@@ -11,7 +11,7 @@ export interface OpenRouteOptions {
 
 /** Opens a route with typed arguments; answers what the page hands back, or undefined. */
 export function openRoute<Args, Result>(
-  route: RouteDefinition<Args, Result>,
+  route: RouteDeclaration<Args, Result>,
   args: Args,
   { mode = 'push', navigator = appNavigator.get() }: OpenRouteOptions = {},
 ): Promise<Result | undefined> {
