@@ -26,6 +26,18 @@ import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/CapacitorAppLifecycle';
 import type { PhotoPlatform } from '@/platform/photo/PhotoPlatform';
 import { LazyPhotoPlatform } from '@/platform/photo/LazyPhotoPlatform';
+import type { ChatService } from '@/platform/chat/ChatClient';
+import { DevChatService } from '@/platform/chat/DevChatClient';
+import { QiscusChatService } from '@/platform/chat/QiscusChatService';
+import { CapacitorPushMessaging } from '@/platform/push/CapacitorPushMessaging';
+import { DevPushMessaging } from '@/platform/push/DevPushMessaging';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
+import { CapacitorLocalNotifications } from '@/platform/notifications/CapacitorLocalNotifications';
+import { DevLocalNotifications } from '@/platform/notifications/DevLocalNotifications';
+import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
+import { CapacitorStoreVersionSource } from '@/platform/store/CapacitorStoreVersionSource';
+import { DevStoreVersionSource } from '@/platform/store/DevStoreVersionSource';
+import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
 import { DEV_ADAPTERS } from '@/core/AppSettings';
 
 /** The device facilities of this run; tests put fakes in their place. */
@@ -41,6 +53,10 @@ export interface AppPlatform {
   systemSettings: SystemSettings;
   keyboard: KeyboardWatcher;
   clipboard: ClipboardAccess;
+  chat: ChatService;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  storeVersions: StoreVersionSource;
 }
 
 function createKeyboardWatcher(): KeyboardWatcher {
@@ -66,6 +82,13 @@ function createPlatform(): AppPlatform {
     systemSettings: DEV_ADAPTERS ? new DevSystemSettings() : new NativeSystemSettings(),
     keyboard: createKeyboardWatcher(),
     clipboard: new CapacitorClipboard(),
+    // The chat SDK would fetch its configuration and open a socket: development builds never start it.
+    chat: DEV_ADAPTERS ? new DevChatService() : new QiscusChatService(),
+    pushMessaging: DEV_ADAPTERS ? new DevPushMessaging() : new CapacitorPushMessaging(),
+    localNotifications: DEV_ADAPTERS
+      ? new DevLocalNotifications()
+      : new CapacitorLocalNotifications(Capacitor.getPlatform() === 'android'),
+    storeVersions: DEV_ADAPTERS ? new DevStoreVersionSource() : new CapacitorStoreVersionSource(),
   };
 }
 

@@ -20,6 +20,10 @@ export interface AppSettings {
   placesApiKey: string;
   pushOptions: PushOptions;
   chatAppId: string;
+  /** The chat service's REST base address, realtime broker host and broker load-balancer address. */
+  chatRestUrl: string;
+  chatBrokerHost: string;
+  chatBrokerLbUrl: string;
 }
 
 /** Whether this build carries the development adapters (development and test builds only). */
@@ -50,6 +54,9 @@ export function readSettings(env: Env): AppSettings {
       storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET'),
     },
     chatAppId: text(env, 'VITE_CHAT_APP_ID'),
+    chatRestUrl: text(env, 'VITE_CHAT_REST_URL', 'https://api.qiscus.com'),
+    chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', 'mqtt.qiscus.com'),
+    chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', 'https://realtime-lb.qiscus.com'),
   };
 }
 
