@@ -41,3 +41,7 @@ export interface ChatClient {
 export interface ChatService {
   createClient(): ChatClient;
 }
+
+/** Whether a route list's element is a chat client (lists carry it untyped). */
+export const isChatClient = (value: unknown): value is ChatClient =>
+  Object.prototype.toString.call(value) === '[object ChatClient]';

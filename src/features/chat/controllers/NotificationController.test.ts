@@ -16,12 +16,12 @@ import { NotificationUseCases } from '@/features/chat/use_cases/NotificationUseC
 
 let messaging: FakePushMessaging;
 let notifications: FakeLocalNotifications;
-let onNotificationTap: ReturnType<typeof vi.fn>;
+let onNotificationTap: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   messaging = new FakePushMessaging();
   notifications = new FakeLocalNotifications();
-  onNotificationTap = vi.fn();
+  onNotificationTap = vi.fn<() => void>();
   appPlatform.replace({
     pushMessaging: messaging,
     localNotifications: notifications,

@@ -1,0 +1,1 @@
+export { loginRoute, registerRoute } from '@/features/sign_in/routes';
