@@ -45,3 +45,6 @@ export interface ChatService {
 /** Whether a route list's element is a chat client (lists carry it untyped). */
 export const isChatClient = (value: unknown): value is ChatClient =>
   Object.prototype.toString.call(value) === '[object ChatClient]';
+
+export const isChatAccount = (value: unknown): value is ChatAccount =>
+  typeof value === 'object' && value !== null && typeof (value as ChatAccount).chatUserId === 'string';
