@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'id.velmo.buyer',
   appName: 'New Velmo.id',
   webDir: 'dist',
+  // The bridge would log every plugin call with its result, the secure store's token read among them, to
+  // the device log, which any connected computer and every bug report collects; no build logs them.
+  loggingBehavior: 'none',
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },

@@ -53,6 +53,10 @@ const zones = [
   ),
 ];
 
+// A #RGB, #RGBA, #RRGGBB or #RRGGBBAA colour standing on its own, so that "#" anchors, "#section-2" and
+// "&#123;" entities pass.
+const hexColour = String.raw`/(?<![&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/`;
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-test*', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'],
@@ -81,6 +85,27 @@ export default tseslint.config(
         { patterns: [{ group: ['../*'], message: 'Import through the @/ alias for src/.' }] },
       ],
     },
+  },
+  {
+    // Tests keep their literals: they state the drawn colour apart from the palette, so a changed entry
+    // shows up as a failing test.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[`Literal[value=${hexColour}]`, `TemplateElement[value.raw=${hexColour}]`].map((selector) => ({
+          selector,
+          message: 'Colours come from the palette and the theme.',
+        })),
+      ],
+    },
+  },
+  {
+    // More than three parameters take one options object; the rows of test tables may stay positional.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'max-params': ['error', 3] },
   },
   {
     files: ['scripts/**/*.{mjs,cjs}', 'eslint.config.js'],

@@ -76,4 +76,18 @@ describe('the lint', () => {
     const code = "import { sp } from '../sizes/screenMetrics';\nvoid sp;\n";
     expect(await rulesBroken('src/ui_kit/views/Probe.ts', code)).toContain('no-restricted-imports');
   });
+
+  it.each([
+    "export const Probe = () => <b style={{ color: '#FF4D4F' }} />;\n",
+    'export const Probe = () => <svg><path fill="#123" /></svg>;\n',
+    'export const border = `1px solid #F3F3F3`;\n',
+  ])('refuses a hex colour in a view: %j', async (code) => {
+    expect(await rulesBroken('src/ui_kit/views/Probe.tsx', code)).toContain('no-restricted-syntax');
+  });
+
+  it('refuses a fourth positional parameter outside the test tables', async () => {
+    const code = 'export const probe = (a: number, b: number, c: number, d: number) => a + b + c + d;\n';
+    expect(await rulesBroken('src/ui_kit/views/Probe.ts', code)).toContain('max-params');
+    expect(await rulesBroken('src/ui_kit/views/Probe.test.ts', code)).not.toContain('max-params');
+  });
 });

@@ -1,7 +1,13 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './src/core/build/contentSecurityPolicy.ts';
+import {
+  releaseSettingProblems,
+  releaseSettingsMessage,
+  type BuildEnv,
+} from './src/core/build/releaseSettings.ts';
 
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -13,17 +19,81 @@ const proxy = Object.fromEntries(
   ]),
 );
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { port: 5173, strictPort: true, proxy },
-  preview: { port: 4173, strictPort: true, proxy },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/testSetup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'eslint.config.test.ts'],
-    css: false,
-  },
+// Development and test builds run against the stand-in; every other build is a release.
+const standInModes = ['development', 'test'];
+
+/** Stops a release build, before it builds anything, when its settings are unsafe to ship. */
+function releaseSettingsCheck(env: BuildEnv): Plugin {
+  return {
+    name: 'velmo-release-settings',
+    apply: (_config, { command, mode }) => command === 'build' && !standInModes.includes(mode),
+    buildStart() {
+      const problems = releaseSettingProblems(env);
+      if (problems.length > 0) this.error(releaseSettingsMessage(problems));
+    },
+  };
+}
+
+/**
+ * The built page's Content-Security-Policy, right after the charset declaration (which must stay within
+ * the page's first 1024 bytes) and before every script and style sheet, so that it covers them all. Built
+ * pages only: the development server's hot reload runs inline scripts.
+ */
+function contentSecurityPolicyTag(env: BuildEnv): Plugin {
+  const charset = /<meta charset="UTF-8" \/>/;
+  return {
+    name: 'velmo-content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!charset.test(html)) throw new Error('index.html lost the charset declaration the policy follows');
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+      return html.replace(charset, (declaration) => `${declaration}\n    ${tag}`);
+    },
+  };
+}
+
+/** Code that turns text into code (eval, new Function) would be refused by the policy at run time. */
+function noEvalInOutput(): Plugin {
+  return {
+    name: 'velmo-no-eval',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && /(?<![\w$.])eval\s*\(|\bnew Function\s*\(/.test(chunk.code)) {
+          this.error(`${chunk.fileName} evaluates text as code, which the Content-Security-Policy forbids`);
+        }
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env: BuildEnv = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), releaseSettingsCheck(env), contentSecurityPolicyTag(env), noEvalInOutput()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { port: 5173, strictPort: true, proxy },
+    preview: { port: 4173, strictPort: true, proxy },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        onLog(level, log, handler) {
+          // lottie-react's entry imports the player's full builds, whose expression engine calls eval;
+          // only the light build is used and shipped (the check above holds the output to that).
+          if (log.code === 'EVAL' && /lottie-web\/build\/player\/lottie(_svg)?\.js/.test(log.id ?? ''))
+            return;
+          handler(level, log);
+        },
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/testSetup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'eslint.config.test.ts'],
+      css: false,
+    },
+  };
 });

@@ -18,10 +18,10 @@ afterAll(() => new Promise((done) => server.close(done)));
 const log = async () => (await fetch(`${base}/__requests`)).json();
 
 describe('the stand-in backend', () => {
-  it('logs method, path, query, headers and body of every request, and forgets them on reset', async () => {
+  it('logs method, path, query, headers (the token masked) and body of every request, and forgets them on reset', async () => {
     const answer = await fetch(`${base}/api/echo/7?with=a&with=b`, {
       method: 'POST',
-      headers: { authorization: 'Bearer t', 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer dev-token-tester', 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'Sari' }),
     });
     expect([answer.status, await answer.json()]).toEqual([201, { id: '7' }]);
@@ -33,7 +33,7 @@ describe('the stand-in backend', () => {
           ['with', 'a'],
           ['with', 'b'],
         ],
-        headers: expect.objectContaining({ authorization: 'Bearer t' }),
+        headers: expect.objectContaining({ authorization: 'Bearer …ster' }),
         body: { name: 'Sari' },
       }),
     ]);

@@ -1,13 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { DataStore } from './DataStore';
+import { RequestLog, type LoggedRequest } from './RequestLog';
+import { ClientGone, decodeBody, readBody, RefusedRequest } from './requestBody';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Array<[string, string]>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { LoggedRequest } from './RequestLog';
+
+/** Where the stand-in reports its own faults and the requests that broke off; the console by default. */
+export type FaultReporter = (cause: unknown, request: string) => void;
 
 export interface BackendRequest extends LoggedRequest {
   /** Parameters taken from the route pattern (":id"). */
@@ -45,10 +44,15 @@ interface Route {
  */
 export class Backend {
   readonly data = new DataStore();
-  readonly log: LoggedRequest[] = [];
+  readonly log = new RequestLog();
   private readonly routes: Route[] = [];
   private readonly resetHooks: Array<(scenario: string) => void> = [];
   private readonly guards: RouteHandlerGuard[] = [];
+
+  constructor(
+    private readonly reportFault: FaultReporter = (cause, request) =>
+      console.error(`Stand-in fault on ${request}:`, cause),
+  ) {}
 
   route(method: string, path: string, handler: RouteHandler): this {
     const names: string[] = [];
@@ -73,7 +77,7 @@ export class Backend {
 
   reset(scenario = 'default'): void {
     this.data.reset(scenario);
-    this.log.length = 0;
+    this.log.clear();
     this.resetHooks.forEach((hook) => hook(scenario));
   }
 
@@ -100,9 +104,7 @@ export class Backend {
       if (route.method !== request.method && route.method !== '*') continue;
       const match = route.pattern.exec(request.path);
       if (!match) continue;
-      const params = Object.fromEntries(
-        route.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]),
-      );
+      const params = Object.fromEntries(route.names.map((name, i) => [name, decodedSegment(match[i + 1])]));
       return { route, params };
     }
     return undefined;
@@ -113,82 +115,117 @@ export class Backend {
     return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
   }
 
+  /** Answers every request, whatever it holds; only the stand-in's own faults answer 500. */
   private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const rawBody = Buffer.concat(chunks);
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const contentType = String(req.headers['content-type'] ?? '');
-    const request: BackendRequest = {
-      method: req.method ?? 'GET',
-      path: url.pathname,
-      query: [...url.searchParams.entries()],
-      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-      body: decodeBody(rawBody, contentType),
-      params: {},
-      rawBody,
-      contentType,
-    };
     let answer: BackendAnswer;
-    if (request.path === '/__reset' && request.method === 'POST') {
+    try {
+      answer = await this.answerTo(req);
+    } catch (error) {
+      if (error instanceof ClientGone) {
+        // Nobody is left to answer; the cause still goes to the report.
+        this.reportFault(error, `${req.method} ${req.url}`);
+        return;
+      }
+      if (error instanceof RefusedRequest) {
+        answer = { status: error.status, body: { message: error.message } };
+      } else {
+        this.reportFault(error, `${req.method} ${req.url}`);
+        answer = { status: 500, body: { message: 'Stand-in fault' } };
+      }
+    }
+    try {
+      send(req, res, answer);
+    } catch (error) {
+      this.reportFault(error, `${req.method} ${req.url}`);
+      if (!res.headersSent) send(req, res, { status: 500, body: { message: 'Stand-in fault' } });
+      else res.destroy();
+    }
+  }
+
+  private async answerTo(req: IncomingMessage): Promise<BackendAnswer> {
+    const method = req.method ?? 'GET';
+    const url = parseTarget(req.url ?? '');
+    const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
+    const entry: LoggedRequest = {
+      method,
+      path: url?.pathname ?? req.url ?? '',
+      query: url ? [...url.searchParams.entries()] : [],
+      headers,
+      body: undefined,
+    };
+    const isControl = url?.pathname === '/__reset' || url?.pathname === '/__requests';
+    const logged = () => {
+      if (!isControl) this.log.record(entry);
+    };
+    const contentType = String(req.headers['content-type'] ?? '');
+    let rawBody: Buffer = Buffer.alloc(0);
+    try {
+      if (!url) throw new RefusedRequest(400, 'Malformed request target');
+      rawBody = await readBody(req);
+      entry.body = decodeBody(rawBody, contentType);
+    } catch (error) {
+      // A refused body is logged as the text it was, so that a test can see what went wrong.
+      if (rawBody.length > 0) entry.body = rawBody.toString('utf8');
+      if (!(error instanceof ClientGone)) logged();
+      throw error;
+    }
+    logged();
+
+    if (url.pathname === '/__reset' && method === 'POST') {
       const scenario = url.searchParams.get('scenario') ?? 'default';
+      if (!/^[\w-]+$/.test(scenario)) throw new RefusedRequest(400, `Malformed scenario ${scenario}`);
       try {
         this.reset(scenario);
-        answer = { status: 200, body: { scenario } };
       } catch (error) {
-        answer = { status: 400, body: { message: String(error) } };
+        throw new RefusedRequest(400, String(error));
       }
-    } else if (request.path === '/__requests') {
-      answer = { status: 200, body: this.log };
-    } else {
-      const { params: _params, rawBody: _raw, contentType: _type, ...logged } = request;
-      this.log.push(logged);
-      try {
-        answer = await this.handle(request);
-      } catch (error) {
-        answer = { status: 500, body: { message: String(error) } };
-      }
+      return { status: 200, body: { scenario } };
     }
-    const isText = typeof answer.body === 'string';
-    res.writeHead(answer.status, {
-      'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',
-      ...answer.headers,
-    });
-    res.end(answer.body === undefined ? '' : isText ? answer.body : JSON.stringify(answer.body));
+    if (url.pathname === '/__requests') return { status: 200, body: this.log.entries };
+    return this.handle({ ...entry, params: {}, rawBody, contentType });
   }
 }
 
-/** JSON and url-encoded bodies decode to objects; multipart bodies to their text fields and file names. */
-export function decodeBody(raw: Buffer, contentType: string): unknown {
-  if (raw.length === 0) return undefined;
-  if (contentType.includes('application/json')) {
-    try {
-      return JSON.parse(raw.toString('utf8'));
-    } catch {
-      return raw.toString('utf8');
-    }
+/**
+ * The request target as a URL, or none when it is not a plain path: URL parsing reads "//host" (and "/\\host",
+ * a backslash counting as a slash) as another host.
+ */
+function parseTarget(target: string): URL | undefined {
+  if (!target.startsWith('/')) return undefined;
+  try {
+    const url = new URL(target, 'http://stand-in');
+    return url.host === 'stand-in' ? url : undefined;
+  } catch {
+    return undefined;
   }
-  if (contentType.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
-  }
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
-  if (contentType.includes('multipart/form-data') && boundary) {
-    return decodeMultipart(raw.toString('latin1'), boundary[1] ?? boundary[2]);
-  }
-  return raw.toString('utf8');
 }
 
-function decodeMultipart(text: string, boundary: string): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const part of text.split(`--${boundary}`)) {
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) continue;
-    const headers = part.slice(0, headerEnd);
-    const name = /name="([^"]*)"/.exec(headers)?.[1];
-    if (!name) continue;
-    const file = /filename="([^"]*)"/.exec(headers)?.[1];
-    const value = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-    fields[name] = file !== undefined ? `file:${file}` : Buffer.from(value, 'latin1').toString('utf8');
+// How long the rest of a refused body may keep arriving (read and dropped) before the connection is cut.
+const refusedBodyLingerMs = 5000;
+
+function send(req: IncomingMessage, res: ServerResponse, answer: BackendAnswer): void {
+  const isText = typeof answer.body === 'string';
+  const text =
+    answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+  const unread = !req.complete;
+  res.writeHead(answer.status, {
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    ...(unread ? { connection: 'close' } : {}),
+    ...answer.headers,
+  });
+  res.end(text);
+  if (unread) {
+    // The rest of the body is dropped as it comes instead of being held; closing at once, with data
+    // still unread, would reset the connection and the client could lose the answer.
+    req.resume();
+    setTimeout(() => req.destroy(), refusedBodyLingerMs).unref();
   }
-  return fields;
+}
+
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RefusedRequest(400, `Malformed percent sequence in "${segment}"`);
+  }
 }

@@ -137,14 +137,14 @@ test('snack bars follow each other, show at most three lines, and the error view
 test('"/message" and "/magnifier" open with their arguments and go back', async ({ page }) => {
   await start(page);
   await uiKit(page, 'open', '/tidakAda');
-  await uiKit(page, 'openPaymentMessage', true);
+  await uiKit(page, 'openPaymentMessage', { canGoBack: true });
   await expect.poll(() => currentRoute(page)).toBe('/message');
   await expect(page.getByRole('heading', { level: 2, name: 'Pembayaran Berhasil' })).toBeVisible();
   await snap(page, 'message-page');
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('/tidakAda');
 
-  await uiKit(page, 'openPaymentMessage', false);
+  await uiKit(page, 'openPaymentMessage', { canGoBack: false });
   await expect.poll(() => currentRoute(page)).toBe('/message');
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('/message');

@@ -5,8 +5,15 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = 'dist';
+// The release check needs https settings; the example origins of `npm run build:example` unless the
+// environment gives others (the values do not change the sizes).
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
+  env: {
+    VITE_API_BASE_URL: 'https://api.velmo.example',
+    VITE_SHARE_LINK_SITE: 'https://share.velmo.example',
+    ...process.env,
+  },
 });
 
 const gz = (file) => gzipSync(readFileSync(file)).length;

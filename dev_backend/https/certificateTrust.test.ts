@@ -128,7 +128,21 @@ describe('the bundled certificate', () => {
   });
 
   it('is compared as whole text, whatever host and port', () => {
-    expect(acceptPinnedCertificate(served.cert, 'api.velmo.test', 443, served.cert)).toBe(true);
-    expect(acceptPinnedCertificate(served.cert, 'localhost', 1, withoutFinalBreak)).toBe(false);
+    expect(
+      acceptPinnedCertificate({
+        certificatePem: served.cert,
+        host: 'api.velmo.test',
+        port: 443,
+        trustedPem: served.cert,
+      }),
+    ).toBe(true);
+    expect(
+      acceptPinnedCertificate({
+        certificatePem: served.cert,
+        host: 'localhost',
+        port: 1,
+        trustedPem: withoutFinalBreak,
+      }),
+    ).toBe(false);
   });
 });

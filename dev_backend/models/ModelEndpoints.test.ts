@@ -52,7 +52,7 @@ async function failureOf(request: Promise<unknown>): Promise<ApiRequestError> {
   return error as ApiRequestError;
 }
 
-const lastRequest = () => backend.log.at(-1)!;
+const lastRequest = () => backend.log.entries.at(-1)!;
 
 describe('the client on the wire', () => {
   it('sends the default headers, the bearer token and each list element under its unchanged key', async () => {
@@ -66,8 +66,9 @@ describe('the client on the wire', () => {
       ['where[]', 'nama,Rumah baru'],
       ['get', '*'],
     ]);
+    // The log keeps the token's last four characters only; the answer, not a 401, shows that it arrived whole.
     expect(lastRequest().headers).toMatchObject({
-      authorization: `Bearer ${sariToken}`,
+      authorization: 'Bearer …sari',
       accept: 'application/json',
       connection: 'keep-alive',
       'keep-alive': 'timeout=60',
@@ -77,7 +78,7 @@ describe('the client on the wire', () => {
   it('sends no "?" for an empty query and no token to a public path', async () => {
     const { client } = await clientFor(sariToken);
     await client.get('/api/content', new ModelQuery().toMap());
-    expect(backend.log.at(-1)).toMatchObject({ path: '/api/content', query: [] });
+    expect(backend.log.entries.at(-1)).toMatchObject({ path: '/api/content', query: [] });
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
 
@@ -255,7 +256,7 @@ describe('the model queries', () => {
       name: 'Alamat 20',
       buyer: { id: 7, user: { name: 'Sari Wulandari' } },
     });
-    expect(backend.log.map((entry) => entry.query.find(([key]) => key === 'page')?.[1])).toEqual([
+    expect(backend.log.entries.map((entry) => entry.query.find(([key]) => key === 'page')?.[1])).toEqual([
       '1',
       '2',
       '3',
@@ -273,7 +274,7 @@ describe('the model queries', () => {
     let list = PagedList.fromFirstPage(await read(1));
     while (list.hasMore) list = list.append(await read(list.nextPage));
     expect(list.items).toHaveLength(1);
-    expect(backend.log).toHaveLength(2);
+    expect(backend.log.entries).toHaveLength(2);
   });
 
   it('nests relations under their snake-case keys and reads the order', async () => {

@@ -3,6 +3,7 @@ import type { DataStore, RecordRow } from '../DataStore';
 import { callerOf, type Caller } from './bearer';
 import {
   BadQuery,
+  fieldOf,
   parseCondition,
   parseRawFragment,
   parseRelationPath,
@@ -18,7 +19,8 @@ import {
   ownerField,
   referencesForeignRecord,
 } from './ownership';
-import { answerKey, relations } from './relations';
+import { answerKey, relationOf } from './relations';
+import { isFieldMap } from '../requestBody';
 
 /** The models that "/api/tavimod/Models/{Model}" serves. */
 export const modelNames = [
@@ -41,6 +43,8 @@ export const modelNames = [
 ];
 
 const defaultPageSize = 10;
+const maxPageSize = 1000;
+const maxPage = 100_000;
 
 class Forbidden extends Error {}
 
@@ -76,8 +80,14 @@ function groupQuery(pairs: Array<[string, string]>): Map<string, string[]> {
 }
 
 /** A tree of relations to nest, merged from every "with" path. */
-interface NestTree {
-  [name: string]: { step: RelationStep; children: NestTree };
+type NestTree = Map<string, { step: RelationStep; children: NestTree }>;
+
+/** A whole number within the bounds, or a 400 (a negative or huge page size is no request of the app). */
+function boundedNumber(key: string, text: string | undefined, min: number, max: number): number | undefined {
+  if (text === undefined) return undefined;
+  const value = /^\d{1,7}$/.test(text) ? Number(text) : NaN;
+  if (!(value >= min && value <= max)) throw new BadQuery(`"${key}" must lie within ${min} and ${max}`);
+  return value;
 }
 
 class ModelQueryRun {
@@ -100,21 +110,24 @@ class ModelQueryRun {
   }
 
   relationOf(table: string, name: string) {
-    const relation = relations[table]?.[name];
+    const relation = relationOf(table, name);
     if (!relation) throw new BadQuery(`${table} has no relation "${name}"`);
     return relation;
   }
 
+  /** The related rows that the caller may see: a nested row of an owned table is filtered as a top row. */
   related(table: string, row: RecordRow, name: string): RecordRow[] {
     const relation = this.relationOf(table, name);
-    const rows = this.data.table(relation.table);
+    const visible = this.data
+      .table(relation.table)
+      .filter((other) => mayAccess(relation.table, other, this.caller, this.data));
     if (relation.kind === 'belongsTo') {
       const key = row[relation.key];
       return key === null || key === undefined
         ? []
-        : rows.filter((other) => String(other.id) === String(key));
+        : visible.filter((other) => String(other.id) === String(key));
     }
-    return rows.filter((other) => String(other[relation.key]) === String(row.id));
+    return visible.filter((other) => String(other[relation.key]) === String(row.id));
   }
 
   stepFilter(table: string, step: RelationStep): RowTest | undefined {
@@ -137,14 +150,19 @@ class ModelQueryRun {
       : candidates.some((other) => this.hasRelated(target, other, rest));
   }
 
-  nestTree(paths: string[]): NestTree {
-    const tree: NestTree = {};
+  nestTree(table: string, paths: string[]): NestTree {
+    const tree: NestTree = new Map();
     for (const path of paths) {
       let level = tree;
+      let levelTable = table;
       for (const step of parseRelationPath(path)) {
-        const node = (level[step.name] ??= { step, children: {} });
+        // Checked while the tree is built, so that an unknown name is a 400 even when no row is nested.
+        const relation = this.relationOf(levelTable, step.name);
+        let node = level.get(step.name);
+        if (!node) level.set(step.name, (node = { step, children: new Map() }));
         if (step.filter) node.step = step;
         level = node.children;
+        levelTable = relation.table;
       }
     }
     return tree;
@@ -152,7 +170,7 @@ class ModelQueryRun {
 
   nest(table: string, row: RecordRow, tree: NestTree): RecordRow {
     const copy: RecordRow = { ...row };
-    for (const [name, { step, children }] of Object.entries(tree)) {
+    for (const [name, { step, children }] of tree) {
       const relation = this.relationOf(table, name);
       const filter = this.stepFilter(table, step);
       const rows = this.related(table, row, name)
@@ -168,7 +186,7 @@ class ModelQueryRun {
     for (const text of query.get('where') ?? []) tests.push(this.condition(table, text).test);
     for (const text of query.get('whereIn') ?? []) tests.push(parseSetCondition(text).test);
     for (const field of query.get('whereNotNull') ?? []) {
-      tests.push((row) => row[field] !== null && row[field] !== undefined);
+      tests.push((row) => fieldOf(row, field) !== null && fieldOf(row, field) !== undefined);
     }
     for (const text of query.get('whereHas') ?? []) {
       const path = parseRelationPath(text);
@@ -177,7 +195,7 @@ class ModelQueryRun {
     for (const text of query.get('whereDate') ?? []) {
       const [field, date] = text.split(',');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date ?? '')) throw new BadQuery(`Malformed date "${text}"`);
-      tests.push((row) => String(row[field] ?? '').startsWith(date));
+      tests.push((row) => String(fieldOf(row, field) ?? '').startsWith(date));
     }
     // The required raw fragment, or any of the alternative ones, must hold.
     const raw = [...(query.get('whereRaw') ?? []), ...(query.get('orWhereRaw') ?? [])].map(parseRawFragment);
@@ -193,13 +211,16 @@ class ModelQueryRun {
     if (order) {
       const [field, direction = 'ASC'] = order.split(',');
       const sign = direction.toUpperCase() === 'DESC' ? -1 : 1;
-      rows = [...rows].sort((a, b) => sign * compareValues(a[field], b[field]));
+      rows = [...rows].sort((a, b) => sign * compareValues(fieldOf(a, field), fieldOf(b, field)));
     }
     return rows;
   }
 
   answer(table: string, query: Map<string, string[]>): BackendAnswer {
-    const tree = this.nestTree(query.get('with') ?? []);
+    const tree = this.nestTree(table, query.get('with') ?? []);
+    // "paginate" 0, which the app sends, means the default page size.
+    const size = boundedNumber('paginate', query.get('paginate')?.at(-1), 0, maxPageSize) || defaultPageSize;
+    const page = boundedNumber('page', query.get('page')?.at(-1), 1, maxPage) ?? 1;
     const findId = query.get('find')?.at(-1);
     if (findId !== undefined) {
       const record = this.data.table(table).find((row) => String(row.id) === findId);
@@ -216,8 +237,6 @@ class ModelQueryRun {
     if (query.has('first')) return rows[0] ? { status: 200, body: nest(rows[0]) } : notFound;
     if (query.has('count')) return { status: 200, body: rows.length };
     if (query.has('paginate')) {
-      const size = Number(query.get('paginate')?.at(-1)) || defaultPageSize;
-      const page = Math.max(1, Number(query.get('page')?.at(-1)) || 1);
       return {
         status: 200,
         body: {
@@ -262,19 +281,25 @@ function fieldValue(key: string, value: unknown): unknown {
   return numeric ? Number(value) : value;
 }
 
+/** The fields of a write: a map, or none for a write without a body; any other body is a 400. */
 function formFields(body: unknown): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  if (body === undefined) return {};
+  if (!isFieldMap(body)) throw new BadQuery('The body must be a JSON object or a form');
   return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>)
+    Object.entries(body)
       .filter(([key]) => key !== '_method')
       .map(([key, value]) => [key, fieldValue(key, value)]),
   );
 }
 
 function methodOf(request: BackendRequest): string {
-  const body = request.body as Record<string, unknown> | undefined;
-  const override = typeof body === 'object' && body ? body._method : undefined;
+  const override = isFieldMap(request.body) ? request.body._method : undefined;
   return typeof override === 'string' ? override.toUpperCase() : request.method;
+}
+
+/** Buyers write only their own tables; the catalogue (markets, merchants, promos, payment types) is read-only. */
+function refuseCatalogueWrite(table: string): void {
+  if (!isOwnedTable(table)) throw new Forbidden(`${table} is read-only`);
 }
 
 function guarded(handler: (request: BackendRequest, caller: Caller, data: DataStore) => BackendAnswer) {
@@ -295,6 +320,7 @@ function guarded(handler: (request: BackendRequest, caller: Caller, data: DataSt
 
 function create(request: BackendRequest, caller: Caller, data: DataStore): BackendAnswer {
   const table = request.params.model;
+  refuseCatalogueWrite(table);
   const fields = formFields(request.body);
   const field = ownerField(table);
   if (field && field !== 'id' && fields[field] === undefined) {
@@ -311,6 +337,7 @@ function create(request: BackendRequest, caller: Caller, data: DataStore): Backe
 
 function change(request: BackendRequest, caller: Caller, data: DataStore): BackendAnswer {
   const table = request.params.model;
+  refuseCatalogueWrite(table);
   const rows = data.table(table);
   const index = rows.findIndex((row) => String(row.id) === request.params.id);
   if (index < 0) return { status: 404, body: { message: 'Data tidak ditemukan' } };

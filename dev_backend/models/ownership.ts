@@ -1,5 +1,6 @@
 import type { DataStore, RecordRow } from '../DataStore';
 import type { Caller } from './bearer';
+import { lookup } from './lookup';
 
 const same = (value: unknown, own: unknown): boolean => own !== undefined && String(value) === String(own);
 
@@ -23,17 +24,20 @@ const owners: Record<string, { test: OwnerTest; field: string }> = {
   User: { test: (row, caller) => same(row.id, caller.user.id), field: 'id' },
 };
 
+const ownerOf = lookup(owners);
+
+/** Whether buyers own the table's rows; buyers only read the other tables (the catalogue). */
 export function isOwnedTable(table: string): boolean {
-  return table in owners;
+  return ownerOf(table) !== undefined;
 }
 
 export function ownerField(table: string): string | undefined {
-  return owners[table]?.field;
+  return ownerOf(table)?.field;
 }
 
-/** Whether the caller may see and change the row; rows of tables that no buyer owns are everyone's. */
+/** Whether the caller may see and change the row; rows of tables that no buyer owns are everyone's to read. */
 export function mayAccess(table: string, row: RecordRow, caller: Caller, data: DataStore): boolean {
-  const owner = owners[table];
+  const owner = ownerOf(table);
   return !owner || owner.test(row, caller, data);
 }
 
@@ -68,7 +72,7 @@ export function namesForeignRecord(
   caller: Caller,
   data: DataStore,
 ): boolean {
-  const owner = owners[table];
+  const owner = ownerOf(table);
   if (!owner) return false;
   if (field === owner.field) return !owner.test({ [field]: value }, caller, data);
   if (field === 'id') {

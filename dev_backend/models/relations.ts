@@ -1,3 +1,5 @@
+import { lookup } from './lookup';
+
 /**
  * The relations that the stand-in can nest or require, per table, in the backend's own names. A
  * "belongsTo" relation is found through a key on the record itself, a "hasMany" or "hasOne" one through a
@@ -19,7 +21,7 @@ const buyer = belongsTo('Pembeli', 'pembeli_id');
 const promo = belongsTo('Promo', 'promo_id');
 const product = belongsTo('Produk', 'produk_id');
 
-export const relations: Record<string, Record<string, Relation>> = {
+const relations: Record<string, Record<string, Relation>> = {
   Order: {
     velmo: market,
     promo,
@@ -68,4 +70,13 @@ export const relations: Record<string, Record<string, Relation>> = {
 /** The key under which a nested relation stands in an answer: "orderItems" as "order_items". */
 export function answerKey(relation: string): string {
   return relation.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+}
+
+const relationsByTable = lookup(
+  Object.fromEntries(Object.entries(relations).map(([table, own]) => [table, lookup(own)])),
+);
+
+/** The relation of a table by a name from outside text, or none. */
+export function relationOf(table: string, name: string): Relation | undefined {
+  return relationsByTable(table)?.(name);
 }

@@ -63,7 +63,7 @@ describe('main', () => {
     const { container } = await start({ shell });
     expect(shell.portraitRequests).toBe(1);
     expect(container.innerHTML).toBe('');
-    await act(async () => shell.settlePortrait!(false));
+    await act(async () => shell.settlePortrait!({ ok: false }));
     await waitFor(() => expect(container.querySelector('[data-route="/"]')).not.toBeNull());
   });
 

@@ -18,6 +18,8 @@ export interface AppSettings {
   supportPhone: string;
   supportEmail: string;
   placesApiKey: string;
+  /** The places web service's base address; empty until the places feature is configured. */
+  placesBaseUrl: string;
   pushOptions: PushOptions;
   chatAppId: string;
   /** The chat service's REST base address, realtime broker host and broker load-balancer address. */
@@ -37,6 +39,8 @@ const text = (env: Env, key: string, fallback = ''): string => {
 };
 
 export function readSettings(env: Env): AppSettings {
+  // Only development and test builds fall back to the own origin (the stand-in behind the Vite proxy): a
+  // release build does not build without an https backend address (src/core/build/releaseSettings.ts).
   const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
   return {
     apiBaseUrl: text(env, 'VITE_API_BASE_URL', origin),
@@ -46,6 +50,7 @@ export function readSettings(env: Env): AppSettings {
     supportPhone: text(env, 'VITE_SUPPORT_PHONE', '6281200000000'),
     supportEmail: text(env, 'VITE_SUPPORT_EMAIL', 'bantuan@velmo.example'),
     placesApiKey: text(env, 'VITE_PLACES_API_KEY'),
+    placesBaseUrl: text(env, 'VITE_PLACES_BASE_URL'),
     pushOptions: {
       apiKey: text(env, 'VITE_PUSH_API_KEY'),
       appId: text(env, 'VITE_PUSH_APP_ID'),

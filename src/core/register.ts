@@ -7,7 +7,7 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { installCertificateTrust } from '@/platform/tls/certificateTrust';
+import { nodeProcess } from '@/platform/tls/nodeRuntime';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 
 /**
@@ -26,7 +26,10 @@ export function registerCore(): void {
   );
   locator.registerLazySingleton(ApiClient, () => {
     const client = new ApiClientBuilder(locator.get(AuthInterceptor), appSettings.apiBaseUrl).build();
-    void installCertificateTrust(client);
+    // Only a Node runtime lets the app decide on certificates; browsers never load that code.
+    if (nodeProcess()) {
+      void import('@/platform/tls/certificateTrust').then((trust) => trust.installCertificateTrust(client));
+    }
     return client;
   });
   locator.registerFactory(UiFlagController, () => new UiFlagController());

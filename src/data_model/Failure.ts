@@ -10,8 +10,4 @@ export abstract class Failure extends Value {
     this.code = code;
     this.message = message;
   }
-
-  override get props(): readonly unknown[] {
-    return [this.code, this.message];
-  }
 }

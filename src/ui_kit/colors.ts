@@ -1,4 +1,7 @@
-/** The colours that the shared views and the theme repeat. */
+/**
+ * The colours that the shared views and the theme repeat. Written out rather than taken from
+ * `ColorPalette`, which the first page does not load; the palette test holds the two alike.
+ */
 export const colors = {
   brand: '#788E39',
   error: '#CF1322',
@@ -10,6 +13,24 @@ export const colors = {
   inactive: '#9E9E9E',
   divider: '#F3F3F3',
   white: '#FFFFFF',
+  /** The teal of hints: info snack bars, the empty-state button, the camera's way back. */
+  info: '#39788E',
+  /** The line of outlined and underlined text fields. */
+  fieldBorder: '#D2D2D2',
+  /** The line between side-by-side items, darker than the horizontal divider. */
+  verticalDivider: '#858585',
+  /** The box of an unticked checkbox. */
+  checkboxBorder: '#858585',
+  /** The faint glow under cards, drawn at 30 % opacity. */
+  cardShadow: '#F5F5F5',
+  /** The band that sweeps over a skeleton's grey blocks. */
+  skeletonHighlight: '#F5F5F5',
+  /** A skeleton block that stands still while the blocks around it shimmer. */
+  skeletonStill: '#EEEEEE',
+  /** Behind full-screen photos and the camera, and the dark ring of the shutter. */
+  mediaBackdrop: '#000000',
+  /** The fill of a button that removes something for good. */
+  destructive: '#FF4D4F',
 } as const;
 
 /** The three faces of the bundled Inter font. */

@@ -50,16 +50,24 @@ describe('the message route', () => {
       canGoBack: true,
     });
     expect(list).toEqual(['kaki', 'aksi', 'teks', 'judul', 'bar', 'gambar', true]);
-    expect(messageRoute.fromList(list)).toEqual(
-      new MessagePageState(true, 'bar', 'judul', 'teks', 'gambar', 'aksi', 'kaki'),
+    expect(MessagePageState.from(messageRoute.fromList(list))).toEqual(
+      new MessagePageState({
+        canGoBack: true,
+        barTitle: 'bar',
+        messageTitle: 'judul',
+        messageText: 'teks',
+        imageView: 'gambar',
+        actionView: 'aksi',
+        footerView: 'kaki',
+      }),
     );
   });
 
   it.each([
     [[], new MessagePageState()],
-    [[null, false, 3, 'judul'], new MessagePageState(false, '', 'judul', '')],
+    [[null, false, 3, 'judul'], new MessagePageState({ messageTitle: 'judul' })],
   ])('reads the short or odd list %j with its defaults', (list, state) => {
-    expect(messageRoute.fromList(list)).toEqual(state);
+    expect(MessagePageState.from(messageRoute.fromList(list))).toEqual(state);
   });
 });
 

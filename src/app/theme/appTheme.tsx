@@ -22,7 +22,7 @@ function CheckboxBox({ checked, borderWidth }: { checked: boolean; borderWidth: 
         height: 18,
         boxSizing: 'border-box',
         borderRadius: sp(1),
-        border: `${checked ? sp(1) : borderWidth}px solid ${checked ? colors.brand : '#858585'}`,
+        border: `${checked ? sp(1) : borderWidth}px solid ${checked ? colors.brand : colors.checkboxBorder}`,
         background: checked ? colors.brand : colors.white,
         display: 'inline-flex',
         alignItems: 'center',
@@ -94,7 +94,7 @@ export function createAppTheme(): Theme {
           root: {
             borderRadius: sp(10),
             border: 'none',
-            boxShadow: `0 1px 4px ${alpha('#F5F5F5', 0.3)}`,
+            boxShadow: `0 1px 4px ${alpha(colors.cardShadow, 0.3)}`,
           },
         },
       },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { errorTextFor } from '@/core/errors/errorTextFor';
+import { errorTextFor, generalErrorText, type OperationKey } from '@/core/errors/errorTextFor';
 
 describe('errorTextFor', () => {
-  it.each([
+  it.each<[OperationKey, string]>([
     ['GET_SESSION', 'Gagal memuat sesi. Periksa kembali koneksi internet Anda'],
     ['GET_DELIVERY', 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda'],
     ['GET_VOUCHER_HISTORY', 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda'],
@@ -28,7 +28,13 @@ describe('errorTextFor', () => {
   it.each(['', 'get_session', 'GET_SESSION ', ' GET_SESSION', 'GET_SESS', 'UNKNOWN_KEY'])(
     'the key %j that is not in the table gives the general text',
     (key) => {
-      expect(errorTextFor(key)).toBe('Gagal memuat fitur aplikasi');
+      // As a key read from outside the code would arrive: typed, but unchecked.
+      expect(errorTextFor(key as OperationKey)).toBe('Gagal memuat fitur aplikasi');
     },
   );
+
+  it('a misspelt key fails the type-check and still gets the general text at run time', () => {
+    // @ts-expect-error 'GET_ADRESS' is no operation key: the type-check fails if it ever becomes one.
+    expect(errorTextFor('GET_ADRESS')).toBe(generalErrorText);
+  });
 });

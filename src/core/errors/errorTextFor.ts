@@ -1,5 +1,5 @@
 // One fixed text per operation; several operations share a text.
-const errorTexts: ReadonlyArray<readonly [string, readonly string[]]> = [
+const errorTexts = [
   [
     'Gagal mengubah nomor ponsel. Pastikan tidak ada pesanan dan tagihan yang masih aktif, perangkat terhubung ke internet, captcha, kode verifikasi sesuai serta nomor yang Anda masukkan belum terdaftar di aplikasi New Velmo.id',
     ['REQUEST_CHANGE_PHONE'],
@@ -194,14 +194,21 @@ const errorTexts: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['Gagal mengubah lensa kamera. Silakan coba lagi', ['CHANGE_CAMERA_LENS']],
   ['Gagal mengubah flash kamera. Silakan coba lagi', ['CHANGE_CAMERA_FLASH']],
   ['Gagal memuat saldo. Cek koneksi internet Anda', ['GET_BALANCE']],
-];
+] as const satisfies ReadonlyArray<readonly [string, readonly string[]]>;
+
+/** Every operation that has a text of its own. */
+export type OperationKey = (typeof errorTexts)[number][1][number];
+
 const textByKey: ReadonlyMap<string, string> = new Map(
   errorTexts.flatMap(([text, keys]) => keys.map((key) => [key, text] as const)),
 );
 
 export const generalErrorText = 'Gagal memuat fitur aplikasi';
 
-/** Exact, case-sensitive look-up; any other key, the empty one included, gives the general text. */
-export function errorTextFor(operationKey: string): string {
+/**
+ * Exact, case-sensitive look-up. A key that reaches here untyped and is not in the table, the empty one
+ * included, gives the general text.
+ */
+export function errorTextFor(operationKey: OperationKey): string {
   return textByKey.get(operationKey) ?? generalErrorText;
 }

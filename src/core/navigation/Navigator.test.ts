@@ -63,7 +63,7 @@ describe('Navigator', () => {
     const { navigator, names, disposed, buildAll } = setUp();
     navigator.push('/');
     navigator.push('/a');
-    navigator.showOverlay('dialog', () => null, dialog);
+    navigator.showOverlay({ kind: 'dialog', render: () => null, overlay: dialog });
     buildAll();
     navigator.pushAndRemoveAll('/initialize');
     expect(names()).toEqual(['/initialize']);
@@ -86,7 +86,7 @@ describe('Navigator', () => {
   it('dialogs are entries of the stack: pop closes the top one with its result', async () => {
     const { navigator, names } = setUp();
     navigator.push('/');
-    const answer = navigator.showOverlay<boolean>('dialog', () => null, dialog);
+    const answer = navigator.showOverlay<boolean>({ kind: 'dialog', render: () => null, overlay: dialog });
     expect(navigator.currentPageName).toBe('/');
     expect(names()).toEqual(['/', '/dialog']);
     navigator.pop(true);
@@ -98,11 +98,15 @@ describe('Navigator', () => {
     it('closes a dialog that allows it and leaves one that does not', () => {
       const { navigator, names } = setUp();
       navigator.push('/');
-      navigator.showOverlay('dialog', () => null, { dismissOnBack: false, dismissOnOutsideTap: false });
+      navigator.showOverlay({
+        kind: 'dialog',
+        render: () => null,
+        overlay: { dismissOnBack: false, dismissOnOutsideTap: false },
+      });
       navigator.handleBackKey();
       expect(names()).toEqual(['/', '/dialog']);
       navigator.pop();
-      navigator.showOverlay('sheet', () => null, dialog);
+      navigator.showOverlay({ kind: 'sheet', render: () => null, overlay: dialog });
       navigator.handleBackKey();
       expect(names()).toEqual(['/']);
     });

@@ -115,12 +115,17 @@ export class Navigator {
   }
 
   /** Shows a dialog or a sheet on top of the stack; it stays until something pops it. */
-  showOverlay<R = unknown>(
-    kind: 'dialog' | 'sheet',
-    render: (entry: RouteEntry) => ReactNode,
-    overlay: OverlayOptions,
+  showOverlay<R = unknown>({
+    kind,
+    render,
+    overlay,
     name = kind === 'dialog' ? '/dialog' : '/sheet',
-  ): Promise<R | undefined> {
+  }: {
+    kind: 'dialog' | 'sheet';
+    render: (entry: RouteEntry) => ReactNode;
+    overlay: OverlayOptions;
+    name?: string;
+  }): Promise<R | undefined> {
     let resolve!: (result: unknown) => void;
     const result = new Promise<unknown>((done) => (resolve = done));
     const entry: RouteEntry = { id: this.nextId++, name, args: undefined, kind, render, overlay };

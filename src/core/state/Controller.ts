@@ -1,8 +1,28 @@
+import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
 import { isSameValue, type Value } from '@/core/state/Value';
 
 export type Emit<S> = (state: S) => void;
 export type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 type EventClass<E> = abstract new (...args: never[]) => E;
+
+/**
+ * What an operation answers, as far as a controller reads it. The repositories' `Result` has this shape;
+ * it lives in data_model, above this layer, so it is matched by shape, not named.
+ */
+export type OperationResult<T> =
+  | { readonly ok: true; readonly value: T }
+  | { readonly ok: false; readonly failure: { readonly message?: string } };
+
+/** One busy → call → success or failure round, as `Controller.run` performs it. */
+export interface Operation<T, S> {
+  /** Emitted before the call starts; without it the call runs with no busy state. */
+  readonly busy?: S;
+  readonly call: () => Promise<OperationResult<T>>;
+  readonly done: (value: T) => S;
+  readonly failed: (message: string) => S;
+  /** Its text stands in for a failure that brings no message, or an empty one. */
+  readonly operationKey: OperationKey;
+}
 
 /**
  * Takes events from pages and emits states. Each event type has one handler; handlers of events that
@@ -38,6 +58,17 @@ export abstract class Controller<E extends Value, S extends Value> {
     const handler = this.handlerFor(event);
     if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
     return Promise.resolve(handler(event, (state) => this.emit(state)));
+  }
+
+  /**
+   * Emits the busy state, awaits the call and emits its success or its failure. A throw is a fault, not a
+   * failure (the repository has already turned every failure into a result): it rejects `add` as it is.
+   */
+  protected async run<T>(emit: Emit<S>, operation: Operation<T, S>): Promise<void> {
+    const { busy, call, done, failed, operationKey } = operation;
+    if (busy !== undefined) emit(busy);
+    const result = await call();
+    emit(result.ok ? done(result.value) : failed(result.failure.message || errorTextFor(operationKey)));
   }
 
   protected emit(state: S): void {

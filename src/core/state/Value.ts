@@ -1,9 +1,13 @@
 /**
- * Base of every state and event: a fixed, ordered list of the type's fields. Two values count as the same
- * only when they are one instance, or of exactly one type that lists no fields.
+ * Base of every state and event. Two values count as the same only when they are one instance, or of
+ * exactly one type that has no fields: a state with fields is news every time it is emitted.
  */
 export abstract class Value {
-  /** The instance's own fields in declaration order; a type overrides it only to leave a field out. */
+  /**
+   * The instance's own fields in the order they are created: a base class's before its subclass's, and in
+   * each class its constructor parameter properties before its other declared fields. A declared field left
+   * `undefined` is listed all the same. Override only to leave a field out.
+   */
   get props(): readonly unknown[] {
     return Object.values(this);
   }
@@ -20,8 +24,11 @@ export function isSameValue(next: unknown, current: unknown): boolean {
   if (next === current) return true;
   if (!(current instanceof Value) || !(next instanceof Value)) return false;
   if (Object.getPrototypeOf(next) !== Object.getPrototypeOf(current)) return false;
-  return current.props.length === 0;
+  return !hasFields(current) && !hasFields(next);
 }
+
+// Fields, not `props`: a type that leaves every field out of its list still carries news in them.
+const hasFields = (value: Value) => Object.keys(value).length > 0;
 
 function hashText(text: string): number {
   let hash = 0;

@@ -9,9 +9,6 @@ class Count extends Value {
   constructor(readonly count: number) {
     super();
   }
-  override get props() {
-    return [this.count];
-  }
 }
 class Emit extends Value {
   constructor(readonly counts: number[]) {

@@ -94,7 +94,7 @@ export class WebPhotoPlatform implements PhotoPlatform {
       let width = Math.round(image.width / scale / settings.inSampleSize);
       let height = Math.round(image.height / scale / settings.inSampleSize);
       for (let attempt = 0; attempt <= settings.numberOfRetries; attempt++) {
-        const blob = await encode(image, width, height, settings.quality / 100);
+        const blob = await encode({ image, width, height, quality: settings.quality / 100 });
         if (blob) return blob;
         // An encoder out of memory gets a smaller picture on its next try.
         width = Math.max(1, Math.round(width / 2));
@@ -118,7 +118,17 @@ export class WebPhotoPlatform implements PhotoPlatform {
 }
 
 /** The canvas drops every metadata block, which is what the app wants of a stored photo. */
-async function encode(image: ImageBitmap, width: number, height: number, quality: number) {
+async function encode({
+  image,
+  width,
+  height,
+  quality,
+}: {
+  image: ImageBitmap;
+  width: number;
+  height: number;
+  quality: number;
+}) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

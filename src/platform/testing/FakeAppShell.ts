@@ -6,7 +6,7 @@ export class FakeAppShell implements AppShell {
   exits = 0;
   portraitRequests = 0;
   /** Settles the next orientation request; until then it is pending. */
-  settlePortrait?: (ok: boolean) => void;
+  settlePortrait?: (outcome: { ok: boolean }) => void;
   holdPortrait = false;
   linkSubscriptionFails = false;
   private readonly backListeners = new Set<() => void>();
@@ -20,7 +20,7 @@ export class FakeAppShell implements AppShell {
     this.portraitRequests += 1;
     if (!this.holdPortrait) return Promise.reject(new Error('Orientation lock is not supported'));
     return new Promise((resolve, reject) => {
-      this.settlePortrait = (ok) => (ok ? resolve() : reject(new Error('refused')));
+      this.settlePortrait = ({ ok }) => (ok ? resolve() : reject(new Error('refused')));
     });
   }
 

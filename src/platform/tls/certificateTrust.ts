@@ -13,12 +13,15 @@ export const certificateAssetPath = 'asset/cert/cert-prod.pem';
  * text equals the bundled text, character for character (a line break included); host and port do not
  * matter.
  */
-export function acceptPinnedCertificate(
-  certificatePem: string,
-  _host: string,
-  _port: number,
-  trustedPem: string,
-): boolean {
+export function acceptPinnedCertificate({
+  certificatePem,
+  trustedPem,
+}: {
+  certificatePem: string;
+  host: string;
+  port: number;
+  trustedPem: string;
+}): boolean {
   return certificatePem === trustedPem;
 }
 
@@ -81,7 +84,10 @@ export function createPinnedCertificateAgent(trustedPem: string, options: object
         const valid =
           peer !== undefined && socket.authorized && tls.checkServerIdentity(host, identity) === undefined;
         const port = Number(connection.port);
-        if (valid || (peer && acceptPinnedCertificate(peer.toString(), host, port, trustedPem))) {
+        if (
+          valid ||
+          (peer && acceptPinnedCertificate({ certificatePem: peer.toString(), host, port, trustedPem }))
+        ) {
           done(null, socket);
         } else {
           socket.destroy();

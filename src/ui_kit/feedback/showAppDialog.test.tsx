@@ -21,18 +21,16 @@ describe('showAppDialog', () => {
   it('an information dialog shows its title, message and the one text button "Baik"', () => {
     renderShell();
     act(() =>
-      showAppDialog(
-        false,
-        false,
-        '',
-        undefined,
-        'Baik',
-        undefined,
-        'Pesanan dibuat',
-        false,
-        true,
-        'Informasi',
-      ),
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: '',
+        rightLabel: 'Baik',
+        message: 'Pesanan dibuat',
+        showLeft: false,
+        showRight: true,
+        title: 'Informasi',
+      }),
     );
     expect(within(dialog()).getByRole('heading', { name: 'Informasi' })).toBeVisible();
     expect(within(dialog()).getByText('Pesanan dibuat')).toBeVisible();
@@ -53,19 +51,17 @@ describe('showAppDialog', () => {
     (_name, options, [leftFill, leftText], [rightFill, rightText]) => {
       renderShell();
       act(() =>
-        showAppDialog(
-          false,
-          false,
-          'Tidak',
-          undefined,
-          'Ya',
-          undefined,
-          'Yakin?',
-          true,
-          true,
-          'Konfirmasi',
-          options,
-        ),
+        showAppDialog({
+          barrierDismissible: false,
+          backClosable: false,
+          leftLabel: 'Tidak',
+          rightLabel: 'Ya',
+          message: 'Yakin?',
+          showLeft: true,
+          showRight: true,
+          title: 'Konfirmasi',
+          ...options,
+        }),
       );
       expect(screen.getByRole('button', { name: 'Tidak' })).toHaveStyle({
         backgroundColor: leftFill,
@@ -81,7 +77,16 @@ describe('showAppDialog', () => {
   it('an empty left label hides the left button, yet the right one stays a filled box', () => {
     renderShell();
     act(() =>
-      showAppDialog(false, false, '', undefined, 'Ya', undefined, 'Yakin?', true, true, 'Konfirmasi'),
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: '',
+        rightLabel: 'Ya',
+        message: 'Yakin?',
+        showLeft: true,
+        showRight: true,
+        title: 'Konfirmasi',
+      }),
     );
     expect(buttonsOf().map((button) => button.textContent)).toEqual(['Ya']);
     expect(screen.getByRole('button', { name: 'Ya' })).toHaveStyle({ backgroundColor: green, color: white });
@@ -96,18 +101,16 @@ describe('showAppDialog', () => {
     (_name, rightLabel, showLeft, showRight, expected) => {
       renderShell();
       act(() =>
-        showAppDialog(
-          false,
-          false,
-          'Tidak',
-          undefined,
+        showAppDialog({
+          barrierDismissible: false,
+          backClosable: false,
+          leftLabel: 'Tidak',
           rightLabel,
-          undefined,
-          'Pesan',
+          message: 'Pesan',
           showLeft,
           showRight,
-          'Judul',
-        ),
+          title: 'Judul',
+        }),
       );
       expect(buttonsOf().map((button) => button.textContent)).toEqual(expected);
     },
@@ -116,9 +119,20 @@ describe('showAppDialog', () => {
   it('buttons run their callbacks and close nothing; the callback closes with goBack', () => {
     const { names } = renderShell();
     const onLeft = vi.fn();
-    const onRight = vi.fn(() => goBack(true));
+    const onRight = vi.fn(() => goBack({ mounted: true }));
     act(() =>
-      showAppDialog(false, false, 'Tidak', onLeft, 'Ya', onRight, 'Hapus?', true, true, 'Konfirmasi'),
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: 'Tidak',
+        onLeft,
+        rightLabel: 'Ya',
+        onRight,
+        message: 'Hapus?',
+        showLeft: true,
+        showRight: true,
+        title: 'Konfirmasi',
+      }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Tidak' }));
     expect(onLeft).toHaveBeenCalledTimes(1);
@@ -138,7 +152,16 @@ describe('showAppDialog', () => {
     (barrier, back, afterTap, afterBack) => {
       const first = renderShell();
       act(() =>
-        showAppDialog(barrier, back, '', undefined, 'Baik', undefined, 'Pesan', false, true, 'Informasi'),
+        showAppDialog({
+          barrierDismissible: barrier,
+          backClosable: back,
+          leftLabel: '',
+          rightLabel: 'Baik',
+          message: 'Pesan',
+          showLeft: false,
+          showRight: true,
+          title: 'Informasi',
+        }),
       );
       act(() => tapOutside());
       expect(first.names()).toEqual(afterTap);
@@ -146,7 +169,16 @@ describe('showAppDialog', () => {
 
       const second = renderShell();
       act(() =>
-        showAppDialog(barrier, back, '', undefined, 'Baik', undefined, 'Pesan', false, true, 'Informasi'),
+        showAppDialog({
+          barrierDismissible: barrier,
+          backClosable: back,
+          leftLabel: '',
+          rightLabel: 'Baik',
+          message: 'Pesan',
+          showLeft: false,
+          showRight: true,
+          title: 'Informasi',
+        }),
       );
       second.pressBack();
       expect(second.names()).toEqual(afterBack);
@@ -156,10 +188,30 @@ describe('showAppDialog', () => {
   it('goBack closes the top dialog only', () => {
     const { names } = renderShell();
     act(() =>
-      showAppDialog(false, false, '', undefined, 'Baik', undefined, 'Satu', false, true, 'Informasi'),
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: '',
+        rightLabel: 'Baik',
+        message: 'Satu',
+        showLeft: false,
+        showRight: true,
+        title: 'Informasi',
+      }),
     );
-    act(() => showAppDialog(false, false, '', undefined, 'Baik', undefined, 'Dua', false, true, 'Informasi'));
-    act(() => goBack(true));
+    act(() =>
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: '',
+        rightLabel: 'Baik',
+        message: 'Dua',
+        showLeft: false,
+        showRight: true,
+        title: 'Informasi',
+      }),
+    );
+    act(() => goBack({ mounted: true }));
     expect(names()).toEqual(['/home', '/dialog']);
     expect(screen.getByText('Satu')).toBeVisible();
     expect(screen.queryByText('Dua')).not.toBeInTheDocument();
@@ -181,7 +233,7 @@ describe('showLoadingDialog', () => {
       fireEvent.click(backdrop);
     });
     expect(names()).toEqual(['/home', '/loading']);
-    act(() => goBack(true));
+    act(() => goBack({ mounted: true }));
     expect(names()).toEqual(['/home']);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });

@@ -3,6 +3,18 @@ import { colors } from '@/ui_kit/colors';
 import { AppDialog } from '@/ui_kit/feedback/AppDialog';
 
 export interface AppDialogOptions {
+  /** A tap outside closes the dialog. */
+  barrierDismissible: boolean;
+  /** The back key closes the dialog. */
+  backClosable: boolean;
+  leftLabel: string;
+  onLeft?: () => void;
+  rightLabel: string;
+  onRight?: () => void;
+  message: string;
+  showLeft: boolean;
+  showRight: boolean;
+  title: string;
   /** The left button's label colour; green by default. */
   leftLabelColor?: string;
   /** The right button's fill, or the right text button's colour; green by default. */
@@ -13,42 +25,41 @@ export interface AppDialogOptions {
 
 /**
  * Shows the app's modal dialog on the navigator and returns at once. Buttons only run their callbacks:
- * whoever should close the dialog calls `goBack` first. `barrierDismissible` lets a tap outside close
- * it, `backClosable` the back key.
+ * whoever should close the dialog calls `goBack` first.
  */
-export function showAppDialog(
-  barrierDismissible: boolean,
-  backClosable: boolean,
-  leftLabel: string,
-  onLeft: (() => void) | undefined,
-  rightLabel: string,
-  onRight: (() => void) | undefined,
-  message: string,
-  showLeft: boolean,
-  showRight: boolean,
-  title: string,
-  { leftLabelColor = colors.brand, rightColor = colors.brand, leftIsPrimary = false }: AppDialogOptions = {},
-): void {
-  void appNavigator
-    .get()
-    ?.showOverlay(
-      'dialog',
-      () => (
-        <AppDialog
-          barrierDismissible={barrierDismissible}
-          leftLabel={leftLabel}
-          onLeft={onLeft}
-          rightLabel={rightLabel}
-          onRight={onRight}
-          message={message}
-          showLeft={showLeft}
-          showRight={showRight}
-          title={title}
-          leftLabelColor={leftLabelColor}
-          rightColor={rightColor}
-          leftIsPrimary={leftIsPrimary}
-        />
-      ),
-      { dismissOnBack: backClosable, dismissOnOutsideTap: barrierDismissible },
-    );
+export function showAppDialog({
+  barrierDismissible,
+  backClosable,
+  leftLabel,
+  onLeft,
+  rightLabel,
+  onRight,
+  message,
+  showLeft,
+  showRight,
+  title,
+  leftLabelColor = colors.brand,
+  rightColor = colors.brand,
+  leftIsPrimary = false,
+}: AppDialogOptions): void {
+  void appNavigator.get()?.showOverlay({
+    kind: 'dialog',
+    render: () => (
+      <AppDialog
+        barrierDismissible={barrierDismissible}
+        leftLabel={leftLabel}
+        onLeft={onLeft}
+        rightLabel={rightLabel}
+        onRight={onRight}
+        message={message}
+        showLeft={showLeft}
+        showRight={showRight}
+        title={title}
+        leftLabelColor={leftLabelColor}
+        rightColor={rightColor}
+        leftIsPrimary={leftIsPrimary}
+      />
+    ),
+    overlay: { dismissOnBack: backClosable, dismissOnOutsideTap: barrierDismissible },
+  });
 }

@@ -45,12 +45,10 @@ function LoadingDialog() {
  * code that opened it closes it with `goBack` when its action ends.
  */
 export function showLoadingDialog(): void {
-  void appNavigator
-    .get()
-    ?.showOverlay(
-      'dialog',
-      () => <LoadingDialog />,
-      { dismissOnBack: false, dismissOnOutsideTap: false },
-      '/loading',
-    );
+  void appNavigator.get()?.showOverlay({
+    kind: 'dialog',
+    render: () => <LoadingDialog />,
+    overlay: { dismissOnBack: false, dismissOnOutsideTap: false },
+    name: '/loading',
+  });
 }

@@ -36,7 +36,7 @@ describe('countText', () => {
     [0, true, '0'],
     [-3, true, '0'],
   ])('%s (showZero %s) is %j', (count, showZero, text) => {
-    expect(countText(count, showZero)).toBe(text);
+    expect(countText({ count, showZero })).toBe(text);
   });
 });
 

@@ -25,7 +25,13 @@ export function formatMoney(amount: number | bigint | null | undefined, options:
 }
 
 /** A badge count in the short compact form of Indonesian ("1,2 rb", "3 jt"). */
-export function countText(count: number | null | undefined, showZero = false): string {
+export function countText({
+  count,
+  showZero = false,
+}: {
+  count: number | null | undefined;
+  showZero?: boolean;
+}): string {
   if (typeof count === 'number' && count > 0)
     return new Intl.NumberFormat('id', { notation: 'compact' }).format(count);
   return showZero ? '0' : '';

@@ -18,14 +18,14 @@ const gone = { mounted: () => false };
 describe('back helpers', () => {
   it('goBack pops only while mounted and only with a route below', () => {
     const { navigator, names } = renderShell();
-    act(() => goBack(true));
+    act(() => goBack({ mounted: true }));
     expect(names()).toEqual(['/home']);
     act(() => void navigator.push('/other'));
-    act(() => goBack(false));
+    act(() => goBack({ mounted: false }));
     act(() => popIfMounted(gone));
-    act(() => backOnPopAttempt(shown, true));
+    act(() => backOnPopAttempt({ page: shown, didPop: true }));
     expect(names()).toEqual(['/home', '/other']);
-    act(() => backOnPopAttempt(shown, false));
+    act(() => backOnPopAttempt({ page: shown, didPop: false }));
     expect(names()).toEqual(['/home']);
   });
 
@@ -35,7 +35,7 @@ describe('back helpers', () => {
     act(() => {
       result = navigator.push('/other');
     });
-    act(() => goBackWithResult(['foto.jpg'], true));
+    act(() => goBackWithResult({ result: ['foto.jpg'], mounted: true }));
     await expect(result).resolves.toEqual(['foto.jpg']);
   });
 
@@ -53,7 +53,11 @@ describe('back helpers', () => {
     const { navigator } = renderShell();
     act(() => {
       void navigator.push('/detail', [7, 'teks']);
-      void navigator.showOverlay('dialog', () => null, { dismissOnBack: false, dismissOnOutsideTap: false });
+      void navigator.showOverlay({
+        kind: 'dialog',
+        render: () => null,
+        overlay: { dismissOnBack: false, dismissOnOutsideTap: false },
+      });
     });
     expect(routeArguments()).toEqual([7, 'teks']);
   });

@@ -10,36 +10,42 @@ export interface MountedPage {
 }
 
 /** Pops the top route when the page is still shown and a route lies below it; it completes with no value. */
-export function goBack(mounted: boolean): void {
+export function goBack({ mounted }: { mounted: boolean }): void {
   if (mounted) appNavigator.get()?.pop();
 }
 
 /** Pops the top route like `goBack`, completing it with `result`. */
-export function goBackWithResult(result: readonly unknown[], mounted: boolean): void {
+export function goBackWithResult({
+  result,
+  mounted,
+}: {
+  result: readonly unknown[];
+  mounted: boolean;
+}): void {
   if (mounted) appNavigator.get()?.pop(result);
 }
 
 /** `goBack` for a page that may have left in the meantime. */
 export function popIfMounted(page: MountedPage): void {
-  goBack(page.mounted());
+  goBack({ mounted: page.mounted() });
 }
 
 /** The back button of many pages' app bars. */
 export const backCallback =
   (page: MountedPage): (() => void) =>
   () =>
-    goBack(page.mounted());
+    goBack({ mounted: page.mounted() });
 
 /** A page that refuses automatic popping handles a back attempt that did not pop by going back itself. */
-export function backOnPopAttempt(page: MountedPage, didPop: boolean): void {
-  if (page.mounted() && !didPop) goBack(true);
+export function backOnPopAttempt({ page, didPop }: { page: MountedPage; didPop: boolean }): void {
+  if (page.mounted() && !didPop) goBack({ mounted: true });
 }
 
 /** The back rule of form pages: an open keyboard is put away first; the next back leaves the page. */
 export function backOrHideKeyboard(page: MountedPage): void {
   if (!page.mounted()) return;
   if (isKeyboardVisible()) hideKeyboard();
-  else goBack(true);
+  else goBack({ mounted: true });
 }
 
 /** The argument list of the current route. */

@@ -11,7 +11,13 @@ export const storeListingLink = (storeAppId: string): string => `market://detail
  * Opens the app's page in the store app when `open` is true. A launcher that cannot open it tells the
  * buyer, while the page is still shown, that the supporting app is missing; nothing else changes.
  */
-export async function openStoreListing(page: { mounted(): boolean }, open: boolean): Promise<void> {
+export async function openStoreListing({
+  page,
+  open,
+}: {
+  page: { mounted(): boolean };
+  open: boolean;
+}): Promise<void> {
   if (!open) return;
   let opened: boolean;
   try {

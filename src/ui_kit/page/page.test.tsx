@@ -80,8 +80,8 @@ describe('page set-up and disposal', () => {
 describe('openStoreListing', () => {
   it('opens the store page of the app', async () => {
     const { launcher } = renderShell();
-    await openStoreListing({ mounted: () => true }, true);
-    await openStoreListing({ mounted: () => true }, false);
+    await openStoreListing({ page: { mounted: () => true }, open: true });
+    await openStoreListing({ page: { mounted: () => true }, open: false });
     expect(launcher.opened).toEqual(['market://details?id=id.velmo.buyer']);
   });
 
@@ -90,9 +90,9 @@ describe('openStoreListing', () => {
     async (answer) => {
       const { launcher } = renderShell();
       launcher.answer = answer;
-      await act(() => openStoreListing({ mounted: () => false }, true));
+      await act(() => openStoreListing({ page: { mounted: () => false }, open: true }));
       expect(screen.queryByRole('status')).not.toBeInTheDocument();
-      await act(() => openStoreListing({ mounted: () => true }, true));
+      await act(() => openStoreListing({ page: { mounted: () => true }, open: true }));
       await waitFor(() =>
         expect(screen.getByRole('status')).toHaveTextContent('Aplikasi pendukung belum terpasang'),
       );

@@ -50,7 +50,7 @@ export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
   return (
     <Box
       sx={{
-        bgcolor: '#000000',
+        bgcolor: colors.mediaBackdrop,
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -62,7 +62,7 @@ export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
         sx={{
           height: appBarHeight(),
           flexShrink: 0,
-          bgcolor: '#000000',
+          bgcolor: colors.mediaBackdrop,
           display: 'flex',
           alignItems: 'center',
           pt: 'env(safe-area-inset-top)',
@@ -82,7 +82,7 @@ export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
             sx={{
               position: 'fixed',
               inset: 0,
-              bgcolor: '#000000',
+              bgcolor: colors.mediaBackdrop,
               opacity: overlay,
               pointerEvents: 'none',
               zIndex: 1,

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { boolAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 
 /** What the opening page hands to "/message"; every part may be left out. */
 export interface MessageArgs {
@@ -14,49 +13,36 @@ export interface MessageArgs {
 
 /** What "/message" shows, taken from its route arguments when it starts. */
 export class MessagePageState implements MessageArgs {
-  constructor(
-    /** Back navigation is allowed; unset counts as false. */
-    readonly canGoBack = false,
-    readonly barTitle = '',
-    readonly messageTitle = '',
-    readonly messageText = '',
-    /** Views; absent means the empty box, which is left out together with its spacing. */
-    readonly imageView?: ReactNode,
-    readonly actionView?: ReactNode,
-    readonly footerView?: ReactNode,
-  ) {}
+  /** Back navigation is allowed; unset counts as false. */
+  readonly canGoBack: boolean;
+  readonly barTitle: string;
+  readonly messageTitle: string;
+  readonly messageText: string;
+  /** Views; absent means the empty box, which is left out together with its spacing. */
+  readonly imageView?: ReactNode;
+  readonly actionView?: ReactNode;
+  readonly footerView?: ReactNode;
+
+  constructor({
+    canGoBack = false,
+    barTitle = '',
+    messageTitle = '',
+    messageText = '',
+    imageView,
+    actionView,
+    footerView,
+  }: MessageArgs = {}) {
+    this.canGoBack = canGoBack;
+    this.barTitle = barTitle;
+    this.messageTitle = messageTitle;
+    this.messageText = messageText;
+    this.imageView = imageView;
+    this.actionView = actionView;
+    this.footerView = footerView;
+  }
 
   /** Defaults in place of whatever the opening page left out. */
   static from(args: MessageArgs): MessagePageState {
-    if (args instanceof MessagePageState) return args;
-    return new MessagePageState(
-      args.canGoBack,
-      args.barTitle,
-      args.messageTitle,
-      args.messageText,
-      args.imageView,
-      args.actionView,
-      args.footerView,
-    );
-  }
-
-  /** Arguments: [footerView, actionView, messageText, messageTitle, barTitle, imageView, canGoBack]. */
-  static fromArguments(args: RouteList): MessagePageState {
-    if (args.length === 0) return new MessagePageState();
-    const view = (index: number): ReactNode => {
-      const value = args[index];
-      return value === null || value === undefined || typeof value === 'boolean'
-        ? undefined
-        : (value as ReactNode);
-    };
-    return new MessagePageState(
-      boolAt(args, 6) ?? false,
-      textAt(args, 4) ?? '',
-      textAt(args, 3) ?? '',
-      textAt(args, 2) ?? '',
-      view(5),
-      view(1),
-      view(0),
-    );
+    return args instanceof MessagePageState ? args : new MessagePageState(args);
   }
 }

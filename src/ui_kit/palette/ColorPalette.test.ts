@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { colors } from '@/ui_kit/colors';
 import { snackBarBackground } from '@/ui_kit/feedback/SnackBarKind';
 import { ColorPalette, colorPalette } from '@/ui_kit/palette/ColorPalette';
 
@@ -16,5 +17,19 @@ describe('ColorPalette', () => {
     expect(colorPalette.error).toBe(snackBarBackground.error);
     expect(colorPalette.primary).toBe(snackBarBackground.success);
     expect(colorPalette.grey.shades[850]).toBe(snackBarBackground.original);
+  });
+
+  it.each([
+    ['info', colorPalette.info],
+    ['fieldBorder', colorPalette.border],
+    ['verticalDivider', colorPalette.iconGrey],
+    ['checkboxBorder', colorPalette.iconGrey],
+    ['cardShadow', colorPalette.smoke],
+    ['skeletonHighlight', colorPalette.smoke],
+    ['skeletonStill', colorPalette.grey.shades[200]],
+    ['mediaBackdrop', colorPalette.black],
+    ['destructive', colorPalette.coral],
+  ] as const)('gives the views’ colour %s its swatch', (name, swatch) => {
+    expect(colors[name]).toBe(swatch);
   });
 });

@@ -18,9 +18,9 @@ export interface TakenPhotoSummary {
 export function installPhotoDevHooks(): void {
   exposeDevHooks().takePhoto = async (): Promise<TakenPhotoSummary | string | null> => {
     const shown = () => true;
-    if (!(await ensureCameraPermission(shown))) return 'camera refused';
-    if (!(await ensureMicrophonePermission(shown))) return 'microphone refused';
-    const file = await takePhotoWithCamera(true, shown, true);
+    if (!(await ensureCameraPermission({ mounted: shown }))) return 'camera refused';
+    if (!(await ensureMicrophonePermission({ mounted: shown }))) return 'microphone refused';
+    const file = await takePhotoWithCamera({ cameraGranted: true, mounted: shown, microphoneGranted: true });
     if (!file) return null;
     const head = Array.from(new Uint8Array(await file.data.slice(0, 3).arrayBuffer()));
     return { path: file.path, name: file.name, size: file.data.size, type: file.data.type, head };

@@ -30,7 +30,7 @@ afterEach(() => appPlatform.replace(original));
 
 describe('a photo from the camera', () => {
   async function cameraReturns(result: unknown, mounted: () => boolean = () => true) {
-    const flow = takePhotoWithCamera(true, mounted, false);
+    const flow = takePhotoWithCamera({ cameraGranted: true, mounted, microphoneGranted: false });
     await waitFor(() => expect(navigator.currentPageName).toBe('/camera'));
     expect(navigator.current?.args).toEqual([true, false]);
     act(() => void navigator.pop(result));
@@ -81,7 +81,9 @@ describe('a photo from the camera', () => {
 describe('a photo from the gallery', () => {
   it('asks the picker for one picture no taller than 300 sp', async () => {
     photos.picked = picture('IMG_1.jpg');
-    expect(await pickPhotoFromGallery(true)).toMatchObject({ name: expect.stringMatching(/^\d+\.jpg$/) });
+    expect(await pickPhotoFromGallery({ mounted: true })).toMatchObject({
+      name: expect.stringMatching(/^\d+\.jpg$/),
+    });
     expect(photos.pickRequests).toEqual([{ maxHeight: sp(300) }]);
   });
 
@@ -89,7 +91,7 @@ describe('a photo from the gallery', () => {
     'refuses %s with the format text',
     async (name) => {
       photos.picked = picture(name);
-      expect(await pickPhotoFromGallery(true)).toBeUndefined();
+      expect(await pickPhotoFromGallery({ mounted: true })).toBeUndefined();
       expect(await screen.findByRole('status')).toHaveTextContent(
         'Format foto yang diunggah hanya mendukung .jpg atau .jpeg',
       );
@@ -100,7 +102,7 @@ describe('a photo from the gallery', () => {
 
   it.each([['photo.jpeg'], ['PHOTO.JPG'], ['a.png.jpg']])('takes %s', async (name) => {
     photos.picked = picture(name);
-    expect(await pickPhotoFromGallery(true)).toBeDefined();
+    expect(await pickPhotoFromGallery({ mounted: true })).toBeDefined();
     expect(snackBar()).toBeNull();
   });
 
@@ -110,7 +112,7 @@ describe('a photo from the gallery', () => {
     ['a HEIC picture', picture('IMG_1.HEIC')],
   ])('gives nothing and shows nothing for %s', async (_case, picked) => {
     photos.picked = picked;
-    expect(await pickPhotoFromGallery(true)).toBeUndefined();
+    expect(await pickPhotoFromGallery({ mounted: true })).toBeUndefined();
     expect(snackBar()).toBeNull();
   });
 
@@ -120,7 +122,7 @@ describe('a photo from the gallery', () => {
   ])('a compressed photo of %i bytes is accepted: %s', async (size, accepted) => {
     photos.picked = picture('IMG_1.jpg');
     photos.compressedSize = size;
-    const file = await pickPhotoFromGallery(true);
+    const file = await pickPhotoFromGallery({ mounted: true });
     if (accepted) {
       expect(file?.data.size).toBe(size);
       expect(snackBar()).toBeNull();
@@ -134,13 +136,13 @@ describe('a photo from the gallery', () => {
   it('gives nothing when the compressor writes nothing', async () => {
     photos.picked = picture('IMG_1.jpg');
     photos.compressedSize = undefined;
-    expect(await pickPhotoFromGallery(true)).toBeUndefined();
+    expect(await pickPhotoFromGallery({ mounted: true })).toBeUndefined();
     expect(photos.written).toHaveLength(0);
   });
 
   it('gives nothing for a page that is no longer shown', async () => {
     photos.picked = picture('IMG_1.PNG');
-    expect(await pickPhotoFromGallery(false)).toBeUndefined();
+    expect(await pickPhotoFromGallery({ mounted: false })).toBeUndefined();
     expect(snackBar()).toBeNull();
   });
 
@@ -150,7 +152,7 @@ describe('a photo from the gallery', () => {
   ])('turns a failure of %s into the flow failure text', async (_case, step) => {
     photos.picked = picture('IMG_1.jpg');
     photos.failWith[step] = new Error('device error');
-    expect((await rejectionOf(pickPhotoFromGallery(true))).text).toBe(
+    expect((await rejectionOf(pickPhotoFromGallery({ mounted: true }))).text).toBe(
       'Gagal memuat fitur aplikasi. Silakan coba lagi',
     );
   });

@@ -60,11 +60,15 @@ export async function compressPhoto(
 }
 
 /** The checks every picture passes before the app keeps it: format, compression, size. */
-async function acceptPhoto(
-  picture: PictureFile,
-  mounted: MountedFlag,
-  targetName: string,
-): Promise<PictureFile | undefined> {
+async function acceptPhoto({
+  picture,
+  mounted,
+  targetName,
+}: {
+  picture: PictureFile;
+  mounted: MountedFlag;
+  targetName: string;
+}): Promise<PictureFile | undefined> {
   if (!hasJpegName(picture.name)) {
     showSnackBar(wrongFormatText, SnackBarKind.info);
     return undefined;
@@ -83,11 +87,15 @@ async function acceptPhoto(
  * Opens the in-app camera and returns its photo, compressed; undefined when the buyer left without one,
  * the picture was refused (after its snack bar) or the page is gone. Failures throw `ServerException`.
  */
-export async function takePhotoWithCamera(
-  cameraGranted: boolean,
-  mounted: MountedFlag,
-  microphoneGranted: boolean,
-): Promise<PictureFile | undefined> {
+export async function takePhotoWithCamera({
+  cameraGranted,
+  mounted,
+  microphoneGranted,
+}: {
+  cameraGranted: boolean;
+  mounted: MountedFlag;
+  microphoneGranted: boolean;
+}): Promise<PictureFile | undefined> {
   const navigator = appNavigator.get();
   if (!navigator || !isMounted(mounted)) return undefined;
   const result = await openRoute(
@@ -98,16 +106,20 @@ export async function takePhotoWithCamera(
   const picture = Array.isArray(result) ? result[0] : undefined;
   if (!isPictureFile(picture) || picture.path === '') return undefined;
   if (!isImagePath(picture.path) || !isMounted(mounted)) return undefined;
-  return guardPhotoStep(() => acceptPhoto(picture, mounted, documentName()));
+  return guardPhotoStep(() => acceptPhoto({ picture, mounted, targetName: documentName() }));
 }
 
 /** Lets the buyer pick one picture from the gallery and returns it, compressed, as `takePhotoWithCamera` does. */
-export async function pickPhotoFromGallery(mounted: MountedFlag): Promise<PictureFile | undefined> {
+export async function pickPhotoFromGallery({
+  mounted,
+}: {
+  mounted: MountedFlag;
+}): Promise<PictureFile | undefined> {
   const targetName = documentName();
   return guardPhotoStep(async () => {
     const picked = await appPlatform.get().photos.pickImage({ maxHeight: sp(300) });
     if (!picked || picked.path === '') return undefined;
     if (!isImagePath(picked.path) || !isMounted(mounted)) return undefined;
-    return acceptPhoto(picked, mounted, targetName);
+    return acceptPhoto({ picture: picked, mounted, targetName });
   });
 }

@@ -38,13 +38,13 @@ describe.each([
   ])('from %s, with a request answering %s: asked %s, granted %s', async (status, after, asked, granted) => {
     photos.statuses[permission] = status;
     photos.afterRequest[permission] = after;
-    expect(await ensure(true)).toBe(granted);
+    expect(await ensure({ mounted: true })).toBe(granted);
     expect(photos.requests).toEqual(asked ? [permission] : []);
   });
 
   it('turns a failing permission service into the flow failure text', async () => {
     photos.failWith.status = new Error('no service');
-    const error = await ensure(true).catch((caught: unknown) => caught);
+    const error = await ensure({ mounted: true }).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ServerException);
     expect((error as ServerException).text).toBe('Gagal memuat fitur aplikasi. Silakan coba lagi');
   });
@@ -71,7 +71,7 @@ describe('a permission refused for good', () => {
     async (permission, ensure, title, message, button) => {
       photos.statuses[permission] = 'permanentlyDenied';
       let answer: boolean | undefined;
-      const pending = ensure(true).then((granted) => (answer = granted));
+      const pending = ensure({ mounted: true }).then((granted) => (answer = granted));
       expect(await screen.findByText(title)).toBeVisible();
       expect(screen.getByText(message)).toBeVisible();
       await userEvent.click(screen.getByRole('button', { name: button }));
@@ -84,14 +84,14 @@ describe('a permission refused for good', () => {
 
   it('shows no sheet for a page that is no longer shown', async () => {
     photos.statuses.camera = 'permanentlyDenied';
-    expect(await ensureCameraPermission(false)).toBe(false);
+    expect(await ensureCameraPermission({ mounted: false })).toBe(false);
     expect(shell.names()).toEqual(['/profile']);
   });
 
   it('keeps the flow waiting while the sheet is open', async () => {
     photos.statuses.microphone = 'permanentlyDenied';
     let settled = false;
-    void ensureMicrophonePermission(true).then(() => (settled = true));
+    void ensureMicrophonePermission({ mounted: true }).then(() => (settled = true));
     await screen.findByText('Mikrofon tidak dapat diakses');
     await act(async () => undefined);
     expect(settled).toBe(false);

@@ -34,14 +34,26 @@ export async function requestPermission(permission: MediaPermission): Promise<Pe
  * Whether the permission is granted, asking the buyer first when the system still may. A permission
  * refused for good is never asked again: the sheet offers the way to the settings instead.
  */
-function ensurePermission(permission: MediaPermission, mounted: MountedFlag): Promise<boolean> {
+function ensurePermission({
+  permission,
+  mounted,
+}: {
+  permission: MediaPermission;
+  mounted: MountedFlag;
+}): Promise<boolean> {
   return guardPhotoStep(async () => {
     const photos = appPlatform.get().photos;
     const status = await photos.permissionStatus(permission);
     if (status === 'permanentlyDenied') {
       if (isMounted(mounted)) {
         const texts = sheetTexts[permission];
-        await showPermissionSheet(texts.button, texts.message, mounted, texts.title, texts.kind);
+        await showPermissionSheet({
+          buttonLabel: texts.button,
+          message: texts.message,
+          mounted,
+          title: texts.title,
+          kind: texts.kind,
+        });
       }
       return false;
     }
@@ -50,8 +62,8 @@ function ensurePermission(permission: MediaPermission, mounted: MountedFlag): Pr
   });
 }
 
-export const ensureCameraPermission = (mounted: MountedFlag): Promise<boolean> =>
-  ensurePermission('camera', mounted);
+export const ensureCameraPermission = ({ mounted }: { mounted: MountedFlag }): Promise<boolean> =>
+  ensurePermission({ permission: 'camera', mounted });
 
-export const ensureMicrophonePermission = (mounted: MountedFlag): Promise<boolean> =>
-  ensurePermission('microphone', mounted);
+export const ensureMicrophonePermission = ({ mounted }: { mounted: MountedFlag }): Promise<boolean> =>
+  ensurePermission({ permission: 'microphone', mounted });

@@ -30,7 +30,7 @@ export function whatsAppLink({ text, kind, link }: WhatsAppMessage, supportPhone
 }
 
 /** Opens a link; when no app can open it, or the launcher fails, the page still shown says so. */
-async function launch(url: string, mounted: MountedFlag): Promise<void> {
+async function launch({ url, mounted }: { url: string; mounted: MountedFlag }): Promise<void> {
   let opened: boolean;
   try {
     opened = await appPlatform.get().launcher.open(url);
@@ -41,13 +41,19 @@ async function launch(url: string, mounted: MountedFlag): Promise<void> {
 }
 
 /** Opens WhatsApp with a message, a shared link or a chat with support. */
-export async function openWhatsApp(mounted: MountedFlag, message: WhatsAppMessage = {}): Promise<void> {
+export async function openWhatsApp({
+  mounted,
+  message = {},
+}: {
+  mounted: MountedFlag;
+  message?: WhatsAppMessage;
+}): Promise<void> {
   if (!isMounted(mounted)) return;
-  await launch(whatsAppLink(message, appSettings.supportPhone), mounted);
+  await launch({ url: whatsAppLink(message, appSettings.supportPhone), mounted });
 }
 
 /** Opens the mail app on a message to support. */
-export async function openSupportEmail(mounted: MountedFlag): Promise<void> {
+export async function openSupportEmail({ mounted }: { mounted: MountedFlag }): Promise<void> {
   if (!isMounted(mounted)) return;
-  await launch(`mailto:${appSettings.supportEmail}`, mounted);
+  await launch({ url: `mailto:${appSettings.supportEmail}`, mounted });
 }

@@ -13,25 +13,20 @@ const sheet = () => screen.getByRole('dialog');
 const tapOutside = () => act(() => fireEvent.click(document.querySelector('.MuiBackdrop-root')!));
 const snackTexts = () => screen.queryAllByRole('status').map((bar) => bar.textContent);
 
-const confirm = (
-  message: string,
-  labels: [string, string],
-  options: ConfirmSheetOptions = {},
-  dismissible = true,
-) =>
+const confirm = (message: string, labels: [string, string], options: Partial<ConfirmSheetOptions> = {}) =>
   act(() => {
-    showConfirmSheet(
+    showConfirmSheet({
       message,
-      dismissible,
-      labels[0],
-      '#494949',
-      '#FF4D4F',
-      labels[1],
-      vi.fn(),
-      vi.fn(),
-      'Hapus Produk',
-      options,
-    );
+      dismissible: true,
+      leftLabel: labels[0],
+      leftLabelColor: '#494949',
+      rightFillColor: '#FF4D4F',
+      rightLabel: labels[1],
+      onLeft: vi.fn(),
+      onRight: vi.fn(),
+      title: 'Hapus Produk',
+      ...options,
+    });
   });
 
 describe('showConfirmSheet', () => {
@@ -48,18 +43,18 @@ describe('showConfirmSheet', () => {
     const { names } = renderShell();
     let result: unknown = 'not called';
     act(() => {
-      result = showConfirmSheet(
+      result = showConfirmSheet({
         message,
-        true,
-        labels[0],
-        '#494949',
-        '#FF4D4F',
-        labels[1],
-        vi.fn(),
-        vi.fn(),
-        'Judul',
-        options,
-      );
+        dismissible: true,
+        leftLabel: labels[0],
+        leftLabelColor: '#494949',
+        rightFillColor: '#FF4D4F',
+        rightLabel: labels[1],
+        onLeft: vi.fn(),
+        onRight: vi.fn(),
+        title: 'Judul',
+        ...options,
+      });
     });
     expect(result).toBeUndefined();
     expect(names()).toEqual(['/home']);
@@ -70,17 +65,17 @@ describe('showConfirmSheet', () => {
     const onLeft = vi.fn();
     const onRight = vi.fn();
     act(() => {
-      showConfirmSheet(
-        'Apakah nomor ponsel yang dimasukkan sudah benar?',
-        false,
-        'Ubah',
-        '#788E39',
-        '#788E39',
-        'Benar',
+      showConfirmSheet({
+        message: 'Apakah nomor ponsel yang dimasukkan sudah benar?',
+        dismissible: false,
+        leftLabel: 'Ubah',
+        leftLabelColor: '#788E39',
+        rightFillColor: '#788E39',
+        rightLabel: 'Benar',
         onLeft,
         onRight,
-        'Verifikasi Nomor Ponsel',
-      );
+        title: 'Verifikasi Nomor Ponsel',
+      });
     });
     expect(within(sheet()).getByRole('heading', { name: 'Verifikasi Nomor Ponsel' })).toBeVisible();
     expect(within(sheet()).getByText('Apakah nomor ponsel yang dimasukkan sudah benar?')).toBeVisible();
@@ -142,33 +137,33 @@ describe('showConfirmSheet', () => {
     [false, ['/home', '/sheet']],
   ])('dismissible %s: the back key and an outside tap leave %j', (dismissible, left) => {
     const first = renderShell();
-    confirm('Pesan', ['Batal', 'Ya'], {}, dismissible);
+    confirm('Pesan', ['Batal', 'Ya'], { dismissible });
     first.pressBack();
     expect(first.names()).toEqual(left);
     first.view.unmount();
     const second = renderShell();
-    confirm('Pesan', ['Batal', 'Ya'], {}, dismissible);
+    confirm('Pesan', ['Batal', 'Ya'], { dismissible });
     tapOutside();
     expect(second.names()).toEqual(left);
   });
 
   it('the close icon runs onClose when given, and the result completes when the sheet is popped', async () => {
     renderShell();
-    const onClose = vi.fn(() => goBack(true));
+    const onClose = vi.fn(() => goBack({ mounted: true }));
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = showConfirmSheet(
-        'Pesan',
-        true,
-        'Batal',
-        '#494949',
-        '#FF4D4F',
-        'Ya',
-        vi.fn(),
-        vi.fn(),
-        'Judul',
-        { onClose },
-      );
+      result = showConfirmSheet({
+        message: 'Pesan',
+        dismissible: true,
+        leftLabel: 'Batal',
+        leftLabelColor: '#494949',
+        rightFillColor: '#FF4D4F',
+        rightLabel: 'Ya',
+        onLeft: vi.fn(),
+        onRight: vi.fn(),
+        title: 'Judul',
+        onClose,
+      });
     });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -187,7 +182,13 @@ describe('showPermissionSheet', () => {
     const { names, systemSettings } = renderShell();
     act(
       () =>
-        void showPermissionSheet(cameraTexts[0], cameraTexts[1], true, cameraTexts[2], PermissionKind.camera),
+        void showPermissionSheet({
+          buttonLabel: cameraTexts[0],
+          message: cameraTexts[1],
+          mounted: true,
+          title: cameraTexts[2],
+          kind: PermissionKind.camera,
+        }),
     );
     expect(within(sheet()).getByText('Kamera tidak dapat diakses')).toBeVisible();
     expect(within(sheet()).getByText(cameraTexts[1])).toBeVisible();
@@ -205,14 +206,14 @@ describe('showPermissionSheet', () => {
     const { systemSettings } = renderShell();
     act(
       () =>
-        void showPermissionSheet(
-          'Aktifkan Layanan Lokasi',
-          'Untuk menggunakan fitur ini, layanan lokasi perlu diaktifkan.',
-          true,
-          'Layanan Lokasi',
-          PermissionKind.location,
-          flag === undefined ? {} : { openLocationSettings: flag },
-        ),
+        void showPermissionSheet({
+          buttonLabel: 'Aktifkan Layanan Lokasi',
+          message: 'Untuk menggunakan fitur ini, layanan lokasi perlu diaktifkan.',
+          mounted: true,
+          title: 'Layanan Lokasi',
+          kind: PermissionKind.location,
+          ...(flag === undefined ? {} : { openLocationSettings: flag }),
+        }),
     );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Aktifkan Layanan Lokasi' })));
     await waitFor(() => expect(systemSettings.opened).toEqual([page]));
@@ -223,12 +224,13 @@ describe('showPermissionSheet', () => {
     systemSettings.fails = true;
     act(
       () =>
-        void showPermissionSheet(
-          ...(cameraTexts.slice(0, 2) as [string, string]),
-          true,
-          cameraTexts[2],
-          PermissionKind.camera,
-        ),
+        void showPermissionSheet({
+          buttonLabel: cameraTexts[0],
+          message: cameraTexts[1],
+          mounted: true,
+          title: cameraTexts[2],
+          kind: PermissionKind.camera,
+        }),
     );
     act(() => fireEvent.click(screen.getByRole('button', { name: cameraTexts[0] })));
     await waitFor(() => expect(snackTexts()).toEqual(['Gagal membuka pengaturan. Silakan coba lagi']));
@@ -239,7 +241,16 @@ describe('showPermissionSheet', () => {
     ['an empty button label', '', 'camera'],
   ])('opens nothing with %s', (_case, label, kind) => {
     const { names } = renderShell();
-    act(() => void showPermissionSheet(label, cameraTexts[1], true, cameraTexts[2], kind as PermissionKind));
+    act(
+      () =>
+        void showPermissionSheet({
+          buttonLabel: label,
+          message: cameraTexts[1],
+          mounted: true,
+          title: cameraTexts[2],
+          kind: kind as PermissionKind,
+        }),
+    );
     expect(names()).toEqual(['/home']);
   });
 
@@ -247,13 +258,25 @@ describe('showPermissionSheet', () => {
     const { names, pressBack } = renderShell();
     act(
       () =>
-        void showPermissionSheet(cameraTexts[0], cameraTexts[1], true, cameraTexts[2], PermissionKind.camera),
+        void showPermissionSheet({
+          buttonLabel: cameraTexts[0],
+          message: cameraTexts[1],
+          mounted: true,
+          title: cameraTexts[2],
+          kind: PermissionKind.camera,
+        }),
     );
     tapOutside();
     expect(names()).toEqual(['/home']);
     act(
       () =>
-        void showPermissionSheet(cameraTexts[0], cameraTexts[1], true, cameraTexts[2], PermissionKind.camera),
+        void showPermissionSheet({
+          buttonLabel: cameraTexts[0],
+          message: cameraTexts[1],
+          mounted: true,
+          title: cameraTexts[2],
+          kind: PermissionKind.camera,
+        }),
     );
     pressBack();
     expect(names()).toEqual(['/home']);
@@ -264,9 +287,15 @@ describe('sheets for a page that has left', () => {
   it('open nothing when the page is no longer shown', () => {
     const { names } = renderShell();
     act(() => {
-      showPermissionSheet(cameraTexts[0], cameraTexts[1], false, cameraTexts[2], PermissionKind.camera);
-      showContactSheet(false);
-      showPhotoSourceSheet(false, vi.fn(), vi.fn());
+      showPermissionSheet({
+        buttonLabel: cameraTexts[0],
+        message: cameraTexts[1],
+        mounted: false,
+        title: cameraTexts[2],
+        kind: PermissionKind.camera,
+      });
+      showContactSheet({ mounted: false });
+      showPhotoSourceSheet({ mounted: false, onCamera: vi.fn(), onGallery: vi.fn() });
     });
     expect(names()).toEqual(['/home']);
   });
@@ -278,9 +307,15 @@ describe('sheets for a page that has left', () => {
     const onCamera = vi.fn();
     const onGallery = vi.fn();
     act(() => {
-      showPermissionSheet(cameraTexts[0], cameraTexts[1], mounted, cameraTexts[2], PermissionKind.camera);
-      showContactSheet(mounted);
-      showPhotoSourceSheet(mounted, onCamera, onGallery);
+      showPermissionSheet({
+        buttonLabel: cameraTexts[0],
+        message: cameraTexts[1],
+        mounted,
+        title: cameraTexts[2],
+        kind: PermissionKind.camera,
+      });
+      showContactSheet({ mounted });
+      showPhotoSourceSheet({ mounted, onCamera, onGallery });
     });
     shown = false;
     // Only the top sheet is exposed to assistive technology; the taps reach the ones below all the same.
@@ -298,7 +333,7 @@ describe('sheets for a page that has left', () => {
 describe('showContactSheet', () => {
   it('"Hubungi Kami" lists WhatsApp and e-mail; a row closes the sheet and opens its app', async () => {
     const { names, launcher } = renderShell();
-    act(() => void showContactSheet(true));
+    act(() => void showContactSheet({ mounted: true }));
     expect(within(sheet()).getByRole('heading', { name: 'Hubungi Kami' })).toBeVisible();
     const rows = within(sheet()).getAllByRole('button').slice(1);
     expect(rows.map((row) => row.textContent)).toEqual([
@@ -307,7 +342,7 @@ describe('showContactSheet', () => {
     ]);
     act(() => fireEvent.click(rows[0]));
     expect(names()).toEqual(['/home']);
-    act(() => void showContactSheet(true));
+    act(() => void showContactSheet({ mounted: true }));
     act(() => fireEvent.click(screen.getByRole('button', { name: /E-mail/ })));
     await waitFor(() =>
       expect(launcher.opened).toEqual([
@@ -322,7 +357,7 @@ describe('showContactSheet', () => {
     async (answer) => {
       const { launcher } = renderShell();
       launcher.answer = answer;
-      act(() => void showContactSheet(true));
+      act(() => void showContactSheet({ mounted: true }));
       act(() => fireEvent.click(screen.getByRole('button', { name: /WhatsApp/ })));
       await waitFor(() => expect(snackTexts()).toEqual(['Aplikasi pendukung belum terpasang']));
     },
@@ -334,7 +369,7 @@ describe('showPhotoSourceSheet', () => {
     const { names } = renderShell();
     const onCamera = vi.fn();
     const onGallery = vi.fn();
-    act(() => void showPhotoSourceSheet(true, onCamera, onGallery));
+    act(() => void showPhotoSourceSheet({ mounted: true, onCamera, onGallery }));
     expect(within(sheet()).getByRole('heading', { name: 'Pilihan Foto' })).toBeVisible();
     const rows = within(sheet()).getAllByRole('button').slice(1);
     expect(rows.map((row) => row.textContent)).toEqual(['Galeri', 'Kamera']);
@@ -362,7 +397,7 @@ describe('whatsAppLink', () => {
 
   it('does nothing for a page no longer shown', async () => {
     const { launcher } = renderShell();
-    await openWhatsApp(false, { text: 'Halo' });
+    await openWhatsApp({ mounted: false, message: { text: 'Halo' } });
     expect(launcher.opened).toEqual([]);
   });
 });

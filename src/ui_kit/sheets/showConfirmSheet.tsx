@@ -7,6 +7,16 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { SheetFrame } from '@/ui_kit/sheets/SheetFrame';
 
 export interface ConfirmSheetOptions {
+  message: string;
+  /** A tap outside, a downward drag and the back key close the sheet. */
+  dismissible: boolean;
+  leftLabel: string;
+  leftLabelColor: string;
+  rightFillColor: string;
+  rightLabel: string;
+  onLeft: () => void;
+  onRight: () => void;
+  title: string;
   /** Runs from the close icon; `onLeft` does when it is absent. */
   onClose?: () => void;
   /** The rich message: prefix, name (medium), middle, tail (medium) and suffix in one paragraph. */
@@ -63,19 +73,24 @@ function SheetButton({
  * (plain, or a rich one with prefix, name and suffix) and both labels; otherwise nothing happens.
  * Neither button closes the sheet: the callbacks do, with `goBack`, where they should.
  */
-export function showConfirmSheet(
-  message: string,
-  dismissible: boolean,
-  leftLabel: string,
-  leftLabelColor: string,
-  rightFillColor: string,
-  rightLabel: string,
-  onLeft: () => void,
-  onRight: () => void,
-  title: string,
-  options: ConfirmSheetOptions = {},
-): Promise<unknown> | undefined {
-  const { onClose, messagePrefix, messageName, messageMiddle, messageTail, messageSuffix, content } = options;
+export function showConfirmSheet({
+  message,
+  dismissible,
+  leftLabel,
+  leftLabelColor,
+  rightFillColor,
+  rightLabel,
+  onLeft,
+  onRight,
+  title,
+  onClose,
+  messagePrefix,
+  messageName,
+  messageMiddle,
+  messageTail,
+  messageSuffix,
+  content,
+}: ConfirmSheetOptions): Promise<unknown> | undefined {
   const rich = filled(messagePrefix) && filled(messageName) && filled(messageSuffix);
   if (title === '' || (message === '' && !rich) || leftLabel === '' || rightLabel === '') return undefined;
   const navigator = appNavigator.get();
@@ -84,9 +99,9 @@ export function showConfirmSheet(
   const text = { fontSize: sp(12), color: colors.mainText, fontFamily: fonts.regular };
   const medium = { fontFamily: fonts.medium };
 
-  return navigator.showOverlay(
-    'sheet',
-    () => (
+  return navigator.showOverlay({
+    kind: 'sheet',
+    render: () => (
       <SheetFrame
         closeOnOutsideTap={dismissible}
         closeOnDrag={dismissible}
@@ -137,6 +152,6 @@ export function showConfirmSheet(
         )}
       </SheetFrame>
     ),
-    { dismissOnBack: dismissible, dismissOnOutsideTap: dismissible },
-  );
+    overlay: { dismissOnBack: dismissible, dismissOnOutsideTap: dismissible },
+  });
 }

@@ -53,24 +53,24 @@ function ContactRow(props: {
 export const displayedSupportPhone = (phone: string): string => (phone.startsWith('+') ? phone : `+${phone}`);
 
 /** Opens "Hubungi Kami" with the support WhatsApp number and e-mail address; returns its pending result. */
-export function showContactSheet(mounted: MountedFlag): Promise<unknown> | undefined {
+export function showContactSheet({ mounted }: { mounted: MountedFlag }): Promise<unknown> | undefined {
   const navigator = appNavigator.get();
   if (!navigator || !isMounted(mounted)) return undefined;
   const inset = keyboardHeight();
   const width = screenSize('width');
   const tap = (action: () => Promise<void>) => () => {
     if (!isMounted(mounted)) return;
-    goBack(true);
+    goBack({ mounted: true });
     void action();
   };
-  return navigator.showOverlay(
-    'sheet',
-    () => (
+  return navigator.showOverlay({
+    kind: 'sheet',
+    render: () => (
       <SheetFrame
         closeOnOutsideTap
         closeOnDrag
         title="Hubungi Kami"
-        onCloseIcon={() => goBack(isMounted(mounted))}
+        onCloseIcon={() => goBack({ mounted: isMounted(mounted) })}
         keyboardInset={inset}
       >
         <Box sx={{ bgcolor: colors.white, borderRadius: `${sp(8)}px`, overflow: 'hidden' }}>
@@ -86,26 +86,26 @@ export function showContactSheet(mounted: MountedFlag): Promise<unknown> | undef
             Icon={WhatsAppIcon}
             name="WhatsApp"
             address={displayedSupportPhone(appSettings.supportPhone)}
-            onTap={tap(() => openWhatsApp(mounted))}
+            onTap={tap(() => openWhatsApp({ mounted }))}
           />
           <Box sx={{ bgcolor: colors.white, py: `${sp(4)}px` }}>{dividerLine()}</Box>
           <ContactRow
             Icon={EnvelopeIcon}
             name="E-mail"
             address={appSettings.supportEmail}
-            onTap={tap(() => openSupportEmail(mounted))}
+            onTap={tap(() => openSupportEmail({ mounted }))}
           />
         </Box>
       </SheetFrame>
     ),
-    { dismissOnBack: true, dismissOnOutsideTap: true },
-  );
+    overlay: { dismissOnBack: true, dismissOnOutsideTap: true },
+  });
 }
 
 /** The contact sheet for a page that may have left. */
-export function showContactSheetIfMounted(mounted: MountedFlag): void {
-  if (isMounted(mounted)) void showContactSheet(mounted);
+export function showContactSheetIfMounted({ mounted }: { mounted: MountedFlag }): void {
+  if (isMounted(mounted)) void showContactSheet({ mounted });
 }
 
 /** The contact button of the bill, captcha, payment-method and payment pages' app bars. */
-export const contactButtonCallback = (): void => showContactSheetIfMounted(true);
+export const contactButtonCallback = (): void => showContactSheetIfMounted({ mounted: true });

@@ -24,9 +24,17 @@ const permissionIcons: Record<PermissionKind, ComponentType<SvgIconProps>> = {
 export const settingsFailedText = 'Gagal membuka pengaturan. Silakan coba lagi';
 
 /** Closes the sheet and opens the system settings where the buyer can turn the permission on. */
-async function openPermissionSettings(mounted: MountedFlag, kind: PermissionKind, locationSettings: boolean) {
+async function openPermissionSettings({
+  mounted,
+  kind,
+  locationSettings,
+}: {
+  mounted: MountedFlag;
+  kind: PermissionKind;
+  locationSettings: boolean;
+}) {
   if (!isMounted(mounted)) return;
-  goBack(true);
+  goBack({ mounted: true });
   const settings = appPlatform.get().systemSettings;
   try {
     if (kind === PermissionKind.location && locationSettings) await settings.openLocationSettings();
@@ -41,26 +49,33 @@ async function openPermissionSettings(mounted: MountedFlag, kind: PermissionKind
  * pending result. Nothing opens without a known kind and all three texts, or for a page no longer shown.
  * A tap outside and the back key close it; a drag does not.
  */
-export function showPermissionSheet(
-  buttonLabel: string,
-  message: string,
-  mounted: MountedFlag,
-  title: string,
-  kind: PermissionKind,
-  { openLocationSettings = false }: { openLocationSettings?: boolean } = {},
-): Promise<unknown> | undefined {
+export function showPermissionSheet({
+  buttonLabel,
+  message,
+  mounted,
+  title,
+  kind,
+  openLocationSettings = false,
+}: {
+  buttonLabel: string;
+  message: string;
+  mounted: MountedFlag;
+  title: string;
+  kind: PermissionKind;
+  openLocationSettings?: boolean;
+}): Promise<unknown> | undefined {
   if (!isPermissionKind(kind) || buttonLabel === '' || message === '' || title === '') return undefined;
   const navigator = appNavigator.get();
   if (!navigator || !isMounted(mounted)) return undefined;
   const inset = keyboardHeight();
   const Icon = permissionIcons[kind];
-  return navigator.showOverlay(
-    'sheet',
-    () => (
+  return navigator.showOverlay({
+    kind: 'sheet',
+    render: () => (
       <SheetFrame
         closeOnOutsideTap
         closeOnDrag={false}
-        onCloseIcon={() => goBack(isMounted(mounted))}
+        onCloseIcon={() => goBack({ mounted: isMounted(mounted) })}
         keyboardInset={inset}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', px: `${sp(16)}px`, pb: `${sp(4)}px` }}>
@@ -79,7 +94,9 @@ export function showPermissionSheet(
         </Box>
         <Box sx={{ px: `${sp(16)}px`, py: `${sp(12)}px` }}>
           <ButtonBase
-            onClick={() => void openPermissionSettings(mounted, kind, openLocationSettings)}
+            onClick={() =>
+              void openPermissionSettings({ mounted, kind, locationSettings: openLocationSettings })
+            }
             sx={{
               width: '100%',
               display: 'block',
@@ -100,6 +117,6 @@ export function showPermissionSheet(
         </Box>
       </SheetFrame>
     ),
-    { dismissOnBack: true, dismissOnOutsideTap: true },
-  );
+    overlay: { dismissOnBack: true, dismissOnOutsideTap: true },
+  });
 }

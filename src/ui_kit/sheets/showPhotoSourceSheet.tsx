@@ -40,25 +40,29 @@ function SourceRow({ label, onTap }: { label: string; onTap: () => void }) {
  * Opens "Pilihan Foto" with "Galeri" above "Kamera" and returns its pending result. The rows do not
  * close the sheet: the callbacks close it with `goBack` and then start the photo flow.
  */
-export function showPhotoSourceSheet(
-  mounted: MountedFlag,
-  onCamera: () => void,
-  onGallery: () => void,
-): Promise<unknown> | undefined {
+export function showPhotoSourceSheet({
+  mounted,
+  onCamera,
+  onGallery,
+}: {
+  mounted: MountedFlag;
+  onCamera: () => void;
+  onGallery: () => void;
+}): Promise<unknown> | undefined {
   const navigator = appNavigator.get();
   if (!navigator || !isMounted(mounted)) return undefined;
   const inset = keyboardHeight();
   const gap = `${isTablet() ? sp(8) : sp(4)}px`;
   const whenMounted = (action: () => void) => () => isMounted(mounted) && action();
-  return navigator.showOverlay(
-    'sheet',
-    () => (
+  return navigator.showOverlay({
+    kind: 'sheet',
+    render: () => (
       <SheetFrame
         closeOnOutsideTap
         closeOnDrag
         squareHeader
         title="Pilihan Foto"
-        onCloseIcon={() => goBack(isMounted(mounted))}
+        onCloseIcon={() => goBack({ mounted: isMounted(mounted) })}
         keyboardInset={inset}
       >
         <Box sx={{ pb: `${sp(16)}px` }}>
@@ -68,6 +72,6 @@ export function showPhotoSourceSheet(
         </Box>
       </SheetFrame>
     ),
-    { dismissOnBack: true, dismissOnOutsideTap: true },
-  );
+    overlay: { dismissOnBack: true, dismissOnOutsideTap: true },
+  });
 }

@@ -22,7 +22,7 @@ function TitleBar({ spaced }: { spaced: boolean }) {
       <Row>
         <Share>
           <Slot width={screenLess(0)} height={20}>
-            {shimmerBox(fill, fill, 15, { padH: 15 })}
+            {shimmerBox({ width: fill, height: fill, radius: 15, padH: 15 })}
           </Slot>
         </Share>
       </Row>
@@ -48,7 +48,7 @@ export function AccountSkeleton() {
                 {[screenLess(80), screenLess(120), screenLess(160)].map((width) => (
                   <Space key={width} inset={top(10)} sx={{ width: '100%' }}>
                     <Slot width={width} height={15}>
-                      {shimmerBox(fill, fill, 15, { padH: 15 })}
+                      {shimmerBox({ width: fill, height: fill, radius: 15, padH: 15 })}
                     </Slot>
                   </Space>
                 ))}

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import {
@@ -15,7 +16,7 @@ import {
 } from '@/ui_kit/skeletons/skeletonLayout';
 import type { ReactNode } from 'react';
 
-const underlined = { borderBottom: `${sp(1)}px solid #F3F3F3`, boxSizing: 'border-box' } as const;
+const underlined = { borderBottom: `${sp(1)}px solid ${colors.divider}`, boxSizing: 'border-box' } as const;
 
 function Block({ radius, border, children }: { radius?: Corners; border: boolean; children: ReactNode }) {
   return (
@@ -34,9 +35,9 @@ function FieldBlock({ inputHeight }: { inputHeight: number }) {
   return (
     <Block border>
       <Column>
-        {shimmerBox(75, 15, 15)}
+        {shimmerBox({ width: 75, height: 15, radius: 15 })}
         <Gap size={7} />
-        {shimmerBox(screenLess(0), inputHeight, 15)}
+        {shimmerBox({ width: screenLess(0), height: inputHeight, radius: 15 })}
       </Column>
     </Block>
   );
@@ -53,20 +54,20 @@ export function AddressFormSkeleton() {
           inset={[10, 10, 10, 0]}
           sx={{ alignSelf: 'stretch', height: `${sp(200)}px`, boxSizing: 'border-box', display: 'flex' }}
         >
-          {shimmerBox(fill, fill, 10)}
+          {shimmerBox({ width: fill, height: fill, radius: 10 })}
         </SkeletonCard>
         <Block border>
           <Row spread>
             <Share>
-              {shimmerBox(fill, 15, 15)}
+              {shimmerBox({ width: fill, height: 15, radius: 15 })}
               <Gap size={7} />
-              {shimmerBox(100, 15, 15)}
+              {shimmerBox({ width: 100, height: 15, radius: 15 })}
             </Share>
             <Space inset={left(15)}>
               <Row>
-                {shimmerBox(25, 25, 15)}
+                {shimmerBox({ width: 25, height: 25, radius: 15 })}
                 <Gap size={5} />
-                {shimmerBox(25, 25, 15)}
+                {shimmerBox({ width: 25, height: 25, radius: 15 })}
               </Row>
             </Space>
           </Row>
@@ -76,7 +77,7 @@ export function AddressFormSkeleton() {
         <FieldBlock inputHeight={30} />
         <FieldBlock inputHeight={30} />
         <Block radius={{ bottom: 8 }} border={false}>
-          <Column>{shimmerBox(screenLess(0), 30, 15)}</Column>
+          <Column>{shimmerBox({ width: screenLess(0), height: 30, radius: 15 })}</Column>
         </Block>
       </Column>
     </Box>

@@ -6,17 +6,17 @@ function AddressCard() {
   return (
     <Card elevation={0} sx={{ m: edges([16, 12, 16, 0]), alignSelf: 'stretch' }}>
       <Column>
-        <Space inset={top(10)}>{shimmerBox(60, 15, 15, { padH: 10 })}</Space>
+        <Space inset={top(10)}>{shimmerBox({ width: 60, height: 15, radius: 15, padH: 10 })}</Space>
         <Space inset={[10, 10, 10, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
           <Row>
-            <Share>{shimmerBox(fill, 15, 15)}</Share>
+            <Share>{shimmerBox({ width: fill, height: 15, radius: 15 })}</Share>
             <Gap size={10} />
-            {shimmerBox(60, 15, 15)}
+            {shimmerBox({ width: 60, height: 15, radius: 15 })}
           </Row>
         </Space>
         <Space inset={10} sx={{ width: '100%', boxSizing: 'border-box' }}>
           <Row>
-            <Share>{shimmerBox(fill, 15, 15)}</Share>
+            <Share>{shimmerBox({ width: fill, height: 15, radius: 15 })}</Share>
           </Row>
         </Space>
       </Column>
@@ -33,7 +33,7 @@ export function AddressListSkeleton({ origin }: { origin: string }) {
   if (key === 'selectedaddress') {
     return (
       <Box data-skeleton="AddressListSkeleton" sx={{ width: '100%' }}>
-        <Slot height={15}>{shimmerBox(fill, 15, 15, { padH: 10 })}</Slot>
+        <Slot height={15}>{shimmerBox({ width: fill, height: 15, radius: 15, padH: 10 })}</Slot>
       </Box>
     );
   }

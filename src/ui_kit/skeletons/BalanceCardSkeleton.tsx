@@ -10,10 +10,10 @@ export function BalanceCardSkeleton({ origin }: { origin: string }) {
         <Share flex={5}>
           <Column center>
             <Slot width={50} height={10}>
-              {shimmerBox(50, 10, 15)}
+              {shimmerBox({ width: 50, height: 10, radius: 15 })}
             </Slot>
             <Space margin={top(5)} sx={{ width: '100%' }}>
-              <Slot height={12}>{shimmerBox(fill, 14, 15)}</Slot>
+              <Slot height={12}>{shimmerBox({ width: fill, height: 14, radius: 15 })}</Slot>
             </Space>
           </Column>
         </Share>
@@ -25,7 +25,7 @@ export function BalanceCardSkeleton({ origin }: { origin: string }) {
                   <Column align="center" center>
                     {shimmerCircle(15)}
                     <Space inset={[5, 5, 5, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
-                      <Slot height={10}>{shimmerBox(fill, 10, 15)}</Slot>
+                      <Slot height={10}>{shimmerBox({ width: fill, height: 10, radius: 15 })}</Slot>
                     </Space>
                   </Column>
                 </Share>

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { Shimmer } from '@/ui_kit/views/Shimmer';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Row, Share, SkeletonCard, Slot, Space, left } from '@/ui_kit/skeletons/skeletonLayout';
-
-const stillGrey = '#EEEEEE';
 
 /** The balance history entry page while the entry loads: a still grey header over one line. */
 export function BalanceHistoryDetailSkeleton() {
@@ -14,17 +13,17 @@ export function BalanceHistoryDetailSkeleton() {
         <Column align="center">
           {/* Base and highlight alike: this block stands still while the line below shimmers. */}
           <Shimmer
-            base={stillGrey}
-            highlight={stillGrey}
+            base={colors.skeletonStill}
+            highlight={colors.skeletonStill}
             sx={{ width: '100%', height: `${sp(105)}px`, borderRadius: `${sp(8)}px ${sp(8)}px 0 0` }}
           />
           <Space inset={[5, 10, 5, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
             <Row>
               <Share>
-                <Slot height={20}>{shimmerBox(fill, 20, 15)}</Slot>
+                <Slot height={20}>{shimmerBox({ width: fill, height: 20, radius: 15 })}</Slot>
               </Share>
               <Slot width={60} height={20} inset={left(10)}>
-                {shimmerBox(60, 20, 15)}
+                {shimmerBox({ width: 60, height: 20, radius: 15 })}
               </Slot>
             </Row>
           </Space>

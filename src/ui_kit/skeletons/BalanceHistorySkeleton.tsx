@@ -11,13 +11,13 @@ export function BalanceHistorySkeleton() {
           <>
             <Space inset={[15, 0, 15, 10]}>
               <Slot width={80} height={20}>
-                {shimmerBox(80, 20, 15)}
+                {shimmerBox({ width: 80, height: 20, radius: 15 })}
               </Slot>
             </Space>
             <Space inset={[15, 0, 15, 20]}>
               <Row>
                 <Share>
-                  <Slot height={20}>{shimmerBox(fill, 20, 15)}</Slot>
+                  <Slot height={20}>{shimmerBox({ width: fill, height: 20, radius: 15 })}</Slot>
                 </Share>
               </Row>
             </Space>

@@ -18,14 +18,14 @@ export function BannerDetailSkeleton() {
         <SkeletonCard radius={8} margin={[16, 12, 16, 0]}>
           <Column>
             <Space inset={bottom(10)} sx={{ width: '100%' }}>
-              <Space margin={[16, 10, 16, 0]}>{shimmerBox(fill, 150, 8)}</Space>
+              <Space margin={[16, 10, 16, 0]}>{shimmerBox({ width: fill, height: 150, radius: 8 })}</Space>
             </Space>
             <Slot width={screenLess(120)} height={30} inset={bottom(10)}>
-              {shimmerBox(screenLess(120), 30, 15, { padH: 15 })}
+              {shimmerBox({ width: screenLess(120), height: 30, radius: 15, padH: 15 })}
             </Slot>
             {/* Declared as wide as the screen; the card's width holds it. */}
             <Slot width={screenLess(0)} height={30} inset={bottom(10)}>
-              {shimmerBox(screenLess(0), 30, 15, { padH: 15 })}
+              {shimmerBox({ width: screenLess(0), height: 30, radius: 15, padH: 15 })}
             </Slot>
           </Column>
         </SkeletonCard>

@@ -27,13 +27,13 @@ function ShopCard() {
               <Share>
                 <Row align="start">
                   <Share>
-                    <Slot height={20}>{shimmerBox(fill, 20, 15)}</Slot>
+                    <Slot height={20}>{shimmerBox({ width: fill, height: 20, radius: 15 })}</Slot>
                     <Space margin={top(5)} sx={fullWidth}>
-                      <Slot height={10}>{shimmerBox(fill, 10, 15)}</Slot>
+                      <Slot height={10}>{shimmerBox({ width: fill, height: 10, radius: 15 })}</Slot>
                     </Space>
                   </Share>
                   <Slot width={60} height={20} margin={left(5)}>
-                    {shimmerBox(60, 20, 15)}
+                    {shimmerBox({ width: 60, height: 20, radius: 15 })}
                   </Slot>
                 </Row>
               </Share>
@@ -41,22 +41,22 @@ function ShopCard() {
           </Space>
           <Row spread align="start">
             <Slot width={70} height={70} margin={right(5)}>
-              {shimmerBox(70, 70, 20)}
+              {shimmerBox({ width: 70, height: 70, radius: 20 })}
             </Slot>
             <Share>
-              <Slot height={15}>{shimmerBox(fill, 15, 15)}</Slot>
+              <Slot height={15}>{shimmerBox({ width: fill, height: 15, radius: 15 })}</Slot>
               <Slot width={100} height={15} margin={top(5)}>
-                {shimmerBox(100, 15, 15)}
+                {shimmerBox({ width: 100, height: 15, radius: 15 })}
               </Slot>
               <Slot width={70} height={15} margin={top(5)}>
-                {shimmerBox(70, 15, 15)}
+                {shimmerBox({ width: 70, height: 15, radius: 15 })}
               </Slot>
             </Share>
             <Space margin={left(5)}>
               <Column align="end">
                 {shimmerCircle(10)}
                 <Slot width={70} height={15} margin={top(5)}>
-                  {shimmerBox(70, 15, 15)}
+                  {shimmerBox({ width: 70, height: 15, radius: 15 })}
                 </Slot>
               </Column>
             </Space>

@@ -21,9 +21,9 @@ export function CategorySkeleton() {
               <Box data-tile="" sx={{ gridColumn: 'span 3', minWidth: 0 }}>
                 <ShimmerGroup>
                   <Column align="center">
-                    {shimmerBox(100, 90, 8)}
+                    {shimmerBox({ width: 100, height: 90, radius: 8 })}
                     <Gap size={10} />
-                    {shimmerBox(100, 10, 10)}
+                    {shimmerBox({ width: 100, height: 10, radius: 10 })}
                   </Column>
                 </ShimmerGroup>
               </Box>

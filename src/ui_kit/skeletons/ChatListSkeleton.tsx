@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Gap, Row, Share, Space, bottom, edges, right } from '@/ui_kit/skeletons/skeletonLayout';
@@ -12,14 +13,14 @@ function ChatRow() {
           <Column align="center">
             <Space inset={bottom(5)} sx={{ width: '100%' }}>
               <Row spread align="end">
-                <Share>{shimmerBox(100, 13, 15)}</Share>
-                {shimmerBox(33, 13, 15)}
+                <Share>{shimmerBox({ width: 100, height: 13, radius: 15 })}</Share>
+                {shimmerBox({ width: 33, height: 13, radius: 15 })}
               </Row>
             </Space>
             <Row spread>
-              <Share>{shimmerBox(fill, 13, 15)}</Share>
+              <Share>{shimmerBox({ width: fill, height: 13, radius: 15 })}</Share>
               <Gap size={33} />
-              {shimmerBox(13, 13, 15)}
+              {shimmerBox({ width: 13, height: 13, radius: 15 })}
             </Row>
           </Column>
         </Share>
@@ -48,7 +49,7 @@ export function ChatListSkeleton({ inTabShell }: { inTabShell: boolean }) {
         <Box
           key={index}
           data-card=""
-          sx={{ bgcolor: '#FFFFFF', m: margin, borderRadius: corners, alignSelf: 'stretch' }}
+          sx={{ bgcolor: colors.white, m: margin, borderRadius: corners, alignSelf: 'stretch' }}
         >
           <ChatRow />
         </Box>

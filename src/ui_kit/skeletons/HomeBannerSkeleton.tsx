@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { bottomBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
@@ -12,9 +13,9 @@ export function HomeBannerSkeleton({ origin }: { origin: string }) {
   return (
     <Box
       data-skeleton="HomeBannerSkeleton"
-      sx={{ width: '100%', height: `${height}px`, bgcolor: '#FFFFFF', display: 'flex' }}
+      sx={{ width: '100%', height: `${height}px`, bgcolor: colors.white, display: 'flex' }}
     >
-      {shimmerBox(fill, fill, 0)}
+      {shimmerBox({ width: fill, height: fill, radius: 0 })}
     </Box>
   );
 }

@@ -18,7 +18,7 @@ export function IconSectionSkeleton({ name, gap }: { name: string; gap: number }
     repeat(4, (index) => (
       <Fragment>
         {index > 0 && <Gap size={gap} />}
-        <Share>{shimmerBox(fill, height, radius)}</Share>
+        <Share>{shimmerBox({ width: fill, height, radius })}</Share>
       </Fragment>
     ));
   return (
@@ -27,7 +27,7 @@ export function IconSectionSkeleton({ name, gap }: { name: string; gap: number }
         <Column align="center">
           <Space inset={[0, 5, 0, 10]} sx={{ width: '100%' }}>
             <Row>
-              <Share>{shimmerBox(60, 10, 100)}</Share>
+              <Share>{shimmerBox({ width: 60, height: 10, radius: 100 })}</Share>
             </Row>
           </Space>
           <Space inset={bottom(10)} sx={{ width: '100%' }}>

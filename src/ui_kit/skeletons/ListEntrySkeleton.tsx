@@ -29,22 +29,22 @@ export function ListEntrySkeleton({
   const entry = (
     <Row align="start">
       <Slot width={56} height={56} margin={right(5)}>
-        {shimmerBox(fill, fill, pictureRadius)}
+        {shimmerBox({ width: fill, height: fill, radius: pictureRadius })}
       </Slot>
       <Share>
         <ShimmerGroup>
           <Column>
-            <Space inset={[5, 0, 5, 10]}>{shimmerBox(100, 10, 100)}</Space>
+            <Space inset={[5, 0, 5, 10]}>{shimmerBox({ width: 100, height: 10, radius: 100 })}</Space>
             <Space inset={h(5)}>
               <Row>
-                <Space margin={right(5)}>{shimmerBox(40, 10, 100)}</Space>
-                {shimmerBox(40, 10, 100)}
+                <Space margin={right(5)}>{shimmerBox({ width: 40, height: 10, radius: 100 })}</Space>
+                {shimmerBox({ width: 40, height: 10, radius: 100 })}
               </Row>
             </Space>
             <Space inset={[5, 10, 5, 10]}>
               <Row>
-                <Space margin={right(5)}>{shimmerBox(20, 10, 100)}</Space>
-                {shimmerBox(20, 10, 100)}
+                <Space margin={right(5)}>{shimmerBox({ width: 20, height: 10, radius: 100 })}</Space>
+                {shimmerBox({ width: 20, height: 10, radius: 100 })}
               </Row>
             </Space>
           </Column>

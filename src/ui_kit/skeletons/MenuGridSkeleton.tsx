@@ -23,8 +23,8 @@ export function MenuGridSkeleton({ tiles, margin }: { tiles: number; margin: Sid
             sx={{ gridColumn: 'span 4', height: 'calc((100cqw - 60px) / 16 * 6.4)', minWidth: 0 }}
           >
             <Column align="center">
-              <Space margin={bottom(8)}>{shimmerBox(50, 50, 14)}</Space>
-              {shimmerBox(50, 10, 14)}
+              <Space margin={bottom(8)}>{shimmerBox({ width: 50, height: 50, radius: 14 })}</Space>
+              {shimmerBox({ width: 50, height: 10, radius: 14 })}
             </Column>
           </Box>
         ))}

@@ -4,9 +4,9 @@ import { fill, shimmerBox, shimmerCircle, type SkeletonLength } from '@/ui_kit/s
 import { Column, Gap, Row, Share, SkeletonCard, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
 
 /** Every bar of this view has corner radius 15. */
-const bar = (width: SkeletonLength, height: number) => shimmerBox(width, height, 15);
+const bar = (width: SkeletonLength, height: number) => shimmerBox({ width, height, radius: 15 });
 /** A product picture. */
-const square = () => shimmerBox(70, 70, 8);
+const square = () => shimmerBox({ width: 70, height: 70, radius: 8 });
 
 /** Space of `gap` sp above a line. */
 const line = (gap: number, content: ReactNode) => (
@@ -24,7 +24,7 @@ const stacked = (gap: number, ...bars: ReactNode[]) => (
 );
 
 /** Two slots split a:b with `gap` sp between them, a bar full × `height` in each. */
-const split = (a: number, b: number, gap: number, height: number) => (
+const split = ({ a, b, gap, height }: { a: number; b: number; gap: number; height: number }) => (
   <Row>
     <Share flex={a}>{bar(fill, height)}</Share>
     <Gap size={gap} />
@@ -59,7 +59,7 @@ function OrderCard({ first }: { first: boolean }) {
   return (
     <SkeletonCard radius={8} margin={[16, first ? 0 : 5, 16, 0]} inset={7}>
       {headerPair()}
-      {line(15, split(1, 1, 15, 13))}
+      {line(15, split({ a: 1, b: 1, gap: 15, height: 13 }))}
       {line(15, orderProductRow())}
       {line(15, bar(63, 13))}
       {line(7, bar(93, 13))}
@@ -92,11 +92,15 @@ function CheckoutLayout() {
     bar(fill, 60),
     iconLine(),
     bar(fill, 30),
-    stacked(5, bar(90, 20), productRow(stacked(10, bar(93, 13), bar(63, 13), split(3, 9, 10, 13)))),
+    stacked(
+      5,
+      bar(90, 20),
+      productRow(stacked(10, bar(93, 13), bar(63, 13), split({ a: 3, b: 9, gap: 10, height: 13 }))),
+    ),
     bar(fill, 30),
-    stacked(5, split(4, 8, 10, 20), split(8, 4, 10, 20)),
-    stacked(5, split(4, 8, 10, 20), split(8, 4, 10, 20)),
-    stacked(5, bar(80, 20), split(8, 4, 10, 20)),
+    stacked(5, split({ a: 4, b: 8, gap: 10, height: 20 }), split({ a: 8, b: 4, gap: 10, height: 20 })),
+    stacked(5, split({ a: 4, b: 8, gap: 10, height: 20 }), split({ a: 8, b: 4, gap: 10, height: 20 })),
+    stacked(5, bar(80, 20), split({ a: 8, b: 4, gap: 10, height: 20 })),
   ];
   return boxes.map((content, index) => (
     <SectionBox key={index} inset="checkout">
@@ -118,7 +122,13 @@ function OrderDetailLayout() {
     stacked(
       10,
       bar(63, 13),
-      stacked(15, split(1, 1, 15, 13), orderProductRow(), orderProductRow(), orderProductRow()),
+      stacked(
+        15,
+        split({ a: 1, b: 1, gap: 15, height: 13 }),
+        orderProductRow(),
+        orderProductRow(),
+        orderProductRow(),
+      ),
     ),
     <Space key="totals" margin={[0, 0, 0, 5]}>
       {stacked(5, bar(93, 13), bar(63, 13), bar(fill, 13))}

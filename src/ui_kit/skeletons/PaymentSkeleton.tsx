@@ -10,7 +10,7 @@ export function PaymentSkeleton() {
         {repeat(3, () => (
           <Space inset={[15, 0, 15, 20]}>
             <Row>
-              <Share>{shimmerBox(fill, 20, 15)}</Share>
+              <Share>{shimmerBox({ width: fill, height: 20, radius: 15 })}</Share>
               <Space margin={left(10)}>{shimmerCircle(11)}</Space>
             </Row>
           </Space>

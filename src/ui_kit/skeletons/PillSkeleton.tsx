@@ -7,7 +7,7 @@ export function PillSkeleton() {
   return (
     <Box data-skeleton="PillSkeleton" sx={{ display: 'inline-flex' }}>
       <Slot width={30} height={10} margin={h(3)}>
-        {shimmerBox(30, 10, 15)}
+        {shimmerBox({ width: 30, height: 10, radius: 15 })}
       </Slot>
     </Box>
   );

@@ -9,13 +9,13 @@ export function ProductCardTile() {
       <ShimmerGroup>
         <Column>
           <Space margin={bottom(10)} sx={{ width: '100%' }}>
-            {shimmerBox(fill, 150, 8)}
+            {shimmerBox({ width: fill, height: 150, radius: 8 })}
           </Space>
-          <Space margin={bottom(10)}>{shimmerBox(60, 10, 100)}</Space>
+          <Space margin={bottom(10)}>{shimmerBox({ width: 60, height: 10, radius: 100 })}</Space>
           <Space margin={bottom(10)} sx={{ width: '100%' }}>
             <Row>
-              <Share>{shimmerBox(fill, 10, 100)}</Share>
-              <Space margin={left(10)}>{shimmerBox(40, 10, 100)}</Space>
+              <Share>{shimmerBox({ width: fill, height: 10, radius: 100 })}</Share>
+              <Space margin={left(10)}>{shimmerBox({ width: 40, height: 10, radius: 100 })}</Space>
             </Row>
           </Space>
         </Column>

@@ -21,18 +21,18 @@ function DetailCard({
   );
 }
 
-const pictureCard = (first: boolean) => (
+const pictureCard = ({ first }: { first: boolean }) => (
   <DetailCard first={first} inset={8}>
-    {shimmerBox(fill, 150, 8)}
+    {shimmerBox({ width: fill, height: 150, radius: 8 })}
   </DetailCard>
 );
 
 const textCard = (secondWidth: number | typeof fill) => (
   <DetailCard inset={textInset}>
     <Column>
-      {shimmerBox(63, 13, 15)}
+      {shimmerBox({ width: 63, height: 13, radius: 15 })}
       <Space margin={top(5)} sx={{ width: '100%' }}>
-        {shimmerBox(secondWidth, 13, 15)}
+        {shimmerBox({ width: secondWidth, height: 13, radius: 15 })}
       </Space>
     </Column>
   </DetailCard>
@@ -42,22 +42,22 @@ const textCard = (secondWidth: number | typeof fill) => (
 export function ProductDetailSkeleton() {
   return (
     <Box data-skeleton="ProductDetailSkeleton">
-      {pictureCard(true)}
+      {pictureCard({ first: true })}
       <DetailCard inset={textInset}>
         <Space margin={bottom(10)}>
           <Row>
-            <Share>{shimmerBox(fill, 13, 15)}</Share>
+            <Share>{shimmerBox({ width: fill, height: 13, radius: 15 })}</Share>
             <Gap size={15} />
-            {shimmerBox(63, 13, 15)}
+            {shimmerBox({ width: 63, height: 13, radius: 15 })}
           </Row>
         </Space>
         <Row>
-          <Share>{shimmerBox(fill, 13, 15)}</Share>
+          <Share>{shimmerBox({ width: fill, height: 13, radius: 15 })}</Share>
           <Gap size={15} />
-          <Share>{shimmerBox(fill, 13, 15)}</Share>
+          <Share>{shimmerBox({ width: fill, height: 13, radius: 15 })}</Share>
         </Row>
       </DetailCard>
-      {pictureCard(false)}
+      {pictureCard({ first: false })}
       {textCard(fill)}
       {textCard(153)}
       {textCard(123)}

@@ -11,7 +11,7 @@ export function ProductGridSkeleton() {
         <Column>
           <Space inset={[0, 5, 0, 10]} sx={{ width: '100%' }}>
             <Slot width={fill} height={10}>
-              {shimmerBox(60, 10, 100)}
+              {shimmerBox({ width: 60, height: 10, radius: 100 })}
             </Slot>
           </Space>
           <ProductGrid />

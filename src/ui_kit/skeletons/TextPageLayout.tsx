@@ -23,7 +23,7 @@ export function TextPageLayout({ name, shimmer }: { name: string; shimmer: Shimm
                 {paragraph > 0 && <Gap size={15} />}
                 {[screenLess(180), screenLess(120), screenLess(40)].map((width) => (
                   <Slot key={width} width={width} height={30} inset={bottom(10)}>
-                    {shimmerBox(fill, fill, 15, { padH: 15 })}
+                    {shimmerBox({ width: fill, height: fill, radius: 15, padH: 15 })}
                   </Slot>
                 ))}
               </>

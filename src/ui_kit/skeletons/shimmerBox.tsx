@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 /** A length in sp, or `fill`: as large as the space that the parent gives. */
@@ -12,7 +13,10 @@ export interface ShimmerColors {
   base: string;
   highlight: string;
 }
-export const skeletonShimmer: ShimmerColors = { base: '#F4F6F8', highlight: '#F5F5F5' };
+export const skeletonShimmer: ShimmerColors = {
+  base: colors.greyBackground,
+  highlight: colors.skeletonHighlight,
+};
 const periodMs = 1500;
 
 const ShimmerColorsContext = createContext<ShimmerColors>(skeletonShimmer);
@@ -71,6 +75,10 @@ function Painted({ radius }: { radius: string }) {
 }
 
 export interface ShimmerBoxOptions {
+  width: SkeletonLength;
+  height: SkeletonLength;
+  /** The corner radius, in sp. */
+  radius: number;
   /** A transparent inset left and right inside the box's shimmer, in sp. */
   padH?: number;
 }
@@ -79,12 +87,7 @@ export interface ShimmerBoxOptions {
  * The rectangular block: declared `width` × `height` with corner `radius` (sp). A declared width never
  * goes beyond the space left to it; `fill` takes the whole space.
  */
-export function shimmerBox(
-  width: SkeletonLength,
-  height: SkeletonLength,
-  radius: number,
-  options: ShimmerBoxOptions = {},
-) {
+export function shimmerBox({ width, height, radius, padH }: ShimmerBoxOptions) {
   return (
     <Box
       data-block="box"
@@ -94,7 +97,7 @@ export function shimmerBox(
         maxWidth: '100%',
         minWidth: 0,
         flexShrink: 1,
-        px: options.padH ? `${sp(options.padH)}px` : undefined,
+        px: padH ? `${sp(padH)}px` : undefined,
         boxSizing: 'border-box',
       }}
     >

@@ -1,5 +1,6 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import type { SkeletonLength } from '@/ui_kit/skeletons/shimmerBox';
 
@@ -51,7 +52,7 @@ export function SkeletonCard({ radius, margin, inset, sx, children }: FrameProps
       data-card=""
       sx={[
         {
-          bgcolor: '#FFFFFF',
+          bgcolor: colors.white,
           borderRadius: corners(radius),
           m: edges(margin),
           p: edges(inset),

@@ -19,7 +19,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 function ResultButton({ label, primary }: { label: string; primary: boolean }) {
   return (
     <ButtonBase
-      onClick={() => goBack(true)}
+      onClick={() => goBack({ mounted: true })}
       sx={{
         width: '100%',
         py: `${sp(10)}px`,
@@ -43,85 +43,81 @@ export function exposeUiKitHooks(): void {
   exposeDevHooks().uiKit = {
     showSnackBar: (message: string, kind: SnackBarKind = SnackBarKind.error) => showSnackBar(message, kind),
     showInformation: (message: string) =>
-      showAppDialog(
-        false,
-        false,
-        '',
-        undefined,
-        'Baik',
-        () => goBack(true),
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: '',
+        rightLabel: 'Baik',
+        onRight: () => goBack({ mounted: true }),
         message,
-        false,
-        true,
-        'Informasi',
-      ),
+        showLeft: false,
+        showRight: true,
+        title: 'Informasi',
+      }),
     showConfirmation: (message: string) =>
-      showAppDialog(
-        false,
-        false,
-        'Tidak',
-        () => goBack(true),
-        'Ya',
-        () => goBack(true),
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: 'Tidak',
+        onLeft: () => goBack({ mounted: true }),
+        rightLabel: 'Ya',
+        onRight: () => goBack({ mounted: true }),
         message,
-        true,
-        true,
-        'Konfirmasi',
-      ),
+        showLeft: true,
+        showRight: true,
+        title: 'Konfirmasi',
+      }),
     showOrderConflict: (message: string) =>
-      showAppDialog(
-        false,
-        false,
-        'Lanjut',
-        () => goBack(true),
-        'Ganti',
-        () => goBack(true),
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: 'Lanjut',
+        onLeft: () => goBack({ mounted: true }),
+        rightLabel: 'Ganti',
+        onRight: () => goBack({ mounted: true }),
         message,
-        true,
-        true,
-        'Konfirmasi Pesanan',
-        {
-          leftIsPrimary: true,
-          leftLabelColor: colors.white,
-          rightColor: colors.greyBackground,
-        },
-      ),
+        showLeft: true,
+        showRight: true,
+        title: 'Konfirmasi Pesanan',
+        leftIsPrimary: true,
+        leftLabelColor: colors.white,
+        rightColor: colors.greyBackground,
+      }),
     showLoadingDialog,
     showRemoveProductSheet: (product: string) =>
-      showConfirmSheet(
-        '',
-        true,
-        'Batal',
-        '#494949',
-        '#FF4D4F',
-        'Ya, Hapus',
-        () => goBack(true),
-        () => goBack(true),
-        'Hapus Produk',
-        {
-          messagePrefix: 'Hapus produk ',
-          messageName: product,
-          messageSuffix: ' dari keranjang?',
-        },
-      ),
+      showConfirmSheet({
+        message: '',
+        dismissible: true,
+        leftLabel: 'Batal',
+        leftLabelColor: colors.secondaryText,
+        rightFillColor: colors.destructive,
+        rightLabel: 'Ya, Hapus',
+        onLeft: () => goBack({ mounted: true }),
+        onRight: () => goBack({ mounted: true }),
+        title: 'Hapus Produk',
+        messagePrefix: 'Hapus produk ',
+        messageName: product,
+        messageSuffix: ' dari keranjang?',
+      }),
     showCameraPermissionSheet: () =>
-      showPermissionSheet(
-        'Aktifkan Layanan Kamera',
-        'Kami tidak dapat mengakses kamera perangkat Anda. Untuk mengambil foto menggunakan kamera silakan aktifkan layanan kamera perangkat Anda.',
-        true,
-        'Kamera tidak dapat diakses',
-        PermissionKind.camera,
-      ),
-    showContactSheet: () => showContactSheet(true),
+      showPermissionSheet({
+        buttonLabel: 'Aktifkan Layanan Kamera',
+        message:
+          'Kami tidak dapat mengakses kamera perangkat Anda. Untuk mengambil foto menggunakan kamera silakan aktifkan layanan kamera perangkat Anda.',
+        mounted: true,
+        title: 'Kamera tidak dapat diakses',
+        kind: PermissionKind.camera,
+      }),
+    showContactSheet: () => showContactSheet({ mounted: true }),
     showPhotoSourceSheet: () =>
-      showPhotoSourceSheet(
-        true,
-        () => goBack(true),
-        () => goBack(true),
-      ),
+      showPhotoSourceSheet({
+        mounted: true,
+        onCamera: () => goBack({ mounted: true }),
+        onGallery: () => goBack({ mounted: true }),
+      }),
     openImageViewer,
     open: (name: string, args?: unknown[]) => void appNavigator.get()?.push(name, args),
-    openPaymentMessage: (canGoBack: boolean) =>
+    openPaymentMessage: ({ canGoBack }: { canGoBack: boolean }) =>
       void openRoute(messageRoute, {
         footerView: <ResultButton key="footer" label="Lanjut Belanja" primary={false} />,
         actionView: <ResultButton key="action" label="Lihat Transaksi" primary />,

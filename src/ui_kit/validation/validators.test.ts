@@ -28,7 +28,7 @@ describe('validatePhone', () => {
     ['an absent value', undefined, notMatching],
     ['the empty text', '', required],
   ])('%s, when required', (_case, value, message) => {
-    expect(validatePhone(true, value)).toBe(message);
+    expect(validatePhone({ isRequired: true, value })).toBe(message);
     expect(phoneValidatorCallback(value)).toBe(message);
   });
 
@@ -37,7 +37,7 @@ describe('validatePhone', () => {
     ['   ', notMatching],
     ['7', notMatching],
   ])('an optional field with %j gives %j', (value, message) => {
-    expect(validatePhone(false, value)).toBe(message);
+    expect(validatePhone({ isRequired: false, value })).toBe(message);
   });
 });
 

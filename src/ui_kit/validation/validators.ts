@@ -15,7 +15,13 @@ const isEmpty = (value: string | undefined | null): boolean => value === '';
 export const isAllDigits = (text: string): boolean => /^\d+$/.test(text);
 
 /** A number without its leading 0 or country code: 8, then 1 to 9, then 6 to 10 digits. */
-export function validatePhone(isRequired: boolean, value: string | undefined | null): string | undefined {
+export function validatePhone({
+  isRequired,
+  value,
+}: {
+  isRequired: boolean;
+  value: string | undefined | null;
+}): string | undefined {
   if (value && /^8[1-9][0-9]{6,10}$/.test(value.trim())) return undefined;
   // The emptiness test reads the text as typed, so blanks alone are "not matching".
   if (isEmpty(value)) return isRequired ? required : undefined;
@@ -23,7 +29,7 @@ export function validatePhone(isRequired: boolean, value: string | undefined | n
 }
 
 /** The validator of every phone field: a number is required. */
-export const phoneValidatorCallback: Validator = (value) => validatePhone(true, value);
+export const phoneValidatorCallback: Validator = (value) => validatePhone({ isRequired: true, value });
 
 export const validateName: Validator = (value) => {
   const text = trimmed(value);

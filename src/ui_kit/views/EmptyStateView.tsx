@@ -6,6 +6,7 @@ import {
   messageTitle,
 } from '@/ui_kit/views/CenteredMessageArea';
 import { isImagePath } from '@/data_model/json/webAddress';
+import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 export interface EmptyStateViewProps {
@@ -28,12 +29,12 @@ export function EmptyStateView({
   imageAsset,
   imageOnTop,
   buttonLabel,
-  buttonColor = '#39788E',
+  buttonColor = colors.info,
   onButton,
 }: EmptyStateViewProps) {
   const showImage = isImagePath(imageAsset);
   const showButton = onButton !== undefined && !!buttonLabel;
-  const image = (spaceBelow: boolean) => (
+  const image = ({ spaceBelow }: { spaceBelow: boolean }) => (
     <Box
       component="img"
       src={`${import.meta.env.BASE_URL}${imageAsset}`}
@@ -50,7 +51,7 @@ export function EmptyStateView({
   );
   return (
     <CenteredMessageArea>
-      {imageOnTop === true && showImage && image(false)}
+      {imageOnTop === true && showImage && image({ spaceBelow: false })}
       <Typography
         component="h2"
         sx={{
@@ -69,7 +70,7 @@ export function EmptyStateView({
       >
         {message}
       </Typography>
-      {imageOnTop !== true && showImage && image(showButton)}
+      {imageOnTop !== true && showImage && image({ spaceBelow: showButton })}
       {showButton && <MessageAreaButton label={buttonLabel} color={buttonColor} onClick={onButton} />}
     </CenteredMessageArea>
   );

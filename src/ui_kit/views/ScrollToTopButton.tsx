@@ -1,4 +1,5 @@
 import { Box, Fab } from '@mui/material';
+import { colors } from '@/ui_kit/colors';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowUpIcon } from '@/ui_kit/views/AppIcons';
 
@@ -25,7 +26,7 @@ function fastOutSlowIn(t: number): number {
 }
 
 /** Animates the list back to its top in 400 ms; does nothing for a page that is no longer shown. */
-export function scrollToTop(mounted: boolean, controller: ScrollHandle): void {
+export function scrollToTop({ mounted, controller }: { mounted: boolean; controller: ScrollHandle }): void {
   const element = controller.current;
   if (!mounted || !element) return;
   const start = element.scrollTop;
@@ -48,12 +49,17 @@ interface ScrollFlagLike {
  * The listener of a page's UI-flag controller: a scroll-flag state of a page still shown sets the
  * button's visibility. `isScrollFlag` tells the scroll-flag state from the controller's other states.
  */
-export function applyScrollFlag(
-  page: { mounted(): boolean },
-  state: unknown,
-  isScrollFlag: (state: unknown) => state is ScrollFlagLike,
-  setVisible: (visible: boolean) => void,
-): void {
+export function applyScrollFlag({
+  page,
+  state,
+  isScrollFlag,
+  setVisible,
+}: {
+  page: { mounted(): boolean };
+  state: unknown;
+  isScrollFlag: (state: unknown) => state is ScrollFlagLike;
+  setVisible: (visible: boolean) => void;
+}): void {
   if (isScrollFlag(state) && page.mounted()) setVisible(state.flag === true);
 }
 
@@ -73,11 +79,11 @@ export function ScrollToTopButton({ mounted, heroTag, visible, scrollController 
       aria-label="Kembali ke atas"
       data-hero-tag={heroTag}
       size={tablet ? 'large' : 'small'}
-      onClick={() => scrollToTop(mounted, scrollController)}
+      onClick={() => scrollToTop({ mounted, controller: scrollController })}
       tabIndex={visible ? 0 : -1}
       sx={{
         bgcolor: 'rgba(0, 0, 0, 0.5)',
-        color: '#FFFFFF',
+        color: colors.white,
         boxShadow: 'none',
         '&:hover, &:active, &:focus': { bgcolor: 'rgba(0, 0, 0, 0.5)', boxShadow: 'none' },
         ...(tablet ? { transform: `scale(${sp(35) / 56})`, transformOrigin: 'center' } : {}),

@@ -1,5 +1,6 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { colors } from '@/ui_kit/colors';
 
 export interface ShimmerProps {
   /** The colour of the shape under the sweep. */
@@ -14,8 +15,8 @@ export interface ShimmerProps {
 
 /** The loading shimmer: a highlight that sweeps across its box from left to right, endlessly. */
 export function Shimmer({
-  base = '#FFFFFF',
-  highlight = '#F4F6F8',
+  base = colors.white,
+  highlight = colors.greyBackground,
   periodMs = 1500,
   sx,
   children,

@@ -17,12 +17,17 @@ export interface CarouselOptions {
   readonly scrollPhysics?: 'fixed';
 }
 
-export function carouselOptions(
-  autoPlay: boolean,
-  onPageChanged: (index: number) => void,
-  height: number,
-  { scrollPhysics }: { scrollPhysics?: 'fixed' } = {},
-): CarouselOptions {
+export function carouselOptions({
+  autoPlay,
+  onPageChanged,
+  height,
+  scrollPhysics,
+}: {
+  autoPlay: boolean;
+  onPageChanged: (index: number) => void;
+  height: number;
+  scrollPhysics?: 'fixed';
+}): CarouselOptions {
   return {
     height,
     viewportFraction: 1,

@@ -8,19 +8,24 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
  * The child with a red count badge at its top end. The badge shows exactly when `show` is true: a small
  * empty dot for counts below 1, a circle below 10 and a pill from 10 on.
  */
-export function countBadge(
-  child: ReactNode,
-  count: number | undefined,
-  show: boolean,
-  { elevation = 0 } = {},
-) {
+export function countBadge({
+  child,
+  count,
+  show,
+  elevation = 0,
+}: {
+  child: ReactNode;
+  count: number | undefined;
+  show: boolean;
+  elevation?: number;
+}) {
   const withCount = count !== undefined && count >= 1;
   const pill = withCount && count >= 10;
   return (
     <Badge
       invisible={!show}
       overlap="circular"
-      badgeContent={withCount ? countText(count) : ' '}
+      badgeContent={withCount ? countText({ count }) : ' '}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{ badge: { 'data-shape': pill ? 'pill' : 'circle' } as Record<string, string> }}
       sx={{

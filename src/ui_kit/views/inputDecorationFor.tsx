@@ -5,22 +5,25 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 export type InputDecoration = Pick<TextFieldProps, 'variant' | 'placeholder' | 'slotProps' | 'sx'>;
 
-const borderColour = '#D2D2D2';
-
 /**
  * The decoration of a text field by style name, compared exactly: "UNDERLINE", "OUTLINE" or "FILL";
  * any other text gives a plain field without borders, hint or icons. Spread the result on a `TextField`.
  */
-export function inputDecorationFor(
-  borderRadius: number | undefined,
-  style: string,
-  hint: string,
-  {
-    prefixIcon,
-    suffixIcon,
-    contentPadding,
-  }: { prefixIcon?: ReactNode; suffixIcon?: ReactNode; contentPadding?: string } = {},
-): InputDecoration {
+export function inputDecorationFor({
+  borderRadius,
+  style,
+  hint,
+  prefixIcon,
+  suffixIcon,
+  contentPadding,
+}: {
+  borderRadius?: number;
+  style: string;
+  hint: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  contentPadding?: string;
+}): InputDecoration {
   if (style !== 'UNDERLINE' && style !== 'OUTLINE' && style !== 'FILL') {
     return { variant: 'standard', slotProps: { input: { disableUnderline: true } } };
   }
@@ -49,7 +52,7 @@ export function inputDecorationFor(
       slotProps: { input: adornments, formHelperText: helper },
       sx: {
         '& .MuiInput-underline:before, & .MuiInput-underline:after, & .MuiInput-underline:hover:not(.Mui-disabled):before':
-          { borderBottom: `${line} solid ${borderColour}` },
+          { borderBottom: `${line} solid ${colors.fieldBorder}` },
       },
     };
   }
@@ -67,7 +70,7 @@ export function inputDecorationFor(
       '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline, & .Mui-error .MuiOutlinedInput-notchedOutline':
         fill
           ? { border: '1px solid transparent !important' }
-          : { border: `${line} solid ${borderColour} !important`, borderRadius: radius },
+          : { border: `${line} solid ${colors.fieldBorder} !important`, borderRadius: radius },
     },
   };
 }

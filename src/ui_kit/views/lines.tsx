@@ -23,7 +23,7 @@ export function verticalDividerLine() {
       aria-orientation="vertical"
       sx={{ width: sp(8), alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}
     >
-      <Box sx={{ width: sp(1), height: '100%', bgcolor: '#858585' }} />
+      <Box sx={{ width: sp(1), height: '100%', bgcolor: colors.verticalDivider }} />
     </Box>
   );
 }

@@ -113,7 +113,7 @@ describe('EmptyStateView', () => {
 
 describe('countBadge', () => {
   const badge = (count: number | undefined, show: boolean) => {
-    const { container } = render(countBadge(<span>ikon</span>, count, show));
+    const { container } = render(countBadge({ child: <span>ikon</span>, count, show }));
     return container.querySelector('.MuiBadge-badge')!;
   };
 
@@ -142,7 +142,7 @@ describe('small shared pieces', () => {
   it.each(['fill', 'Fill', 'NONE'])(
     'inputDecorationFor with the style %j is the plain decoration',
     (style) => {
-      expect(inputDecorationFor(8, style, 'Cari produk', { prefixIcon: <i /> })).toEqual({
+      expect(inputDecorationFor({ borderRadius: 8, style, hint: 'Cari produk', prefixIcon: <i /> })).toEqual({
         variant: 'standard',
         slotProps: { input: { disableUnderline: true } },
       });
@@ -151,7 +151,7 @@ describe('small shared pieces', () => {
 
   it('inputDecorationFor "FILL" carries the hint and the icons', () => {
     const icon = <i />;
-    const decoration = inputDecorationFor(undefined, 'FILL', 'Cari alamat', { prefixIcon: icon });
+    const decoration = inputDecorationFor({ style: 'FILL', hint: 'Cari alamat', prefixIcon: icon });
     expect(decoration.placeholder).toBe('Cari alamat');
     expect(decoration.slotProps).toMatchObject({ input: { startAdornment: icon } });
   });
@@ -174,7 +174,7 @@ describe('small shared pieces', () => {
   it('scrollToTop does nothing for a page that has left, and the button passes its flag', () => {
     const element = { scrollTop: 300, scrollTo: vi.fn() };
     const frames = vi.spyOn(window, 'requestAnimationFrame');
-    scrollToTop(false, { current: element });
+    scrollToTop({ mounted: false, controller: { current: element } });
     render(
       <ScrollToTopButton
         mounted={false}
@@ -202,7 +202,7 @@ describe('scrolling back to the top', () => {
       frames.shift()!(ms);
       return Math.round(element.scrollTop);
     };
-    scrollToTop(true, { current: element });
+    scrollToTop({ mounted: true, controller: { current: element } });
     const offsets = [100, 200, 300, 400].map(offsetAt);
     vi.restoreAllMocks();
     // 1000 × (1 − progress) of the curve at a quarter, half and three quarters of the time.
@@ -222,7 +222,12 @@ describe('scrolling back to the top', () => {
     ['a page that has left', new ScrollFlag(true), false, []],
   ])('applyScrollFlag with %s sets the visibility', (_case, state, shown, expected) => {
     const visibility: boolean[] = [];
-    applyScrollFlag({ mounted: () => shown }, state, isScrollFlag, (visible) => visibility.push(visible));
+    applyScrollFlag({
+      page: { mounted: () => shown },
+      state,
+      isScrollFlag,
+      setVisible: (visible) => visibility.push(visible),
+    });
     expect(visibility).toEqual(expected);
   });
 });

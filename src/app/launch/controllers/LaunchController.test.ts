@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appPlatform } from '@/core/AppPlatform';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '@/core/storage/LocalStore';
@@ -54,7 +55,8 @@ let versions: FakeStoreVersionSource;
 async function run(...events: LaunchEvent[]): Promise<LaunchState[]> {
   const local = new LocalStore(await PreferencesInstance.load(new MemoryKeyValueStorage()));
   const store = new SecureStore(new EncryptedStoreHandle(secure));
-  const source = new LaunchRemoteSourceImpl(api, store, local, () => versions);
+  appPlatform.replace({ storeVersions: versions });
+  const source = new LaunchRemoteSourceImpl(api, store, local);
   const controller = new LaunchController(new LaunchUseCases(new LaunchRepositoryImpl(source)));
   const heard: LaunchState[] = [];
   controller.subscribe((state) => heard.push(state));

@@ -5,7 +5,6 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import type { LocalStore } from '@/core/storage/LocalStore';
 import type { SecureStore } from '@/core/storage/SecureStore';
 import { ServerException } from '@/data_model/ServerException';
-import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
 import {
   type AccountParams,
   AccountRemoteSourceImpl,
@@ -33,7 +32,6 @@ export class LaunchRemoteSourceImpl extends LaunchRemoteSource {
     private readonly api: ApiClient,
     private readonly secureStore: SecureStore,
     private readonly localStore: LocalStore,
-    private readonly storeVersions: () => StoreVersionSource = () => appPlatform.get().storeVersions,
   ) {
     super();
   }
@@ -50,7 +48,7 @@ export class LaunchRemoteSourceImpl extends LaunchRemoteSource {
 
   checkAppUpdate(): Promise<AppUpdateCheck> {
     return asLaunchOperation(errorTextFor('GET_APP_UPDATE'), async () => {
-      const versions = await this.storeVersions().versions(appSettings.storeAppId);
+      const versions = await appPlatform.get().storeVersions.versions(appSettings.storeAppId);
       if (!versions) return { updateAvailable: false, installedVersion: '', storeVersion: '' };
       const installedVersion = versionCore(versions.installed);
       const storeVersion = versionCore(versions.store);

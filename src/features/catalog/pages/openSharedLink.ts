@@ -35,7 +35,7 @@ export function linkId(text: string | undefined): number | undefined {
  * use, a buyer who is not signed in, or any failure closes the link page at once.
  */
 export async function openSharedLink(options: SharedLinkOptions): Promise<void> {
-  const close = () => goBack(options.page.mounted());
+  const close = () => goBack({ mounted: options.page.mounted() });
   try {
     const key = options.link?.searchParams.get('key') ?? '';
     if (key === '') return close();

@@ -45,14 +45,14 @@ beforeEach(() => {
 afterEach(() => appPlatform.replace(original));
 
 async function started() {
-  await controller.add(new CameraStartEvent(undefined, undefined, true, true));
+  await controller.add(new CameraStartEvent({ cameraAllowed: true, audioEnabled: true }));
   const session = (states[1] as CameraStartedState).session;
   states.length = 0;
   return session;
 }
 
 it('a start emits starting then started with the session built from the event', async () => {
-  await controller.add(new CameraStartEvent(undefined, undefined, true, false));
+  await controller.add(new CameraStartEvent({ cameraAllowed: true, audioEnabled: false }));
   const session = device.handles[0];
   expect(described()).toEqual([
     ['CameraStartingState', '', true],

@@ -1,6 +1,4 @@
-import { errorTextFor } from '@/core/errors/errorTextFor';
-import { Controller, type Emit } from '@/core/state/Controller';
-import { foldResult, type Result } from '@/data_model/Result';
+import { Controller } from '@/core/state/Controller';
 import type { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
 import {
   type CameraEvent,
@@ -26,79 +24,59 @@ import {
   PhotoTakingState,
 } from '@/ui_kit/camera/controllers/CameraState';
 
-/** The failure's own text, or the operation's when the failure carries none. */
-function emitResult<T>(
-  result: Result<T>,
-  emit: Emit<CameraState>,
-  operationKey: string,
-  failed: (message: string) => CameraState,
-  succeeded: (value: T) => CameraState,
-): void {
-  foldResult(
-    result,
-    (failure) => emit(failed(failure.message || errorTextFor(operationKey))),
-    (value) => emit(succeeded(value)),
-  );
-}
-
 /** The camera page's controller; the camera resources travel in its events and states. */
 export class CameraController extends Controller<CameraEvent, CameraState> {
   constructor(useCases: CameraUseCases) {
     super(new CameraInitialState());
 
-    this.on(CameraStartEvent, async (event, emit) => {
-      emit(new CameraStartingState());
-      const result = await useCases.startCamera({
-        previousCamera: event.previousCamera,
-        torchAvailable: event.torchAvailable,
-        cameraGranted: event.cameraAllowed,
-        microphoneGranted: event.audioEnabled,
-      });
-      // The page left while the camera opened: nobody will hold this session, so free it here.
-      if (this.isClosed && result.ok) void result.value.release();
-      emitResult(
-        result,
-        emit,
-        'INITIATE_CAMERA',
-        (m) => new CameraStartFailedState(m),
-        (session) => new CameraStartedState(session),
-      );
-    });
+    this.on(CameraStartEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new CameraStartingState(),
+        call: async () => {
+          const result = await useCases.startCamera({
+            previousCamera: event.previousCamera,
+            torchAvailable: event.torchAvailable,
+            cameraGranted: event.cameraAllowed,
+            microphoneGranted: event.audioEnabled,
+          });
+          // The page left while the camera opened: nobody will hold this session, so free it here.
+          if (this.isClosed && result.ok) void result.value.release();
+          return result;
+        },
+        done: (session) => new CameraStartedState(session),
+        failed: (message) => new CameraStartFailedState(message),
+        operationKey: 'INITIATE_CAMERA',
+      }),
+    );
 
-    this.on(TakePhotoEvent, async (event, emit) => {
-      emit(new PhotoTakingState());
-      const result = await useCases.takePicture(event.session, event.ready, event.camera);
-      emitResult(
-        result,
-        emit,
-        'TAKE_PICTURE',
-        (m) => new PhotoFailedState(m),
-        (file) => new PhotoTakenState(file),
-      );
-    });
+    this.on(TakePhotoEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new PhotoTakingState(),
+        call: () => useCases.takePicture(event.session, event.ready, event.camera),
+        done: (file) => new PhotoTakenState(file),
+        failed: (message) => new PhotoFailedState(message),
+        operationKey: 'TAKE_PICTURE',
+      }),
+    );
 
-    this.on(SwitchLensEvent, async (event, emit) => {
-      emit(new LensSwitchingState());
-      const result = await useCases.switchLens(event.camera);
-      emitResult(
-        result,
-        emit,
-        'CHANGE_CAMERA_LENS',
-        (m) => new LensSwitchFailedState(m),
-        (camera) => new LensSwitchedState(camera),
-      );
-    });
+    this.on(SwitchLensEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new LensSwitchingState(),
+        call: () => useCases.switchLens(event.camera),
+        done: (camera) => new LensSwitchedState(camera),
+        failed: (message) => new LensSwitchFailedState(message),
+        operationKey: 'CHANGE_CAMERA_LENS',
+      }),
+    );
 
-    this.on(SetFlashModeEvent, async (event, emit) => {
-      emit(new FlashChangingState());
-      const result = await useCases.setFlashMode(event.camera, event.mode);
-      emitResult(
-        result,
-        emit,
-        'CHANGE_CAMERA_FLASH',
-        (m) => new FlashChangeFailedState(m),
-        (camera) => new FlashChangedState(camera),
-      );
-    });
+    this.on(SetFlashModeEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new FlashChangingState(),
+        call: () => useCases.setFlashMode(event.camera, event.mode),
+        done: (camera) => new FlashChangedState(camera),
+        failed: (message) => new FlashChangeFailedState(message),
+        operationKey: 'CHANGE_CAMERA_FLASH',
+      }),
+    );
   }
 }

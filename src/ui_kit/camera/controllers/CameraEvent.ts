@@ -7,17 +7,27 @@ export abstract class CameraEvent extends Value {}
 
 /** The first start (no previous camera) or a restart on the app's return to the foreground. */
 export class CameraStartEvent extends CameraEvent {
-  constructor(
-    readonly previousCamera?: CameraHandle,
-    readonly torchAvailable?: boolean,
-    readonly cameraAllowed?: boolean,
-    readonly audioEnabled?: boolean,
-  ) {
-    super();
-  }
+  readonly previousCamera?: CameraHandle;
+  readonly torchAvailable?: boolean;
+  readonly cameraAllowed?: boolean;
+  readonly audioEnabled?: boolean;
 
-  override get props(): readonly unknown[] {
-    return [this.previousCamera, this.torchAvailable, this.cameraAllowed, this.audioEnabled];
+  constructor({
+    previousCamera,
+    torchAvailable,
+    cameraAllowed,
+    audioEnabled,
+  }: {
+    previousCamera?: CameraHandle;
+    torchAvailable?: boolean;
+    cameraAllowed?: boolean;
+    audioEnabled?: boolean;
+  } = {}) {
+    super();
+    this.previousCamera = previousCamera;
+    this.torchAvailable = torchAvailable;
+    this.cameraAllowed = cameraAllowed;
+    this.audioEnabled = audioEnabled;
   }
 }
 
@@ -29,19 +39,11 @@ export class TakePhotoEvent extends CameraEvent {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.session, this.ready, this.camera];
-  }
 }
 
 export class SwitchLensEvent extends CameraEvent {
   constructor(readonly camera: CameraHandle) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.camera];
   }
 }
 
@@ -51,9 +53,5 @@ export class SetFlashModeEvent extends CameraEvent {
     readonly camera: CameraHandle,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.mode, this.camera];
   }
 }

@@ -9,67 +9,59 @@ export class CameraInitialState extends CameraState {}
 
 /** Busy states and failures: a message (empty while busy) and the busy flag. */
 abstract class MessageState extends CameraState {
-  constructor(
-    readonly message: string,
-    readonly busy: boolean,
-  ) {
-    super();
-  }
+  readonly message: string;
+  readonly busy: boolean;
 
-  override get props(): readonly unknown[] {
-    return [this.message, this.busy];
+  constructor({ message, busy }: { message: string; busy: boolean }) {
+    super();
+    this.message = message;
+    this.busy = busy;
   }
 }
 
 /** Busy states that carry no message. */
 abstract class BusyState extends CameraState {
   readonly busy = true;
-
-  override get props(): readonly unknown[] {
-    return [this.busy];
-  }
 }
 
 /** Successes of the lens and flash changes: the handle that now shows the change. */
 abstract class CameraChangedState extends CameraState {
+  // Declared in the body, not as a parameter property, so that the flag comes first in `props`.
   readonly busy = false;
+  readonly camera: CameraHandle;
 
-  constructor(readonly camera: CameraHandle) {
+  constructor(camera: CameraHandle) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.busy, this.camera];
+    this.camera = camera;
   }
 }
 
 export class CameraStartingState extends MessageState {
   constructor() {
-    super('', true);
+    super({ message: '', busy: true });
   }
 }
 
 export class CameraStartedState extends CameraState {
+  // Declared in the body so that the flag comes first in `props`.
   readonly busy = false;
+  readonly session: CameraSession;
 
-  constructor(readonly session: CameraSession) {
+  constructor(session: CameraSession) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.busy, this.session];
+    this.session = session;
   }
 }
 
 export class CameraStartFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
 export class PhotoTakingState extends MessageState {
   constructor() {
-    super('', true);
+    super({ message: '', busy: true });
   }
 }
 
@@ -79,15 +71,11 @@ export class PhotoTakenState extends CameraState {
   constructor(readonly file: PictureFile) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.file, this.busy];
-  }
 }
 
 export class PhotoFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
@@ -97,7 +85,7 @@ export class LensSwitchedState extends CameraChangedState {}
 
 export class LensSwitchFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }
 
@@ -107,6 +95,6 @@ export class FlashChangedState extends CameraChangedState {}
 
 export class FlashChangeFailedState extends MessageState {
   constructor(message: string) {
-    super(message, false);
+    super({ message, busy: false });
   }
 }

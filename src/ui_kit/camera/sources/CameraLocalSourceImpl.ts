@@ -1,5 +1,5 @@
 import { appPlatform } from '@/core/AppPlatform';
-import { errorTextFor } from '@/core/errors/errorTextFor';
+import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
 import { ServerException } from '@/data_model/ServerException';
 import type { CameraDescription } from '@/platform/camera/CameraDescription';
 import type { CameraHandle } from '@/platform/camera/CameraHandle';
@@ -14,7 +14,7 @@ import type { CameraStartParams } from '@/ui_kit/camera/sources/CameraStartParam
 export const shutterSoundAsset = 'asset/sound/camera.wav';
 
 /** Turns any failure of the camera facility into the operation's text; slips in our own code pass on. */
-async function guarded<T>(operationKey: string, operation: () => Promise<T>): Promise<T> {
+async function guarded<T>(operationKey: OperationKey, operation: () => Promise<T>): Promise<T> {
   try {
     return await operation();
   } catch (error) {
@@ -23,7 +23,7 @@ async function guarded<T>(operationKey: string, operation: () => Promise<T>): Pr
   }
 }
 
-const failure = (operationKey: string) => new ServerException(undefined, errorTextFor(operationKey));
+const failure = (operationKey: OperationKey) => new ServerException(undefined, errorTextFor(operationKey));
 
 /** Holds nothing: every call reaches the camera facility of the current run. */
 export class CameraLocalSourceImpl extends CameraLocalSource {
@@ -51,14 +51,14 @@ export class CameraLocalSourceImpl extends CameraLocalSource {
         const shutterSoundId = knownSound ?? (await loadShutterSound(platform, soundPool));
         // A restart keeps whatever flash mode the new handle starts with.
         if (!restart && torchAvailable) void camera.setFlashMode('auto').catch(() => undefined);
-        return new CameraSession(
+        return new CameraSession({
           shutterSoundId,
           soundPool,
           initialization,
           camera,
           torchAvailable,
-          params.microphoneGranted,
-        );
+          microphoneGranted: params.microphoneGranted,
+        });
       } catch (error) {
         // A start that fails half-way must not leave the camera or the new pool open.
         await camera.release().catch(() => undefined);

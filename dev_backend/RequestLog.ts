@@ -1,0 +1,61 @@
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Array<[string, string]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const logLimit = 500;
+export const loggedBodyBytes = 2048;
+
+/**
+ * The requests since the last reset, newest last, as tests and journeys read them from "/__requests". Anyone
+ * can read it, so it holds no token, and it is bounded so that a flood of big requests cannot grow it.
+ */
+export class RequestLog {
+  readonly entries: LoggedRequest[] = [];
+
+  record(entry: LoggedRequest): void {
+    this.entries.push({
+      ...entry,
+      headers: maskedHeaders(entry.headers),
+      body: loggedBody(entry.body),
+    });
+    if (this.entries.length > logLimit) this.entries.splice(0, this.entries.length - logLimit);
+  }
+
+  clear(): void {
+    this.entries.length = 0;
+  }
+}
+
+function maskedHeaders(headers: Record<string, string>): Record<string, string> {
+  const authorization = headers.authorization;
+  return authorization === undefined
+    ? headers
+    : { ...headers, authorization: maskedCredential(authorization) };
+}
+
+/** "Bearer …" and the credential's last four characters, enough to tell two test buyers apart. */
+export function maskedCredential(value: string): string {
+  const match = /^(\S+)\s+(\S+)$/.exec(value.trim());
+  if (!match) return '…';
+  const [, scheme, credential] = match;
+  // A short credential would be shown nearly whole by its last four characters.
+  return credential.length >= 12 ? `${scheme} …${credential.slice(-4)}` : `${scheme} …`;
+}
+
+/** The body as decoded while its JSON text fits the limit, else that text cut to the limit. */
+function loggedBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  const text = JSON.stringify(body) ?? String(body);
+  const bytes = Buffer.from(text, 'utf8');
+  if (bytes.length <= loggedBodyBytes) return body;
+  // Room for the ellipsis; a character split by the cut is dropped, not replaced.
+  const head = bytes
+    .subarray(0, loggedBodyBytes - 3)
+    .toString('utf8')
+    .replace(/\uFFFD+$/, '');
+  return `${head}…`;
+}

@@ -1,0 +1,123 @@
+// @vitest-environment node
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { BadQuery, likeMatches, parseCondition, parseRelationPath } from './conditions';
+
+const budgetMs = 50;
+
+/** The regular expression that LIKE means, for short inputs only (on long ones it can backtrack for ages). */
+function likeByRegExp(pattern: string, text: string): boolean {
+  const source = [...pattern]
+    .map((char) => (char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('');
+  return new RegExp(`^${source}$`, 'is').test(text);
+}
+
+function timed<T>(run: () => T): { value: T; ms: number } {
+  const startedAt = performance.now();
+  const value = run();
+  return { value, ms: performance.now() - startedAt };
+}
+
+const fromUnits = (units: string[], maxLength: number) =>
+  fc.string({ unit: fc.constantFrom(...units), maxLength });
+
+describe('the like matcher', () => {
+  it.each([
+    ['%sayur%', 'Sayur Segar Bu Imas', true],
+    ['sayur', 'Sayur Segar', false],
+    ['s_yur%', 'SAYUR', true],
+    ['%', '', true],
+    ['_', '', false],
+    ['%a%b%', 'bab', true],
+    ['%a%b%', 'ba', false],
+    ['ab%ba', 'aba', false],
+    ['%.*%', 'a.*b', true],
+    ['%.*%', 'ab', false],
+    ['%a\nb%', 'xa\nbx', true],
+  ])('%j against %j is %s', (pattern, text, expected) => {
+    expect(likeMatches(pattern, text)).toBe(expected);
+  });
+
+  it('agrees with the regular expression of LIKE on short texts', () => {
+    fc.assert(
+      fc.property(
+        fromUnits(['%', '_', 'a', 'A', 'b', '.'], 8),
+        fromUnits(['a', 'A', 'b', '.', '\n'], 12),
+        (p, t) => {
+          expect(likeMatches(p, t)).toBe(likeByRegExp(p, t));
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it(`decides any pattern against a long field within ${budgetMs} ms`, () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fromUnits(['%', '_', 'a', 'b'], 2000), fc.string({ maxLength: 2000 })),
+        fc.oneof(fromUnits(['a', 'b'], 400), fc.string({ maxLength: 400 })),
+        (pattern, text) => {
+          expect(timed(() => likeMatches(pattern, text)).ms).toBeLessThan(budgetMs);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('the condition parser on random text', () => {
+  const row = { id: 7, nama: 'a'.repeat(200), velmo_id: '1,3', note: null };
+
+  it(`parses or refuses any condition, and tests a row with it, within ${budgetMs} ms`, () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string({ maxLength: 2000 }),
+          fromUnits(['nama', ',', 'like', 'not like', '%', 'a', '_', '=', '>', 'null'], 400),
+        ),
+        (text) => {
+          const { value, ms } = timed(() => {
+            try {
+              return parseCondition(text).test(row);
+            } catch (error) {
+              return error;
+            }
+          });
+          expect(ms).toBeLessThan(budgetMs);
+          if (typeof value !== 'boolean') expect(value).toBeInstanceOf(BadQuery);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it(`parses or refuses any relation path within ${budgetMs} ms`, () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string({ maxLength: 2000 }),
+          fromUnits(['produk', '.', '(', ')', 'where=', 'whereNotNull=', 'nama,like,%a%', '\n'], 200),
+        ),
+        (text) => {
+          const { value, ms } = timed(() => {
+            try {
+              return parseRelationPath(text);
+            } catch (error) {
+              return error;
+            }
+          });
+          expect(ms).toBeLessThan(budgetMs);
+          if (!Array.isArray(value)) expect(value).toBeInstanceOf(BadQuery);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it('reads fields that every object inherits as absent', () => {
+    expect(
+      ['constructor,null', '__proto__,null', 'toString,null'].map((text) => parseCondition(text).test(row)),
+    ).toEqual([true, true, true]);
+  });
+});

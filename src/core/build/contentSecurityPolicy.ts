@@ -1,0 +1,72 @@
+import type { BuildEnv } from './releaseSettings';
+
+/**
+ * The Content-Security-Policy of the built app, from the build's settings. Scripts come only from the app
+ * itself and from the sources that the maps script's documented policy lists; that policy needs no
+ * 'unsafe-eval', and the app's own code has no eval (the spinner plays with the light player build).
+ */
+
+// The Google Maps JavaScript API's documented allow-list.
+const mapsScripts = [
+  'https://*.googleapis.com',
+  'https://*.gstatic.com',
+  '*.google.com',
+  'https://*.ggpht.com',
+  '*.googleusercontent.com',
+  'blob:',
+];
+const mapsConnections = [
+  'https://*.googleapis.com',
+  '*.google.com',
+  'https://*.gstatic.com',
+  'data:',
+  'blob:',
+];
+// Push messages register the device with Firebase; its hosts lie under googleapis.com.
+const pushConnections = [
+  'https://fcmregistrations.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+];
+
+function originOf(text: string | undefined): string | undefined {
+  try {
+    return text?.trim() ? new URL(text.trim()).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function contentSecurityPolicy(env: BuildEnv): string {
+  // An empty backend address is the stand-in on the app's own origin ('self'), in development and test.
+  const backend = originOf(env.VITE_API_BASE_URL);
+  const places = originOf(env.VITE_PLACES_BASE_URL);
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...mapsScripts]],
+    // Material UI's styling engine (emotion) writes <style> elements at run time, which a static page can
+    // give no nonce, so inline styles must be allowed; inline scripts stay forbidden.
+    ['style-src', ["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com']],
+    // Product, merchant and banner pictures come from whatever https host the backend names; photos being
+    // taken or cropped are blob: and data: addresses.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    ['font-src', ["'self'", 'https://fonts.gstatic.com']],
+    [
+      'connect-src',
+      unique([
+        "'self'",
+        ...[backend, places].filter((origin) => origin !== undefined),
+        ...mapsConnections,
+        ...pushConnections,
+      ]),
+    ],
+    ['worker-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+function unique(sources: string[]): string[] {
+  return [...new Set(sources)];
+}
