@@ -1,5 +1,4 @@
 import { Controller } from '@/core/state/Controller';
-import { foldResult } from '@/data_model/Result';
 import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 import {
   LoadRestrictedContentEvent,
@@ -19,15 +18,13 @@ export class MainTabController extends Controller<MainTabEvent, MainTabState> {
   constructor(useCases: RestrictedModeUseCases) {
     super(new MainTabInitialState());
     this.on(SelectTabEvent, (event, emit) => emit(new TabSelectedState(event.index)));
-    this.on(LoadRestrictedContentEvent, async (_event, emit) => {
-      const result = await useCases.getRestrictedContent();
-      emit(
-        foldResult<true | undefined, MainTabState>(
-          result,
-          () => new RestrictedContentFailedState(),
-          (restricted) => new RestrictedFlagState({ restricted }),
-        ),
-      );
-    });
+    this.on(LoadRestrictedContentEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.getRestrictedContent(),
+        done: (restricted) => new RestrictedFlagState({ restricted }),
+        failed: () => new RestrictedContentFailedState(),
+        operationKey: 'GET_RESTRICTED_CONTENT',
+      }),
+    );
   }
 }

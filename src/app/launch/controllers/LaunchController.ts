@@ -29,34 +29,50 @@ export class LaunchController extends Controller<LaunchEvent, LaunchState> {
   constructor(useCases: LaunchUseCases) {
     super(new LaunchInitialState());
 
-    this.on(SetUpLocaleEvent, async (_event, emit) => {
-      const result = await useCases.setUpLocale();
-      emit(result.ok ? new LocaleSetState() : new LocaleSetFailedState());
-    });
+    this.on(SetUpLocaleEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.setUpLocale(),
+        done: () => new LocaleSetState(),
+        failed: () => new LocaleSetFailedState(),
+        operationKey: 'SET_INTL',
+      }),
+    );
 
-    this.on(CheckAppUpdateEvent, async (_event, emit) => {
-      const result = await useCases.checkAppUpdate();
-      emit(
-        new AppUpdateState(
-          result.ok ? result.value : { updateAvailable: false, installedVersion: '', storeVersion: '' },
-        ),
-      );
-    });
+    this.on(CheckAppUpdateEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.checkAppUpdate(),
+        done: (check) => new AppUpdateState(check),
+        failed: () => new AppUpdateState({ updateAvailable: false, installedVersion: '', storeVersion: '' }),
+        operationKey: 'GET_APP_UPDATE',
+      }),
+    );
 
-    this.on(LoadSessionEvent, async (_event, emit) => {
-      const result = await useCases.loadSession(new AccountParams({ type: 'pembeli.alamatUtama' }));
-      emit(result.ok ? new SessionLoadedState(result.value) : new SessionFailedState());
-    });
+    this.on(LoadSessionEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.loadSession(new AccountParams({ type: 'pembeli.alamatUtama' })),
+        done: (session) => new SessionLoadedState(session),
+        failed: () => new SessionFailedState(),
+        operationKey: 'GET_SESSION',
+      }),
+    );
 
-    this.on(CheckIntroSeenEvent, async (_event, emit) => {
-      const result = await useCases.loadIntro(new ContentParams('onboarding'));
-      emit(new IntroState(result.ok ? result.value : { firstLaunch: false, description: '', image: '' }));
-    });
+    this.on(CheckIntroSeenEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.loadIntro(new ContentParams('onboarding')),
+        done: (intro) => new IntroState(intro),
+        failed: () => new IntroState({ firstLaunch: false, description: '', image: '' }),
+        operationKey: 'GET_INTRO',
+      }),
+    );
 
     // Answered whatever the result: the page follows the target even when the mark could not be written.
-    this.on(SetFirstLaunchEvent, async (event, emit) => {
-      await useCases.setFirstLaunch();
-      emit(new FirstLaunchSetState(event.target));
-    });
+    this.on(SetFirstLaunchEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.setFirstLaunch(),
+        done: () => new FirstLaunchSetState(event.target),
+        failed: () => new FirstLaunchSetState(event.target),
+        operationKey: 'SET_FIRST_LAUNCH',
+      }),
+    );
   }
 }

@@ -5,6 +5,7 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import type { LocalStore } from '@/core/storage/LocalStore';
 import type { SecureStore } from '@/core/storage/SecureStore';
 import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
 import {
   type AccountParams,
   AccountRemoteSourceImpl,
@@ -14,16 +15,6 @@ import {
 import { isNewerVersion, versionCore } from '@/app/launch/sources/appVersions';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
 import type { AppUpdateCheck, IntroContent, SessionValues } from '@/app/launch/sources/LaunchValues';
-
-/** Runs an operation whose every failure becomes its `ServerException`; a thrown non-error passes. */
-async function asLaunchOperation<T>(errorText: string, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    if (error instanceof Error) throw new ServerException(undefined, errorText);
-    throw error;
-  }
-}
 
 const isFirstLaunch = (stored: string): boolean => stored !== 'false';
 
@@ -37,7 +28,7 @@ export class LaunchRemoteSourceImpl extends LaunchRemoteSource {
   }
 
   setUpLocale(): Promise<true> {
-    return asLaunchOperation(errorTextFor('SET_INTL'), async () => {
+    return withFailureText(errorTextFor('SET_INTL'), async () => {
       // The platform's Intl carries the Indonesian number, date and relative-time data: check it is there.
       if (Intl.DateTimeFormat.supportedLocalesOf(['id']).length === 0)
         throw new Error('No Indonesian locale');
@@ -47,7 +38,7 @@ export class LaunchRemoteSourceImpl extends LaunchRemoteSource {
   }
 
   checkAppUpdate(): Promise<AppUpdateCheck> {
-    return asLaunchOperation(errorTextFor('GET_APP_UPDATE'), async () => {
+    return withFailureText(errorTextFor('GET_APP_UPDATE'), async () => {
       const versions = await appPlatform.get().storeVersions.versions(appSettings.storeAppId);
       if (!versions) return { updateAvailable: false, installedVersion: '', storeVersion: '' };
       const installedVersion = versionCore(versions.installed);
@@ -62,7 +53,7 @@ export class LaunchRemoteSourceImpl extends LaunchRemoteSource {
 
   loadSession(params: AccountParams): Promise<SessionValues> {
     const errorText = errorTextFor('GET_SESSION');
-    return asLaunchOperation(errorText, async () => {
+    return withFailureText(errorText, async () => {
       const token = await this.secureStore.readToken();
       const firstLaunch = isFirstLaunch(await this.secureStore.readFirstLaunch());
       if (token === '') throw new ServerException(undefined, errorText);
@@ -94,7 +85,7 @@ export class LaunchRemoteSourceImpl extends LaunchRemoteSource {
   }
 
   loadIntro(params: ContentParams): Promise<IntroContent> {
-    return asLaunchOperation(errorTextFor('GET_INTRO'), async () => {
+    return withFailureText(errorTextFor('GET_INTRO'), async () => {
       const storedDescription = await this.secureStore.readIntroDesc();
       const storedImage = await this.secureStore.readIntroImage();
       const firstLaunch = isFirstLaunch(await this.secureStore.readFirstLaunch());
@@ -109,7 +100,7 @@ export class LaunchRemoteSourceImpl extends LaunchRemoteSource {
   }
 
   setFirstLaunch(): Promise<true> {
-    return asLaunchOperation(errorTextFor('SET_FIRST_LAUNCH'), async () => {
+    return withFailureText(errorTextFor('SET_FIRST_LAUNCH'), async () => {
       await this.secureStore.markFirstLaunchDone();
       return true as const;
     });

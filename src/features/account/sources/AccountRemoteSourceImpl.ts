@@ -6,6 +6,7 @@ import type { User } from '@/data_model/entities/User';
 import { isJsonObject } from '@/data_model/json/JsonModel';
 import { UserModel } from '@/data_model/models/accountRecords';
 import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
 import type { AccountParams } from '@/features/account/sources/AccountParams';
 import { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
 
@@ -25,7 +26,7 @@ export class AccountRemoteSourceImpl extends AccountRemoteSource {
 
   async getAccount(params: AccountParams): Promise<User> {
     const errorText = errorTextFor('GET_ACCOUNT');
-    try {
+    return withFailureText(errorText, async () => {
       // Without a session there is nobody to ask for: no request goes out.
       if ((await this.secureStore.readToken()) === '') throw new ServerException(undefined, errorText);
       const query = params.toMap();
@@ -35,9 +36,6 @@ export class AccountRemoteSourceImpl extends AccountRemoteSource {
         throw new ServerException(undefined, errorText);
       }
       return UserModel.fromJson(body).toEntity();
-    } catch (error) {
-      if (error instanceof Error) throw new ServerException(undefined, errorText);
-      throw error;
-    }
+    });
   }
 }

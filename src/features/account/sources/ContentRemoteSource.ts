@@ -2,6 +2,7 @@ import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
 import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
 import type { ContentParams } from '@/features/account/sources/ContentParams';
 
 export const contentPath = '/api/content';
@@ -26,15 +27,12 @@ export class ContentRemoteSource {
 
   async getContent(params: ContentParams): Promise<[string, string]> {
     const errorText = errorTextFor('GET_CONTENT');
-    try {
+    return withFailureText(errorText, async () => {
       const query = params.toMap();
       const answer = await this.api.get(contentPath, Object.keys(query).length > 0 ? query : undefined);
       const body = answer.data;
       if (answer.statusCode !== 200 || !isJsonObject(body)) throw new ServerException(undefined, errorText);
       return [contentText(body, 'description'), contentText(body, 'image')];
-    } catch (error) {
-      if (error instanceof Error) throw new ServerException(undefined, errorText);
-      throw error;
-    }
+    });
   }
 }

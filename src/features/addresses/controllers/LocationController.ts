@@ -11,9 +11,13 @@ import {
 export class LocationController extends Controller<LocationEvent, LocationState> {
   constructor(useCases: LocationUseCases) {
     super(new LocationInitialState());
-    this.on(SetUpMapEvent, async (_event, emit) => {
-      const result = await useCases.setUpMapRenderer();
-      emit(result.ok ? new LocationMapReadyState() : new LocationMapSetupFailedState());
-    });
+    this.on(SetUpMapEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.setUpMapRenderer(),
+        done: () => new LocationMapReadyState(),
+        failed: () => new LocationMapSetupFailedState(),
+        operationKey: 'SET_GOOGLE_MAP_IMPLEMENTATION',
+      }),
+    );
   }
 }

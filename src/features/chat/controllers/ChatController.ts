@@ -1,7 +1,4 @@
-import { errorTextFor } from '@/core/errors/errorTextFor';
 import { Controller } from '@/core/state/Controller';
-import { foldResult } from '@/data_model/Result';
-import type { ChatAccount } from '@/platform/chat/ChatClient';
 import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
@@ -23,30 +20,32 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
     super(new ChatInitialState());
 
     // A set-up that fails still hands the launch a client, so the launch goes on.
-    this.on(InitChatServiceEvent, async (event, emit) => {
-      const result = await useCases.setUpChatService(new ChatParams({ client: event.client }));
-      emit(new ChatClientReadyState({ client: result.ok ? result.value : event.client }));
-    });
+    this.on(InitChatServiceEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.setUpChatService(new ChatParams({ client: event.client })),
+        done: (client) => new ChatClientReadyState({ client }),
+        failed: () => new ChatClientReadyState({ client: event.client }),
+        operationKey: 'SET_QISCUS_SDK',
+      }),
+    );
 
-    this.on(SignInChatUserEvent, async (event, emit) => {
-      const result = await useCases.signInChatUser(
-        new ChatParams({
-          userId: event.userId,
-          client: event.client,
-          name: event.name,
-          userKey: event.phone,
-          avatarUrl: event.avatarUrl,
-          userKind: 'pembeli',
-        }),
-      );
-      emit(
-        foldResult<ChatAccount, ChatState>(
-          result,
-          (failure) =>
-            new ChatSignInFailedState({ errorText: failure.message || errorTextFor('SET_QISCUS_ACCOUNT') }),
-          (account) => new ChatSignedInState({ account, client: event.client }),
-        ),
-      );
-    });
+    this.on(SignInChatUserEvent, (event, emit) =>
+      this.run(emit, {
+        call: () =>
+          useCases.signInChatUser(
+            new ChatParams({
+              userId: event.userId,
+              client: event.client,
+              name: event.name,
+              userKey: event.phone,
+              avatarUrl: event.avatarUrl,
+              userKind: 'pembeli',
+            }),
+          ),
+        done: (account) => new ChatSignedInState({ account, client: event.client }),
+        failed: (errorText) => new ChatSignInFailedState({ errorText }),
+        operationKey: 'SET_QISCUS_ACCOUNT',
+      }),
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { errorTextFor } from '@/core/errors/errorTextFor';
 import { Controller } from '@/core/state/Controller';
 import type { NotificationUseCases } from '@/features/chat/use_cases/NotificationUseCases';
 import {
@@ -14,13 +13,13 @@ import {
 export class NotificationController extends Controller<NotificationEvent, NotificationState> {
   constructor(useCases: NotificationUseCases) {
     super(new NotificationInitialState());
-    this.on(InitPushMessagingEvent, async (_event, emit) => {
-      const result = await useCases.setUpPushMessaging();
-      emit(
-        result.ok
-          ? new PushMessagingInitState()
-          : new PushMessagingInitState({ errorText: result.failure.message || errorTextFor('SET_FCM') }),
-      );
-    });
+    this.on(InitPushMessagingEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.setUpPushMessaging(),
+        done: () => new PushMessagingInitState(),
+        failed: (errorText) => new PushMessagingInitState({ errorText }),
+        operationKey: 'SET_FCM',
+      }),
+    );
   }
 }

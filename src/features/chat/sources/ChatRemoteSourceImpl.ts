@@ -1,5 +1,6 @@
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
 import type { ChatAccount, ChatClient, ChatServiceSettings } from '@/platform/chat/ChatClient';
 import { withTimeout } from '@/platform/chat/withTimeout';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
@@ -10,16 +11,6 @@ import { chatServiceSettings } from '@/features/chat/sources/chatServiceSettings
 export const retireWaitMs = 10_000;
 
 const isFilled = (text: string | undefined): text is string => text !== undefined && text !== '';
-
-/** Any failure of the body becomes the operation's `ServerException`; a thrown non-error passes. */
-async function asChatOperation<T>(errorText: string, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    if (error instanceof Error) throw new ServerException(undefined, errorText);
-    throw error;
-  }
-}
 
 export class ChatRemoteSourceImpl extends ChatRemoteSource {
   /**
@@ -34,7 +25,7 @@ export class ChatRemoteSourceImpl extends ChatRemoteSource {
 
   setUpChatService(params: ChatParams): Promise<ChatClient> {
     const errorText = errorTextFor('SET_QISCUS_SDK');
-    return asChatOperation(errorText, async () => {
+    return withFailureText(errorText, async () => {
       const client = params.client;
       if (!client) throw new ServerException(undefined, errorText);
       const earlier = this.liveClient;
@@ -49,7 +40,7 @@ export class ChatRemoteSourceImpl extends ChatRemoteSource {
 
   signInChatUser(params: ChatParams): Promise<ChatAccount> {
     const errorText = errorTextFor('SET_QISCUS_ACCOUNT');
-    return asChatOperation(errorText, async () => {
+    return withFailureText(errorText, async () => {
       const { userId, client, name, userKey, avatarUrl, userKind } = params;
       if (userId === undefined || userId <= 0 || !client || !isFilled(name) || !isFilled(userKey)) {
         throw new ServerException(undefined, errorText);

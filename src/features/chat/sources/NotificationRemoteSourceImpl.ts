@@ -2,7 +2,7 @@ import { appPlatform } from '@/core/AppPlatform';
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { startFirebase } from '@/core/startup/startFirebase';
-import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
 import type { PushMessage } from '@/platform/push/PushMessaging';
 import type { RandomSource } from '@/ui_kit/formatting/textFormatting';
 import { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
@@ -41,11 +41,11 @@ export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
     this.newRandom = newRandom;
   }
 
-  async setUpPushMessaging(): Promise<true> {
+  setUpPushMessaging(): Promise<true> {
     const errorText = errorTextFor('SET_FCM');
     const random = this.newRandom();
     this.stopListening.splice(0).forEach((stop) => stop());
-    try {
+    return withFailureText(errorText, async () => {
       const { pushMessaging, localNotifications } = appPlatform.get();
       const android = localNotifications.android;
       if (android) await android.createChannel(notificationChannel(random));
@@ -55,11 +55,8 @@ export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
       const show = (message: PushMessage) => void this.showPushAsLocalNotification(message, random);
       this.stopListening.push(await pushMessaging.onForegroundMessage(show));
       this.stopListening.push(await pushMessaging.onOpenedMessage(show));
-      return true;
-    } catch (error) {
-      if (error instanceof Error) throw new ServerException(undefined, errorText);
-      throw error;
-    }
+      return true as const;
+    });
   }
 
   /** One message with a title and a body shows as notification 0, in place of the one shown before. */

@@ -1,4 +1,3 @@
-import { errorTextFor } from '@/core/errors/errorTextFor';
 import { Controller } from '@/core/state/Controller';
 import type { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 import { type MarketEvent, ReadNearbyMarketIdEvent } from '@/features/home/controllers/MarketEvent';
@@ -12,13 +11,13 @@ import {
 export class MarketController extends Controller<MarketEvent, MarketState> {
   constructor(useCases: MarketUseCases) {
     super(new MarketInitialState());
-    this.on(ReadNearbyMarketIdEvent, async (_event, emit) => {
-      const result = await useCases.readNearbyMarketIds();
-      emit(
-        result.ok
-          ? new NearbyMarketIdsLoadedState(result.value)
-          : new NearbyMarketIdsFailedState(result.failure.message || errorTextFor('READ_NEARBY_MARKET_ID')),
-      );
-    });
+    this.on(ReadNearbyMarketIdEvent, (_event, emit) =>
+      this.run(emit, {
+        call: () => useCases.readNearbyMarketIds(),
+        done: (ids) => new NearbyMarketIdsLoadedState(ids),
+        failed: (text) => new NearbyMarketIdsFailedState(text),
+        operationKey: 'READ_NEARBY_MARKET_ID',
+      }),
+    );
   }
 }

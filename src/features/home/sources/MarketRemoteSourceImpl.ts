@@ -3,6 +3,7 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import type { LocalStore } from '@/core/storage/LocalStore';
 import type { SecureStore } from '@/core/storage/SecureStore';
 import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
 import { MarketRemoteSource } from '@/features/home/sources/MarketRemoteSource';
 
 export class MarketRemoteSourceImpl extends MarketRemoteSource {
@@ -17,7 +18,7 @@ export class MarketRemoteSourceImpl extends MarketRemoteSource {
 
   async readNearbyMarketIds(): Promise<number[]> {
     const errorText = errorTextFor('READ_NEARBY_MARKET_ID');
-    try {
+    return withFailureText(errorText, async () => {
       const stored = await this.secureStore.readNearbyMarketIds();
       if (stored === '') return [];
       const ids: unknown = JSON.parse(stored);
@@ -26,9 +27,6 @@ export class MarketRemoteSourceImpl extends MarketRemoteSource {
         throw new ServerException(undefined, errorText);
       }
       return ids as number[];
-    } catch (error) {
-      if (error instanceof Error) throw new ServerException(undefined, errorText);
-      throw error;
-    }
+    });
   }
 }
