@@ -1,5 +1,10 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
+import { registerAddresses } from '@/features/addresses';
+import { registerChat } from '@/features/chat';
+import { registerHome } from '@/features/home';
+import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
+import { registerLaunch } from '@/app/launch/register';
 
 /**
  * Every registration after the stores, in order: the encrypted store and `SecureStore`, the HTTP client,
@@ -8,4 +13,8 @@ import { registerUiKit } from '@/ui_kit/register';
 export function registerComponents(): void {
   registerCore();
   registerUiKit();
+  registerLaunch();
+  registerAddresses();
+  registerHome();
+  registerChat({ onNotificationTap: openLaunchPageFromNotification });
 }
