@@ -40,9 +40,12 @@ export class FakeChatClient implements ChatClient {
 
 export class FakeChatService implements ChatService {
   readonly made: FakeChatClient[] = [];
+  /** Clients made from now on refuse every sign-in. */
+  failSignIn = false;
 
   createClient(): FakeChatClient {
     const client = new FakeChatClient();
+    client.failSignIn = this.failSignIn;
     this.made.push(client);
     return client;
   }
