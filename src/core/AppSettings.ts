@@ -1,3 +1,5 @@
+import { chatServiceDefaults } from '@/core/build/chatServiceDefaults';
+
 /**
  * Build-time settings, read and checked once. Values come from Vite's environment (`.env.example` lists
  * them); the development defaults point at the stand-in backend on the app's own origin.
@@ -59,9 +61,9 @@ export function readSettings(env: Env): AppSettings {
       storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET'),
     },
     chatAppId: text(env, 'VITE_CHAT_APP_ID'),
-    chatRestUrl: text(env, 'VITE_CHAT_REST_URL', 'https://api.qiscus.com'),
-    chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', 'mqtt.qiscus.com'),
-    chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', 'https://realtime-lb.qiscus.com'),
+    chatRestUrl: text(env, 'VITE_CHAT_REST_URL', chatServiceDefaults.restUrl),
+    chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', chatServiceDefaults.brokerHost),
+    chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', chatServiceDefaults.brokerLbUrl),
   };
 }
 
