@@ -22,6 +22,7 @@ export function devOnlyRoutes(): RouteDefinition<never>[] {
   const hooks = exposeDevHooks();
   hooks.openRoute = (name: string, args?: RouteArguments) => void appNavigator.get()?.push(name, args);
   hooks.routeArguments = () => (routeArguments() ?? []).map(describeArgument);
+  hooks.routeNames = () => appNavigator.get()?.entries.map((entry) => entry.name) ?? [];
   const skeletonGalleryRoute = defineRoute('/skeletonGallery', {
     toList: ({ view }: { view: string }) => [view],
     fromList: (list) => ({ view: textAt(list, 0) ?? '' }),

@@ -1,4 +1,4 @@
-import { chatServiceDefaults } from '@/core/build/chatServiceDefaults';
+import { chatServiceDefaults } from '@/core/build/contentSecurityPolicy';
 
 /**
  * Build-time settings, read and checked once. Values come from Vite's environment (`.env.example` lists

@@ -1,4 +1,3 @@
-import { chatServiceDefaults } from './chatServiceDefaults';
 import type { BuildEnv } from './releaseSettings';
 
 /**
@@ -28,6 +27,13 @@ const pushConnections = [
   'https://fcmregistrations.googleapis.com',
   'https://firebaseinstallations.googleapis.com',
 ];
+
+/** The chat service's public addresses, used when the build names none of its own. */
+export const chatServiceDefaults = {
+  restUrl: 'https://api.qiscus.com',
+  brokerHost: 'mqtt.qiscus.com',
+  brokerLbUrl: 'https://realtime-lb.qiscus.com',
+} as const;
 
 /** The chat SDK's REST calls, its broker look-up and its realtime socket (MQTT over secure websockets). */
 function chatConnections(env: BuildEnv): string[] {
