@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -15,7 +15,7 @@ import {
 } from '@/features/chat';
 import { mainRoute } from '@/features/home';
 import { loginRoute, registerRoute } from '@/features/sign_in';
-import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import type { AppDialogOptions } from '@/ui_kit/feedback/showAppDialog';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { openStoreListing } from '@/ui_kit/page/openStoreListing';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
@@ -40,8 +40,14 @@ import {
   updatePromptMessage,
 } from '@/app/launch/pages/InitializePageState';
 import { requestPushPermission } from '@/app/launch/pages/pushPermission';
-import { IntroView } from '@/app/launch/pages/views/IntroView';
 import { LaunchSpinner } from '@/app/launch/pages/views/LaunchSpinner';
+
+// The intro (with its HTML sanitiser) and the update prompt load only when they are shown.
+const IntroView = lazy(() =>
+  import('@/app/launch/pages/views/IntroView').then((module) => ({ default: module.IntroView })),
+);
+const showAppDialog = (options: AppDialogOptions) =>
+  void import('@/ui_kit/feedback/showAppDialog').then((module) => module.showAppDialog(options));
 
 export interface InitializeControllers {
   readonly chatController: ChatController;
@@ -151,14 +157,16 @@ export default function InitializePage({
 
   if (!introShown(state)) return <LaunchSpinner />;
   return (
-    <IntroView
-      description={state.introDescription}
-      image={state.introImage}
-      actions={{
-        onBack: state.introRequested === true ? () => goBack({ mounted: page.mounted() }) : undefined,
-        onRegister: () => take({ kind: 'setFirstLaunch', target: 'moveRegister' }),
-        onLogin: () => take({ kind: 'setFirstLaunch', target: 'moveLogin' }),
-      }}
-    />
+    <Suspense fallback={<LaunchSpinner />}>
+      <IntroView
+        description={state.introDescription}
+        image={state.introImage}
+        actions={{
+          onBack: state.introRequested === true ? () => goBack({ mounted: page.mounted() }) : undefined,
+          onRegister: () => take({ kind: 'setFirstLaunch', target: 'moveRegister' }),
+          onLogin: () => take({ kind: 'setFirstLaunch', target: 'moveLogin' }),
+        }}
+      />
+    </Suspense>
   );
 }

@@ -1,0 +1,29 @@
+import type { Key } from '@/core/locator/ServiceLocator';
+
+/**
+ * A single instance whose code loads with its first call, so that it stays off the first page: every
+ * method of the stand-in answers a promise that waits for the loaded instance and then calls it. Only for
+ * types whose methods all answer promises (the chains' sources). A load that fails fails that call and is
+ * tried again by the next.
+ */
+export function lazyInstance<T extends object>(key: Key<T>, load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  const loaded = (): Promise<T> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return new Proxy(Object.create(key.prototype) as T, {
+    get(target, property, receiver) {
+      if (typeof property === 'symbol' || property === 'then' || property === 'constructor') {
+        return Reflect.get(target, property, receiver);
+      }
+      return async (...args: unknown[]) => {
+        const instance = (await loaded()) as Record<string, unknown>;
+        return (instance[property] as (...values: unknown[]) => unknown).apply(instance, args);
+      };
+    },
+  });
+}
