@@ -8,6 +8,11 @@ import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { registerComponents } from '@/app/registerComponents';
+import { LaunchController } from '@/app/launch/controllers/LaunchController';
+import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
+import { ChatController, NotificationController } from '@/features/chat';
+import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { registerStores } from '@/core/locator/registerStores';
 
 beforeEach(async () => {
@@ -23,10 +28,19 @@ beforeEach(async () => {
 
 describe('the app’s registrations', () => {
   it('share every single instance and give each controller look-up a fresh controller', () => {
-    for (const key of [LocalStore, SecureStore, CameraUseCases]) {
+    for (const key of [LocalStore, SecureStore, CameraUseCases, LaunchUseCases]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     expect(serviceLocator.get(CameraController)).not.toBe(serviceLocator.get(CameraController));
+    for (const key of [
+      LaunchController,
+      ChatController,
+      NotificationController,
+      MainTabController,
+      UiFlagController,
+    ]) {
+      expect(serviceLocator.get<unknown>(key)).not.toBe(serviceLocator.get<unknown>(key));
+    }
   });
 
   it('readRestrictedMode sees the flag at once after LocalStore.setRestricted', () => {
