@@ -29,16 +29,17 @@ import { LazyPhotoPlatform } from '@/platform/photo/LazyPhotoPlatform';
 import type { ChatService } from '@/platform/chat/ChatClient';
 import { DevChatService } from '@/platform/chat/DevChatClient';
 import { QiscusChatService } from '@/platform/chat/QiscusChatService';
-import { CapacitorPushMessaging } from '@/platform/push/CapacitorPushMessaging';
 import { DevPushMessaging } from '@/platform/push/DevPushMessaging';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
-import { CapacitorLocalNotifications } from '@/platform/notifications/CapacitorLocalNotifications';
 import { DevLocalNotifications } from '@/platform/notifications/DevLocalNotifications';
-import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
-import { CapacitorStoreVersionSource } from '@/platform/store/CapacitorStoreVersionSource';
+import type {
+  AndroidLocalNotifications,
+  LocalNotifications,
+} from '@/platform/notifications/LocalNotifications';
 import { DevStoreVersionSource } from '@/platform/store/DevStoreVersionSource';
 import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
 import { DEV_ADAPTERS } from '@/core/AppSettings';
+import { lazyInstance } from '@/core/locator/lazyInstance';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -84,11 +85,31 @@ function createPlatform(): AppPlatform {
     clipboard: new CapacitorClipboard(),
     // The chat SDK would fetch its configuration and open a socket: development builds never start it.
     chat: DEV_ADAPTERS ? new DevChatService() : new QiscusChatService(),
-    pushMessaging: DEV_ADAPTERS ? new DevPushMessaging() : new CapacitorPushMessaging(),
+    // The release adapters load with their first call, off the first page.
+    pushMessaging: DEV_ADAPTERS
+      ? new DevPushMessaging()
+      : lazyInstance<PushMessaging>(undefined, async () => {
+          const { CapacitorPushMessaging } = await import('@/platform/push/CapacitorPushMessaging');
+          return new CapacitorPushMessaging();
+        }),
     localNotifications: DEV_ADAPTERS
       ? new DevLocalNotifications()
-      : new CapacitorLocalNotifications(Capacitor.getPlatform() === 'android'),
-    storeVersions: DEV_ADAPTERS ? new DevStoreVersionSource() : new CapacitorStoreVersionSource(),
+      : {
+          android:
+            Capacitor.getPlatform() === 'android'
+              ? lazyInstance<AndroidLocalNotifications>(undefined, async () => {
+                  const module = await import('@/platform/notifications/CapacitorLocalNotifications');
+                  return new module.CapacitorAndroidNotifications();
+                })
+              : undefined,
+        },
+    storeVersions: DEV_ADAPTERS
+      ? new DevStoreVersionSource()
+      : lazyInstance<StoreVersionSource>(undefined, async () => {
+          const { CapacitorStoreVersionSource } =
+            await import('@/platform/store/CapacitorStoreVersionSource');
+          return new CapacitorStoreVersionSource();
+        }),
   };
 }
 

@@ -3,10 +3,10 @@ import type { Key } from '@/core/locator/ServiceLocator';
 /**
  * A single instance whose code loads with its first call, so that it stays off the first page: every
  * method of the stand-in answers a promise that waits for the loaded instance and then calls it. Only for
- * types whose methods all answer promises (the chains' sources). A load that fails fails that call and is
+ * types whose methods all answer promises or nothing (the chains' sources, platform adapters). A load that fails fails that call and is
  * tried again by the next.
  */
-export function lazyInstance<T extends object>(key: Key<T>, load: () => Promise<T>): T {
+export function lazyInstance<T extends object>(key: Key<T> | undefined, load: () => Promise<T>): T {
   let loading: Promise<T> | undefined;
   const loaded = (): Promise<T> => {
     loading ??= load().catch((error: unknown) => {
@@ -15,7 +15,8 @@ export function lazyInstance<T extends object>(key: Key<T>, load: () => Promise<
     });
     return loading;
   };
-  return new Proxy(Object.create(key.prototype) as T, {
+  // Keyed by its abstract class, the stand-in is an instance of it; an interface's stand-in is a plain object.
+  return new Proxy(Object.create(key?.prototype ?? Object.prototype) as T, {
     get(target, property, receiver) {
       if (typeof property === 'symbol' || property === 'then' || property === 'constructor') {
         return Reflect.get(target, property, receiver);

@@ -1,7 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type {
   AndroidLocalNotifications,
-  LocalNotifications,
   NotificationChannel,
   ShownNotification,
 } from '@/platform/notifications/LocalNotifications';
@@ -11,7 +10,7 @@ const plugin = () => import('@capacitor/local-notifications').then((module) => m
 /** Android's importance "high" in the plugin's scale. */
 const highImportance = 4;
 
-class CapacitorAndroidNotifications implements AndroidLocalNotifications {
+export class CapacitorAndroidNotifications implements AndroidLocalNotifications {
   private icon = '';
   private tapListener?: Promise<PluginListenerHandle>;
 
@@ -55,13 +54,5 @@ class CapacitorAndroidNotifications implements AndroidLocalNotifications {
         },
       ],
     });
-  }
-}
-
-export class CapacitorLocalNotifications implements LocalNotifications {
-  readonly android?: AndroidLocalNotifications;
-
-  constructor(isAndroid: boolean) {
-    this.android = isAndroid ? new CapacitorAndroidNotifications() : undefined;
   }
 }
