@@ -1,4 +1,5 @@
 import config from '../playwright.config';
+import { expectAccessible } from './accessibilityChecks';
 import { currentRoute, expect, test } from './harness';
 
 // Chromium's own fake camera and an automatic yes to every camera and microphone prompt.
@@ -30,5 +31,18 @@ test('the camera page takes a picture and hands a compressed JPEG back to its ca
   expect(photo.head).toEqual([0xff, 0xd8, 0xff]);
   expect(photo.size).toBeGreaterThan(0);
   expect(photo.size / 1024).toBeLessThan(501);
+  expect(await currentRoute(page)).not.toBe('/camera');
+});
+
+test('axe finds nothing critical or serious on the camera page, whose buttons reach 48 × 48 px', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => typeof (globalThis as HookedWindow).__velmo?.takePhoto === 'function');
+  const taken = page.evaluate(() => (globalThis as HookedWindow).__velmo!.takePhoto!());
+  await expect(page.getByRole('button', { name: 'Ambil foto' })).toBeEnabled();
+  await expectAccessible(page, '/camera');
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await taken;
   expect(await currentRoute(page)).not.toBe('/camera');
 });

@@ -94,3 +94,27 @@ export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
   const answer = await page.request.get('/__requests');
   return answer.json();
 }
+
+type UiKit = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one of the UI kit's hooks of the test build, as a feature page would call the function. */
+export async function uiKit(page: Page, call: string, ...args: unknown[]): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean((globalThis as unknown as { __velmo?: { uiKit?: unknown } }).__velmo?.uiKit),
+  );
+  await page.evaluate(
+    // Sheets answer with their pending result; the journey does not wait for it.
+    ([name, rest]) =>
+      void (globalThis as unknown as { __velmo: { uiKit: UiKit } }).__velmo.uiKit[name as string](
+        ...(rest as unknown[]),
+      ),
+    [call, args] as const,
+  );
+}
+
+/** Opens the app and waits until the start page has handed over. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-route]').first()).toBeVisible();
+  await page.waitForTimeout(700);
+}

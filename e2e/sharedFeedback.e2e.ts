@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, test } from './harness';
+import { currentRoute, expect, startApp, test, uiKit } from './harness';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -8,32 +8,10 @@ async function snap(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
 }
 
-type UiKit = Record<string, (...args: unknown[]) => unknown>;
-
-async function uiKit(page: Page, call: string, ...args: unknown[]) {
-  await page.waitForFunction(() =>
-    Boolean((globalThis as unknown as { __velmo?: { uiKit?: unknown } }).__velmo?.uiKit),
-  );
-  await page.evaluate(
-    // Sheets answer with their pending result; the journey does not wait for it.
-    ([name, rest]) =>
-      void (globalThis as unknown as { __velmo: { uiKit: UiKit } }).__velmo.uiKit[name as string](
-        ...(rest as unknown[]),
-      ),
-    [call, args] as const,
-  );
-}
-
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('[data-route]').first()).toBeVisible();
-  await page.waitForTimeout(700);
-}
-
 test('dialogs stay until their buttons close them; the loading dialog ignores the back key', async ({
   page,
 }) => {
-  await start(page);
+  await startApp(page);
   await uiKit(
     page,
     'showInformation',
@@ -68,7 +46,7 @@ test('dialogs stay until their buttons close them; the loading dialog ignores th
 });
 
 test('sheets: texts, buttons, and what an outside tap closes', async ({ page }) => {
-  await start(page);
+  await startApp(page);
   await uiKit(page, 'showRemoveProductSheet', 'Tomat Merah 1 kg');
   await expect(page.getByText('Hapus produk Tomat Merah 1 kg dari keranjang?')).toBeVisible();
   await snap(page, 'sheet-confirm');
@@ -107,7 +85,7 @@ test('sheets: texts, buttons, and what an outside tap closes', async ({ page }) 
 test('snack bars follow each other, show at most three lines, and the error view stands for an unknown route', async ({
   page,
 }) => {
-  await start(page);
+  await startApp(page);
   await uiKit(page, 'open', '/tidakAda');
   await expect(page.locator('[data-route="/tidakAda"]').getByText('Terjadi kesalahan')).toBeVisible();
   await uiKit(page, 'showSnackBar', 'Gagal memuat produk. Periksa kembali koneksi internet Anda');
@@ -135,7 +113,7 @@ test('snack bars follow each other, show at most three lines, and the error view
 });
 
 test('"/message" and "/magnifier" open with their arguments and go back', async ({ page }) => {
-  await start(page);
+  await startApp(page);
   await uiKit(page, 'open', '/tidakAda');
   await uiKit(page, 'openPaymentMessage', { canGoBack: true });
   await expect.poll(() => currentRoute(page)).toBe('/message');

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { SizeUnitProvider } from '@/ui_kit/sizes/SizeUnitProvider';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { appPlatform } from '@/core/AppPlatform';
@@ -12,7 +13,8 @@ import { routeFor } from '@/app/routeFor';
 import { appTheme } from '@/app/theme/appTheme';
 import { RootAppState } from '@/app/RootAppState';
 
-// Snack bars come after the first frame; their views stay off the first page.
+// Snack bars come after the first frame; their views stay off the first page, their empty live regions
+// do not.
 const SnackBarHost = lazy(() =>
   import('@/ui_kit/feedback/SnackBarHost').then((module) => ({ default: module.SnackBarHost })),
 );
@@ -90,9 +92,13 @@ function Themed() {
     <ThemeProvider theme={appTheme()}>
       <CssBaseline />
       <Shell />
-      <Suspense fallback={null}>
-        <SnackBarHost />
-      </Suspense>
+      <SnackBarRegions>
+        {(regions) => (
+          <Suspense fallback={null}>
+            <SnackBarHost regions={regions} />
+          </Suspense>
+        )}
+      </SnackBarRegions>
     </ThemeProvider>
   );
 }

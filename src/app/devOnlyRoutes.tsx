@@ -28,5 +28,10 @@ export function devOnlyRoutes(): RouteDefinition<never>[] {
     fromList: (list) => ({ view: textAt(list, 0) ?? '' }),
     page: () => import('@/ui_kit/skeletons/SkeletonGalleryPage'),
   });
-  return [skeletonGalleryRoute as RouteDefinition<never>];
+  const messageViewGalleryRoute = defineRoute('/messageViewGallery', {
+    toList: ({ view }: { view: string }) => [view],
+    fromList: (list) => ({ view: textAt(list, 0) ?? '' }),
+    page: () => import('@/ui_kit/views/MessageViewGalleryPage'),
+  });
+  return [skeletonGalleryRoute as RouteDefinition<never>, messageViewGalleryRoute as RouteDefinition<never>];
 }

@@ -31,6 +31,8 @@ export const colors = {
   mediaBackdrop: '#000000',
   /** The fill of a button that removes something for good. */
   destructive: '#FF4D4F',
+  /** The keyboard-focus ring: at least 3:1 against white and against the brand green. */
+  focusRing: '#002766',
 } as const;
 
 /** The three faces of the bundled Inter font. */

@@ -30,10 +30,26 @@ describe('the magnifier route', () => {
     expect(magnifierRoute.fromList(list)).toEqual({ imagePath });
   });
 
+  it.each([
+    [['a.jpg', '', 'Tomat merah'], 'Tomat merah'],
+    [['a.jpg', 'Tomat merah'], undefined],
+    [['a.jpg', '', 7], undefined],
+  ])('reads %j with the alternative text %j', (list, altText) => {
+    expect(magnifierRoute.fromList(list).altText).toBe(altText);
+  });
+
   it('writes the image first and an unread text second', () => {
     expect(magnifierRoute.toList({ imagePath: 'asset/image/contact.png' })).toEqual([
       'asset/image/contact.png',
       '',
+    ]);
+  });
+
+  it('writes a given alternative text third', () => {
+    expect(magnifierRoute.toList({ imagePath: 'a.jpg', altText: 'Tomat merah' })).toEqual([
+      'a.jpg',
+      '',
+      'Tomat merah',
     ]);
   });
 });

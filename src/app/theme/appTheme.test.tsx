@@ -1,10 +1,21 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Checkbox, ThemeProvider } from '@mui/material';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { SnackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
+import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { sp, updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
 import { createAppTheme } from '@/app/theme/appTheme';
 
-afterEach(() => updateScreenMetrics(360, 800));
+afterEach(() => {
+  updateScreenMetrics(360, 800);
+  appNavigator.install(undefined);
+});
 
 describe('appTheme', () => {
   it.each([
@@ -32,5 +43,37 @@ describe('appTheme', () => {
     expect(theme.palette.primary.main).toBe('#788E39');
     expect(theme.palette.error.main).toBe('#788E39');
     expect(theme.palette.background.default).toBe('#EFEFEF');
+  });
+
+  it('under an open dialog the page is hidden from screen readers, and a snack bar shown over it is not', () => {
+    const navigator = new Navigator(() => ({
+      kind: 'plain',
+      build: () => ({ view: <h1>Beranda</h1>, dispose: () => undefined }),
+    }));
+    navigator.push('/home');
+    appNavigator.install(navigator);
+    const center = new SnackBarCenter();
+    render(
+      <ThemeProvider theme={createAppTheme()}>
+        <NavigatorView navigator={navigator} />
+        <SnackBarRegions>{(regions) => <SnackBarHost center={center} regions={regions} />}</SnackBarRegions>
+      </ThemeProvider>,
+    );
+    act(() =>
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: '',
+        rightLabel: 'Baik',
+        message: 'Pesanan dibuat',
+        showLeft: false,
+        showRight: true,
+        title: 'Informasi',
+      }),
+    );
+    act(() => center.show('Gagal menyimpan alamat', SnackBarKind.error));
+    expect(screen.queryByRole('heading', { name: 'Beranda' })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Informasi' })).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('Gagal menyimpan alamat');
   });
 });

@@ -1,4 +1,5 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { overlayLayer } from '@/core/navigation/overlayLayer';
 import { colors, fonts } from '@/ui_kit/colors';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 
@@ -60,10 +61,41 @@ export function createAppTheme(): Theme {
     },
     shape: { borderRadius: sp(10) },
     components: {
-      MuiButtonBase: { defaultProps: noRipple },
+      MuiButtonBase: {
+        defaultProps: noRipple,
+        styleOverrides: {
+          root: {
+            // The hit area reaches 48 × 48 px while the button keeps its drawn size. Below the label
+            // (inside the button's own stacking context), so a tap on the label still lands on the label.
+            isolation: 'isolate',
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              zIndex: -1,
+              top: '50%',
+              left: '50%',
+              width: 'max(100%, 48px)',
+              height: 'max(100%, 48px)',
+              transform: 'translate(-50%, -50%)',
+            },
+            // A white gap inside a dark ring: it shows on white, on the brand green and on black.
+            '&.Mui-focusVisible': {
+              outline: `2px solid ${colors.focusRing}`,
+              outlineOffset: 2,
+              boxShadow: `0 0 0 2px ${colors.white}`,
+            },
+          },
+        },
+      },
+      // Dialogs and sheets mount in the navigator's frame: under them Material UI hides that frame only,
+      // and the snack bars beside it in the document body stay readable.
+      MuiModal: { defaultProps: { container: overlayLayer } },
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: colors.pageBackground },
+          '@media (prefers-reduced-motion: reduce)': {
+            '[data-shimmer], [data-shimmer] *, [data-route]': { animation: 'none !important' },
+          },
           '*::-webkit-scrollbar': { width: sp(3), height: sp(3) },
           '*::-webkit-scrollbar-thumb': {
             backgroundColor: alpha(colors.inactive, 0.5),

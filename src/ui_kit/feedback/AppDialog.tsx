@@ -2,6 +2,7 @@ import { Box, ButtonBase, Dialog, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { colors, fonts } from '@/ui_kit/colors';
+import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 
@@ -20,7 +21,8 @@ export interface AppDialogProps {
   leftIsPrimary: boolean;
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+/** A label that large system text makes longer than its button wraps, and the button grows. */
+const wrapping = { overflowWrap: 'anywhere' } as const;
 
 function DialogButton({
   fill,
@@ -46,7 +48,7 @@ function DialogButton({
         fontSize: sp(10),
         display: 'block',
         textAlign: 'center',
-        ...ellipsis,
+        ...wrapping,
       }}
     >
       {label}
@@ -56,7 +58,8 @@ function DialogButton({
 
 /** The app's modal dialog: a title, a message and up to two buttons that only run their callbacks. */
 export function AppDialog(props: AppDialogProps) {
-  const { navigator, entry } = useRouteScope();
+  const scope = useRouteScope();
+  const { entry } = scope;
   const { title, message, leftLabel, rightLabel, leftIsPrimary, leftLabelColor, rightColor } = props;
   const leftShown = props.showLeft && leftLabel !== '';
   const rightShown = props.showRight && rightLabel !== '';
@@ -86,7 +89,7 @@ export function AppDialog(props: AppDialogProps) {
           fontSize: sp(12),
           color: rightColor,
           py: `${sp(6)}px`,
-          ...ellipsis,
+          ...wrapping,
         }}
       >
         {rightLabel}
@@ -98,10 +101,9 @@ export function AppDialog(props: AppDialogProps) {
     <Dialog
       open
       transitionDuration={{ enter: 150, exit: 0 }}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && props.barrierDismissible) navigator.remove(entry);
-      }}
+      onClose={overlayCloseHandler({ scope, closeOnOutsideTap: props.barrierDismissible })}
       aria-labelledby={`dialog-title-${entry.id}`}
+      aria-describedby={`dialog-message-${entry.id}`}
       slotProps={{
         paper: {
           elevation: 0,
@@ -117,7 +119,6 @@ export function AppDialog(props: AppDialogProps) {
       }}
     >
       <Box
-        id={`dialog-title-${entry.id}`}
         sx={{
           display: 'flex',
           justifyContent: 'center',
@@ -126,6 +127,7 @@ export function AppDialog(props: AppDialogProps) {
       >
         <Typography
           component="h2"
+          id={`dialog-title-${entry.id}`}
           sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText, textAlign: 'center' }}
         >
           {title}
@@ -133,6 +135,7 @@ export function AppDialog(props: AppDialogProps) {
       </Box>
       <Box sx={{ pl: `${sp(24)}px`, pr: `${sp(24)}px`, pt: `${sp(10)}px`, pb: `${sp(24)}px` }}>
         <Typography
+          id={`dialog-message-${entry.id}`}
           sx={{
             fontFamily: fonts.regular,
             fontSize: sp(10),

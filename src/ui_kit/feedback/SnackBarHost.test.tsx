@@ -1,20 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
 import { SnackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { showSnackBar, showTypedSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { shownSnackBar, shownSnackBarTexts as shownTexts } from '@/ui_kit/testing/shownSnackBars';
+
+const renderHost = (center?: SnackBarCenter) =>
+  render(
+    <SnackBarRegions>{(regions) => <SnackBarHost center={center} regions={regions} />}</SnackBarRegions>,
+  );
 
 function setUp() {
   const center = new SnackBarCenter();
-  render(<SnackBarHost center={center} />);
+  renderHost(center);
   return {
     show: (message: string, kind: SnackBarKind = SnackBarKind.error) => act(() => center.show(message, kind)),
   };
 }
-
-const shownTexts = () => screen.queryAllByRole('status').map((bar) => bar.textContent);
 
 describe('SnackBarHost', () => {
   afterEach(() => {
@@ -29,13 +34,28 @@ describe('SnackBarHost', () => {
     [SnackBarKind.info, 'rgb(57, 120, 142)'],
   ])('a %s snack bar has its own background', (kind, background) => {
     setUp().show('Pesan', kind);
-    expect(screen.getByRole('status')).toHaveStyle({ backgroundColor: background });
+    expect(shownSnackBar()).toHaveStyle({ backgroundColor: background });
+  });
+
+  it.each([
+    [SnackBarKind.original, 'status'],
+    [SnackBarKind.success, 'status'],
+    [SnackBarKind.info, 'status'],
+    [SnackBarKind.error, 'alert'],
+  ])('a %s snack bar is read out by the %s region, which was there, empty, before it', (kind, role) => {
+    const { show } = setUp();
+    const region = screen.getByRole(role);
+    expect(region).toBeEmptyDOMElement();
+    expect(region.parentElement).toBe(document.body);
+    show('Pesan', kind);
+    expect(screen.getByRole(role)).toBe(region);
+    expect(within(region).getByText('Pesan')).toBeVisible();
   });
 
   it('shows a request made before the host was mounted', () => {
     const center = new SnackBarCenter();
     center.show('Gagal memuat sesi', SnackBarKind.error);
-    render(<SnackBarHost center={center} />);
+    renderHost(center);
     expect(shownTexts()).toEqual([expect.stringContaining('Gagal memuat sesi')]);
   });
 
@@ -88,7 +108,7 @@ describe('showSnackBar', () => {
   });
 
   it('an empty message leaves the snack bar on screen untouched', () => {
-    render(<SnackBarHost />);
+    renderHost();
     act(() => showSnackBar('Masih tampil', SnackBarKind.error));
     act(() => showSnackBar('', SnackBarKind.error));
     expect(shownTexts()).toEqual(['Masih tampil']);

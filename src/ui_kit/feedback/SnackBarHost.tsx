@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Box, IconButton, Snackbar, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { isMobile, sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
 import { snackBarCenter, type SnackBarCenter, type SnackBarRequest } from '@/ui_kit/feedback/SnackBarCenter';
-import { snackBarBackground } from '@/ui_kit/feedback/SnackBarKind';
+import { SnackBarKind, snackBarBackground } from '@/ui_kit/feedback/SnackBarKind';
+import type { SnackBarRegionElements } from '@/ui_kit/feedback/SnackBarRegions';
 
 export const snackBarDisplayMs = 3000;
 
@@ -16,10 +18,17 @@ interface HostState {
 }
 
 /**
- * The one place where snack bars appear, mounted by the shell above every page. A new request sends the
- * one on screen out at once and takes its place as soon as it has left.
+ * The one place where snack bars appear, mounted by the shell above every page, inside the live region
+ * of their kind. A new request sends the one on screen out at once and takes its place as soon as it has
+ * left.
  */
-export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCenter }) {
+export function SnackBarHost({
+  center = snackBarCenter,
+  regions,
+}: {
+  center?: SnackBarCenter;
+  regions: SnackBarRegionElements;
+}) {
   // The host is loaded after the first frame: a request made before it arrived is shown at once.
   const [state, setState] = useState<HostState>(() => {
     const unheard = center.takeUnheard();
@@ -44,7 +53,7 @@ export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCen
 
   const { shown, open } = state;
   if (!shown) return null;
-  return (
+  return createPortal(
     <Snackbar
       key={shown.id}
       open={open}
@@ -55,7 +64,6 @@ export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCen
       sx={{ left: `${sp(5)}px`, right: `${sp(5)}px`, bottom: `${sp(5)}px` }}
     >
       <Box
-        role="status"
         data-kind={shown.kind}
         sx={{
           width: '100%',
@@ -63,7 +71,7 @@ export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCen
           alignItems: 'center',
           bgcolor: snackBarBackground[shown.kind],
           borderRadius: `${sp(8)}px`,
-          overflow: 'hidden',
+          // Not clipped, so that the close icon's hit area may reach beyond the bar.
           pl: `${sp(8)}px`,
           boxShadow: 'none',
         }}
@@ -93,6 +101,7 @@ export function SnackBarHost({ center = snackBarCenter }: { center?: SnackBarCen
           </IconButton>
         )}
       </Box>
-    </Snackbar>
+    </Snackbar>,
+    shown.kind === SnackBarKind.error ? regions.alert : regions.status,
   );
 }

@@ -218,6 +218,45 @@ describe('showAppDialog', () => {
   });
 });
 
+describe('dialogs and assistive technology', () => {
+  const information =
+    ({ backClosable }: { backClosable: boolean }) =>
+    () =>
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable,
+        leftLabel: '',
+        rightLabel: 'Baik',
+        message: 'Pesanan dibuat',
+        showLeft: false,
+        showRight: true,
+        title: 'Informasi',
+      });
+
+  it.each([
+    ['a dialog that back closes', ['/home'], information({ backClosable: true })],
+    ['a dialog that back leaves open', ['/home', '/dialog'], information({ backClosable: false })],
+    ['the loading dialog', ['/home', '/loading'], showLoadingDialog],
+  ])('Escape on %s does what the back key does and leaves %j', (_case, left, open) => {
+    const { names } = renderShell();
+    act(() => open());
+    act(() => void fireEvent.keyDown(dialog(), { key: 'Escape' }));
+    expect(names()).toEqual(left);
+  });
+
+  it('a dialog is named by its title heading and described by its message', () => {
+    renderShell();
+    act(() => information({ backClosable: false })());
+    expect(screen.getByRole('dialog', { name: 'Informasi' })).toHaveAccessibleDescription('Pesanan dibuat');
+  });
+
+  it('the loading dialog is a busy dialog named "Memuat"', () => {
+    renderShell();
+    act(() => showLoadingDialog());
+    expect(screen.getByRole('dialog', { name: 'Memuat' })).toHaveAttribute('aria-busy', 'true');
+  });
+});
+
 describe('showLoadingDialog', () => {
   it('shows a spinner that neither the back key nor an outside tap closes; goBack does', () => {
     const { names, pressBack } = renderShell();

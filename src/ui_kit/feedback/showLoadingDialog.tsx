@@ -1,13 +1,20 @@
 import { Box, Modal } from '@mui/material';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { colors } from '@/ui_kit/colors';
+import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { SpinnerAnimation } from '@/ui_kit/views/spinners';
 
 function LoadingDialog() {
+  const scope = useRouteScope();
   return (
-    <Modal open>
+    <Modal open onClose={overlayCloseHandler({ scope, closeOnOutsideTap: false })}>
       <Box
+        role="dialog"
+        aria-modal
+        aria-busy
+        aria-label="Memuat"
         tabIndex={-1}
         sx={{
           position: 'fixed',

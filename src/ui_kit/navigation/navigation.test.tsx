@@ -69,6 +69,12 @@ describe('back helpers', () => {
     expect(names()).toEqual(['/home', '/magnifier']);
     expect(navigator.current?.args).toEqual(['https://cdn.velmo.example/a.jpg', '']);
   });
+
+  it('openImageViewer passes the alternative text that the caller gives', () => {
+    const { navigator } = renderShell();
+    act(() => openImageViewer('https://cdn.velmo.example/a.jpg', { altText: 'Tomat merah' }));
+    expect(navigator.current?.args).toEqual(['https://cdn.velmo.example/a.jpg', '', 'Tomat merah']);
+  });
 });
 
 describe('copyToClipboard', () => {

@@ -55,9 +55,9 @@ export function routeArguments(): RouteArguments {
   return [...entries].reverse().find((entry) => !entry.overlay)?.args;
 }
 
-/** Opens the image viewer on `url`, unless it is already the current route. */
-export function openImageViewer(url: string): void {
+/** Opens the image viewer on `url`, unless it is already the current route; `altText` says what it shows. */
+export function openImageViewer(url: string, { altText }: { altText?: string } = {}): void {
   const navigator = appNavigator.get();
   if (!navigator || navigator.current?.name === magnifierRoute.name) return;
-  void openRoute(magnifierRoute, { imagePath: url }, { navigator });
+  void openRoute(magnifierRoute, { imagePath: url, altText }, { navigator });
 }

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderShell } from '@/ui_kit/testing/renderShell';
+import { shownSnackBar } from '@/ui_kit/testing/shownSnackBars';
 import { openStoreListing } from '@/ui_kit/page/openStoreListing';
 import { PageHandles } from '@/ui_kit/page/PageHandles';
 import { defineRoute, type PageProps } from '@/core/navigation/defineRoute';
@@ -91,11 +92,9 @@ describe('openStoreListing', () => {
       const { launcher } = renderShell();
       launcher.answer = answer;
       await act(() => openStoreListing({ page: { mounted: () => false }, open: true }));
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(shownSnackBar()).not.toBeInTheDocument();
       await act(() => openStoreListing({ page: { mounted: () => true }, open: true }));
-      await waitFor(() =>
-        expect(screen.getByRole('status')).toHaveTextContent('Aplikasi pendukung belum terpasang'),
-      );
+      await waitFor(() => expect(shownSnackBar()).toHaveTextContent('Aplikasi pendukung belum terpasang'));
     },
   );
 });

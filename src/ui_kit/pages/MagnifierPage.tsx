@@ -15,7 +15,7 @@ import { MagnifierPageState, type MagnifierArgs } from '@/ui_kit/pages/Magnifier
 import { magnifierImageSource } from '@/ui_kit/pages/magnifierImageSource';
 
 /** Shows the image and keeps the shimmering placeholder until it has loaded; a failed load keeps it. */
-function ZoomableImage({ source, width }: { source: string; width: number }) {
+function ZoomableImage({ source, width, altText }: { source: string; width: number; altText: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Box sx={{ position: 'relative', width, minHeight: loaded ? 0 : sp(200) }}>
@@ -23,7 +23,7 @@ function ZoomableImage({ source, width }: { source: string; width: number }) {
       <Box
         component="img"
         src={source}
-        alt="Gambar"
+        alt={altText}
         onLoad={() => setLoaded(true)}
         sx={{
           width,
@@ -37,10 +37,13 @@ function ZoomableImage({ source, width }: { source: string; width: number }) {
   );
 }
 
-/** "/magnifier": one image full screen on black, zoomed with two fingers. */
+/**
+ * "/magnifier": one image full screen on black. Two fingers zoom it while they stay on it; a double tap
+ * zooms in on the tapped point and the next one back out, for a buyer who cannot pinch.
+ */
 export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
   const page = usePage();
-  const [state] = useState(() => new MagnifierPageState(args.imagePath));
+  const [state] = useState(() => new MagnifierPageState(args.imagePath, args.altText || undefined));
   const [overlay, setOverlay] = useState(0);
   useBackInterceptor(page, () => popIfMounted(page));
   const source = magnifierImageSource(state.imagePath);
@@ -94,7 +97,7 @@ export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
             limitToBounds={false}
             panning={{ disabled: true }}
             wheel={{ disabled: true }}
-            doubleClick={{ disabled: true }}
+            doubleClick={{ mode: 'toggle' }}
             pinch={{ allowPanning: true }}
             onTransform={(_ref, { scale }) => setOverlay(Math.min(0.5, Math.max(0, Math.abs(scale - 1))))}
             onPinchStop={(ref) => void ref.resetTransform(200, 'easeOut')}
@@ -103,7 +106,7 @@ export default function MagnifierPage({ args }: PageProps<MagnifierArgs>) {
               wrapperStyle={{ width, height: height - appBarHeight(), overflow: 'visible', zIndex: 2 }}
               contentStyle={{ width, height: height - appBarHeight(), display: 'flex', alignItems: 'center' }}
             >
-              <ZoomableImage source={source} width={width} />
+              <ZoomableImage source={source} width={width} altText={state.altText} />
             </TransformComponent>
           </TransformWrapper>
         </Box>

@@ -32,7 +32,8 @@ export default function MessagePage({ args }: PageProps<MessageArgs>) {
       <Box
         component="header"
         sx={{
-          height: appBarHeight(),
+          // A minimum: large system text wraps the title onto more lines and the bar grows.
+          minHeight: appBarHeight(),
           flexShrink: 0,
           bgcolor: colors.white,
           display: 'flex',
@@ -58,7 +59,6 @@ export default function MessagePage({ args }: PageProps<MessageArgs>) {
         )}
         <Typography
           component="h1"
-          noWrap
           sx={{
             flex: 1,
             textAlign: 'center',

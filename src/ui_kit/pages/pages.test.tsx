@@ -99,6 +99,15 @@ describe('MagnifierPage', () => {
     expect(screen.getByRole('button', { name: 'Tutup' })).toBeVisible();
   });
 
+  it.each([
+    [['https://cdn.velmo.id/tomat.jpg', '', 'Tomat merah 1 kg'], 'Tomat merah 1 kg'],
+    [['https://cdn.velmo.id/tomat.jpg', '', ''], 'Gambar'],
+  ])('%j describes the image as %j', (list, altText) => {
+    const { navigator } = renderShell(pages);
+    act(() => void navigator.push('/magnifier', list));
+    expect(screen.getByAltText(altText)).toHaveAttribute('src', list[0]);
+  });
+
   it('a failed load keeps the shimmering placeholder', () => {
     const { navigator } = renderShell(pages);
     act(() => void navigator.push('/magnifier', ['https://cdn.velmo.id/rusak.png', '']));

@@ -29,6 +29,7 @@ describe('ColorPalette', () => {
     ['skeletonStill', colorPalette.grey.shades[200]],
     ['mediaBackdrop', colorPalette.black],
     ['destructive', colorPalette.coral],
+    ['focusRing', colorPalette.focusRing],
   ] as const)('gives the views’ colour %s its swatch', (name, swatch) => {
     expect(colors[name]).toBe(swatch);
   });

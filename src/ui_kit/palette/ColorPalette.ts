@@ -78,6 +78,8 @@ export class ColorPalette {
   readonly sand = '#F8EEDD';
   readonly ochre = '#D48806';
   readonly greySage = '#C7CFBA';
+  /** The ring around the control that has keyboard focus. */
+  readonly focusRing = '#002766';
 
   /** The palette does not blend between themes: it stays the same fixed set whatever `t` is. */
   lerp(other: ColorPalette | null | undefined, _t: number): ColorPalette {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { rejectionOf } from '@/data_model/testing/rejectionOf';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appPlatform } from '@/core/AppPlatform';
@@ -7,6 +7,7 @@ import type { PictureFile } from '@/platform/camera/PictureFile';
 import { FakePhotoPlatform } from '@/platform/photo/FakePhotoPlatform';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { renderShell } from '@/ui_kit/testing/renderShell';
+import { shownSnackBar } from '@/ui_kit/testing/shownSnackBars';
 import { photoCompression, pickPhotoFromGallery, takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
 
 let photos: FakePhotoPlatform;
@@ -19,7 +20,7 @@ const picture = (name: string, path = `picked/${name}`): PictureFile => ({
   data: new Blob(['picture'], { type: 'image/jpeg' }),
 });
 
-const snackBar = () => screen.queryByRole('status');
+const snackBar = shownSnackBar;
 
 beforeEach(() => {
   navigator = renderShell({}, '/profile').navigator;
@@ -92,8 +93,8 @@ describe('a photo from the gallery', () => {
     async (name) => {
       photos.picked = picture(name);
       expect(await pickPhotoFromGallery({ mounted: true })).toBeUndefined();
-      expect(await screen.findByRole('status')).toHaveTextContent(
-        'Format foto yang diunggah hanya mendukung .jpg atau .jpeg',
+      await waitFor(() =>
+        expect(snackBar()).toHaveTextContent('Format foto yang diunggah hanya mendukung .jpg atau .jpeg'),
       );
       expect(snackBar()).toHaveAttribute('data-kind', 'info');
       expect(photos.compressions).toHaveLength(0);
@@ -128,7 +129,7 @@ describe('a photo from the gallery', () => {
       expect(snackBar()).toBeNull();
     } else {
       expect(file).toBeUndefined();
-      expect(await screen.findByRole('status')).toHaveTextContent('Ukuran foto melebihi 500 kb');
+      await waitFor(() => expect(snackBar()).toHaveTextContent('Ukuran foto melebihi 500 kb'));
       expect(snackBar()).toHaveAttribute('data-kind', 'original');
     }
   });

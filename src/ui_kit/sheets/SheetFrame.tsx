@@ -1,7 +1,9 @@
 import { Box, Drawer, IconButton, SwipeableDrawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { RouteEntry } from '@/core/navigation/Navigator';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { colors, fonts } from '@/ui_kit/colors';
+import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
 import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
@@ -11,6 +13,7 @@ export interface SheetFrameProps {
   closeOnOutsideTap: boolean;
   /** A downward drag closes the sheet. */
   closeOnDrag: boolean;
+  /** The header's title. A sheet without one names itself by a heading of its own with `sheetTitleId`. */
   title?: string;
   onCloseIcon: () => void;
   /** The keyboard's height when the sheet was opened: the sheet sits above it. */
@@ -20,15 +23,22 @@ export interface SheetFrameProps {
   children: ReactNode;
 }
 
+/** The id of the heading that names the sheet of `entry`. */
+export const sheetTitleId = (entry: RouteEntry): string => `sheet-title-${entry.id}`;
+
 /** The frame that the app's bottom sheets share: rounded top, a header bar with a close icon, white body. */
 export function SheetFrame(props: SheetFrameProps) {
-  const { navigator, entry } = useRouteScope();
-  const close = () => navigator.remove(entry);
+  const scope = useRouteScope();
+  const onClose = overlayCloseHandler({
+    scope,
+    closeOnOutsideTap: props.closeOnOutsideTap,
+    closeOnDrag: props.closeOnDrag,
+  });
   const radius = `${sp(24)}px`;
   const leadingWidth = appBarLeadingWidth();
   const titleSpacing = appBarTitleSpacing();
   const paper = {
-    'aria-label': props.title || undefined,
+    'aria-labelledby': sheetTitleId(scope.entry),
     sx: {
       borderTopLeftRadius: radius,
       borderTopRightRadius: radius,
@@ -51,7 +61,7 @@ export function SheetFrame(props: SheetFrameProps) {
         <Box
           component="header"
           sx={{
-            height: appBarHeight(),
+            minHeight: appBarHeight(),
             display: 'flex',
             alignItems: 'center',
             bgcolor: colors.white,
@@ -67,7 +77,7 @@ export function SheetFrame(props: SheetFrameProps) {
           {props.title ? (
             <Typography
               component="h2"
-              noWrap
+              id={sheetTitleId(scope.entry)}
               sx={{
                 ml: titleSpacing === undefined ? '16px' : `${titleSpacing}px`,
                 fontFamily: fonts.bold,
@@ -91,7 +101,7 @@ export function SheetFrame(props: SheetFrameProps) {
         disableSwipeToOpen
         disableDiscovery
         onOpen={() => undefined}
-        onClose={close}
+        onClose={onClose}
         transitionDuration={{ enter: 200, exit: 0 }}
         slotProps={{ paper }}
       >
@@ -104,7 +114,7 @@ export function SheetFrame(props: SheetFrameProps) {
       anchor="bottom"
       open
       transitionDuration={{ enter: 200, exit: 0 }}
-      onClose={(_event, reason) => reason === 'backdropClick' && props.closeOnOutsideTap && close()}
+      onClose={onClose}
       slotProps={{ paper }}
     >
       {body}

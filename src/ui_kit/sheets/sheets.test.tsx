@@ -8,10 +8,11 @@ import { showContactSheet } from '@/ui_kit/sheets/showContactSheet';
 import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
 import { showPhotoSourceSheet } from '@/ui_kit/sheets/showPhotoSourceSheet';
 import { openWhatsApp, whatsAppLink } from '@/ui_kit/sheets/contactLinks';
+import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 
 const sheet = () => screen.getByRole('dialog');
 const tapOutside = () => act(() => fireEvent.click(document.querySelector('.MuiBackdrop-root')!));
-const snackTexts = () => screen.queryAllByRole('status').map((bar) => bar.textContent);
+const snackTexts = shownSnackBarTexts;
 
 const confirm = (message: string, labels: [string, string], options: Partial<ConfirmSheetOptions> = {}) =>
   act(() => {
@@ -379,6 +380,47 @@ describe('showPhotoSourceSheet', () => {
     expect(names()).toEqual(['/home', '/sheet']);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
     expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('sheets and assistive technology', () => {
+  const cameraPermission = () =>
+    void showPermissionSheet({
+      buttonLabel: cameraTexts[0],
+      message: cameraTexts[1],
+      mounted: true,
+      title: cameraTexts[2],
+      kind: PermissionKind.camera,
+    });
+  const photoSource = () =>
+    void showPhotoSourceSheet({ mounted: true, onCamera: vi.fn(), onGallery: vi.fn() });
+
+  it.each([
+    ['a dismissible confirmation sheet', ['/home'], () => confirm('Pesan', ['Batal', 'Ya'])],
+    [
+      'a confirmation sheet that back leaves open',
+      ['/home', '/sheet'],
+      () => confirm('Pesan', ['Batal', 'Ya'], { dismissible: false }),
+    ],
+    ['the permission sheet', ['/home'], () => act(cameraPermission)],
+    ['the photo-source sheet', ['/home'], () => act(photoSource)],
+  ])('Escape on %s does what the back key does and leaves %j', (_case, left, open) => {
+    const { names } = renderShell();
+    open();
+    act(() => void fireEvent.keyDown(sheet(), { key: 'Escape' }));
+    expect(names()).toEqual(left);
+  });
+
+  it.each([
+    ['Hapus Produk', () => confirm('Pesan', ['Batal', 'Ya'])],
+    [cameraTexts[2], () => act(cameraPermission)],
+    ['Hubungi Kami', () => act(() => void showContactSheet({ mounted: true }))],
+    ['Pilihan Foto', () => act(photoSource)],
+  ])('the sheet is named by its title heading %j', (title, open) => {
+    renderShell();
+    open();
+    expect(screen.getByRole('dialog', { name: title })).toBe(sheet());
+    expect(within(sheet()).getByRole('heading', { name: title })).toBeVisible();
   });
 });
 

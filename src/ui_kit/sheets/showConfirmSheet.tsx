@@ -34,7 +34,8 @@ const emptyMarker = 'EMPTY';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+/** A label that large system text makes longer than its button wraps, and the button grows. */
+const wrapping = { overflowWrap: 'anywhere' } as const;
 
 function SheetButton({
   label,
@@ -60,7 +61,7 @@ function SheetButton({
         py: `${sp(10)}px`,
         fontSize: sp(10),
         color,
-        ...ellipsis,
+        ...wrapping,
       }}
     >
       {label}

@@ -14,7 +14,8 @@ import { openSupportEmail, openWhatsApp } from '@/ui_kit/sheets/contactLinks';
 import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
 import { SheetFrame } from '@/ui_kit/sheets/SheetFrame';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+/** Large system text wraps the name and the address (an e-mail address anywhere) rather than cut them. */
+const wrapping = { overflowWrap: 'anywhere' } as const;
 
 function ContactRow(props: {
   Icon: ComponentType<SvgIconProps>;
@@ -36,11 +37,11 @@ function ContactRow(props: {
     >
       <Icon sx={{ fontSize: sp(20), color: colors.brand, flexShrink: 0 }} />
       <Box sx={{ px: `${sp(16)}px`, minWidth: 0 }}>
-        <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText, ...oneLine }}>
+        <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText, ...wrapping }}>
           {props.name}
         </Typography>
         <Typography
-          sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...oneLine }}
+          sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...wrapping }}
         >
           {props.address}
         </Typography>

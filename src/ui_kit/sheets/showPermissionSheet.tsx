@@ -12,7 +12,7 @@ import { goBack } from '@/ui_kit/navigation/navigation';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CameraIcon, LocationIcon, MicrophoneIcon, PhotoIcon } from '@/ui_kit/views/AppIcons';
 import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
-import { SheetFrame } from '@/ui_kit/sheets/SheetFrame';
+import { SheetFrame, sheetTitleId } from '@/ui_kit/sheets/SheetFrame';
 
 const permissionIcons: Record<PermissionKind, ComponentType<SvgIconProps>> = {
   camera: CameraIcon,
@@ -71,7 +71,7 @@ export function showPermissionSheet({
   const Icon = permissionIcons[kind];
   return navigator.showOverlay({
     kind: 'sheet',
-    render: () => (
+    render: (entry) => (
       <SheetFrame
         closeOnOutsideTap
         closeOnDrag={false}
@@ -84,7 +84,11 @@ export function showPermissionSheet({
             sx={{ fontSize: sp(40), color: colors.secondaryText, mr: `${sp(8)}px` }}
           />
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}>
+            <Typography
+              component="h2"
+              id={sheetTitleId(entry)}
+              sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}
+            >
               {title}
             </Typography>
             <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText }}>
@@ -107,9 +111,8 @@ export function showPermissionSheet({
               color: colors.white,
               fontFamily: fonts.bold,
               fontSize: sp(10),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              // Large system text wraps the label; the button grows.
+              overflowWrap: 'anywhere',
             }}
           >
             {buttonLabel}

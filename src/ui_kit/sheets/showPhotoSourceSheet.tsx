@@ -25,9 +25,8 @@ function SourceRow({ label, onTap }: { label: string; onTap: () => void }) {
           fontFamily: fonts.regular,
           fontSize: sp(12),
           color: colors.mainText,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          // Large system text wraps the label rather than cut it.
+          overflowWrap: 'anywhere',
         }}
       >
         {label}

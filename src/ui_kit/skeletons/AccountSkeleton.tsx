@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MenuGridSkeleton } from '@/ui_kit/skeletons/MenuGridSkeleton';
@@ -15,6 +14,7 @@ import {
   screenLess,
   top,
 } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 function TitleBar({ spaced }: { spaced: boolean }) {
   return (
@@ -33,7 +33,7 @@ function TitleBar({ spaced }: { spaced: boolean }) {
 /** The account tab while the profile loads: the profile row and the two menu groups. */
 export function AccountSkeleton() {
   return (
-    <Box data-skeleton="AccountSkeleton">
+    <SkeletonRegion name="AccountSkeleton">
       <SkeletonCard
         radius={14}
         inset={top(10)}
@@ -62,6 +62,6 @@ export function AccountSkeleton() {
           <MenuGridSkeleton tiles={3} margin={[15, 15, 15, 0]} />
         </Column>
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
@@ -15,6 +14,7 @@ import {
   type Corners,
 } from '@/ui_kit/skeletons/skeletonLayout';
 import type { ReactNode } from 'react';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 const underlined = { borderBottom: `${sp(1)}px solid ${colors.divider}`, boxSizing: 'border-box' } as const;
 
@@ -46,7 +46,7 @@ function FieldBlock({ inputHeight }: { inputHeight: number }) {
 /** The address form pages while the form loads: the map, the title, four fields and the button. */
 export function AddressFormSkeleton() {
   return (
-    <Box data-skeleton="AddressFormSkeleton" sx={{ overflowY: 'auto', height: '100%' }}>
+    <SkeletonRegion name="AddressFormSkeleton" sx={{ overflowY: 'auto', height: '100%' }}>
       <Column align="center">
         <SkeletonCard
           radius={{ top: 8 }}
@@ -80,6 +80,6 @@ export function AddressFormSkeleton() {
           <Column>{shimmerBox({ width: screenLess(0), height: 30, radius: 15 })}</Column>
         </Block>
       </Column>
-    </Box>
+    </SkeletonRegion>
   );
 }

@@ -1,6 +1,7 @@
-import { Box, Card } from '@mui/material';
+import { Card } from '@mui/material';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Gap, Row, Share, Slot, Space, edges, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 function AddressCard() {
   return (
@@ -32,19 +33,19 @@ export function AddressListSkeleton({ origin }: { origin: string }) {
   const key = origin.toLowerCase();
   if (key === 'selectedaddress') {
     return (
-      <Box data-skeleton="AddressListSkeleton" sx={{ width: '100%' }}>
+      <SkeletonRegion name="AddressListSkeleton" sx={{ width: '100%' }}>
         <Slot height={15}>{shimmerBox({ width: fill, height: 15, radius: 15, padH: 10 })}</Slot>
-      </Box>
+      </SkeletonRegion>
     );
   }
   if (key !== 'addresspage') return null;
   return (
-    <Box data-skeleton="AddressListSkeleton" sx={{ overflowY: 'auto' }}>
+    <SkeletonRegion name="AddressListSkeleton" sx={{ overflowY: 'auto' }}>
       <Column align="center">
         {repeat(3, () => (
           <AddressCard />
         ))}
       </Column>
-    </Box>
+    </SkeletonRegion>
   );
 }

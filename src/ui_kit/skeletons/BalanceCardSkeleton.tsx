@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
 import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Row, Share, Slot, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The home balance card while the balance loads: the amount, and for "HOME" the two buttons beside it. */
 export function BalanceCardSkeleton({ origin }: { origin: string }) {
   return (
-    <Box data-skeleton="BalanceCardSkeleton" sx={{ width: '100%' }}>
+    <SkeletonRegion name="BalanceCardSkeleton" sx={{ width: '100%' }}>
       <Row spread>
         <Share flex={5}>
           <Column center>
@@ -34,6 +34,6 @@ export function BalanceCardSkeleton({ origin }: { origin: string }) {
           </Share>
         )}
       </Row>
-    </Box>
+    </SkeletonRegion>
   );
 }

@@ -1,14 +1,14 @@
-import { Box } from '@mui/material';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { Shimmer } from '@/ui_kit/views/Shimmer';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Row, Share, SkeletonCard, Slot, Space, left } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The balance history entry page while the entry loads: a still grey header over one line. */
 export function BalanceHistoryDetailSkeleton() {
   return (
-    <Box data-skeleton="BalanceHistoryDetailSkeleton">
+    <SkeletonRegion name="BalanceHistoryDetailSkeleton">
       <SkeletonCard radius={8} margin={[16, 12, 16, 12]}>
         <Column align="center">
           {/* Base and highlight alike: this block stands still while the line below shimmers. */}
@@ -29,6 +29,6 @@ export function BalanceHistoryDetailSkeleton() {
           </Space>
         </Column>
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import { Row, Share, SkeletonCard, Slot, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The balance history page while the history loads: three days of one entry each. */
 export function BalanceHistorySkeleton() {
   return (
-    <Box data-skeleton="BalanceHistorySkeleton">
+    <SkeletonRegion name="BalanceHistorySkeleton">
       <SkeletonCard radius={{ top: 8 }} margin={[16, 12, 16, 0]} inset={top(9)}>
         {repeat(3, () => (
           <>
@@ -24,6 +24,6 @@ export function BalanceHistorySkeleton() {
           </>
         ))}
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

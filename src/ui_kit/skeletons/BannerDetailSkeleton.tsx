@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import {
   Column,
@@ -9,11 +8,12 @@ import {
   repeat,
   screenLess,
 } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The banner detail page while it loads: three cards of a picture and two lines. */
 export function BannerDetailSkeleton() {
   return (
-    <Box data-skeleton="BannerDetailSkeleton">
+    <SkeletonRegion name="BannerDetailSkeleton">
       {repeat(3, () => (
         <SkeletonCard radius={8} margin={[16, 12, 16, 0]}>
           <Column>
@@ -30,6 +30,6 @@ export function BannerDetailSkeleton() {
           </Column>
         </SkeletonCard>
       ))}
-    </Box>
+    </SkeletonRegion>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
 import {
   Column,
@@ -12,6 +11,7 @@ import {
   right,
   top,
 } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 const fullWidth = { width: '100%' };
 
@@ -70,10 +70,13 @@ function ShopCard() {
 /** The cart page while the cart loads: three shop cards of one item each, whatever the cart holds. */
 export function CartSkeleton() {
   return (
-    <Box data-skeleton="CartSkeleton" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <SkeletonRegion
+      name="CartSkeleton"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <ShopCard />
       <ShopCard />
       <ShopCard />
-    </Box>
+    </SkeletonRegion>
   );
 }

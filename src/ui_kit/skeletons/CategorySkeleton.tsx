@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import { Gap, Column, ScrollView, SkeletonCard, repeat } from '@/ui_kit/skeletons/skeletonLayout';
 import { ShimmerGroup, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The category page while the categories load: one row of three tiles. */
 export function CategorySkeleton() {
   return (
-    <Box data-skeleton="CategorySkeleton">
+    <SkeletonRegion name="CategorySkeleton">
       <SkeletonCard radius={8} margin={[18, 10, 18, 5]}>
         <ScrollView inset={10}>
           {/* Nine equal columns; the grid's spacings are logical pixels, not sp. */}
@@ -31,6 +32,6 @@ export function CategorySkeleton() {
           </Box>
         </ScrollView>
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

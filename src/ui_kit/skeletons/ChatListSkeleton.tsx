@@ -3,6 +3,7 @@ import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Gap, Row, Share, Space, bottom, edges, right } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 function ChatRow() {
   return (
@@ -41,8 +42,8 @@ export function ChatListSkeleton({ inTabShell }: { inTabShell: boolean }) {
     { margin: edges([16, 0, 16, 0]), corners: `0 0 ${radius} ${radius}` },
   ];
   return (
-    <Box
-      data-skeleton="ChatListSkeleton"
+    <SkeletonRegion
+      name="ChatListSkeleton"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       {rows.map(({ margin, corners }, index) => (
@@ -54,6 +55,6 @@ export function ChatListSkeleton({ inTabShell }: { inTabShell: boolean }) {
           <ChatRow />
         </Box>
       ))}
-    </Box>
+    </SkeletonRegion>
   );
 }

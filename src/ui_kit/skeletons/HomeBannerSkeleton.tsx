@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import { colors } from '@/ui_kit/colors';
 import { bottomBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The home banner carousel while its banners load; any origin but "homeBanner" (any case) draws nothing. */
 export function HomeBannerSkeleton({ origin }: { origin: string }) {
@@ -11,11 +11,11 @@ export function HomeBannerSkeleton({ origin }: { origin: string }) {
   // The carousel runs under the status bar and the fixed top bar, so its placeholder does too.
   const height = sp(150) + statusBarHeight() + bottomBarHeight();
   return (
-    <Box
-      data-skeleton="HomeBannerSkeleton"
+    <SkeletonRegion
+      name="HomeBannerSkeleton"
       sx={{ width: '100%', height: `${height}px`, bgcolor: colors.white, display: 'flex' }}
     >
       {shimmerBox({ width: fill, height: fill, radius: 0 })}
-    </Box>
+    </SkeletonRegion>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import {
@@ -11,6 +10,7 @@ import {
   bottom,
   repeat,
 } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** A home section of four icons with their labels under a title: categories and nearby markets. */
 export function IconSectionSkeleton({ name, gap }: { name: string; gap: number }) {
@@ -22,7 +22,7 @@ export function IconSectionSkeleton({ name, gap }: { name: string; gap: number }
       </Fragment>
     ));
   return (
-    <Box data-skeleton={name}>
+    <SkeletonRegion name={name}>
       <SkeletonCard radius={8} margin={[16, 12, 16, 0]} inset={[10, 5, 10, 10]}>
         <Column align="center">
           <Space inset={[0, 5, 0, 10]} sx={{ width: '100%' }}>
@@ -36,6 +36,6 @@ export function IconSectionSkeleton({ name, gap }: { name: string; gap: number }
           <Row>{fourInARow(10, 100)}</Row>
         </Column>
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

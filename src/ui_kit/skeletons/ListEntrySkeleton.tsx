@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { ShimmerGroup, fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import {
   Column,
@@ -11,6 +10,7 @@ import {
   h,
   right,
 } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /**
  * The market and merchant lists while they load: three rows of a picture and three lines. In the
@@ -53,7 +53,7 @@ export function ListEntrySkeleton({
     </Row>
   );
   return (
-    <Box data-skeleton={name}>
+    <SkeletonRegion name={name}>
       <SkeletonCard radius={8} margin={[16, topMargin, 16, 0]}>
         <ScrollView inset={[0, 10, 0, 10]}>
           <Column align="center">
@@ -69,6 +69,6 @@ export function ListEntrySkeleton({
           </Column>
         </ScrollView>
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

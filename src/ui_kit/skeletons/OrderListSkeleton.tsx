@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { fill, shimmerBox, shimmerCircle, type SkeletonLength } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Gap, Row, Share, SkeletonCard, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** Every bar of this view has corner radius 15. */
 const bar = (width: SkeletonLength, height: number) => shimmerBox({ width, height, radius: 15 });
@@ -158,12 +159,12 @@ export function OrderListSkeleton({ origin }: { origin: string }) {
   else if (origin === 'FIND_ORDER') layout = <OrderDetailLayout />;
   else return null;
   return (
-    <Box
-      data-skeleton="OrderListSkeleton"
+    <SkeletonRegion
+      name="OrderListSkeleton"
       data-layout={origin}
       sx={{ display: 'flex', flexDirection: 'column' }}
     >
       {layout}
-    </Box>
+    </SkeletonRegion>
   );
 }

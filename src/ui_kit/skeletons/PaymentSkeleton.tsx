@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
 import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
 import { Row, Share, SkeletonCard, Space, left, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The payment page while it loads: three payment methods with their radio marks. */
 export function PaymentSkeleton() {
   return (
-    <Box data-skeleton="PaymentSkeleton">
+    <SkeletonRegion name="PaymentSkeleton">
       <SkeletonCard radius={{ top: 8 }} margin={[16, 12, 16, 0]} inset={top(9)}>
         {repeat(3, () => (
           <Space inset={[15, 0, 15, 20]}>
@@ -16,6 +16,6 @@ export function PaymentSkeleton() {
           </Space>
         ))}
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Gap, Row, Share, SkeletonCard, Space, bottom, top } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 const textInset = [10, 5, 10, 5] as const;
 
@@ -41,7 +41,7 @@ const textCard = (secondWidth: number | typeof fill) => (
 /** The product detail page while the product loads; taller than most screens, the page scrolls it. */
 export function ProductDetailSkeleton() {
   return (
-    <Box data-skeleton="ProductDetailSkeleton">
+    <SkeletonRegion name="ProductDetailSkeleton">
       {pictureCard({ first: true })}
       <DetailCard inset={textInset}>
         <Space margin={bottom(10)}>
@@ -61,6 +61,6 @@ export function ProductDetailSkeleton() {
       {textCard(fill)}
       {textCard(153)}
       {textCard(123)}
-    </Box>
+    </SkeletonRegion>
   );
 }

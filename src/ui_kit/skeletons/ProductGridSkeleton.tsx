@@ -1,12 +1,12 @@
-import { Box } from '@mui/material';
 import { ProductGrid } from '@/ui_kit/skeletons/ProductCardTile';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, SkeletonCard, Slot, Space } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** The newest products of the home page and the new-products page while they load. */
 export function ProductGridSkeleton() {
   return (
-    <Box data-skeleton="ProductGridSkeleton">
+    <SkeletonRegion name="ProductGridSkeleton">
       <SkeletonCard radius={8} margin={[16, 12, 16, 0]} inset={4}>
         <Column>
           <Space inset={[0, 5, 0, 10]} sx={{ width: '100%' }}>
@@ -17,6 +17,6 @@ export function ProductGridSkeleton() {
           <ProductGrid />
         </Column>
       </SkeletonCard>
-    </Box>
+    </SkeletonRegion>
   );
 }

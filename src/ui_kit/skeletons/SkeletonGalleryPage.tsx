@@ -25,11 +25,12 @@ import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton'
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import { TermsSkeleton } from '@/ui_kit/skeletons/TermsSkeleton';
 import { SkeletonCard } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
-/** The home body before the home page is ready, as the sections stand on it. */
+/** The home body before the home page is ready, as the sections stand on it: one region for all. */
 function HomeBody() {
   return (
-    <>
+    <SkeletonRegion name="HomeBody">
       <Box sx={{ position: 'relative' }}>
         <HomeBannerSkeleton origin="homeBanner" />
         <Box sx={{ position: 'absolute', top: 16, left: 16, right: 16, display: 'flex' }}>
@@ -42,7 +43,7 @@ function HomeBody() {
       <HomeCategorySkeleton />
       <NearbyMarketsSkeleton />
       <ProductGridSkeleton />
-    </>
+    </SkeletonRegion>
   );
 }
 

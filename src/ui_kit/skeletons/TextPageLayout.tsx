@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { ShimmerColorsScope, fill, shimmerBox, type ShimmerColors } from '@/ui_kit/skeletons/shimmerBox';
 import {
   Column,
@@ -10,11 +9,12 @@ import {
   screenLess,
   top,
 } from '@/ui_kit/skeletons/skeletonLayout';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** Three blocks of three lines of falling width: the text pages and the notification list while they load. */
 export function TextPageLayout({ name, shimmer }: { name: string; shimmer: ShimmerColors }) {
   return (
-    <Box data-skeleton={name}>
+    <SkeletonRegion name={name}>
       <ShimmerColorsScope colors={shimmer}>
         <SkeletonCard radius={{ top: 8 }} margin={[16, 12, 16, 0]} inset={top(9)}>
           <Column>
@@ -31,6 +31,6 @@ export function TextPageLayout({ name, shimmer }: { name: string; shimmer: Shimm
           </Column>
         </SkeletonCard>
       </ShimmerColorsScope>
-    </Box>
+    </SkeletonRegion>
   );
 }

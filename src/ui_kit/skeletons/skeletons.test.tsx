@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
@@ -22,6 +22,7 @@ import { PaymentSkeleton } from '@/ui_kit/skeletons/PaymentSkeleton';
 import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import { TermsSkeleton } from '@/ui_kit/skeletons/TermsSkeleton';
+import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 /** Each box and circle has its own shimmer unless a group shares one. */
 function drawn(element: ReactElement) {
@@ -121,6 +122,34 @@ describe('skeleton blocks', () => {
     ],
   ])('%s', (_name, element, expected) => {
     expect(drawn(element)).toMatchObject(expected);
+  });
+});
+
+describe('skeletons and screen readers', () => {
+  it.each<[string, ReactElement]>([
+    ['the cart', <CartSkeleton />],
+    ['the order list', <OrderListSkeleton origin="ACTIVE_ORDER" />],
+    ['the selected address', <AddressListSkeleton origin="selectedAddress" />],
+    ['the notifications', <NotificationListSkeleton />],
+    ['the home categories', <HomeCategorySkeleton />],
+    ['the market list', <MarketListSkeleton origin="ALL" />],
+  ])('%s is a busy status region named "Memuat", its blocks hidden', (_name, element) => {
+    render(element);
+    const region = screen.getByRole('status', { name: 'Memuat' });
+    expect(region).toHaveAttribute('aria-busy', 'true');
+    expect(region.querySelectorAll('[data-block]').length).toBeGreaterThan(0);
+    expect(region.querySelectorAll('[data-block] > :not([aria-hidden="true"])')).toHaveLength(0);
+  });
+
+  it('skeletons inside another region add no region of their own', () => {
+    render(
+      <SkeletonRegion name="HomeBody">
+        <HomeBannerSkeleton origin="homeBanner" />
+        <BalanceCardSkeleton origin="HOME" />
+      </SkeletonRegion>,
+    );
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-skeleton]')).toHaveLength(3);
   });
 });
 

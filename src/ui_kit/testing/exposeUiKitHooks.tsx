@@ -116,6 +116,7 @@ export function exposeUiKitHooks(): void {
         onGallery: () => goBack({ mounted: true }),
       }),
     openImageViewer,
+    goBack: () => goBack({ mounted: true }),
     open: (name: string, args?: unknown[]) => void appNavigator.get()?.push(name, args),
     openPaymentMessage: ({ canGoBack }: { canGoBack: boolean }) =>
       void openRoute(messageRoute, {
@@ -124,14 +125,20 @@ export function exposeUiKitHooks(): void {
         messageText: 'Pembayaran berhasil. Anda bisa melihat daftar transaksi atau melanjutkan belanja.',
         messageTitle: 'Pembayaran Berhasil',
         barTitle: 'Pembayaran Berhasil',
+        // A tap on the picture shows it full screen, as pictures on the feature pages do.
         imageView: (
-          <Box
+          <ButtonBase
             key="image"
-            component="img"
-            src="asset/image/contact.png"
-            alt="Pembayaran berhasil"
+            onClick={() => openImageViewer('asset/image/contact.png', { altText: 'Pembayaran berhasil' })}
             sx={{ width: '100%', borderRadius: `${sp(8)}px` }}
-          />
+          >
+            <Box
+              component="img"
+              src="asset/image/contact.png"
+              alt="Pembayaran berhasil"
+              sx={{ width: '100%', borderRadius: `${sp(8)}px` }}
+            />
+          </ButtonBase>
         ),
         canGoBack,
       }),

@@ -10,6 +10,7 @@ import { FakeSystemSettings } from '@/platform/testing/FakeSystemSettings';
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
+import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 
 export type PageBuilder = (args: RouteArguments) => ReactNode;
 
@@ -37,7 +38,9 @@ export function renderShell(pages: Record<string, PageBuilder> = {}, first = '/h
   const view = render(
     <>
       <NavigatorView navigator={navigator} />
-      <SnackBarHost center={snackBarCenter} />
+      <SnackBarRegions>
+        {(regions) => <SnackBarHost center={snackBarCenter} regions={regions} />}
+      </SnackBarRegions>
     </>,
   );
   const names = () => navigator.entries.map((entry) => entry.name);

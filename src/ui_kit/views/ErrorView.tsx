@@ -34,7 +34,9 @@ export function ErrorView({ statusCode, action, errorDetails, title, message, ac
   if (errorDetails !== undefined) {
     return (
       <Box role="alert" sx={{ bgcolor: colors.greyBackground, height: '100%', ...centredColumn() }}>
-        <Typography sx={{ ...messageTitle(), ...clamp(2) }}>Terjadi Kesalahan</Typography>
+        <Typography component="h2" sx={{ ...messageTitle(), ...clamp(2) }}>
+          Terjadi Kesalahan
+        </Typography>
         <Typography sx={{ ...messageBody(), mt: `${sp(5)}px`, ...clamp(5) }}>{defaultMessage}</Typography>
       </Box>
     );
@@ -42,7 +44,9 @@ export function ErrorView({ statusCode, action, errorDetails, title, message, ac
   const showButton = action !== undefined && !!actionLabel && statusCode !== 410;
   return (
     <CenteredMessageArea>
-      <Typography sx={messageTitle()}>{title || 'Terjadi kesalahan'}</Typography>
+      <Typography component="h2" sx={messageTitle()}>
+        {title || 'Terjadi kesalahan'}
+      </Typography>
       <Typography sx={{ ...messageBody(), mt: `${sp(5)}px`, mb: `${sp(25)}px` }}>
         {message || defaultMessage}
       </Typography>

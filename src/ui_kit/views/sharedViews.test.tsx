@@ -26,7 +26,7 @@ describe('ErrorView', () => {
         action={vi.fn()}
       />,
     );
-    expect(screen.getByText('Terjadi Kesalahan')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Terjadi Kesalahan' })).toBeVisible();
     expect(screen.getByText(defaultMessage)).toBeVisible();
     expect(screen.queryByText('Informasi')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -37,7 +37,7 @@ describe('ErrorView', () => {
     ['an empty title and message', { title: '', message: '' }],
   ])('with %s: "Terjadi kesalahan" and the default message, no button', (_case, props) => {
     render(<ErrorView {...props} />);
-    expect(screen.getByText('Terjadi kesalahan')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Terjadi kesalahan' })).toBeVisible();
     expect(screen.getByText(defaultMessage)).toBeVisible();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

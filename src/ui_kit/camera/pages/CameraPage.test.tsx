@@ -88,13 +88,20 @@ describe('taking a photo', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('while the photo is being taken, every control is off and the shutter spins', async () => {
+  it('while the photo is being taken, every control is off, the round ones dimmed, and the shutter spins', async () => {
     openCamera();
     const shutter = await screen.findByRole('button', { name: 'Ambil foto' });
+    const roundButtons = ['Ganti lensa', 'Flash otomatis', 'Tutup'];
+    for (const name of roundButtons) {
+      expect(screen.getByRole('button', { name })).not.toHaveStyle({ opacity: '0.4' });
+    }
     device.handles[0].takePicture = () => new Promise(() => undefined);
     await userEvent.click(shutter);
-    for (const name of ['Ambil foto', 'Ganti lensa', 'Flash otomatis', 'Tutup']) {
+    for (const name of ['Ambil foto', ...roundButtons]) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
+    }
+    for (const name of roundButtons) {
+      expect(screen.getByRole('button', { name })).toHaveStyle({ opacity: '0.4' });
     }
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });

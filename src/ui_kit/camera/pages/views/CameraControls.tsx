@@ -54,6 +54,7 @@ function RoundButton({
         bgcolor: 'rgba(0, 0, 0, 0.3)',
         color: colors.white,
         '& svg': { fontSize: sp(20) },
+        '&.Mui-disabled': { opacity: 0.4 },
       }}
     >
       {children}
