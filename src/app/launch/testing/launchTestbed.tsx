@@ -20,6 +20,7 @@ import { FakeStoreVersionSource } from '@/platform/testing/FakeStoreVersionSourc
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
+import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { registerAddresses, LocationController } from '@/features/addresses';
 import { ChatController, NotificationController, registerChat } from '@/features/chat';
 import { MarketController, registerHome } from '@/features/home';
@@ -93,7 +94,9 @@ export async function launchTestbed() {
     render(
       <>
         <NavigatorView navigator={navigator} />
-        <SnackBarHost center={snackBarCenter} />
+        <SnackBarRegions>
+          {(regions) => <SnackBarHost center={snackBarCenter} regions={regions} />}
+        </SnackBarRegions>
       </>,
     );
   };
