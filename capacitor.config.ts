@@ -9,6 +9,10 @@ const config: CapacitorConfig = {
   loggingBehavior: 'none',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // The push service shows nothing itself while the app is in the foreground: the app turns each message
+    // into its own local notification.
+    FirebaseMessaging: { presentationOptions: [] },
+    LocalNotifications: { smallIcon: 'app_icon', sound: 'new_velmo_id' },
   },
 };
 

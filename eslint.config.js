@@ -43,12 +43,14 @@ const zones = [
       message: 'Imports flow from pages down to sources.',
     })),
   ),
-  // The UI kit's camera is a chain of its own, layered like a feature.
-  ...layers.slice(0, -1).map((layer, index) => ({
-    target: `./src/ui_kit/camera/${layer}`,
-    from: layers.slice(index + 1).map((upper) => `./src/ui_kit/camera/${upper}`),
-    message: 'Imports flow from pages down to sources.',
-  })),
+  // The UI kit's camera and restricted-mode chains and the app's launch chain are layered like a feature.
+  ...['./src/ui_kit/camera', './src/ui_kit/restricted_mode', './src/app/launch'].flatMap((chain) =>
+    layers.slice(0, -1).map((layer, index) => ({
+      target: `${chain}/${layer}`,
+      from: layers.slice(index + 1).map((upper) => `${chain}/${upper}`),
+      message: 'Imports flow from pages down to sources.',
+    })),
+  ),
 ];
 
 // A #RGB, #RGBA, #RRGGBB or #RRGGBBAA colour standing on its own, so that "#" anchors, "#section-2" and

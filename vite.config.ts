@@ -79,6 +79,9 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 900,
       rolldownOptions: {
+        // A feature's public entry only re-exports: what a page does not use of it stays out of its chunk
+        // (the launch controller's request parameters must not pull the account source into the first page).
+        treeshake: { moduleSideEffects: (id: string) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
         onLog(level, log, handler) {
           // lottie-react's entry imports the player's full builds, whose expression engine calls eval;
           // only the light build is used and shipped (the check above holds the output to that).

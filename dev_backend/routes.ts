@@ -1,4 +1,5 @@
 import type { Backend } from './Backend';
+import { registerContentRoutes } from './content';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
@@ -11,13 +12,9 @@ export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
   registerAccountRoutes(backend);
+  registerContentRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas);
-  backend.route('GET', '/api/content', (request, { data }) => {
-    const type = request.query.find(([key]) => key === 'type')?.[1];
-    const rows = data.table('content').filter((row) => !type || row.type === type);
-    return { status: 200, body: { data: rows } };
-  });
 }

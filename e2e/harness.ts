@@ -1,6 +1,12 @@
 /// <reference lib="dom" />
 import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
+
+/** The host of the stand-in's sample pictures, served from `e2e/pictures/` (pictures of our own). */
+export const pictureHost = 'https://img.velmo.test';
+const picturesDir = join(import.meta.dirname, 'pictures');
 
 /**
  * Journeys start from fresh stand-in data and fresh app storage; `scenario` picks other seed data. A journey
@@ -17,6 +23,11 @@ export const test = base.extend<{ scenario: string }>({
       if (response.headers()[unknownRouteHeader] === 'unknown') {
         unknown.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
       }
+    });
+    await page.route(`${pictureHost}/**`, (route) => {
+      const file = normalize(join(picturesDir, decodeURIComponent(new URL(route.request().url()).pathname)));
+      if (!file.startsWith(picturesDir + sep) || !existsSync(file)) return route.fulfill({ status: 404 });
+      return route.fulfill({ path: file, contentType: 'image/jpeg' });
     });
     const refused: string[] = [];
     await page.exposeFunction('__reportPolicyViolation', (violation: string) => refused.push(violation));
@@ -49,8 +60,39 @@ export async function currentRoute(page: Page): Promise<string | null> {
   return page.locator('[data-route]:visible').last().getAttribute('data-route');
 }
 
+/** Puts scripted answers of the development adapters on `window.__velmo` before the app starts. */
+export async function scriptAdapters(page: Page, hooks: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((scripted) => {
+    const target = window as unknown as { __velmo?: Record<string, unknown> };
+    target.__velmo = { ...(target.__velmo ?? {}), ...scripted };
+  }, hooks);
+}
+
+/** The top page's route list as the app holds it, objects by their type name. */
+export async function routeArguments(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __velmo: { routeArguments(): unknown[] } }).__velmo.routeArguments(),
+  );
+}
+
+/** The names of the navigator's entries, bottom first. */
+export async function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __velmo: { routeNames(): string[] } }).__velmo.routeNames(),
+  );
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Array<[string, string]>;
+  headers: Record<string, string>;
+  /** The decoded body (a form's text fields as a map), password and PIN fields masked. */
+  body: unknown;
+}
+
 /** Every request that the app sent to the stand-in since the reset. */
-export async function backendRequests(page: Page): Promise<Array<{ method: string; path: string }>> {
+export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
   const answer = await page.request.get('/__requests');
   return answer.json();
 }

@@ -2,13 +2,6 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, expect, test } from './harness';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
 type Hooks = { openRoute(name: string, args?: unknown[]): Promise<unknown> } & Record<string, unknown>;
 
 /** Opens a route through the development hook and answers the page's result once it closes. */
@@ -39,8 +32,7 @@ test('a signed-out buyer signs in as Sari and the launch page takes over', async
   await expect(page.locator('[data-route="/initialize"]')).toBeAttached();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
 
-  const requests = (await backendRequests(page)) as LoggedRequest[];
-  const signIn = requests.filter((request) => request.path === '/api/login-username');
+  const signIn = (await backendRequests(page)).filter((request) => request.path === '/api/login-username');
   expect(signIn).toHaveLength(1);
   expect(signIn[0].method).toBe('POST');
   expect(signIn[0].body).toMatchObject({ username: '6281234567890', type: 'pembeli', password: '…' });

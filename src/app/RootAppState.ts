@@ -1,5 +1,8 @@
 import type { AppShell } from '@/platform/device/AppShell';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { openRoute } from '@/core/navigation/openRoute';
+import { initializeRoute } from '@/core/startup/initializeRoute';
+import { linkRoute } from '@/app/launch/routes';
 
 /**
  * The root view's link handling: every incoming link from the share-link site opens "/link"; when that
@@ -23,8 +26,9 @@ export class RootAppState {
   async openLink(link: URL): Promise<void> {
     if (!this.isOwnLink(link)) return;
     const navigator = appNavigator.get();
-    if (navigator) await navigator.push('/link', [link]);
-    appNavigator.get()?.pushAndRemoveAll('/initialize');
+    if (navigator) await openRoute(linkRoute, { link }, { navigator });
+    const current = appNavigator.get();
+    if (current) void openRoute(initializeRoute, undefined, { mode: 'clear', navigator: current });
   }
 
   /** Only https links of the share-link site are read; any other link is ignored. */

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { appPlatform } from '@/core/AppPlatform';
+import { openRoute } from '@/core/navigation/openRoute';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
+import { initializeRoute } from '@/core/startup/initializeRoute';
 
 export const handOverDelayMs = 500;
 
@@ -14,7 +16,8 @@ export default function RootPage() {
       .shell.hideLaunchScreen()
       .catch(() => undefined);
     const timer = setTimeout(() => {
-      if (navigator.isCurrent(entry)) void navigator.replace('/initialize');
+      if (navigator.isCurrent(entry))
+        void openRoute(initializeRoute, undefined, { mode: 'replace', navigator });
     }, handOverDelayMs);
     return () => clearTimeout(timer);
   }, [navigator, entry]);

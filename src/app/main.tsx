@@ -24,6 +24,10 @@ export async function main(container: HTMLElement): Promise<void> {
   await registerStores();
   registerComponents();
   await markAppStart();
+  // Journeys of development and test builds may seed a session before the launch reads it.
+  if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
+    await (await import('@/app/launch/seedScriptedSession')).seedScriptedSession();
+  }
   installErrorViewBuilder(errorViewBuilder);
   // A desktop browser always refuses the orientation lock; that must not keep the app from starting.
   void appPlatform

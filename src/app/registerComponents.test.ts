@@ -8,6 +8,11 @@ import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { registerComponents } from '@/app/registerComponents';
+import { LaunchController } from '@/app/launch/controllers/LaunchController';
+import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
+import { ChatController, NotificationController } from '@/features/chat';
+import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { registerStores } from '@/core/locator/registerStores';
 import { LoginController, LoginUseCases, PhoneVerificationController } from '@/features/sign_in';
 import { BalanceUseCases } from '@/features/payment';
@@ -25,10 +30,26 @@ beforeEach(async () => {
 
 describe('the app’s registrations', () => {
   it('share every single instance and give each controller look-up a fresh controller', () => {
-    for (const key of [LocalStore, SecureStore, CameraUseCases, LoginUseCases, BalanceUseCases]) {
+    for (const key of [
+      LocalStore,
+      SecureStore,
+      CameraUseCases,
+      LaunchUseCases,
+      LoginUseCases,
+      BalanceUseCases,
+    ]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
-    for (const key of [CameraController, LoginController, PhoneVerificationController]) {
+    expect(serviceLocator.get(CameraController)).not.toBe(serviceLocator.get(CameraController));
+    for (const key of [
+      LaunchController,
+      ChatController,
+      NotificationController,
+      MainTabController,
+      UiFlagController,
+      LoginController,
+      PhoneVerificationController,
+    ]) {
       expect(serviceLocator.get<unknown>(key)).not.toBe(serviceLocator.get<unknown>(key));
     }
   });

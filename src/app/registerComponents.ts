@@ -1,7 +1,12 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
-import { registerPayment } from '@/features/payment/register';
-import { registerSignIn } from '@/features/sign_in/register';
+import { registerAddresses } from '@/features/addresses';
+import { registerChat } from '@/features/chat';
+import { registerHome } from '@/features/home';
+import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
+import { registerLaunch } from '@/app/launch/register';
+import { registerPayment } from '@/features/payment';
+import { registerSignIn } from '@/features/sign_in';
 
 /**
  * Every registration after the stores, in order: the encrypted store and `SecureStore`, the HTTP client,
@@ -10,6 +15,10 @@ import { registerSignIn } from '@/features/sign_in/register';
 export function registerComponents(): void {
   registerCore();
   registerUiKit();
-  registerSignIn();
+  registerLaunch();
+  registerAddresses();
+  registerHome();
+  registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
+  registerSignIn();
 }

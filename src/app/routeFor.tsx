@@ -3,12 +3,14 @@ import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
 import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
 import { uiKitRoutes } from '@/ui_kit/routes';
-import { signInRoutes } from '@/features/sign_in/routes';
+import { launchRoutes } from '@/app/launch/routes';
+import { signInRoutes } from '@/features/sign_in';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...devOnlyRoutes(),
+  ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
   ...(signInRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,

@@ -26,6 +26,19 @@ import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/CapacitorAppLifecycle';
 import type { PhotoPlatform } from '@/platform/photo/PhotoPlatform';
 import { LazyPhotoPlatform } from '@/platform/photo/LazyPhotoPlatform';
+import type { ChatService } from '@/platform/chat/ChatClient';
+import { DevChatService } from '@/platform/chat/DevChatClient';
+import { QiscusChatService } from '@/platform/chat/QiscusChatService';
+import { DevPushMessaging } from '@/platform/push/DevPushMessaging';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
+import { DevLocalNotifications } from '@/platform/notifications/DevLocalNotifications';
+import type {
+  AndroidLocalNotifications,
+  LocalNotifications,
+} from '@/platform/notifications/LocalNotifications';
+import { DevStoreVersionSource } from '@/platform/store/DevStoreVersionSource';
+import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
+import { lazyInstance } from '@/core/locator/lazyInstance';
 import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
 import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
 import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
@@ -44,6 +57,10 @@ export interface AppPlatform {
   systemSettings: SystemSettings;
   keyboard: KeyboardWatcher;
   clipboard: ClipboardAccess;
+  chat: ChatService;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  storeVersions: StoreVersionSource;
   deviceInfo: DeviceInfo;
 }
 
@@ -70,6 +87,33 @@ function createPlatform(): AppPlatform {
     systemSettings: DEV_ADAPTERS ? new DevSystemSettings() : new NativeSystemSettings(),
     keyboard: createKeyboardWatcher(),
     clipboard: new CapacitorClipboard(),
+    // The chat SDK would fetch its configuration and open a socket: development builds never start it.
+    chat: DEV_ADAPTERS ? new DevChatService() : new QiscusChatService(),
+    // The release adapters load with their first call, off the first page.
+    pushMessaging: DEV_ADAPTERS
+      ? new DevPushMessaging()
+      : lazyInstance<PushMessaging>(undefined, async () => {
+          const { CapacitorPushMessaging } = await import('@/platform/push/CapacitorPushMessaging');
+          return new CapacitorPushMessaging();
+        }),
+    localNotifications: DEV_ADAPTERS
+      ? new DevLocalNotifications()
+      : {
+          android:
+            Capacitor.getPlatform() === 'android'
+              ? lazyInstance<AndroidLocalNotifications>(undefined, async () => {
+                  const module = await import('@/platform/notifications/CapacitorLocalNotifications');
+                  return new module.CapacitorAndroidNotifications();
+                })
+              : undefined,
+        },
+    storeVersions: DEV_ADAPTERS
+      ? new DevStoreVersionSource()
+      : lazyInstance<StoreVersionSource>(undefined, async () => {
+          const { CapacitorStoreVersionSource } =
+            await import('@/platform/store/CapacitorStoreVersionSource');
+          return new CapacitorStoreVersionSource();
+        }),
     // Only the Android shell has the build identifier; elsewhere it is a development setting.
     deviceInfo: Capacitor.isNativePlatform()
       ? new CapacitorDeviceInfo()

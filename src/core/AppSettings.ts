@@ -1,3 +1,5 @@
+import { chatServiceDefaults } from '@/core/build/contentSecurityPolicy';
+
 /**
  * Build-time settings, read and checked once. Values come from Vite's environment (`.env.example` lists
  * them); the development defaults point at the stand-in backend on the app's own origin.
@@ -22,6 +24,10 @@ export interface AppSettings {
   placesBaseUrl: string;
   pushOptions: PushOptions;
   chatAppId: string;
+  /** The chat service's REST base address, realtime broker host and broker load-balancer address. */
+  chatRestUrl: string;
+  chatBrokerHost: string;
+  chatBrokerLbUrl: string;
   /** Stands in for Android's build identifier in the device name where no Android shell gives it. */
   devBuildId: string;
 }
@@ -57,6 +63,9 @@ export function readSettings(env: Env): AppSettings {
       storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET'),
     },
     chatAppId: text(env, 'VITE_CHAT_APP_ID'),
+    chatRestUrl: text(env, 'VITE_CHAT_REST_URL', chatServiceDefaults.restUrl),
+    chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', chatServiceDefaults.brokerHost),
+    chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', chatServiceDefaults.brokerLbUrl),
     devBuildId: text(env, 'VITE_DEV_BUILD_ID', 'dev.build'),
   };
 }

@@ -8,8 +8,12 @@ import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { nodeProcess } from '@/platform/tls/nodeRuntime';
+import { UiFlagController } from '@/core/controllers/UiFlagController';
 
-/** The encrypted store and `SecureStore`, then the HTTP client. Registering creates nothing. */
+/**
+ * The encrypted store and `SecureStore`, then the HTTP client, then the page-flag controller (a factory:
+ * every page gets its own). Registering creates nothing.
+ */
 export function registerCore(): void {
   locator.registerLazySingleton(
     EncryptedStoreHandle,
@@ -28,4 +32,5 @@ export function registerCore(): void {
     }
     return client;
   });
+  locator.registerFactory(UiFlagController, () => new UiFlagController());
 }

@@ -23,8 +23,14 @@ declare global {
   }
 }
 
-/** Called by the development adapters when they are made, so that release builds never carry it. */
+/**
+ * Called by the development adapters when they are made, so that release builds never carry it. What a
+ * journey put on `window.__velmo` before the app started (scripted answers, a seeded token) is kept.
+ */
 export function exposeDevHooks(): DevHooks {
-  if (typeof window !== 'undefined') window.__velmo = devHooks;
+  if (typeof window === 'undefined' || window.__velmo === devHooks) return devHooks;
+  const scripted: Record<string, unknown> = window.__velmo ?? {};
+  for (const [key, value] of Object.entries(scripted)) if (!(key in devHooks)) devHooks[key] = value;
+  window.__velmo = devHooks;
   return devHooks;
 }

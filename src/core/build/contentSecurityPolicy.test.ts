@@ -25,6 +25,25 @@ describe('the content security policy', () => {
     );
   });
 
+  it('lets the chat SDK reach its service, its broker look-up and its realtime socket', () => {
+    expect(standIn.get('connect-src')).toEqual(
+      expect.arrayContaining([
+        'https://api.qiscus.com',
+        'https://realtime-lb.qiscus.com',
+        'wss://mqtt.qiscus.com:1886',
+      ]),
+    );
+    const own = directives(
+      contentSecurityPolicy({
+        VITE_CHAT_REST_URL: 'https://chat.velmo.example/v2',
+        VITE_CHAT_BROKER_HOST: 'rt.velmo.example',
+      }),
+    );
+    expect(own.get('connect-src')).toEqual(
+      expect.arrayContaining(['https://chat.velmo.example', 'wss://rt.velmo.example:1886']),
+    );
+  });
+
   it('adds no origin of its own when no backend address is set, the stand-in being on the own origin', () => {
     const settingOrigins = ['https://api.velmo.example', 'https://places.velmo.example'];
     expect(standIn.get('connect-src')).toEqual(

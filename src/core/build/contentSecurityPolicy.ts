@@ -28,6 +28,23 @@ const pushConnections = [
   'https://firebaseinstallations.googleapis.com',
 ];
 
+/** The chat service's public addresses, used when the build names none of its own. */
+export const chatServiceDefaults = {
+  restUrl: 'https://api.qiscus.com',
+  brokerHost: 'mqtt.qiscus.com',
+  brokerLbUrl: 'https://realtime-lb.qiscus.com',
+} as const;
+
+/** The chat SDK's REST calls, its broker look-up and its realtime socket (MQTT over secure websockets). */
+function chatConnections(env: BuildEnv): string[] {
+  const brokerHost = env.VITE_CHAT_BROKER_HOST?.trim() || chatServiceDefaults.brokerHost;
+  return [
+    originOf(env.VITE_CHAT_REST_URL) ?? chatServiceDefaults.restUrl,
+    originOf(env.VITE_CHAT_BROKER_LB_URL) ?? chatServiceDefaults.brokerLbUrl,
+    `wss://${brokerHost}:1886`,
+  ];
+}
+
 function originOf(text: string | undefined): string | undefined {
   try {
     return text?.trim() ? new URL(text.trim()).origin : undefined;
@@ -57,6 +74,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
         ...[backend, places].filter((origin) => origin !== undefined),
         ...mapsConnections,
         ...pushConnections,
+        ...chatConnections(env),
       ]),
     ],
     ['worker-src', ["'self'", 'blob:']],

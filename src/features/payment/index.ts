@@ -4,3 +4,4 @@ export { BalanceRemoteSourceImpl } from '@/features/payment/sources/BalanceRemot
 export { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 export { BalanceRepositoryImpl } from '@/features/payment/repositories/BalanceRepositoryImpl';
 export { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
+export { registerPayment } from '@/features/payment/register';

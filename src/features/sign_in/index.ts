@@ -1,11 +1,12 @@
 export {
   captchaRoute,
   forgotPasswordRoute,
-  initializeRoute,
   loginRoute,
   registerRoute,
+  signInRoutes,
   verificationRoute,
 } from '@/features/sign_in/routes';
+export { registerSignIn } from '@/features/sign_in/register';
 export type { VerificationArgs } from '@/features/sign_in/routes';
 export type { VerificationChannel } from '@/features/sign_in/sources/VerificationMenuRow';
 export { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';

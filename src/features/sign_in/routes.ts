@@ -49,8 +49,5 @@ export const registerRoute = declareRoute<undefined, unknown[]>('/register', noA
 
 export const forgotPasswordRoute = declareRoute<undefined>('/forgotPass', noArguments);
 
-/** The launch page, which finds the session and opens the main tabs. */
-export const initializeRoute = declareRoute<undefined>('/initialize', noArguments);
-
 /** The sign-in pages, in the route table's order. */
 export const signInRoutes = [loginRoute, captchaRoute, verificationRoute];

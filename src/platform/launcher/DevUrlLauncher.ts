@@ -13,8 +13,8 @@ export class DevUrlLauncher implements UrlLauncher {
   private readonly hooks = exposeDevHooks();
 
   constructor() {
-    this.hooks.openedUrls = [];
-    this.hooks.launcherAnswer = 'opened';
+    this.hooks.openedUrls ??= [];
+    this.hooks.launcherAnswer ??= 'opened';
   }
 
   async open(url: string): Promise<boolean> {

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
+import { initializeRoute } from '@/core/startup/initializeRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
@@ -34,7 +35,7 @@ import {
 import { LoginForm } from '@/features/sign_in/pages/views/LoginForm';
 import { LoginTitle } from '@/features/sign_in/pages/views/LoginTitle';
 import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
-import { forgotPasswordRoute, initializeRoute, registerRoute } from '@/features/sign_in/routes';
+import { forgotPasswordRoute, registerRoute } from '@/features/sign_in/routes';
 
 const phoneFilters = digitsOnlyFilter();
 const passwordFilters = passwordInputFilters();

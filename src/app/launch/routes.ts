@@ -1,0 +1,37 @@
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { declareRoute, definePage } from '@/core/navigation/defineRoute';
+import { initializeRoute } from '@/core/startup/initializeRoute';
+import { LocationController } from '@/features/addresses';
+import { ChatController, NotificationController } from '@/features/chat';
+import { MarketController } from '@/features/home';
+import { LaunchController } from '@/app/launch/controllers/LaunchController';
+import type { LinkArgs } from '@/app/launch/pages/LinkPage';
+
+/** The launch page with the four controllers that its steps talk to. */
+export const initializePageRoute = definePage(initializeRoute, {
+  page: () => import('@/app/launch/pages/InitializePage'),
+  controllers: () => ({
+    chatController: locator.get(ChatController),
+    locationController: locator.get(LocationController),
+    launchController: locator.get(LaunchController),
+    notificationController: locator.get(NotificationController),
+  }),
+});
+
+/** "/link": the incoming link as its one argument. */
+export const linkRoute = declareRoute<LinkArgs>('/link', {
+  toList: ({ link }) => [link],
+  fromList: (list) => ({ link: list[0] instanceof URL ? list[0] : undefined }),
+});
+
+export const linkPageRoute = definePage(linkRoute, {
+  page: () => import('@/app/launch/pages/LinkPage'),
+  controllers: () => ({
+    chatController: locator.get(ChatController),
+    marketController: locator.get(MarketController),
+    launchController: locator.get(LaunchController),
+  }),
+});
+
+/** The launch and link pages, in the route table's order. */
+export const launchRoutes = [initializePageRoute, linkPageRoute];

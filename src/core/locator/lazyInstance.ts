@@ -1,0 +1,30 @@
+import type { Key } from '@/core/locator/ServiceLocator';
+
+/**
+ * A single instance whose code loads with its first call, so that it stays off the first page: every
+ * method of the stand-in answers a promise that waits for the loaded instance and then calls it. Only for
+ * types whose methods all answer promises or nothing (the chains' sources, platform adapters). A load that fails fails that call and is
+ * tried again by the next.
+ */
+export function lazyInstance<T extends object>(key: Key<T> | undefined, load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  const loaded = (): Promise<T> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  // Keyed by its abstract class, the stand-in is an instance of it; an interface's stand-in is a plain object.
+  return new Proxy(Object.create(key?.prototype ?? Object.prototype) as T, {
+    get(target, property, receiver) {
+      if (typeof property === 'symbol' || property === 'then' || property === 'constructor') {
+        return Reflect.get(target, property, receiver);
+      }
+      return async (...args: unknown[]) => {
+        const instance = (await loaded()) as Record<string, unknown>;
+        return (instance[property] as (...values: unknown[]) => unknown).apply(instance, args);
+      };
+    },
+  });
+}

@@ -1,0 +1,5 @@
+export { AccountParams } from '@/features/account/sources/AccountParams';
+export { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
+export { AccountRemoteSourceImpl } from '@/features/account/sources/AccountRemoteSourceImpl';
+export { ContentParams } from '@/features/account/sources/ContentParams';
+export { ContentRemoteSource } from '@/features/account/sources/ContentRemoteSource';

@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rejectionOf } from '@/data_model/testing/rejectionOf';
+import { FakeChatClient } from '@/platform/testing/FakeChatService';
+import { ChatController } from '@/features/chat/controllers/ChatController';
+import { InitChatServiceEvent, SignInChatUserEvent } from '@/features/chat/controllers/ChatEvent';
+import {
+  ChatClientReadyState,
+  ChatSignedInState,
+  ChatSignInFailedState,
+  type ChatState,
+} from '@/features/chat/controllers/ChatState';
+import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
+import { ChatParams } from '@/features/chat/sources/ChatParams';
+import { ChatRemoteSourceImpl, retireWaitMs } from '@/features/chat/sources/ChatRemoteSourceImpl';
+import { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
+import type { ChatServiceSettings } from '@/platform/chat/ChatClient';
+
+const chatText = 'Gagal memuat fitur chat. Periksa kembali koneksi internet Anda';
+const settings: ChatServiceSettings = {
+  appId: 'app',
+  restBaseUrl: 'https://chat.velmo.example',
+  brokerHost: 'broker.velmo.example',
+  brokerLbUrl: 'https://lb.velmo.example',
+  syncIntervalMs: 5000,
+  syncIntervalWhenConnectedMs: 30000,
+  debug: false,
+};
+const source = () => new ChatRemoteSourceImpl(() => settings);
+
+function controllerOver(chat = source()) {
+  const controller = new ChatController(new ChatUseCases(new ChatRepositoryImpl(chat)));
+  const heard: ChatState[] = [];
+  controller.subscribe((state) => heard.push(state));
+  return { controller, heard };
+}
+
+const signIn = (client: FakeChatClient, fields: Partial<ConstructorParameters<typeof ChatParams>[0]> = {}) =>
+  new ChatParams({
+    userId: 57,
+    client,
+    name: 'Sari',
+    userKey: '6281234567890',
+    userKind: 'pembeli',
+    ...fields,
+  });
+
+afterEach(() => vi.useRealTimers());
+
+describe('ChatRemoteSourceImpl.signInChatUser', () => {
+  it('signs in as "pembeli-<user id>-<phone>" with the phone as key and updates the profile once', async () => {
+    const client = new FakeChatClient();
+    const account = await source().signInChatUser(signIn(client));
+    expect(client.calls).toEqual(['signIn pembeli-57-6281234567890 6281234567890', 'updateProfile Sari']);
+    expect(account).toEqual({ chatUserId: 'pembeli-57-6281234567890', name: 'Sari', avatarUrl: undefined });
+  });
+
+  it('with an avatar updates the profile twice, the avatar in the first update', async () => {
+    const client = new FakeChatClient();
+    await source().signInChatUser(signIn(client, { avatarUrl: 'https://img.velmo.test/sari.jpg' }));
+    expect(client.calls.slice(1)).toEqual([
+      'updateProfile Sari https://img.velmo.test/sari.jpg',
+      'updateProfile Sari',
+    ]);
+  });
+
+  it.each([
+    ['user id 0', { userId: 0 }],
+    ['no user id', { userId: undefined }],
+    ['an empty phone', { userKey: '' }],
+    ['an empty name', { name: '' }],
+    ['no kind', { userKind: '' }],
+  ])('fails with the chat text and calls nothing for %s', async (_case, fields) => {
+    const client = new FakeChatClient();
+    const error = await rejectionOf(source().signInChatUser(signIn(client, fields)));
+    expect([error.text, error.code, client.calls]).toEqual([chatText, undefined, []]);
+  });
+
+  it('fails the sign-in when the profile update fails', async () => {
+    const client = new FakeChatClient();
+    client.failProfile = true;
+    expect((await rejectionOf(source().signInChatUser(signIn(client)))).text).toBe(chatText);
+  });
+});
+
+describe('ChatRemoteSourceImpl.setUpChatService', () => {
+  it('writes the settings into the client and answers the same client', async () => {
+    const client = new FakeChatClient();
+    await expect(source().setUpChatService(new ChatParams({ client }))).resolves.toBe(client);
+    expect(client.settings).toEqual(settings);
+  });
+
+  it("retires the run's earlier client first, waiting for it at most 10 s", async () => {
+    vi.useFakeTimers();
+    const chat = source();
+    const earlier = new FakeChatClient();
+    await chat.setUpChatService(new ChatParams({ client: earlier }));
+    earlier.holdRetire = true;
+    const next = new FakeChatClient();
+    const setUp = chat.setUpChatService(new ChatParams({ client: next }));
+    await vi.advanceTimersByTimeAsync(retireWaitMs - 1);
+    expect(next.settings).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(setUp).resolves.toBe(next);
+    expect(earlier.calls).toEqual(['configure', 'retire']);
+  });
+
+  it('fails with the chat text when the settings cannot be written', async () => {
+    const client = new FakeChatClient();
+    client.failConfigure = true;
+    expect((await rejectionOf(source().setUpChatService(new ChatParams({ client })))).text).toBe(chatText);
+  });
+});
+
+describe('ChatController', () => {
+  it('answers a set-up with the client, also when it fails', async () => {
+    const { controller, heard } = controllerOver();
+    const good = new FakeChatClient();
+    const broken = new FakeChatClient();
+    broken.failConfigure = true;
+    await controller.add(new InitChatServiceEvent({ client: good }));
+    await controller.add(new InitChatServiceEvent({ client: broken }));
+    expect(heard).toEqual([
+      new ChatClientReadyState({ client: good }),
+      new ChatClientReadyState({ client: broken }),
+    ]);
+    expect((heard[1] as ChatClientReadyState).client).toBe(broken);
+  });
+
+  it("answers a sign-in with the account and the event's client, a refused one with the chat text", async () => {
+    const { controller, heard } = controllerOver();
+    const client = new FakeChatClient();
+    const event = { buyerId: 7, userId: 1, client, name: 'Sari', phone: '6281234567890' };
+    await controller.add(new SignInChatUserEvent(event));
+    client.failSignIn = true;
+    await controller.add(new SignInChatUserEvent(event));
+    expect(heard).toEqual([
+      new ChatSignedInState({ account: { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' }, client }),
+      new ChatSignInFailedState({ errorText: chatText }),
+    ]);
+  });
+});

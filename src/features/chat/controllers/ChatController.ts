@@ -1,0 +1,51 @@
+import { Controller } from '@/core/state/Controller';
+import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
+import { ChatParams } from '@/features/chat/sources/ChatParams';
+import {
+  type ChatEvent,
+  InitChatServiceEvent,
+  SignInChatUserEvent,
+} from '@/features/chat/controllers/ChatEvent';
+import {
+  ChatClientReadyState,
+  ChatInitialState,
+  ChatSignedInState,
+  ChatSignInFailedState,
+  type ChatState,
+} from '@/features/chat/controllers/ChatState';
+
+/** The chat controller of one page; it keeps nothing but its use cases. */
+export class ChatController extends Controller<ChatEvent, ChatState> {
+  constructor(useCases: ChatUseCases) {
+    super(new ChatInitialState());
+
+    // A set-up that fails still hands the launch a client, so the launch goes on.
+    this.on(InitChatServiceEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.setUpChatService(new ChatParams({ client: event.client })),
+        done: (client) => new ChatClientReadyState({ client }),
+        failed: () => new ChatClientReadyState({ client: event.client }),
+        operationKey: 'SET_QISCUS_SDK',
+      }),
+    );
+
+    this.on(SignInChatUserEvent, (event, emit) =>
+      this.run(emit, {
+        call: () =>
+          useCases.signInChatUser(
+            new ChatParams({
+              userId: event.userId,
+              client: event.client,
+              name: event.name,
+              userKey: event.phone,
+              avatarUrl: event.avatarUrl,
+              userKind: 'pembeli',
+            }),
+          ),
+        done: (account) => new ChatSignedInState({ account, client: event.client }),
+        failed: (errorText) => new ChatSignInFailedState({ errorText }),
+        operationKey: 'SET_QISCUS_ACCOUNT',
+      }),
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { Value } from '@/core/state/Value';
+import type { ChatClient } from '@/platform/chat/ChatClient';
+
+export abstract class ChatEvent extends Value {}
+
+/** Sets up the client that a launch made: the service settings, then the service's configuration. */
+export class InitChatServiceEvent extends ChatEvent {
+  readonly client?: ChatClient;
+
+  constructor({ client }: { client?: ChatClient }) {
+    super();
+    this.client = client;
+  }
+}
+
+/** Signs the buyer in to the chat service: the user key is the buyer's phone, as the service expects. */
+export class SignInChatUserEvent extends ChatEvent {
+  /** Carried, not used. */
+  readonly buyerId?: number;
+  readonly userId?: number;
+  readonly client?: ChatClient;
+  readonly name?: string;
+  readonly phone?: string;
+  readonly avatarUrl?: string;
+
+  constructor(fields: {
+    buyerId?: number;
+    userId?: number;
+    client?: ChatClient;
+    name?: string;
+    phone?: string;
+    avatarUrl?: string;
+  }) {
+    super();
+    this.buyerId = fields.buyerId;
+    this.userId = fields.userId;
+    this.client = fields.client;
+    this.name = fields.name;
+    this.phone = fields.phone;
+    this.avatarUrl = fields.avatarUrl;
+  }
+}

@@ -1,0 +1,36 @@
+import { Value } from '@/core/state/Value';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+
+export abstract class ChatState extends Value {}
+
+export class ChatInitialState extends ChatState {}
+
+/** The set-up client, or on a failed set-up the client that the event carried. */
+export class ChatClientReadyState extends ChatState {
+  readonly client?: ChatClient;
+
+  constructor({ client }: { client?: ChatClient }) {
+    super();
+    this.client = client;
+  }
+}
+
+export class ChatSignedInState extends ChatState {
+  readonly account: ChatAccount;
+  readonly client?: ChatClient;
+
+  constructor({ account, client }: { account: ChatAccount; client?: ChatClient }) {
+    super();
+    this.account = account;
+    this.client = client;
+  }
+}
+
+export class ChatSignInFailedState extends ChatState {
+  readonly errorText: string;
+
+  constructor({ errorText }: { errorText: string }) {
+    super();
+    this.errorText = errorText;
+  }
+}

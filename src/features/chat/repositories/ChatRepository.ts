@@ -1,0 +1,8 @@
+import type { Result } from '@/data_model/Result';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatParams } from '@/features/chat/sources/ChatParams';
+
+export abstract class ChatRepository {
+  abstract setUpChatService(params: ChatParams): Promise<Result<ChatClient>>;
+  abstract signInChatUser(params: ChatParams): Promise<Result<ChatAccount>>;
+}

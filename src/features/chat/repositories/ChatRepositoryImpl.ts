@@ -1,0 +1,19 @@
+import { guardServerCall, type Result } from '@/data_model/Result';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatParams } from '@/features/chat/sources/ChatParams';
+import type { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
+import { ChatRepository } from '@/features/chat/repositories/ChatRepository';
+
+export class ChatRepositoryImpl extends ChatRepository {
+  constructor(private readonly source: ChatRemoteSource) {
+    super();
+  }
+
+  setUpChatService(params: ChatParams): Promise<Result<ChatClient>> {
+    return guardServerCall(() => this.source.setUpChatService(params));
+  }
+
+  signInChatUser(params: ChatParams): Promise<Result<ChatAccount>> {
+    return guardServerCall(() => this.source.signInChatUser(params));
+  }
+}

@@ -1,0 +1,29 @@
+import type { ChatClient } from '@/platform/chat/ChatClient';
+
+/** The request parameters of one chat operation; never sent anywhere as a whole. */
+export class ChatParams {
+  readonly userId?: number;
+  readonly client?: ChatClient;
+  /** The profile name. */
+  readonly name?: string;
+  readonly userKey?: string;
+  readonly avatarUrl?: string;
+  /** Always "pembeli" for this app's users. */
+  readonly userKind?: string;
+
+  constructor(fields: {
+    userId?: number;
+    client?: ChatClient;
+    name?: string;
+    userKey?: string;
+    avatarUrl?: string;
+    userKind?: string;
+  }) {
+    this.userId = fields.userId;
+    this.client = fields.client;
+    this.name = fields.name;
+    this.userKey = fields.userKey;
+    this.avatarUrl = fields.avatarUrl;
+    this.userKind = fields.userKind;
+  }
+}

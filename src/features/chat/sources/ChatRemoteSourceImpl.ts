@@ -1,0 +1,54 @@
+import { errorTextFor } from '@/core/errors/errorTextFor';
+import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
+import type { ChatAccount, ChatClient, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import { withTimeout } from '@/platform/chat/withTimeout';
+import type { ChatParams } from '@/features/chat/sources/ChatParams';
+import { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
+import { chatServiceSettings } from '@/features/chat/sources/chatServiceSettings';
+
+/** How long setting up a new client waits for the earlier one to end its session. */
+export const retireWaitMs = 10_000;
+
+const isFilled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+export class ChatRemoteSourceImpl extends ChatRemoteSource {
+  /**
+   * The run's live client. A new launch retires it before its own client is set up, so that a closed
+   * session (a logout, another buyer) stops receiving the earlier buyer's messages.
+   */
+  private liveClient?: ChatClient;
+
+  constructor(private readonly settings: () => ChatServiceSettings = chatServiceSettings) {
+    super();
+  }
+
+  setUpChatService(params: ChatParams): Promise<ChatClient> {
+    const errorText = errorTextFor('SET_QISCUS_SDK');
+    return withFailureText(errorText, async () => {
+      const client = params.client;
+      if (!client) throw new ServerException(undefined, errorText);
+      const earlier = this.liveClient;
+      this.liveClient = client;
+      if (earlier && earlier !== client) {
+        await withTimeout(earlier.retire(), retireWaitMs).catch(() => undefined);
+      }
+      client.configure(this.settings());
+      return client;
+    });
+  }
+
+  signInChatUser(params: ChatParams): Promise<ChatAccount> {
+    const errorText = errorTextFor('SET_QISCUS_ACCOUNT');
+    return withFailureText(errorText, async () => {
+      const { userId, client, name, userKey, avatarUrl, userKind } = params;
+      if (userId === undefined || userId <= 0 || !client || !isFilled(name) || !isFilled(userKey)) {
+        throw new ServerException(undefined, errorText);
+      }
+      if (!isFilled(userKind)) throw new ServerException(undefined, errorText);
+      await client.signIn({ chatUserId: `${userKind}-${userId}-${userKey}`, userKey });
+      if (isFilled(avatarUrl)) await client.updateProfile({ name, avatarUrl });
+      return client.updateProfile({ name });
+    });
+  }
+}

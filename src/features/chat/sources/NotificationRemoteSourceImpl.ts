@@ -1,0 +1,76 @@
+import { appPlatform } from '@/core/AppPlatform';
+import { errorTextFor } from '@/core/errors/errorTextFor';
+import type { ApiClient } from '@/core/http/ApiClient';
+import { startFirebase } from '@/core/startup/startFirebase';
+import { withFailureText } from '@/data_model/withFailureText';
+import type { PushMessage } from '@/platform/push/PushMessaging';
+import type { RandomSource } from '@/ui_kit/formatting/textFormatting';
+import { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
+import {
+  notificationChannel,
+  notificationDetails,
+  notificationIcon,
+} from '@/features/chat/sources/pushNotificationDetails';
+
+export interface NotificationSourceOptions {
+  /** What a tap on a shown notification does: the app restarts at its launch page. */
+  readonly onNotificationTap: () => void;
+  /** A new random generator for every set-up run. */
+  readonly newRandom?: () => RandomSource;
+}
+
+/** The push service's background handler: background messages need nothing of the app. */
+export const handleBackgroundPush = async (_message: PushMessage): Promise<void> => undefined;
+
+export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
+  /** The message listeners of the earlier set-up run, removed before a new run adds its own. */
+  private stopListening: Array<() => void> = [];
+  private readonly onNotificationTap: () => void;
+  private readonly newRandom: () => RandomSource;
+
+  constructor(
+    // The token registration and the notification list post and read through it.
+    readonly api: ApiClient,
+    {
+      onNotificationTap,
+      newRandom = () => ({ nextInt: (max: number) => Math.floor(Math.random() * max) }),
+    }: NotificationSourceOptions,
+  ) {
+    super();
+    this.onNotificationTap = onNotificationTap;
+    this.newRandom = newRandom;
+  }
+
+  setUpPushMessaging(): Promise<true> {
+    const errorText = errorTextFor('SET_FCM');
+    const random = this.newRandom();
+    this.stopListening.splice(0).forEach((stop) => stop());
+    return withFailureText(errorText, async () => {
+      const { pushMessaging, localNotifications } = appPlatform.get();
+      const android = localNotifications.android;
+      if (android) await android.createChannel(notificationChannel(random));
+      await startFirebase();
+      await pushMessaging.setForegroundPresentation({ alert: false, badge: false, sound: false });
+      pushMessaging.registerBackgroundHandler(handleBackgroundPush);
+      const show = (message: PushMessage) => void this.showPushAsLocalNotification(message, random);
+      this.stopListening.push(await pushMessaging.onForegroundMessage(show));
+      this.stopListening.push(await pushMessaging.onOpenedMessage(show));
+      return true as const;
+    });
+  }
+
+  /** One message with a title and a body shows as notification 0, in place of the one shown before. */
+  private async showPushAsLocalNotification(message: PushMessage, random: RandomSource): Promise<void> {
+    const android = appPlatform.get().localNotifications.android;
+    if (!android) return;
+    try {
+      const details = notificationDetails(random);
+      await android.initialize({ icon: notificationIcon, onTap: this.onNotificationTap });
+      const title = message.notification?.title ?? '';
+      const body = message.notification?.body ?? '';
+      if (title !== '' && body !== '') await android.show({ id: 0, title, body, details });
+    } catch {
+      // A message that cannot be shown is dropped; the next one is tried again.
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import type { Result } from '@/data_model/Result';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatParams } from '@/features/chat/sources/ChatParams';
+import type { ChatRepository } from '@/features/chat/repositories/ChatRepository';
+
+export class ChatUseCases {
+  constructor(private readonly repository: ChatRepository) {}
+
+  setUpChatService(params: ChatParams): Promise<Result<ChatClient>> {
+    return this.repository.setUpChatService(params);
+  }
+
+  signInChatUser(params: ChatParams): Promise<Result<ChatAccount>> {
+    return this.repository.signInChatUser(params);
+  }
+}

@@ -1,0 +1,50 @@
+/** Where the chat service lives and how often its client syncs; build-time settings. */
+export interface ChatServiceSettings {
+  readonly appId: string;
+  readonly restBaseUrl: string;
+  readonly brokerHost: string;
+  readonly brokerLbUrl: string;
+  readonly syncIntervalMs: number;
+  readonly syncIntervalWhenConnectedMs: number;
+  readonly debug: boolean;
+}
+
+/** The signed-in user's account on the chat service; the app only hands it on. */
+export interface ChatAccount {
+  readonly chatUserId: string;
+  readonly name: string;
+  readonly avatarUrl?: string;
+}
+
+/**
+ * The chat service's client object: one per launch, handed from page to page. It is signed in when it
+ * holds an account. Route lists carry it, so it names its type for the development hooks.
+ */
+export interface ChatClient {
+  readonly [Symbol.toStringTag]: 'ChatClient';
+  readonly settings?: ChatServiceSettings;
+  readonly account?: ChatAccount;
+  /** Writes the service settings; the service's own configuration is fetched at the first sign-in. */
+  configure(settings: ChatServiceSettings): void;
+  /** Signs in as `chatUserId` with `userKey`; the service registers the user at its first sign-in. */
+  signIn(credentials: { chatUserId: string; userKey: string }): Promise<void>;
+  /** Updates the signed-in user's profile and answers the account as the service now holds it. */
+  updateProfile(profile: { name: string; avatarUrl?: string }): Promise<ChatAccount>;
+  /**
+   * Ends this client's session: the device's push token leaves its chat user, it signs out and its
+   * realtime connection closes. Does nothing for a client that never signed in.
+   */
+  retire(): Promise<void>;
+}
+
+/** Makes the clients of the chat service. */
+export interface ChatService {
+  createClient(): ChatClient;
+}
+
+/** Whether a route list's element is a chat client (lists carry it untyped). */
+export const isChatClient = (value: unknown): value is ChatClient =>
+  Object.prototype.toString.call(value) === '[object ChatClient]';
+
+export const isChatAccount = (value: unknown): value is ChatAccount =>
+  typeof value === 'object' && value !== null && typeof (value as ChatAccount).chatUserId === 'string';

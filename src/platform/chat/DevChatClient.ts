@@ -1,0 +1,58 @@
+import type { ChatAccount, ChatClient, ChatService, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import { exposeDevHooks } from '@/platform/devHooks';
+
+/** What journeys read and script through `window.__velmo.chat`. */
+export interface DevChatHooks {
+  /** The chat user ids that signed in, in order. */
+  signIns: string[];
+  /** Clients retired by a later launch. */
+  retired: number;
+  /** When true, every sign-in fails as a service that refuses the user would. */
+  failSignIn: boolean;
+}
+
+/** The chat client of development and test builds: in memory, no SDK, no network. */
+export class DevChatClient implements ChatClient {
+  readonly [Symbol.toStringTag] = 'ChatClient' as const;
+  settings?: ChatServiceSettings;
+  account?: ChatAccount;
+
+  constructor(private readonly hooks: DevChatHooks) {}
+
+  configure(settings: ChatServiceSettings): void {
+    this.settings = settings;
+  }
+
+  async signIn({ chatUserId }: { chatUserId: string; userKey: string }): Promise<void> {
+    if (this.hooks.failSignIn) throw new Error('chat sign-in refused');
+    this.hooks.signIns.push(chatUserId);
+    this.account = { chatUserId, name: '' };
+  }
+
+  async updateProfile({ name, avatarUrl }: { name: string; avatarUrl?: string }): Promise<ChatAccount> {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    this.account = { ...this.account, name, avatarUrl: avatarUrl ?? this.account.avatarUrl };
+    return this.account;
+  }
+
+  async retire(): Promise<void> {
+    if (!this.account) return;
+    this.account = undefined;
+    this.hooks.retired += 1;
+  }
+}
+
+export class DevChatService implements ChatService {
+  private readonly hooks: DevChatHooks;
+
+  constructor() {
+    const devHooks = exposeDevHooks();
+    const scripted = (devHooks.chat ?? {}) as Partial<DevChatHooks>;
+    this.hooks = { signIns: [], retired: 0, failSignIn: false, ...scripted };
+    devHooks.chat = this.hooks;
+  }
+
+  createClient(): ChatClient {
+    return new DevChatClient(this.hooks);
+  }
+}

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type QiscusSDK from 'qiscus-sdk-core';
+import { chatServiceWaitMs, QiscusChatClient } from '@/platform/chat/QiscusChatClient';
+import type { ChatServiceSettings } from '@/platform/chat/ChatClient';
+
+const settings: ChatServiceSettings = {
+  appId: 'velmo-app-id',
+  restBaseUrl: 'https://chat.velmo.example',
+  brokerHost: 'broker.velmo.example',
+  brokerLbUrl: 'https://lb.velmo.example',
+  syncIntervalMs: 5000,
+  syncIntervalWhenConnectedMs: 30000,
+  debug: false,
+};
+
+/** Stands in for the SDK: records its calls; the first configuration fetch never answers when asked. */
+function fakeSdk(options: { configHangs?: boolean; profileAnswer?: object | undefined } = {}) {
+  const log: string[] = [];
+  class Sdk {
+    debugMode = true;
+    isLogin = false;
+    userData = { username: 'Sari' };
+    init(config: { withConfig?: boolean }) {
+      log.push(`init withConfig=${config.withConfig}`);
+      return config.withConfig && options.configHangs
+        ? new Promise<void>(() => undefined)
+        : Promise.resolve();
+    }
+    async setUser(userId: string, key: string) {
+      log.push(`setUser ${userId} ${key}`);
+    }
+    async updateProfile(user: object) {
+      log.push(`updateProfile ${JSON.stringify(user)}`);
+      return 'profileAnswer' in options ? options.profileAnswer : { username: 'Sari', avatar_url: '' };
+    }
+    async removeDeviceToken(token: string) {
+      log.push(`removeDeviceToken ${token}`);
+    }
+    async logout() {
+      log.push('logout');
+    }
+  }
+  return { log, load: async () => Sdk as unknown as typeof QiscusSDK };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('QiscusChatClient', () => {
+  it('loads nothing before the first sign-in, then starts the SDK once with the settings', async () => {
+    const sdk = fakeSdk();
+    const load = vi.fn(sdk.load);
+    const client = new QiscusChatClient(load);
+    client.configure(settings);
+    expect(load).not.toHaveBeenCalled();
+    await client.signIn({ chatUserId: 'pembeli-1-628', userKey: '628' });
+    expect(sdk.log).toEqual(['init withConfig=true', 'setUser pembeli-1-628 628']);
+    expect(client.account?.chatUserId).toBe('pembeli-1-628');
+  });
+
+  it('starts without the service configuration when its fetch does not answer in time', async () => {
+    vi.useFakeTimers();
+    const sdk = fakeSdk({ configHangs: true });
+    const client = new QiscusChatClient(sdk.load);
+    client.configure(settings);
+    const signedIn = client.signIn({ chatUserId: 'pembeli-1-628', userKey: '628' });
+    await vi.advanceTimersByTimeAsync(chatServiceWaitMs);
+    await signedIn;
+    expect(sdk.log).toEqual(['init withConfig=true', 'init withConfig=false', 'setUser pembeli-1-628 628']);
+  });
+
+  it('fails a profile update that the SDK answered with nothing', async () => {
+    const client = new QiscusChatClient(fakeSdk({ profileAnswer: undefined }).load);
+    client.configure(settings);
+    await client.signIn({ chatUserId: 'pembeli-1-628', userKey: '628' });
+    await expect(client.updateProfile({ name: 'Sari' })).rejects.toThrow('not updated');
+  });
+
+  it('on retirement takes the push token off its user, then signs out; a client never signed in does nothing', async () => {
+    const sdk = fakeSdk();
+    const idle = new QiscusChatClient(sdk.load);
+    await idle.retire();
+    expect(sdk.log).toEqual([]);
+    const client = new QiscusChatClient(sdk.load);
+    client.configure(settings);
+    await client.signIn({ chatUserId: 'pembeli-1-628', userKey: '628' });
+    client.pushToken = 'token-1';
+    await client.retire();
+    expect(sdk.log.slice(-2)).toEqual(['removeDeviceToken token-1', 'logout']);
+    expect(client.account).toBeUndefined();
+  });
+});

@@ -1,0 +1,31 @@
+/** The part of the chat service's web SDK that the app uses; the package ships no types. */
+declare module 'qiscus-sdk-core' {
+  export interface QiscusInitConfig {
+    AppId: string;
+    baseURL?: string;
+    mqttURL?: string;
+    brokerLbURL?: string;
+    syncInterval?: number;
+    syncOnConnect?: number;
+    withConfig?: boolean;
+    options?: Record<string, unknown>;
+  }
+
+  export interface QiscusUserData {
+    email?: string;
+    username?: string;
+    avatar_url?: string;
+  }
+
+  export default class QiscusSDK {
+    debugMode: boolean;
+    isLogin: boolean;
+    userData?: QiscusUserData;
+    init(config: QiscusInitConfig): Promise<void>;
+    setUser(userId: string, key: string, username?: string, avatarURL?: string): Promise<unknown>;
+    /** Answers nothing when the update failed: the SDK logs the error instead of rejecting. */
+    updateProfile(user: { name?: string; avatar_url?: string }): Promise<QiscusUserData | undefined>;
+    removeDeviceToken(token: string, isDevelopment?: boolean, devicePlatform?: string): Promise<unknown>;
+    logout(): Promise<void>;
+  }
+}

@@ -1,0 +1,58 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type {
+  AndroidLocalNotifications,
+  NotificationChannel,
+  ShownNotification,
+} from '@/platform/notifications/LocalNotifications';
+
+const plugin = () => import('@capacitor/local-notifications').then((module) => module.LocalNotifications);
+
+/** Android's importance "high" in the plugin's scale. */
+const highImportance = 4;
+
+export class CapacitorAndroidNotifications implements AndroidLocalNotifications {
+  private icon = '';
+  private tapListener?: Promise<PluginListenerHandle>;
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    await (
+      await plugin()
+    ).createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: highImportance,
+      sound: channel.sound,
+      vibration: channel.vibration,
+      lights: channel.lights,
+    });
+  }
+
+  async initialize({ icon, onTap }: { icon: string; onTap: () => void }): Promise<void> {
+    this.icon = icon;
+    const notifications = await plugin();
+    const earlier = this.tapListener;
+    this.tapListener = notifications.addListener('localNotificationActionPerformed', () => onTap());
+    await (await earlier)?.remove();
+    await this.tapListener;
+  }
+
+  async show({ id, title, body, details }: ShownNotification): Promise<void> {
+    await (
+      await plugin()
+    ).schedule({
+      notifications: [
+        {
+          id,
+          title,
+          body,
+          channelId: details.channel.id,
+          sound: details.channel.sound,
+          smallIcon: this.icon,
+          autoCancel: details.autoCancel,
+          ongoing: details.ongoing,
+        },
+      ],
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import type {
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushPermissionStatus,
+} from '@/platform/push/PushMessaging';
+
+type PermissionState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
+
+const statusOf = (state: PermissionState): PushPermissionStatus =>
+  state === 'granted' ? 'authorized' : state === 'denied' ? 'denied' : 'notDetermined';
+
+// The plugin's web code touches Firebase when it loads: it is imported only once the push app runs,
+// and stays in a chunk of its own.
+const plugin = () => import('@capacitor-firebase/messaging').then((module) => module.FirebaseMessaging);
+
+const toMessage = (notification: { title?: string; body?: string } | undefined): PushMessage => ({
+  notification: notification && { title: notification.title, body: notification.body },
+});
+
+/**
+ * Push messaging through the Firebase messaging plugin. The foreground presentation is the plugin's
+ * configuration (`presentationOptions`), and background messages are handled by the native side, so
+ * those two calls have nothing to do at run time.
+ */
+export class CapacitorPushMessaging implements PushMessaging {
+  async setForegroundPresentation(): Promise<void> {}
+
+  registerBackgroundHandler(): void {}
+
+  async onForegroundMessage(listener: PushMessageListener): Promise<() => void> {
+    const handle = await (
+      await plugin()
+    ).addListener('notificationReceived', (event) => listener(toMessage(event.notification)));
+    return () => void handle.remove();
+  }
+
+  async onOpenedMessage(listener: PushMessageListener): Promise<() => void> {
+    const handle = await (
+      await plugin()
+    ).addListener('notificationActionPerformed', (event) => listener(toMessage(event.notification)));
+    return () => void handle.remove();
+  }
+
+  async permissionStatus(): Promise<PushPermissionStatus> {
+    return statusOf((await (await plugin()).checkPermissions()).receive);
+  }
+
+  async requestPermission(): Promise<PushPermissionStatus> {
+    return statusOf((await (await plugin()).requestPermissions()).receive);
+  }
+}

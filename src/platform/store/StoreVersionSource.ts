@@ -1,0 +1,10 @@
+/** The installed version of the app and the version that its store listing offers, as version texts. */
+export interface AppVersions {
+  readonly installed: string;
+  readonly store: string;
+}
+
+export interface StoreVersionSource {
+  /** Undefined when the platform has no answer; rejects when the listing cannot be read. */
+  versions(storeAppId: string): Promise<AppVersions | undefined>;
+}

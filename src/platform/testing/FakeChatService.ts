@@ -1,0 +1,52 @@
+import type { ChatAccount, ChatClient, ChatService, ChatServiceSettings } from '@/platform/chat/ChatClient';
+
+/** A chat client for unit tests: records every call; each step can be made to fail. */
+export class FakeChatClient implements ChatClient {
+  readonly [Symbol.toStringTag] = 'ChatClient' as const;
+  settings?: ChatServiceSettings;
+  account?: ChatAccount;
+  readonly calls: string[] = [];
+  failConfigure = false;
+  failSignIn = false;
+  failProfile = false;
+  /** Holds the retirement until released, as a chat service that does not answer would. */
+  holdRetire = false;
+
+  configure(settings: ChatServiceSettings): void {
+    if (this.failConfigure) throw new Error('settings not written');
+    this.calls.push('configure');
+    this.settings = settings;
+  }
+
+  async signIn({ chatUserId, userKey }: { chatUserId: string; userKey: string }): Promise<void> {
+    this.calls.push(`signIn ${chatUserId} ${userKey}`);
+    if (this.failSignIn) throw new Error('sign-in refused');
+    this.account = { chatUserId, name: '' };
+  }
+
+  async updateProfile({ name, avatarUrl }: { name: string; avatarUrl?: string }): Promise<ChatAccount> {
+    this.calls.push(`updateProfile ${name}${avatarUrl ? ` ${avatarUrl}` : ''}`);
+    if (this.failProfile || !this.account) throw new Error('profile not updated');
+    this.account = { chatUserId: this.account.chatUserId, name, avatarUrl };
+    return this.account;
+  }
+
+  retire(): Promise<void> {
+    this.calls.push('retire');
+    this.account = undefined;
+    return this.holdRetire ? new Promise(() => undefined) : Promise.resolve();
+  }
+}
+
+export class FakeChatService implements ChatService {
+  readonly made: FakeChatClient[] = [];
+  /** Clients made from now on refuse every sign-in. */
+  failSignIn = false;
+
+  createClient(): FakeChatClient {
+    const client = new FakeChatClient();
+    client.failSignIn = this.failSignIn;
+    this.made.push(client);
+    return client;
+  }
+}
