@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, expect, test } from './harness';
+import { backendRequests, currentRoute, expect, routeNames, test } from './harness';
 
 type Hooks = { openRoute(name: string, args?: unknown[]): Promise<unknown> } & Record<string, unknown>;
 
@@ -12,15 +12,20 @@ function openRoute(page: Page, name: string, args: unknown[] = []): Promise<unkn
   );
 }
 
+/** The app on its launch page (the intro of a first launch), ready for a journey to open a page over it. */
 async function start(page: Page) {
   await page.goto('/');
   await expect(page.locator('[data-route="/initialize"]')).toBeAttached();
+  await page.waitForFunction(
+    () => typeof (globalThis as unknown as { __velmo?: Hooks }).__velmo?.openRoute === 'function',
+  );
 }
 
-test('a signed-out buyer signs in as Sari and the launch page takes over', async ({ page }) => {
-  await start(page);
-  // The launch page sends a signed-out buyer here; until it does, the journey opens the page itself.
-  if ((await currentRoute(page)) !== '/login') openRoute(page, '/login').catch(() => undefined);
+test('signed out, Sari signs in on "/login", and "/initialize" takes her to "/main"', async ({ page }) => {
+  await page.goto('/');
+  // A first launch shows the intro on the launch page; its "Masuk" leads to the login page.
+  await page.locator('[data-route="/initialize"]').getByRole('button', { name: 'Masuk' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/login']);
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
   // "Belum memiliki akun?" is set in the light grey that the design gives it.
   await expectAccessible(page, '/login', { fixedColours: ['#a4a4a4'] });
@@ -29,15 +34,22 @@ test('a signed-out buyer signs in as Sari and the launch page takes over', async
   await page.getByLabel('Kata Sandi', { exact: true }).fill('Pasar#2024');
   await page.getByRole('button', { name: 'Masuk' }).click();
 
-  await expect(page.locator('[data-route="/initialize"]')).toBeAttached();
-  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('/main');
+  expect(await routeNames(page)).toEqual(['/main']);
 
-  const signIn = (await backendRequests(page)).filter((request) => request.path === '/api/login-username');
+  const requests = await backendRequests(page);
+  const signIn = requests.filter((request) => request.path === '/api/login-username');
   expect(signIn).toHaveLength(1);
   expect(signIn[0].method).toBe('POST');
   expect(signIn[0].body).toMatchObject({ username: '6281234567890', type: 'pembeli', password: '…' });
   expect((signIn[0].body as { device_name: string }).device_name).toMatch(/^android-/);
   expect(signIn[0].headers.authorization).toBeUndefined();
+  // The launch page reads the account with the token that the sign-in stored.
+  const account = requests.filter((request) => request.path === '/api/user');
+  expect(account.map((request) => request.headers.authorization)).toEqual([
+    expect.stringMatching(/^Bearer …/),
+  ]);
+  expect(requests.indexOf(account[0])).toBeGreaterThan(requests.indexOf(signIn[0]));
 });
 
 test('a wrong password is shown in the "Informasi" dialog, which only its button closes', async ({
