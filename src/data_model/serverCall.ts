@@ -1,6 +1,7 @@
 import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { ServerException } from '@/data_model/ServerException';
+import { withFailureText } from '@/data_model/withFailureText';
 
 export interface ServerCallOptions {
   readonly operationKey: OperationKey;
@@ -20,15 +21,17 @@ export class UnexpectedAnswer extends Error {
 export const isPostSuccess = (statusCode: number): boolean => statusCode === 200 || statusCode === 201;
 
 /**
- * A source's request: every failure (an error status, no answer, an answer the operation cannot take, a
- * platform error) becomes a `ServerException` with the operation's text and, where kept, the error status.
+ * A source's request in the frame of `withFailureText`: every failure (an error status, no answer, an answer
+ * the operation cannot take, a platform error) becomes a `ServerException` with the operation's text, and
+ * keeps the error status where the operation's controller reads it.
  */
 export async function serverCall<T>(options: ServerCallOptions, request: () => Promise<T>): Promise<T> {
+  const errorText = errorTextFor(options.operationKey);
+  if (!options.keepStatusCode) return withFailureText(errorText, request);
   try {
     return await request();
   } catch (error) {
-    const statusCode =
-      options.keepStatusCode && error instanceof ApiRequestError ? error.statusCode : undefined;
-    throw new ServerException(statusCode, errorTextFor(options.operationKey));
+    if (error instanceof ApiRequestError) throw new ServerException(error.statusCode, errorText);
+    return withFailureText(errorText, () => Promise.reject(error));
   }
 }
