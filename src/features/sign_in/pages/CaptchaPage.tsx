@@ -44,8 +44,12 @@ export default function CaptchaPage({
 
   const image = useMemo(() => decodeCaptchaPicture(state.picture), [state.picture]);
   const [pictureUrl, setPictureUrl] = useState<string>();
+  // The decoded bytes are shown through an address of their own, released when the picture changes.
   useEffect(() => {
-    if (!image) return setPictureUrl(undefined);
+    if (!image) {
+      setPictureUrl(undefined);
+      return;
+    }
     const url = URL.createObjectURL(new Blob([image.bytes], { type: image.mimeType }));
     setPictureUrl(url);
     return () => URL.revokeObjectURL(url);
