@@ -137,7 +137,7 @@ describe('the code', () => {
 });
 
 describe('refreshing', () => {
-  it('shows the new picture and empties the field', async () => {
+  it('shows the new picture, releases the old one and empties the field', async () => {
     api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1', 'a')));
     openCaptcha();
     await userEvent.type(await codeField(), 'VEL');
@@ -147,6 +147,7 @@ describe('refreshing', () => {
       expect(screen.getByRole('img', { name: 'Gambar captcha' })).toHaveAttribute('src', 'blob:captcha-2'),
     );
     expect(await codeField()).toHaveValue('');
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:captcha-1');
   });
 
   it('a failed reload keeps the picture and its key and shows the captcha text', async () => {
