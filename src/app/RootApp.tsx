@@ -22,8 +22,12 @@ const SnackBarHost = lazy(() =>
 type Readiness = 'waiting' | 'ready' | 'failed';
 
 function Shell() {
-  const [readiness, setReadiness] = useState<Readiness>('waiting');
+  // Start-up has usually loaded the preferences by the first build: then the ready form comes at once.
+  const [readiness, setReadiness] = useState<Readiness>(() =>
+    serviceLocator.isAllReady ? 'ready' : 'waiting',
+  );
   useEffect(() => {
+    if (readiness !== 'waiting') return;
     let live = true;
     serviceLocator.allReady().then(
       () => live && setReadiness('ready'),
@@ -41,7 +45,7 @@ function Shell() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [readiness]);
   useEffect(() => {
     const state = new RootAppState(appPlatform.get().shell, appSettings.shareLinkSite);
     void state.listenForLinks();

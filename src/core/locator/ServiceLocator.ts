@@ -19,6 +19,7 @@ export class NotReadyError extends Error {
 export class ServiceLocator {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
   private readonly pending: Promise<unknown>[] = [];
+  private readonly readyOnes = new WeakSet<Promise<unknown>>();
 
   registerLazySingleton<T>(key: Key<T>, factory: () => T): void {
     this.add(key, { kind: 'lazy', factory, created: false });
@@ -76,6 +77,11 @@ export class ServiceLocator {
     return Promise.all(this.pending).then(() => undefined);
   }
 
+  /** Whether every asynchronous and dependent registration is ready by now, so that `allReady()` holds. */
+  get isAllReady(): boolean {
+    return this.pending.every((ready) => this.readyOnes.has(ready));
+  }
+
   /** Forgets every registration; only tests start the app more than once in one process. */
   resetForTests(): void {
     this.registrations.clear();
@@ -90,7 +96,10 @@ export class ServiceLocator {
       return instance;
     });
     // A failure is reported through allReady(); keep it from also surfacing as an unhandled rejection.
-    settled.catch(() => undefined);
+    settled.then(
+      () => this.readyOnes.add(settled),
+      () => undefined,
+    );
     registration.ready = settled;
     this.pending.push(settled);
   }
