@@ -1,19 +1,22 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
 
-/** Measures the screen before anything under it is built, and again when the window changes. */
+function measure(): { width: number; height: number } {
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  updateScreenMetrics(size.width, size.height);
+  return size;
+}
+
+/** Measures the screen before anything under it is built (one pass), and again when the window changes. */
 export function SizeUnitProvider({ children }: { children: ReactNode }) {
-  const [, setGeneration] = useState(0);
-  const [measured, setMeasured] = useState(false);
+  const [firstSize] = useState(measure);
+  const [, setSize] = useState(firstSize);
   useLayoutEffect(() => {
-    const measure = () => {
-      updateScreenMetrics(window.innerWidth, window.innerHeight);
-      setGeneration((generation) => generation + 1);
-    };
-    measure();
-    setMeasured(true);
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
-  return measured ? <>{children}</> : null;
+    const remeasure = () => setSize(measure());
+    // A change between the first build and the subscription would otherwise go unseen.
+    if (window.innerWidth !== firstSize.width || window.innerHeight !== firstSize.height) remeasure();
+    window.addEventListener('resize', remeasure);
+    return () => window.removeEventListener('resize', remeasure);
+  }, [firstSize]);
+  return <>{children}</>;
 }
