@@ -154,7 +154,7 @@ describe('the shell', () => {
 });
 
 describe('errorViewBuilder', () => {
-  it('shows the build-failure form, without a button, in place of a view that throws', () => {
+  it('shows the build-failure form, without a button, in place of a view that throws', async () => {
     const Broken = () => {
       throw new Error('bad build');
     };
@@ -167,7 +167,7 @@ describe('errorViewBuilder', () => {
         </ViewErrorBoundary>
       </div>,
     );
-    expect(screen.getByText('Terjadi Kesalahan')).toBeInTheDocument();
+    expect(await screen.findByText('Terjadi Kesalahan')).toBeInTheDocument();
     expect(
       screen.getByText('Kami telah memberi tahu tim teknisi kami untuk memperbaiki ini'),
     ).toBeInTheDocument();
