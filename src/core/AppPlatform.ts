@@ -21,7 +21,7 @@ import { DevSystemSettings } from '@/platform/settings/DevSystemSettings';
 import { NativeSystemSettings } from '@/platform/settings/NativeSystemSettings';
 import type { SystemSettings } from '@/platform/settings/SystemSettings';
 import type { CameraPlatform } from '@/platform/camera/CameraPlatform';
-import { WebCameraPlatform } from '@/platform/camera/WebCameraPlatform';
+import { LazyCameraPlatform } from '@/platform/camera/LazyCameraPlatform';
 import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/CapacitorAppLifecycle';
 import type { PhotoPlatform } from '@/platform/photo/PhotoPlatform';
@@ -55,7 +55,9 @@ function createPlatform(): AppPlatform {
     preferences: new CapacitorPreferencesStorage(),
     secureStorage: new KeystoreSecureStorage(),
     // The camera runs on the web platform's media devices, in the WebView as in the browser.
-    camera: new WebCameraPlatform(),
+    camera: new LazyCameraPlatform(
+      async () => new (await import('@/platform/camera/WebCameraPlatform')).WebCameraPlatform(),
+    ),
     photos: new LazyPhotoPlatform(
       async () => new (await import('@/platform/photo/WebPhotoPlatform')).WebPhotoPlatform(),
     ),

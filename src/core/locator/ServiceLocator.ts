@@ -2,6 +2,15 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Key<T> = abstract new (...args: any[]) => T;
 
+/**
+ * A key that carries only its type, for a class that must stay out of the first page: the class itself,
+ * used as a key, would bring its code (and all it imports) into every chunk that registers or looks it up.
+ * Sources and repositories need none: their abstract classes are keys small enough.
+ */
+export function locatorKey<T>(name: string): Key<T> {
+  return Object.defineProperty(class {}, 'name', { value: name }) as unknown as Key<T>;
+}
+
 type Registration<T> =
   | { kind: 'lazy'; factory: () => T; instance?: T; created: boolean }
   | { kind: 'factory'; factory: () => T }
