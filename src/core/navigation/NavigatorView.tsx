@@ -3,6 +3,7 @@ import {
   Suspense,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -42,11 +43,14 @@ function PageEntry({
   navigator,
   entry,
   visible,
+  arrives,
   Scope,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
   visible: boolean;
+  /** False for the page shown when the stack is first drawn: at start-up the focus stays with the document. */
+  arrives: boolean;
   Scope: ThemeScope;
 }) {
   const page = navigator.pageOf(entry);
@@ -78,7 +82,7 @@ function PageEntry({
       <ViewErrorBoundary>
         <Suspense fallback={null}>
           {page?.themed === false ? page.view : <Scope>{page?.view}</Scope>}
-          <FocusOnArrival frame={frame} />
+          {arrives && <FocusOnArrival frame={frame} />}
         </Suspense>
       </ViewErrorBoundary>
     </main>
@@ -88,7 +92,8 @@ function PageEntry({
 /**
  * Draws the stack: every page stays built while it is on the stack (so it keeps its state), only the
  * topmost page is shown, and the dialogs and sheets above it are drawn over it. A page that arrives takes
- * the keyboard focus; a page that is returned to gives it back to the control that last had it. Themed
+ * the keyboard focus (not the one shown when the stack is first drawn, which is the start of the run); a
+ * page that is returned to gives it back to the control that last had it. Themed
  * pages and every overlay are drawn inside `themeScope`, which may suspend them until the theme is there.
  */
 export function NavigatorView({
@@ -106,6 +111,7 @@ export function NavigatorView({
   entries.forEach((entry, index) => {
     if (!entry.overlay) topPage = index;
   });
+  const [shownFirst] = useState(() => entries[topPage]?.id);
   const Scope = themeScope;
   return (
     <div ref={setOverlayLayer} className="navigator-stack">
@@ -120,7 +126,13 @@ export function NavigatorView({
               </ViewErrorBoundary>
             )
           ) : (
-            <PageEntry navigator={navigator} entry={entry} visible={index === topPage} Scope={Scope} />
+            <PageEntry
+              navigator={navigator}
+              entry={entry}
+              visible={index === topPage}
+              arrives={entry.id !== shownFirst}
+              Scope={Scope}
+            />
           )}
         </RouteEntryContext.Provider>
       ))}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
 
 function measure(): { width: number; height: number } {
@@ -11,12 +11,19 @@ function measure(): { width: number; height: number } {
 export function SizeUnitProvider({ children }: { children: ReactNode }) {
   const [firstSize] = useState(measure);
   const [, setSize] = useState(firstSize);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const remeasure = () => setSize(measure());
-    // A change between the first build and the subscription would otherwise go unseen.
-    if (window.innerWidth !== firstSize.width || window.innerHeight !== firstSize.height) remeasure();
     window.addEventListener('resize', remeasure);
-    return () => window.removeEventListener('resize', remeasure);
+    // A change between the first build and the subscription would go unseen. Read at the next frame,
+    // when the layout is computed anyway: reading the window's size right after the first commit would
+    // force that layout before the first page is in the document.
+    const frame = requestAnimationFrame(() => {
+      if (window.innerWidth !== firstSize.width || window.innerHeight !== firstSize.height) remeasure();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', remeasure);
+    };
   }, [firstSize]);
   return <>{children}</>;
 }
