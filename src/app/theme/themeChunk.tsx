@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
+// Material's own ThemeProvider also carries the provider of CSS-variable themes, which a theme without
+// colour schemes never reaches; for such a theme it hands over to this one.
+import { ThemeProvider } from '@mui/system';
 import { appTheme } from '@/app/theme/appTheme';
 
 export { ErrorView } from '@/ui_kit/views/ErrorView';
