@@ -75,7 +75,9 @@ function startupPluginsInEntry(): Plugin {
       const plugin = startupPlugins.find((name) => id.endsWith(`/node_modules/${name}/dist/esm/index.js`));
       if (!plugin) return undefined;
       if (!webImport.test(code)) this.error(`${plugin} no longer loads its web code as expected`);
-      return `import * as startupWebCode from './web.js';\n${code.replace(webImport, 'Promise.resolve(startupWebCode)')}`;
+      // On the first line, so that the lines below keep their places for the source maps.
+      const inEntry = code.replace(webImport, 'Promise.resolve(startupWebCode)');
+      return { code: `import * as startupWebCode from './web.js';${inEntry}`, map: null };
     },
   };
 }
