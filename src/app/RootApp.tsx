@@ -9,7 +9,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { routeFor } from '@/app/routeFor';
-import { AppBaseline, AppThemeScope, ThemedErrorView, themeChunk } from '@/app/theme/AppThemeScope';
+import { AppThemeScope, ThemedErrorView, themeChunk } from '@/app/theme/AppThemeScope';
 import { RootAppState } from '@/app/RootAppState';
 
 const SnackBarHost = lazy(() =>
@@ -95,18 +95,21 @@ function Shell() {
 }
 
 /**
- * The snack-bar host, asked for once the shell has settled (the theme has arrived). A snack bar requested
- * before then shows when the host arrives.
+ * Once the shell has settled (the theme has arrived): the document's baseline styles, and the snack-bar
+ * host, asked for now. A snack bar requested before then shows when the host arrives.
  */
-function SnackBars({ regions }: { regions: SnackBarRegionElements }) {
+function AfterTheme({ regions }: { regions: SnackBarRegionElements }) {
   const theme = useArrivedModule(themeChunk);
   if (!theme) return null;
   return (
-    <Suspense fallback={null}>
-      <theme.ThemeScope>
-        <SnackBarHost regions={regions} />
-      </theme.ThemeScope>
-    </Suspense>
+    <>
+      <theme.Baseline />
+      <Suspense fallback={null}>
+        <theme.ThemeScope>
+          <SnackBarHost regions={regions} />
+        </theme.ThemeScope>
+      </Suspense>
+    </>
   );
 }
 
@@ -118,9 +121,8 @@ function SnackBars({ regions }: { regions: SnackBarRegionElements }) {
 export function RootApp() {
   return (
     <SizeUnitProvider>
-      <AppBaseline />
       <Shell />
-      <SnackBarRegions>{(regions) => <SnackBars regions={regions} />}</SnackBarRegions>
+      <SnackBarRegions>{(regions) => <AfterTheme regions={regions} />}</SnackBarRegions>
     </SizeUnitProvider>
   );
 }

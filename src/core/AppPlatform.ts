@@ -9,7 +9,7 @@ import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { KeystoreSecureStorage } from '@/platform/storage/KeystoreSecureStorage';
 import { Capacitor } from '@capacitor/core';
 import type { ClipboardAccess } from '@/platform/clipboard/ClipboardAccess';
-import { CapacitorClipboard } from '@/platform/clipboard/CapacitorClipboard';
+import { LazyClipboard } from '@/platform/clipboard/LazyClipboard';
 import { CapacitorKeyboardWatcher } from '@/platform/keyboard/CapacitorKeyboardWatcher';
 import { DevKeyboardWatcher } from '@/platform/keyboard/DevKeyboardWatcher';
 import type { KeyboardWatcher } from '@/platform/keyboard/KeyboardWatcher';
@@ -18,7 +18,7 @@ import { CapacitorUrlLauncher } from '@/platform/launcher/CapacitorUrlLauncher';
 import { DevUrlLauncher } from '@/platform/launcher/DevUrlLauncher';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { DevSystemSettings } from '@/platform/settings/DevSystemSettings';
-import { NativeSystemSettings } from '@/platform/settings/NativeSystemSettings';
+import { LazySystemSettings } from '@/platform/settings/LazySystemSettings';
 import type { SystemSettings } from '@/platform/settings/SystemSettings';
 import type { CameraPlatform } from '@/platform/camera/CameraPlatform';
 import { LazyCameraPlatform } from '@/platform/camera/LazyCameraPlatform';
@@ -65,9 +65,15 @@ function createPlatform(): AppPlatform {
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
     // Development builds record the links and settings pages they would open instead of leaving the app.
     launcher: DEV_ADAPTERS ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
-    systemSettings: DEV_ADAPTERS ? new DevSystemSettings() : new NativeSystemSettings(),
+    systemSettings: DEV_ADAPTERS
+      ? new DevSystemSettings()
+      : new LazySystemSettings(
+          async () => new (await import('@/platform/settings/NativeSystemSettings')).NativeSystemSettings(),
+        ),
     keyboard: createKeyboardWatcher(),
-    clipboard: new CapacitorClipboard(),
+    clipboard: new LazyClipboard(
+      async () => new (await import('@/platform/clipboard/CapacitorClipboard')).CapacitorClipboard(),
+    ),
   };
 }
 

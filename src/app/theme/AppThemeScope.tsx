@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LateModule, useArrivedModule, useLateModule } from '@/core/loading/LateModule';
+import { LateModule, useLateModule } from '@/core/loading/LateModule';
 import type { ErrorViewProps } from '@/ui_kit/views/ErrorView';
 
 /**
@@ -25,10 +25,4 @@ export function ThemedErrorView(props: ErrorViewProps) {
       <ErrorView {...props} />
     </ThemeScope>
   );
-}
-
-/** The document's baseline styles, from the moment the theme has arrived; it does not ask for it. */
-export function AppBaseline() {
-  const theme = useArrivedModule(themeChunk);
-  return theme ? <theme.Baseline /> : null;
 }
