@@ -49,7 +49,7 @@ function PageEntry({
   navigator: Navigator;
   entry: RouteEntry;
   visible: boolean;
-  /** False for the page shown when the stack is first drawn: at start-up the focus stays with the document. */
+  /** False for the page shown when the stack is first drawn: at start-up the document keeps the focus. */
   arrives: boolean;
   Scope: ThemeScope;
 }) {
@@ -93,8 +93,8 @@ function PageEntry({
  * Draws the stack: every page stays built while it is on the stack (so it keeps its state), only the
  * topmost page is shown, and the dialogs and sheets above it are drawn over it. A page that arrives takes
  * the keyboard focus (not the one shown when the stack is first drawn, which is the start of the run); a
- * page that is returned to gives it back to the control that last had it. Themed
- * pages and every overlay are drawn inside `themeScope`, which may suspend them until the theme is there.
+ * page that is returned to gives it back to the control that last had it. Themed pages and every overlay
+ * are drawn inside `themeScope`, which may suspend them until the theme is there.
  */
 export function NavigatorView({
   navigator,

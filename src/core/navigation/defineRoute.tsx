@@ -8,7 +8,10 @@ export type PageProps<Args, Controllers extends object = object> = Controllers &
 
 type PageComponent<Args, Controllers extends object> = ComponentType<PageProps<Args, Controllers>>;
 
-/** The page itself: its own chunk, loaded at the route's first build; or, for the start page alone, in the entry. */
+/**
+ * The page: a chunk of its own, loaded at the route's first build; or, for the start page alone, part of
+ * the entry.
+ */
 type PageSource<Args, Controllers extends object> =
   | { page(): Promise<{ default: PageComponent<Args, Controllers> }>; entryPage?: never }
   | {

@@ -1,6 +1,6 @@
 import type { SystemSettings } from '@/platform/settings/SystemSettings';
 
-/** The system settings pages, loaded the first time a page opens one, so that start-up does not carry them. */
+/** The system's settings pages, loaded the first time a page opens one, so start-up does not carry them. */
 export class LazySystemSettings implements SystemSettings {
   private loaded?: Promise<SystemSettings>;
 
