@@ -1,5 +1,6 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
+import { registerAccount } from '@/features/account';
 import { registerAddresses } from '@/features/addresses';
 import { registerChat } from '@/features/chat';
 import { registerHome } from '@/features/home';
@@ -17,4 +18,5 @@ export function registerComponents(): void {
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
+  registerAccount();
 }
