@@ -11,6 +11,10 @@ import { registerComponents } from '@/app/registerComponents';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
 import { ChatController, NotificationController } from '@/features/chat';
+import { FaqController } from '@/features/account/controllers/FaqController';
+import { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
+import { TermsController } from '@/features/account/controllers/TermsController';
+import { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { registerStores } from '@/core/locator/registerStores';
@@ -28,7 +32,7 @@ beforeEach(async () => {
 
 describe('the app’s registrations', () => {
   it('share every single instance and give each controller look-up a fresh controller', () => {
-    for (const key of [LocalStore, SecureStore, CameraUseCases, LaunchUseCases]) {
+    for (const key of [LocalStore, SecureStore, CameraUseCases, LaunchUseCases, FaqUseCases]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     expect(serviceLocator.get(CameraController)).not.toBe(serviceLocator.get(CameraController));
@@ -36,6 +40,9 @@ describe('the app’s registrations', () => {
       LaunchController,
       ChatController,
       NotificationController,
+      PrivacyPolicyController,
+      TermsController,
+      FaqController,
       MainTabController,
       UiFlagController,
     ]) {

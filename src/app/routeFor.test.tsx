@@ -20,6 +20,10 @@ describe('routeFor', () => {
     ['/camera', 'plain'],
     ['/magnifier', 'standard'],
     ['/message', 'standard'],
+    ['/privacyPolicy', 'standard'],
+    ['/termsConditions', 'standard'],
+    ['/faq', 'standard'],
+    ['/referral', 'standard'],
   ])('opens %s as a %s route', (name, kind) => {
     expect(routeFor(name).kind).toBe(kind);
   });
