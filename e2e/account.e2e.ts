@@ -8,6 +8,7 @@ import {
   test,
   type LoggedRequest,
 } from './harness';
+import { expectAccessible } from './accessibilityChecks';
 
 const sariToken = 'dev-token-sari';
 // The store links of the test build, the settings' defaults.
@@ -212,5 +213,23 @@ test.describe('the referral page', () => {
     expect(invitation).toContain(`*Google Play Store*\n${playStoreLink}`);
     expect(invitation.endsWith(`*App Store*\n${appStoreLink}`)).toBe(true);
     expect((await backendRequests(page)).length).toBe(before);
+  });
+});
+
+test.describe('the account pages and a screen reader', () => {
+  test('axe finds nothing critical or serious on the terms, the privacy policy, the help list and the referral page', async ({
+    page,
+  }) => {
+    await signInSari(page);
+    for (const [route, list, ready] of [
+      ['/termsConditions', [], 'Syarat dan Ketentuan Penggunaan'],
+      ['/privacyPolicy', [], 'Data yang Kami Simpan'],
+      ['/faq', [], 'Berapa lama pesanan diantar?'],
+      ['/referral', ['sari2024', 2], 'SARI2024'],
+    ] as const) {
+      await openRoute(page, route, [...list]);
+      await expect(page.locator(`[data-route="${route}"]`).getByText(ready)).toBeVisible();
+      await expectAccessible(page, route);
+    }
   });
 });
