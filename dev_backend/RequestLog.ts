@@ -20,7 +20,7 @@ export class RequestLog {
     this.entries.push({
       ...entry,
       headers: maskedHeaders(entry.headers),
-      body: loggedBody(entry.body),
+      body: maskedSecrets(loggedBody(entry.body)),
     });
     if (this.entries.length > logLimit) this.entries.splice(0, this.entries.length - logLimit);
   }
@@ -44,6 +44,31 @@ export function maskedCredential(value: string): string {
   const [, scheme, credential] = match;
   // A short credential would be shown nearly whole by its last four characters.
   return credential.length >= 12 ? `${scheme} …${credential.slice(-4)}` : `${scheme} …`;
+}
+
+// Passwords and PINs in any of the forms' spellings ("password", "old_password", "confirmation_password",
+// "password_confirmation", "pin").
+const secretField = /password|^pin$/i;
+
+// The same fields inside a body that stayed text (malformed JSON, an unknown type): "key": value or key=value.
+const secretInText = /("?[\w-]*(?:password|\bpin)[\w-]*"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|[^&\s,}]*)/gi;
+
+/** The body with the value of every password or PIN field replaced by "…", at any depth. */
+export function maskedSecrets(body: unknown): unknown {
+  if (typeof body === 'string') return body.replace(secretInText, '$1"…"');
+  if (Array.isArray(body)) return body.map(maskedSecrets);
+  if (typeof body !== 'object' || body === null) return body;
+  const masked: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    // Defined, not assigned: a field named "__proto__" stays a field.
+    Object.defineProperty(masked, key, {
+      value: secretField.test(key) ? '…' : maskedSecrets(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return masked;
 }
 
 /** The body as decoded while its JSON text fits the limit, else that text cut to the limit. */

@@ -3,6 +3,9 @@ import { registerContentRoutes } from './content';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
+import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
+import { registerSignInRoutes } from './signIn';
+import { registerVerificationCodeRoutes } from './verificationCodes';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
@@ -10,4 +13,8 @@ export function registerRoutes(backend: Backend): void {
   registerModelRoutes(backend);
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
+  const captchas = new CaptchaKeys();
+  registerCaptchaRoutes(backend, captchas);
+  registerSignInRoutes(backend);
+  registerVerificationCodeRoutes(backend, captchas);
 }

@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
 import { currentRoute, expect, startApp, test, uiKit } from './harness';
 
-/** Pushes a route of the test build, as the dev hooks allow. */
+/** Pushes a route of the test build, as the dev hooks allow; the page's result is not awaited. */
 async function openTestRoute(page: Page, name: string, args: unknown[]) {
   await page.evaluate(
     ([route, list]) =>
-      (
-        globalThis as unknown as { __velmo: { openRoute(name: string, args: unknown[]): void } }
+      void (
+        globalThis as unknown as { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } }
       ).__velmo.openRoute(route as string, list as unknown[]),
     [name, args] as const,
   );

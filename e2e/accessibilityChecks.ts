@@ -16,12 +16,16 @@ interface ContrastData {
   bgColor?: string;
 }
 
-function isFixedBrandContrast(rule: string, checks: ReadonlyArray<{ data: unknown }>): boolean {
+function isFixedBrandContrast(
+  rule: string,
+  checks: ReadonlyArray<{ data: unknown }>,
+  fixedForView: ReadonlySet<string>,
+): boolean {
   if (rule !== 'color-contrast') return false;
   return checks.some(({ data }) => {
     const { fgColor = '', bgColor = '' } = (data ?? {}) as ContrastData;
     const pair = (brand: string, ground: string) =>
-      brandColoursFixedByDesign.has(brand) && groundsFixedByDesign.has(ground);
+      (brandColoursFixedByDesign.has(brand) || fixedForView.has(brand)) && groundsFixedByDesign.has(ground);
     return pair(fgColor, bgColor) || pair(bgColor, fgColor);
   });
 }
@@ -76,15 +80,23 @@ async function settle(page: Page) {
   );
 }
 
-/** Runs axe over what is on screen once it stands still, then measures every button's hit area. */
-export async function expectAccessible(page: Page, view: string): Promise<void> {
+/**
+ * Runs axe over what is on screen once it stands still, then measures every button's hit area.
+ * `fixedColours` names further text colours that the view's design fixes (lower-case "#rrggbb").
+ */
+export async function expectAccessible(
+  page: Page,
+  view: string,
+  { fixedColours = [] }: { fixedColours?: readonly string[] } = {},
+): Promise<void> {
+  const fixedForView = new Set(fixedColours);
   await settle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !isFixedBrandContrast(violation.id, node.any))
+        .filter((node) => !isFixedBrandContrast(violation.id, node.any, fixedForView))
         .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     );
   expect(found, `axe on ${view}`).toEqual([]);

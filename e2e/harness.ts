@@ -87,6 +87,8 @@ export interface LoggedRequest {
   path: string;
   query: Array<[string, string]>;
   headers: Record<string, string>;
+  /** The decoded body (a form's text fields as a map), password and PIN fields masked. */
+  body: unknown;
 }
 
 /** Every request that the app sent to the stand-in since the reset. */

@@ -20,7 +20,8 @@ function describeArgument(value: unknown): unknown {
 export function devOnlyRoutes(): RouteDefinition<never>[] {
   if (import.meta.env.VITE_DEV_ADAPTERS !== 'true') return [];
   const hooks = exposeDevHooks();
-  hooks.openRoute = (name: string, args?: RouteArguments) => void appNavigator.get()?.push(name, args);
+  // Answers what the opened page hands back when it closes, so that a journey can read a page's result.
+  hooks.openRoute = (name: string, args?: RouteArguments) => appNavigator.get()?.push(name, args);
   hooks.routeArguments = () => (routeArguments() ?? []).map(describeArgument);
   hooks.routeNames = () => appNavigator.get()?.entries.map((entry) => entry.name) ?? [];
   const skeletonGalleryRoute = defineRoute('/skeletonGallery', {

@@ -18,6 +18,8 @@ import { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { registerStores } from '@/core/locator/registerStores';
+import { LoginController, LoginUseCases, PhoneVerificationController } from '@/features/sign_in';
+import { BalanceUseCases } from '@/features/payment';
 
 beforeEach(async () => {
   serviceLocator.resetForTests();
@@ -32,7 +34,15 @@ beforeEach(async () => {
 
 describe('the app’s registrations', () => {
   it('share every single instance and give each controller look-up a fresh controller', () => {
-    for (const key of [LocalStore, SecureStore, CameraUseCases, LaunchUseCases, FaqUseCases]) {
+    for (const key of [
+      LocalStore,
+      SecureStore,
+      CameraUseCases,
+      LaunchUseCases,
+      LoginUseCases,
+      BalanceUseCases,
+      FaqUseCases,
+    ]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     expect(serviceLocator.get(CameraController)).not.toBe(serviceLocator.get(CameraController));
@@ -45,6 +55,8 @@ describe('the app’s registrations', () => {
       FaqController,
       MainTabController,
       UiFlagController,
+      LoginController,
+      PhoneVerificationController,
     ]) {
       expect(serviceLocator.get<unknown>(key)).not.toBe(serviceLocator.get<unknown>(key));
     }

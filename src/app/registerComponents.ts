@@ -6,6 +6,8 @@ import { registerChat } from '@/features/chat';
 import { registerHome } from '@/features/home';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
+import { registerPayment } from '@/features/payment';
+import { registerSignIn } from '@/features/sign_in';
 
 /**
  * Every registration after the stores, in order: the encrypted store and `SecureStore`, the HTTP client,
@@ -18,5 +20,7 @@ export function registerComponents(): void {
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
+  registerPayment();
+  registerSignIn();
   registerAccount();
 }

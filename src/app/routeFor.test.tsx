@@ -3,14 +3,24 @@ import { describe, expect, it } from 'vitest';
 import { routeFor } from '@/app/routeFor';
 
 describe('routeFor', () => {
-  it.each(['/Initialise', '/ ', '//', '/?x=1', '/nowhere', '', '/Camera', '/camera/', 'camera'])(
-    'shows the default error view for the unknown name %j',
-    (name) => {
-      render(<>{routeFor(name).build(undefined).view}</>);
-      expect(screen.getByText('Terjadi kesalahan')).toBeInTheDocument();
-      expect(screen.queryByRole('button')).toBeNull();
-    },
-  );
+  it.each([
+    '/Initialise',
+    '/ ',
+    '//',
+    '/?x=1',
+    '/nowhere',
+    '',
+    '/Camera',
+    '/camera/',
+    'camera',
+    // Declared for the login page's links; their pages come with the rest of the sign-in flows.
+    '/register',
+    '/forgotPass',
+  ])('shows the default error view for the unknown name %j', (name) => {
+    render(<>{routeFor(name).build(undefined).view}</>);
+    expect(screen.getByText('Terjadi kesalahan')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 
   it('opens "/" as a standard route', () => {
     expect(routeFor('/').kind).toBe('standard');
@@ -20,6 +30,9 @@ describe('routeFor', () => {
     ['/camera', 'plain'],
     ['/magnifier', 'standard'],
     ['/message', 'standard'],
+    ['/login', 'standard'],
+    ['/captcha', 'standard'],
+    ['/verification', 'standard'],
     ['/privacyPolicy', 'standard'],
     ['/termsConditions', 'standard'],
     ['/faq', 'standard'],

@@ -4,6 +4,7 @@ import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
 import { uiKitRoutes } from '@/ui_kit/routes';
 import { launchRoutes } from '@/app/launch/routes';
+import { signInRoutes } from '@/features/sign_in';
 import { accountRoutes } from '@/features/account';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 
@@ -12,6 +13,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...devOnlyRoutes(),
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
+  ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];

@@ -38,8 +38,11 @@ import type {
 } from '@/platform/notifications/LocalNotifications';
 import { DevStoreVersionSource } from '@/platform/store/DevStoreVersionSource';
 import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
-import { DEV_ADAPTERS } from '@/core/AppSettings';
 import { lazyInstance } from '@/core/locator/lazyInstance';
+import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
+import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
+import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
+import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -58,6 +61,7 @@ export interface AppPlatform {
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   storeVersions: StoreVersionSource;
+  deviceInfo: DeviceInfo;
 }
 
 function createKeyboardWatcher(): KeyboardWatcher {
@@ -110,6 +114,10 @@ function createPlatform(): AppPlatform {
             await import('@/platform/store/CapacitorStoreVersionSource');
           return new CapacitorStoreVersionSource();
         }),
+    // Only the Android shell has the build identifier; elsewhere it is a development setting.
+    deviceInfo: Capacitor.isNativePlatform()
+      ? new CapacitorDeviceInfo()
+      : new WebDeviceInfo(appSettings.devBuildId),
   };
 }
 

@@ -31,6 +31,8 @@ export interface AppSettings {
   chatRestUrl: string;
   chatBrokerHost: string;
   chatBrokerLbUrl: string;
+  /** Stands in for Android's build identifier in the device name where no Android shell gives it. */
+  devBuildId: string;
 }
 
 /** Whether this build carries the development adapters (development and test builds only). */
@@ -68,6 +70,7 @@ export function readSettings(env: Env): AppSettings {
     chatRestUrl: text(env, 'VITE_CHAT_REST_URL', chatServiceDefaults.restUrl),
     chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', chatServiceDefaults.brokerHost),
     chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', chatServiceDefaults.brokerLbUrl),
+    devBuildId: text(env, 'VITE_DEV_BUILD_ID', 'dev.build'),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guardServerCall, type Result } from '@/data_model/Result';
+import { guardMessageOnly, guardServerCall, type Result } from '@/data_model/Result';
 import { ServerException } from '@/data_model/ServerException';
 import { ServerFailure } from '@/data_model/ServerFailure';
 
@@ -24,5 +24,18 @@ describe('the repository rule', () => {
   it('lets any other error pass to the caller', async () => {
     const bug = new TypeError('not a server failure');
     await expect(guardServerCall(() => Promise.reject(bug))).rejects.toBe(bug);
+  });
+});
+
+describe('the message-only rule', () => {
+  it('drops the status code and keeps the text', async () => {
+    const result = await guardMessageOnly(() => Promise.reject(new ServerException(429, 'Gagal memuat')));
+    expect(failureOf(result)).toEqual(new ServerFailure(undefined, 'Gagal memuat'));
+  });
+
+  it('passes values and other errors like the full rule', async () => {
+    expect(await guardMessageOnly(() => Promise.resolve(1))).toEqual({ ok: true, value: 1 });
+    const bug = new TypeError('bug');
+    await expect(guardMessageOnly(() => Promise.reject(bug))).rejects.toBe(bug);
   });
 });

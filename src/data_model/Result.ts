@@ -30,4 +30,10 @@ export async function guardServerCall<T>(operation: () => Promise<T>): Promise<R
   }
 }
 
+/** `guardServerCall` for the chains whose controllers read no status: the failure keeps the text only. */
+export async function guardMessageOnly<T>(operation: () => Promise<T>): Promise<Result<T>> {
+  const result = await guardServerCall(operation);
+  return result.ok ? result : failed(new ServerFailure(undefined, result.failure.message));
+}
+
 export { Failure };

@@ -6,7 +6,6 @@ import { CameraRepositoryImpl } from '@/ui_kit/camera/repositories/CameraReposit
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
 import { CameraLocalSourceImpl } from '@/ui_kit/camera/sources/CameraLocalSourceImpl';
 import { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
-import { installPhotoDevHooks } from '@/ui_kit/photo/photoDevHooks';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
@@ -46,5 +45,6 @@ export function registerUiKit(): void {
     () => new MainTabController(locator.get(RestrictedModeUseCases)),
   );
   // Test builds let journeys run the photo flow before a feature page offers it; release builds lack it.
-  if (DEV_ADAPTERS) installPhotoDevHooks();
+  // Imported only then: a static import would pull the sheets that pages share into the first chunk.
+  if (DEV_ADAPTERS) void import('@/ui_kit/photo/photoDevHooks').then((hooks) => hooks.installPhotoDevHooks());
 }

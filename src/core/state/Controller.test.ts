@@ -80,7 +80,10 @@ class SavedState extends Value {
   }
 }
 class SaveFailedState extends Value {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly code?: number,
+  ) {
     super();
   }
 }
@@ -101,7 +104,7 @@ class SaveController extends Controller<SaveEvent, Value> {
         busy: event.busy,
         call: event.answer,
         done: (count) => new SavedState(count),
-        failed: (message) => new SaveFailedState(message),
+        failed: (message, { code }) => new SaveFailedState(message, code),
         operationKey: 'ADD_CART_ITEM',
       }),
     );
@@ -223,6 +226,11 @@ describe('Controller.run', () => {
     ],
     ['a failure with an empty message shows the operation text', failure(''), new SaveFailedState(keyText)],
     ['a failure without a message shows the operation text', failure(), new SaveFailedState(keyText)],
+    [
+      'a failure hands its status code on beside the text',
+      { ok: false, failure: { code: 429 } },
+      new SaveFailedState(keyText, 429),
+    ],
   ])('%s, after the busy state', async (_case, answer, outcome) => {
     const controller = new SaveController();
     const heard = record(controller);

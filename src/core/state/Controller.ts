@@ -10,8 +10,13 @@ type EventClass<E> = abstract new (...args: never[]) => E;
  * it lives in data_model, above this layer, so it is matched by shape, not named.
  */
 export type OperationResult<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly failure: { readonly message?: string } };
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: OperationFailure };
+
+/** The failure side as a controller reads it: the text, and the status code where the chain keeps it. */
+export interface OperationFailure {
+  readonly code?: number;
+  readonly message?: string;
+}
 
 /** One busy → call → success or failure round, as `Controller.run` performs it. */
 export interface Operation<T, S> {
@@ -19,7 +24,8 @@ export interface Operation<T, S> {
   readonly busy?: S;
   readonly call: () => Promise<OperationResult<T>>;
   readonly done: (value: T) => S;
-  readonly failed: (message: string) => S;
+  /** `message` is the failure's text, or the operation's text when it brings none. */
+  readonly failed: (message: string, failure: OperationFailure) => S;
   /** Its text stands in for a failure that brings no message, or an empty one. */
   readonly operationKey: OperationKey;
 }
@@ -68,7 +74,8 @@ export abstract class Controller<E extends Value, S extends Value> {
     const { busy, call, done, failed, operationKey } = operation;
     if (busy !== undefined) emit(busy);
     const result = await call();
-    emit(result.ok ? done(result.value) : failed(result.failure.message || errorTextFor(operationKey)));
+    if (result.ok) emit(done(result.value));
+    else emit(failed(result.failure.message || errorTextFor(operationKey), result.failure));
   }
 
   protected emit(state: S): void {

@@ -16,6 +16,8 @@ export const jsonAnswer = (statusCode: number, json: string): ApiAnswer => ({
  */
 export class FakeApiClient extends ApiClient {
   readonly requests: string[] = [];
+  /** The entries of each posted form in their order; undefined for a post without a body. */
+  readonly forms: Array<Array<[string, string]> | undefined> = [];
   private readonly answers = new Map<string, ApiAnswer | Error>();
 
   constructor() {
@@ -30,6 +32,19 @@ export class FakeApiClient extends ApiClient {
   override async get(path: string, query?: QueryParams): Promise<ApiAnswer> {
     const search = query ? encodeQuery(query) : '';
     this.requests.push(`GET ${path}${search === '' ? '' : `?${search}`}`);
+    return this.answerFor(path);
+  }
+
+  override async post(path: string, data?: FormData): Promise<ApiAnswer> {
+    this.requests.push(`POST ${path}`);
+    const entries = data
+      ? [...data.entries()].map(([key, value]) => [key, String(value)] as [string, string])
+      : [];
+    this.forms.push(entries.length > 0 ? entries : undefined);
+    return this.answerFor(path);
+  }
+
+  private answerFor(path: string): ApiAnswer {
     const answer = this.answers.get(path);
     if (!answer) throw new Error(`No answer scripted for ${path}`);
     if (answer instanceof Error) throw answer;

@@ -6,4 +6,9 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     const { completed } = await AppLauncher.openUrl({ url });
     return completed;
   }
+
+  async canOpen(url: string): Promise<boolean> {
+    const { value } = await AppLauncher.canOpenUrl({ url });
+    return value;
+  }
 }

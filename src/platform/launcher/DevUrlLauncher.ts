@@ -6,7 +6,8 @@ export type LauncherAnswer = 'opened' | 'noApp' | 'error';
 
 /**
  * The launcher of development and test builds: it records every link instead of leaving the app, and
- * answers as `window.__velmo.launcherAnswer` says (opened by default).
+ * answers as `window.__velmo.launcherAnswer` says (opened by default). Whether an app is installed for a
+ * link is `window.__velmo.launcherCanOpen` (true unless set to false; "error" makes the check fail).
  */
 export class DevUrlLauncher implements UrlLauncher {
   private readonly hooks = exposeDevHooks();
@@ -21,5 +22,11 @@ export class DevUrlLauncher implements UrlLauncher {
     const answer = this.hooks.launcherAnswer as LauncherAnswer;
     if (answer === 'error') throw new Error('launcher failed');
     return answer !== 'noApp';
+  }
+
+  async canOpen(_url: string): Promise<boolean> {
+    const answer = this.hooks.launcherCanOpen;
+    if (answer === 'error') throw new Error('launcher check failed');
+    return answer !== false;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   capitalize,
+  codeToPaste,
   convertPhonePrefix,
   pastedCode,
   randomText,
@@ -53,6 +54,16 @@ describe('text formatting', () => {
     ['AB12', 'AB12'],
   ])('pastedCode(%j) is %j', (text, code) => {
     expect(pastedCode(text)).toBe(code);
+  });
+
+  it.each([
+    ['  ab12CD34  ', /[a-zA-Z0-9]/, 'ab12CD'],
+    ['123 456', /[a-zA-Z0-9]/, '123456'],
+    ['kode: A-1', /[a-zA-Z0-9]/, 'kodeA1'],
+    ['PIN: 12ab34', /[0-9]/, '1234'],
+    [' - ', /[a-zA-Z0-9]/, ''],
+  ])('codeToPaste(%j) drops the refused characters before the cut: %j', (text, allowed, code) => {
+    expect(codeToPaste(text, allowed)).toBe(code);
   });
 
   it('randomText takes each character from the alphabet at the index that the source gives', () => {

@@ -49,3 +49,12 @@ export function randomText(length: number, random: RandomSource = mathRandom): s
 export function pastedCode(text: string): string {
   return text.trim().slice(0, 6);
 }
+
+/**
+ * The code offered when the buyer pastes into a code field: the text without the characters the field
+ * refuses, then `pastedCode`. The filters are not run in their own order, whose length limit would come
+ * first and cut "  ab12CD34  " to "ab12".
+ */
+export function codeToPaste(text: string, allowed: RegExp): string {
+  return pastedCode([...text].filter((character) => allowed.test(character)).join(''));
+}

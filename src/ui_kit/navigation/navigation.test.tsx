@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appPlatform } from '@/core/AppPlatform';
+import { FakeAppShell } from '@/platform/testing/FakeAppShell';
 import { copyToClipboard } from '@/ui_kit/keyboard/copyToClipboard';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import {
   backOnPopAttempt,
   backOrHideKeyboard,
+  exitApp,
   goBack,
   goBackWithResult,
   openImageViewer,
@@ -74,6 +77,21 @@ describe('back helpers', () => {
     const { navigator } = renderShell();
     act(() => openImageViewer('https://cdn.velmo.example/a.jpg', { altText: 'Tomat merah' }));
     expect(navigator.current?.args).toEqual(['https://cdn.velmo.example/a.jpg', '', 'Tomat merah']);
+  });
+});
+
+describe('exitApp', () => {
+  const original = appPlatform.get();
+  afterEach(() => appPlatform.replace(original));
+
+  it('closes the app only when the flag is true, and a refused exit stays quiet', async () => {
+    const shell = new FakeAppShell();
+    appPlatform.replace({ shell });
+    exitApp(false);
+    exitApp(true);
+    expect(shell.exits).toBe(1);
+    shell.exitApp = () => Promise.reject(new Error('refused'));
+    expect(() => exitApp(true)).not.toThrow();
   });
 });
 

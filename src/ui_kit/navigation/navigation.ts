@@ -1,3 +1,4 @@
+import { appPlatform } from '@/core/AppPlatform';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteArguments } from '@/core/navigation/Navigator';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -46,6 +47,15 @@ export function backOrHideKeyboard(page: MountedPage): void {
   if (!page.mounted()) return;
   if (isKeyboardVisible()) hideKeyboard();
   else goBack({ mounted: true });
+}
+
+/** Closes the app when the flag is true; a refusal of the platform's exit call is ignored. */
+export function exitApp(flag: boolean): void {
+  if (!flag) return;
+  void appPlatform
+    .get()
+    .shell.exitApp()
+    .catch(() => undefined);
 }
 
 /** The argument list of the current route. */

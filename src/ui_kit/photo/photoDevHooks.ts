@@ -1,3 +1,4 @@
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { exposeDevHooks } from '@/platform/devHooks';
 import { takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
 import { ensureCameraPermission, ensureMicrophonePermission } from '@/ui_kit/photo/photoPermissions';
@@ -17,6 +18,10 @@ export interface TakenPhotoSummary {
  */
 export function installPhotoDevHooks(): void {
   exposeDevHooks().takePhoto = async (): Promise<TakenPhotoSummary | string | null> => {
+    // A journey may call this before the shell has made its navigator; the flow would then open nothing.
+    for (let waited = 0; !appNavigator.get() && waited < 10_000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const shown = () => true;
     if (!(await ensureCameraPermission({ mounted: shown }))) return 'camera refused';
     if (!(await ensureMicrophonePermission({ mounted: shown }))) return 'microphone refused';

@@ -1,0 +1,174 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { PageProps } from '@/core/navigation/defineRoute';
+import { useControllerListener } from '@/core/state/useController';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { codeToPaste } from '@/ui_kit/formatting/textFormatting';
+import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
+import { backOrHideKeyboard, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
+import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
+import { usePage } from '@/ui_kit/page/usePage';
+import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { pageSpinner } from '@/ui_kit/views/spinners';
+import type { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import {
+  CaptchaCodePastedEvent,
+  LoadCaptchaEvent,
+  ReloadCaptchaEvent,
+} from '@/features/sign_in/controllers/CaptchaEvent';
+import { CaptchaReloadFailedState } from '@/features/sign_in/controllers/CaptchaState';
+import {
+  captchaBody,
+  captchaPageStateAfter,
+  decodeCaptchaPicture,
+  initialCaptchaPageState,
+} from '@/features/sign_in/pages/CaptchaPageState';
+import { CaptchaForm } from '@/features/sign_in/pages/views/CaptchaForm';
+import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+
+/** "/captcha": the buyer reads the captcha and types or pastes it; the page closes with [key, code]. */
+export default function CaptchaPage({
+  captchaController,
+}: PageProps<undefined, { captchaController: CaptchaController }>) {
+  const page = usePage();
+  const { mounted } = page;
+  const [state, setState] = useState(initialCaptchaPageState);
+  const held = useRef(state);
+  // The picture text whose bytes the image view could not draw.
+  const [undrawable, setUndrawable] = useState<string>();
+
+  const image = useMemo(() => decodeCaptchaPicture(state.picture), [state.picture]);
+  const [pictureUrl, setPictureUrl] = useState<string>();
+  // The decoded bytes are shown through an address of their own, released when the picture changes.
+  useEffect(() => {
+    if (!image) {
+      setPictureUrl(undefined);
+      return;
+    }
+    const url = URL.createObjectURL(new Blob([image.bytes], { type: image.mimeType }));
+    setPictureUrl(url);
+    return () => URL.revokeObjectURL(url);
+  }, [image]);
+
+  useControllerListener(captchaController, (controllerState) => {
+    if (!mounted()) return;
+    held.current = captchaPageStateAfter(held.current, controllerState);
+    setState(held.current);
+    if (controllerState instanceof CaptchaReloadFailedState) showSnackBar(controllerState.message, 'error');
+  });
+
+  useEffect(() => {
+    void captchaController.add(new LoadCaptchaEvent());
+  }, [captchaController]);
+
+  useBackInterceptor(page, () => {
+    if (!held.current.reloading) goBack({ mounted: mounted() });
+  });
+
+  const reloadCaptcha = () => {
+    if (!mounted()) return;
+    if (isKeyboardVisible()) hideKeyboard();
+    else void captchaController.add(new ReloadCaptchaEvent());
+  };
+
+  const returnCode = (code: string) => {
+    if (mounted()) goBackWithResult({ result: [held.current.key, code], mounted: true });
+  };
+
+  const applyPastedCode = (code: string) => {
+    goBack({ mounted: mounted() });
+    void captchaController.add(new CaptchaCodePastedEvent(code));
+  };
+
+  // The field never pastes by itself: the buyer confirms the code first.
+  const confirmPaste = (text: string): boolean => {
+    if (!text || !mounted()) return false;
+    const code = codeToPaste(text, /[a-zA-Z0-9]/);
+    if (code === '') return false;
+    showAppDialog({
+      title: 'Konfirmasi',
+      message: `Tempel kode ${code}?`,
+      leftLabel: 'Batal',
+      onLeft: () => goBack({ mounted: mounted() }),
+      rightLabel: 'Tempel',
+      onRight: () => applyPastedCode(code),
+      showLeft: true,
+      showRight: true,
+      barrierDismissible: false,
+      backClosable: false,
+    });
+    return false;
+  };
+
+  const body = captchaBody(state, image !== undefined && undrawable !== state.picture);
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: colors.greyBackground,
+        pointerEvents: state.reloading ? 'none' : 'auto',
+      }}
+    >
+      <SignInAppBar
+        title={
+          <Typography
+            component="h1"
+            sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
+          >
+            Validasi Captcha
+          </Typography>
+        }
+        onBack={() => backOrHideKeyboard(page)}
+      />
+      <Box
+        onTouchMove={() => isKeyboardVisible() && hideKeyboard()}
+        sx={{ flex: 1, overflowY: 'auto', p: `${sp(16)}px`, display: 'flex', flexDirection: 'column' }}
+      >
+        {body === 'spinner' && (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {pageSpinner()}
+          </Box>
+        )}
+        {body === 'error' && (
+          <ErrorView
+            title="Informasi"
+            message={state.message}
+            actionLabel="Muat Ulang"
+            action={() => void captchaController.add(new LoadCaptchaEvent())}
+          />
+        )}
+        {body === 'empty' && (
+          <EmptyStateView
+            title="Kode Captcha Kosong"
+            message="Untuk menangani masalah ini, silakan hubungi kami"
+            imageAsset=""
+            buttonLabel="Hubungi Kami"
+            onButton={contactButtonCallback}
+          />
+        )}
+        {body === 'form' && pictureUrl && (
+          <CaptchaForm
+            pictureUrl={pictureUrl}
+            onPictureFailed={() => setUndrawable(state.picture)}
+            reloading={state.reloading}
+            onReload={reloadCaptcha}
+            code={state.code}
+            onCodeChange={(code) => {
+              held.current = { ...held.current, code };
+              setState(held.current);
+            }}
+            onCompleted={returnCode}
+            onPasteAttempt={confirmPaste}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

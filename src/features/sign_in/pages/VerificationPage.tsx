@@ -1,0 +1,124 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '@/core/navigation/defineRoute';
+import { useControllerListener } from '@/core/state/useController';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
+import { usePage } from '@/ui_kit/page/usePage';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { pageSpinner } from '@/ui_kit/views/spinners';
+import type { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
+import {
+  CheckWhatsAppEvent,
+  LoadVerificationMenuEvent,
+} from '@/features/sign_in/controllers/VerificationOptionsEvent';
+import { WhatsAppAvailabilityState } from '@/features/sign_in/controllers/VerificationOptionsState';
+import {
+  initialVerificationPageState,
+  rowTapOutcome,
+  verificationPageStateAfter,
+} from '@/features/sign_in/pages/VerificationPageState';
+import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+import { VerificationMenu } from '@/features/sign_in/pages/views/VerificationMenu';
+import type { VerificationArgs } from '@/features/sign_in/routes';
+
+/** "/verification": the buyer picks how the code reaches the phone, by SMS or by WhatsApp. */
+export default function VerificationPage({
+  args,
+  verificationOptionsController,
+}: PageProps<VerificationArgs, { verificationOptionsController: VerificationOptionsController }>) {
+  const { mounted } = usePage();
+  const [state, setState] = useState(() => initialVerificationPageState(args.phone));
+  const held = useRef(state);
+
+  useControllerListener(verificationOptionsController, (controllerState) => {
+    if (!mounted()) return;
+    held.current = verificationPageStateAfter(held.current, controllerState);
+    setState(held.current);
+    if (controllerState instanceof WhatsAppAvailabilityState) {
+      void verificationOptionsController.add(
+        new LoadVerificationMenuEvent(held.current.phone, controllerState.whatsAppAvailable),
+      );
+    }
+  });
+
+  useEffect(() => {
+    void verificationOptionsController.add(new CheckWhatsAppEvent());
+  }, [verificationOptionsController]);
+
+  const onTap = (position: number) => {
+    if (!mounted()) return;
+    const outcome = rowTapOutcome(held.current, position);
+    if (outcome.kind === 'close') goBackWithResult({ result: outcome.result, mounted: true });
+    if (outcome.kind === 'unknown') showSnackBar('Gagal memuat fitur aplikasi. Silakan coba lagi', 'error');
+  };
+
+  let body;
+  if (state.loading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {pageSpinner()}
+      </Box>
+    );
+  } else if (state.message !== '') {
+    body = (
+      <ErrorView
+        title="Informasi"
+        message={state.message}
+        actionLabel="Muat Ulang"
+        action={() => void verificationOptionsController.add(new CheckWhatsAppEvent())}
+      />
+    );
+  } else if (state.rows.length === 0) {
+    body = (
+      <EmptyStateView
+        title="Metode Verifikasi Kosong"
+        message="Apabila sudah tersedia, metode verifikasi akan muncul di sini"
+        imageAsset=""
+      />
+    );
+  } else {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sp(10)}px` }}>
+        <Box
+          sx={{ bgcolor: colors.white, borderRadius: `${sp(8)}px`, p: `${sp(16)}px`, textAlign: 'center' }}
+        >
+          <Typography
+            component="h2"
+            sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText }}
+          >
+            Pilih Metode Verifikasi
+          </Typography>
+          <Typography
+            sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText, opacity: 0.54 }}
+          >
+            Pilih salah satu metode di bawah ini untuk mendapatkan kode verifikasi
+          </Typography>
+        </Box>
+        <VerificationMenu rows={state.rows} onTap={onTap} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
+      <SignInAppBar
+        title={
+          <Typography
+            component="h1"
+            sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
+          >
+            Verifikasi
+          </Typography>
+        }
+        onBack={() => goBack({ mounted: mounted() })}
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto', p: `${sp(16)}px`, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import { appPlatform } from '@/core/AppPlatform';
+import { ApiClient } from '@/core/http/ApiClient';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { BalanceUseCases } from '@/features/payment';
+import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
+import { LoginController } from '@/features/sign_in/controllers/LoginController';
+import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
+import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
+import { CaptchaRepository } from '@/features/sign_in/repositories/CaptchaRepository';
+import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
+import { LoginRepository } from '@/features/sign_in/repositories/LoginRepository';
+import { LoginRepositoryImpl } from '@/features/sign_in/repositories/LoginRepositoryImpl';
+import { PasswordRepository } from '@/features/sign_in/repositories/PasswordRepository';
+import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
+import { VerificationRepository } from '@/features/sign_in/repositories/VerificationRepository';
+import { VerificationRepositoryImpl } from '@/features/sign_in/repositories/VerificationRepositoryImpl';
+import { CaptchaRemoteSource } from '@/features/sign_in/sources/CaptchaRemoteSource';
+import { CaptchaRemoteSourceImpl } from '@/features/sign_in/sources/CaptchaRemoteSourceImpl';
+import { LoginRemoteSource } from '@/features/sign_in/sources/LoginRemoteSource';
+import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
+import { PasswordRemoteSource } from '@/features/sign_in/sources/PasswordRemoteSource';
+import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
+import { VerificationRemoteSource } from '@/features/sign_in/sources/VerificationRemoteSource';
+import { VerificationRemoteSourceImpl } from '@/features/sign_in/sources/VerificationRemoteSourceImpl';
+import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
+import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
+import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
+import { VerificationUseCases } from '@/features/sign_in/use_cases/VerificationUseCases';
+
+/** The login, captcha, code and password chains: sources, repositories, use cases, then the controllers. */
+export function registerSignIn(): void {
+  locator.registerLazySingleton(
+    LoginRemoteSource,
+    () =>
+      new LoginRemoteSourceImpl(
+        locator.get(ApiClient),
+        locator.get(SecureStore),
+        appPlatform.get().deviceInfo,
+      ),
+  );
+  locator.registerLazySingleton(
+    CaptchaRemoteSource,
+    () => new CaptchaRemoteSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    VerificationRemoteSource,
+    () => new VerificationRemoteSourceImpl(locator.get(ApiClient), appPlatform.get().launcher),
+  );
+  locator.registerLazySingleton(
+    PasswordRemoteSource,
+    () => new PasswordRemoteSourceImpl(locator.get(ApiClient)),
+  );
+
+  locator.registerLazySingleton(
+    LoginRepository,
+    () => new LoginRepositoryImpl(locator.get(LoginRemoteSource)),
+  );
+  locator.registerLazySingleton(
+    CaptchaRepository,
+    () => new CaptchaRepositoryImpl(locator.get(CaptchaRemoteSource)),
+  );
+  locator.registerLazySingleton(
+    VerificationRepository,
+    () => new VerificationRepositoryImpl(locator.get(VerificationRemoteSource)),
+  );
+  locator.registerLazySingleton(
+    PasswordRepository,
+    () => new PasswordRepositoryImpl(locator.get(PasswordRemoteSource)),
+  );
+
+  locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
+  locator.registerLazySingleton(CaptchaUseCases, () => new CaptchaUseCases(locator.get(CaptchaRepository)));
+  locator.registerLazySingleton(
+    VerificationUseCases,
+    () => new VerificationUseCases(locator.get(VerificationRepository)),
+  );
+  locator.registerLazySingleton(
+    PasswordUseCases,
+    () => new PasswordUseCases(locator.get(PasswordRepository)),
+  );
+
+  locator.registerFactory(LoginController, () => new LoginController(locator.get(LoginUseCases)));
+  locator.registerFactory(CaptchaController, () => new CaptchaController(locator.get(CaptchaUseCases)));
+  locator.registerFactory(
+    VerificationOptionsController,
+    () => new VerificationOptionsController(locator.get(VerificationUseCases)),
+  );
+  locator.registerFactory(
+    EmailVerificationController,
+    () => new EmailVerificationController(locator.get(VerificationUseCases)),
+  );
+  locator.registerFactory(
+    PhoneVerificationController,
+    () =>
+      new PhoneVerificationController({
+        balanceUseCases: locator.get(BalanceUseCases),
+        passwordUseCases: locator.get(PasswordUseCases),
+        verificationUseCases: locator.get(VerificationUseCases),
+      }),
+  );
+}
