@@ -16,11 +16,12 @@ const playStoreLink = 'https://play.google.com/store/apps/details?id=id.velmo.bu
 const appStoreLink = 'https://apps.apple.com/id/app/new-velmo-id/id0000000000';
 
 type Hooks = {
-  __velmo: { openRoute(name: string, list?: unknown[]): void; openedUrls: string[] };
+  __velmo: { openRoute(name: string, list?: unknown[]): Promise<unknown>; openedUrls: string[] };
 };
 
 async function openRoute(page: Page, name: string, list: unknown[] = []): Promise<void> {
-  await page.evaluate(([route, args]) => (window as unknown as Hooks).__velmo.openRoute(route, args), [
+  // The push answers when the page closes; the journey does not wait for that.
+  await page.evaluate(([route, args]) => void (window as unknown as Hooks).__velmo.openRoute(route, args), [
     name,
     list,
   ] as const);
