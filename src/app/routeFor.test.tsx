@@ -38,6 +38,10 @@ describe('routeFor', () => {
     ['/login', 'standard'],
     ['/captcha', 'standard'],
     ['/verification', 'standard'],
+    ['/privacyPolicy', 'standard'],
+    ['/termsConditions', 'standard'],
+    ['/faq', 'standard'],
+    ['/referral', 'standard'],
   ])('opens %s as a %s route', (name, kind) => {
     expect(routeFor(name).kind).toBe(kind);
   });
