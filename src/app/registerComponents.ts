@@ -1,5 +1,6 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
+import { registerAccount } from '@/features/account';
 import { registerAddresses } from '@/features/addresses';
 import { registerChat } from '@/features/chat';
 import { registerHome } from '@/features/home';
@@ -16,6 +17,7 @@ export function registerComponents(): void {
   registerCore();
   registerUiKit();
   registerLaunch();
+  registerAccount();
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
