@@ -7,8 +7,7 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import type { Address } from '@/data_model/entities/Address';
 import { AccountRemoteSourceImpl } from '@/features/account';
-import { AccountRepositoryImpl } from '@/features/account/repositories/AccountRepositoryImpl';
-import { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
+import { guardMessageOnly } from '@/data_model/Result';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
 import {
@@ -57,7 +56,10 @@ async function statesOf(...events: AddressBookEvent[]): Promise<AddressBookState
     local,
   );
   const controller = new AddressBookController(
-    new AccountUseCases(new AccountRepositoryImpl(account)),
+    {
+      chooseMainAddress: (params) => guardMessageOnly(() => account.chooseMainAddress(params)),
+      clearMainAddress: (params) => guardMessageOnly(() => account.clearMainAddress(params)),
+    },
     new AddressUseCases(new AddressRepositoryImpl(new AddressRemoteSourceImpl(api))),
   );
   const heard: AddressBookState[] = [];
