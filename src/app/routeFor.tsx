@@ -5,6 +5,7 @@ import { devOnlyRoutes } from '@/app/devOnlyRoutes';
 import { uiKitRoutes } from '@/ui_kit/routes';
 import { launchRoutes } from '@/app/launch/routes';
 import { signInRoutes } from '@/features/sign_in';
+import { addressRoutes } from '@/features/addresses';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 
 // Compared by exact name, in this order.
@@ -13,6 +14,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
   ...(signInRoutes as RouteDefinition<never>[]),
+  ...(addressRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

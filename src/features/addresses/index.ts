@@ -24,3 +24,10 @@ export {
   MainAddressStatusState,
 } from '@/features/addresses/controllers/MainAddressState';
 export { registerAddresses } from '@/features/addresses/register';
+export {
+  addressRoute,
+  addressRoutes,
+  type AddressPageArgs,
+  createAddressFormRoute,
+  updateAddressFormRoute,
+} from '@/features/addresses/routes';
