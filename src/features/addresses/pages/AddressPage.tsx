@@ -128,7 +128,12 @@ export default function AddressPage({
   const toggleSearch = () =>
     void addressBookController.add(new AddressSearchTextEvent(fieldText.current, held.current.searchMode));
 
-  const leave = () => goBackWithResult({ result: held.current.result, mounted: mounted() });
+  const leave = () => {
+    if (!mounted()) return;
+    // The back arrow may leave while an action runs: its loading dialog goes first, then the page.
+    if (held.current.running) goBack({ mounted: true });
+    goBackWithResult({ result: held.current.result, mounted: mounted() });
+  };
 
   useControllerListener(addressBookController, (controllerState: AddressBookState) => {
     if (!mounted()) return;
