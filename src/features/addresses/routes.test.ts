@@ -5,7 +5,7 @@ const base = { phone: '6281234567890', buyerId: 7, mainAddressId: 11 };
 
 describe('the saved-address route', () => {
   it.each([
-    ['the account tab', { ...base, accountName: 'Sari' }, ['6281234567890', 7, 11, 'Sari']],
+    ['the account tab', { ...base, origin: undefined, accountName: 'Sari' }, ['6281234567890', 7, 11, 'Sari']],
     [
       'the checkout',
       { ...base, origin: 'CHECK_OUT', accountName: 'Sari' },
@@ -13,7 +13,7 @@ describe('the saved-address route', () => {
     ],
   ])('writes the list of %s and reads it back', (_case, args, list) => {
     expect(addressRoute.toList(args)).toEqual(list);
-    expect(addressRoute.fromList(list)).toEqual(args.origin ? args : { ...args, origin: undefined });
+    expect(addressRoute.fromList(list)).toEqual(args);
   });
 
   it.each([
