@@ -5,7 +5,11 @@ const base = { phone: '6281234567890', buyerId: 7, mainAddressId: 11 };
 
 describe('the saved-address route', () => {
   it.each([
-    ['the account tab', { ...base, origin: undefined, accountName: 'Sari' }, ['6281234567890', 7, 11, 'Sari']],
+    [
+      'the account tab',
+      { ...base, origin: undefined, accountName: 'Sari' },
+      ['6281234567890', 7, 11, 'Sari'],
+    ],
     [
       'the checkout',
       { ...base, origin: 'CHECK_OUT', accountName: 'Sari' },
