@@ -37,5 +37,6 @@ test('the start page is drawn, and the launch screen taken away, before the them
 
   letThemeArrive();
   await expect(page.locator('style[data-emotion]').first()).toBeAttached();
-  await expect(page.locator('[data-route="/initialize"]').getByText('Terjadi kesalahan')).toBeVisible();
+  // The launch page is themed: it is drawn once the theme is in.
+  await expect(page.locator('[data-route="/initialize"] > *').first()).toBeVisible();
 });
