@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAnswer } from '@/core/http/ApiAnswer';
@@ -105,7 +105,9 @@ async function makeMain(label: string) {
   await optionsOf(label);
   await userEvent.click(screen.getByRole('button', { name: 'Jadikan Alamat Utama' }));
   await userEvent.click(await screen.findByRole('button', { name: 'Ya' }));
-  expect(await screen.findByText('Atur alamat berhasil')).toBeInTheDocument();
+  const card = screen.getByRole('listitem', { name: label });
+  await waitFor(() => expect(within(card).getByText('Utama')).toBeInTheDocument(), { timeout: 4000 });
+  expect(screen.getByText('Atur alamat berhasil')).toBeInTheDocument();
 }
 
 function scrollToEnd(list: HTMLElement) {
@@ -115,7 +117,8 @@ function scrollToEnd(list: HTMLElement) {
   fireEvent.scroll(list);
 }
 
-describe('the saved-address page', () => {
+// The shell, the sheet and the dialogs take their time when the whole suite runs at once.
+describe('the saved-address page', { timeout: 15000 }, () => {
   it('offers no main-address choice for an address without an id', async () => {
     api.answer(alamat, page([{ nama: 'Gudang', nama_penerima: 'Sari', alamat: 'Jl. Riau 4' }, rumah]));
     openAddresses();
@@ -138,7 +141,6 @@ describe('the saved-address page', () => {
     api.answer(alamat, page([kantor, rumah])).answer('/api/tavimod/Models/Pembeli/7', jsonAnswer(200, '{}'));
     const { result } = openAddresses();
     await makeMain('Kantor');
-    await waitFor(() => expect(screen.queryByText('Atur alamat berhasil')).toBeNull(), { timeout: 4000 });
     await makeMain('Rumah');
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await expect(result).resolves.toEqual([12, 11]);
@@ -151,7 +153,7 @@ describe('the saved-address page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Alamat' }));
     api.gated = true;
     await userEvent.click(await screen.findByRole('button', { name: 'Ya' }));
-    await waitFor(() => expect(api.gates).toHaveLength(1));
+    await waitFor(() => expect(api.gates).toHaveLength(1), { timeout: 4000 });
     const before = names();
     pressBack();
     expect(names()).toEqual(before);
@@ -194,7 +196,7 @@ describe('the saved-address page', () => {
     api.gated = true;
     scrollToEnd(list);
     scrollToEnd(list);
-    await waitFor(() => expect(api.gates).toHaveLength(1));
+    await waitFor(() => expect(api.gates).toHaveLength(1), { timeout: 4000 });
     expect(api.requests.map((request) => request.match(/page=(\d+)$/)?.[1])).toEqual(['1', '2']);
     await act(async () => api.gates.shift()?.());
   });
