@@ -1,6 +1,6 @@
 /**
- * Draws the two pictures of the sign-in pages into public/asset/image: the Indonesian flag of the phone
- * field and the market-stall picture at the top of the login card. Run: npx tsx dev_backend/png/makeAppImages.ts
+ * Draws the app's own pictures into public/asset/image: the Indonesian flag of the phone field, the
+ * market-stall picture at the top of the login card and the map pin of the empty saved-address list. Run: npx tsx dev_backend/png/makeAppImages.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,5 +49,33 @@ function marketStall(): Canvas {
   return canvas;
 }
 
+/** A map pin over a street: a disc with a hole, narrowing to a point, drawn one row at a time. */
+function addressPin(): Canvas {
+  const canvas = new Canvas(300, 300, [244, 246, 248]);
+  canvas.fill({ x: 30, y: 230, width: 240, height: 24 }, [223, 227, 214]);
+  for (let dash = 0; dash < 6; dash++)
+    canvas.fill({ x: 42 + dash * 40, y: 240, width: 20, height: 4 }, white);
+  const centreX = 150;
+  const centreY = 110;
+  const radius = 70;
+  for (let y = centreY - radius; y < 236; y++) {
+    const dy = y - centreY;
+    // Above the centre the disc; below it the sides run straight to the tip at y = 236.
+    const half = dy <= 0 ? Math.sqrt(radius * radius - dy * dy) : radius * (1 - dy / (236 - centreY)) ** 0.8;
+    if (half < 1) continue;
+    canvas.fill({ x: Math.round(centreX - half), y, width: Math.round(half * 2), height: 1 }, green);
+    const hole = 28;
+    if (Math.abs(dy) < hole) {
+      const holeHalf = Math.sqrt(hole * hole - dy * dy);
+      canvas.fill(
+        { x: Math.round(centreX - holeHalf), y, width: Math.round(holeHalf * 2), height: 1 },
+        white,
+      );
+    }
+  }
+  return canvas;
+}
+
+writeFileSync(join(imageDir, 'address.png'), addressPin().toPng());
 writeFileSync(join(imageDir, 'indonesian-flag.png'), flag().toPng());
 writeFileSync(join(imageDir, 'portal.png'), marketStall().toPng());

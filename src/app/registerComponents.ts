@@ -23,10 +23,10 @@ export function registerComponents(): void {
   registerCore();
   registerUiKit();
   registerLaunch();
+  registerAccount();
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();
-  registerAccount();
 }

@@ -5,6 +5,7 @@ import { devOnlyRoutes } from '@/app/devOnlyRoutes';
 import { uiKitRoutes } from '@/ui_kit/routes';
 import { launchRoutes } from '@/app/launch/routes';
 import { signInRoutes } from '@/features/sign_in';
+import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 
@@ -15,6 +16,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(uiKitRoutes as RouteDefinition<never>[]),
   ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
+  ...(addressRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

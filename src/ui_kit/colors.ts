@@ -31,6 +31,9 @@ export const colors = {
   mediaBackdrop: '#000000',
   /** The fill of a button that removes something for good. */
   destructive: '#FF4D4F',
+  /** The card of the buyer's main address and its border. */
+  mainAddressFill: '#F7FBE5',
+  mainAddressBorder: '#CCDD8D',
   /** The keyboard-focus ring: at least 3:1 against white and against the brand green. */
   focusRing: '#002766',
 } as const;

@@ -18,6 +18,8 @@ export class FakeApiClient extends ApiClient {
   readonly requests: string[] = [];
   /** The entries of each posted form in their order; undefined for a post without a body. */
   readonly forms: Array<Array<[string, string]> | undefined> = [];
+  /** The body of each PUT in its order; undefined for a PUT without one. */
+  readonly putBodies: Array<Readonly<Record<string, unknown>> | undefined> = [];
   private readonly answers = new Map<string, ApiAnswer | Error>();
 
   constructor() {
@@ -41,6 +43,17 @@ export class FakeApiClient extends ApiClient {
       ? [...data.entries()].map(([key, value]) => [key, String(value)] as [string, string])
       : [];
     this.forms.push(entries.length > 0 ? entries : undefined);
+    return this.answerFor(path);
+  }
+
+  override async put(path: string, data?: Readonly<Record<string, unknown>>): Promise<ApiAnswer> {
+    this.requests.push(`PUT ${path}`);
+    this.putBodies.push(data);
+    return this.answerFor(path);
+  }
+
+  override async delete(path: string): Promise<ApiAnswer> {
+    this.requests.push(`DELETE ${path}`);
     return this.answerFor(path);
   }
 

@@ -3,6 +3,7 @@ export { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSou
 export { AccountRemoteSourceImpl } from '@/features/account/sources/AccountRemoteSourceImpl';
 export { ContentParams } from '@/features/account/sources/ContentParams';
 export { ContentRemoteSource } from '@/features/account/sources/ContentRemoteSource';
+export { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
 export { registerAccount } from '@/features/account/register';
 export {
   accountRoutes,

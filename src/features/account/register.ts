@@ -1,24 +1,45 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
+import { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
+import { AccountRepository } from '@/features/account/repositories/AccountRepository';
+import { AccountRepositoryImpl } from '@/features/account/repositories/AccountRepositoryImpl';
+import { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
 import { FaqController } from '@/features/account/controllers/FaqController';
-import { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
-import { TermsController } from '@/features/account/controllers/TermsController';
+import { FaqRemoteSource } from '@/features/account/sources/FaqRemoteSource';
 import { FaqRepository } from '@/features/account/repositories/FaqRepository';
 import { FaqRepositoryImpl } from '@/features/account/repositories/FaqRepositoryImpl';
+import { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
+import { PrivacyPolicyRemoteSource } from '@/features/account/sources/PrivacyPolicyRemoteSource';
 import { PrivacyPolicyRepository } from '@/features/account/repositories/PrivacyPolicyRepository';
 import { PrivacyPolicyRepositoryImpl } from '@/features/account/repositories/PrivacyPolicyRepositoryImpl';
+import { PrivacyPolicyUseCases } from '@/features/account/use_cases/PrivacyPolicyUseCases';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { TermsController } from '@/features/account/controllers/TermsController';
+import { TermsRemoteSource } from '@/features/account/sources/TermsRemoteSource';
 import { TermsRepository } from '@/features/account/repositories/TermsRepository';
 import { TermsRepositoryImpl } from '@/features/account/repositories/TermsRepositoryImpl';
-import { FaqRemoteSource } from '@/features/account/sources/FaqRemoteSource';
-import { PrivacyPolicyRemoteSource } from '@/features/account/sources/PrivacyPolicyRemoteSource';
-import { TermsRemoteSource } from '@/features/account/sources/TermsRemoteSource';
-import { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
-import { PrivacyPolicyUseCases } from '@/features/account/use_cases/PrivacyPolicyUseCases';
 import { TermsUseCases } from '@/features/account/use_cases/TermsUseCases';
 
-/** The privacy-policy, terms and help chains and their controllers. */
+/** The account chain, then the privacy-policy, terms and help chains and their controllers. */
 export function registerAccount(): void {
+  locator.registerLazySingleton(AccountRemoteSource, () =>
+    lazyInstance(AccountRemoteSource, async () => {
+      const { AccountRemoteSourceImpl } = await import('@/features/account/sources/AccountRemoteSourceImpl');
+      return new AccountRemoteSourceImpl(
+        locator.get(ApiClient),
+        locator.get(SecureStore),
+        locator.get(LocalStore),
+      );
+    }),
+  );
+  locator.registerLazySingleton(
+    AccountRepository,
+    () => new AccountRepositoryImpl(locator.get(AccountRemoteSource)),
+  );
+  locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
   // The sources' code, with the content reader they build, loads with their first call, off the first page.
   locator.registerLazySingleton(PrivacyPolicyRemoteSource, () =>
     lazyInstance(PrivacyPolicyRemoteSource, async () => {

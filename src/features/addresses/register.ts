@@ -1,13 +1,51 @@
+import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { lazyInstance } from '@/core/locator/lazyInstance';
+import { AccountUseCases } from '@/features/account';
+import { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
 import { LocationController } from '@/features/addresses/controllers/LocationController';
+import { MainAddressController } from '@/features/addresses/controllers/MainAddressController';
+import { AddressRepository } from '@/features/addresses/repositories/AddressRepository';
+import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
 import { LocationRepositoryImpl } from '@/features/addresses/repositories/LocationRepositoryImpl';
+import { MainAddressRepository } from '@/features/addresses/repositories/MainAddressRepository';
+import { AddressRemoteSource } from '@/features/addresses/sources/AddressRemoteSource';
 import { LocationLocalSource } from '@/features/addresses/sources/LocationLocalSource';
 import { LocationLocalSourceImpl } from '@/features/addresses/sources/LocationLocalSourceImpl';
+import { MainAddressRemoteSource } from '@/features/addresses/sources/MainAddressRemoteSource';
+import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
 import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
+import { MainAddressUseCases } from '@/features/addresses/use_cases/MainAddressUseCases';
 
-/** The location chain and its controller. */
+/** The address, main-address and location chains and their controllers. */
 export function registerAddresses(): void {
+  locator.registerLazySingleton(AddressRemoteSource, () =>
+    lazyInstance(AddressRemoteSource, async () => {
+      const { AddressRemoteSourceImpl } =
+        await import('@/features/addresses/sources/AddressRemoteSourceImpl');
+      return new AddressRemoteSourceImpl(locator.get(ApiClient));
+    }),
+  );
+  locator.registerLazySingleton(
+    AddressRepository,
+    () => new AddressRepositoryImpl(locator.get(AddressRemoteSource)),
+  );
+  locator.registerLazySingleton(AddressUseCases, () => new AddressUseCases(locator.get(AddressRepository)));
+  locator.registerFactory(
+    AddressBookController,
+    () => new AddressBookController(locator.get(AccountUseCases), locator.get(AddressUseCases)),
+  );
+
+  locator.registerLazySingleton(MainAddressRemoteSource, () => new MainAddressRemoteSource());
+  locator.registerLazySingleton(MainAddressRepository, () => new MainAddressRepository());
+  locator.registerLazySingleton(MainAddressUseCases, () => new MainAddressUseCases());
+  locator.registerFactory(MainAddressController, () => {
+    // Looked up as the wiring has it, though the controller reads the main address through the address chain.
+    locator.get(MainAddressUseCases);
+    return new MainAddressController(locator.get(AddressUseCases));
+  });
+
   locator.registerLazySingleton(LocationLocalSource, () => new LocationLocalSourceImpl());
   locator.registerLazySingleton(
     LocationRepository,

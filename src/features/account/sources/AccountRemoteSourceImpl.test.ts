@@ -78,3 +78,47 @@ describe('AccountRemoteSourceImpl.getAccount', () => {
     expect(api.requests).toEqual(['GET /api/user']);
   });
 });
+
+describe('the main-address writes', () => {
+  const buyerPath = '/api/tavimod/Models/Pembeli/7';
+
+  it.each([
+    ['choosing an address', 'choose', 12, { alamat_id_utama: 12 }],
+    ['choosing no address', 'choose', undefined, { alamat_id_utama: null }],
+    ['clearing, whatever id is given', 'clear', 12, { alamat_id_utama: null }],
+  ] as const)('%s puts exactly the main-address key', async (_case, operation, mainAddressId, body) => {
+    api.answer(buyerPath, jsonAnswer(200, '{}'));
+    const params = new AccountParams({ operationKey: 'CHOOSE_OR_CANCEL', buyerId: 7, mainAddressId });
+    const impl = await source();
+    expect(
+      await (operation === 'choose' ? impl.chooseMainAddress(params) : impl.clearMainAddress(params)),
+    ).toBe(true);
+    expect([api.requests, api.putBodies]).toEqual([[`PUT ${buyerPath}`], [body]]);
+  });
+
+  it.each([
+    ['buyer 0', 0, jsonAnswer(200, '{}')],
+    ['a 201', 7, jsonAnswer(201, '{}')],
+    ['a 403', 7, new ApiRequestError('badStatus', { statusCode: 403, data: undefined })],
+  ])('fails choosing with %s', async (_case, buyerId, answer) => {
+    api.answer(buyerPath, answer);
+    const error = await rejectionOf(
+      (await source()).chooseMainAddress(
+        new AccountParams({ operationKey: 'CHOOSE_OR_CANCEL', buyerId, mainAddressId: 12 }),
+      ),
+    );
+    expect([error.text, error.code]).toEqual([
+      'Gagal mengatur alamat. Periksa kembali koneksi internet Anda',
+      undefined,
+    ]);
+    if (buyerId === 0) expect(api.requests).toEqual([]);
+  });
+
+  it('fails clearing for buyer 0 with the delete text and sends nothing', async () => {
+    const error = await rejectionOf((await source()).clearMainAddress(new AccountParams({ buyerId: 0 })));
+    expect([error.text, api.requests]).toEqual([
+      'Gagal menghapus alamat. Periksa kembali koneksi internet Anda',
+      [],
+    ]);
+  });
+});

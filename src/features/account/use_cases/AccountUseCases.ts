@@ -1,0 +1,15 @@
+import type { Result } from '@/data_model/Result';
+import type { AccountRepository } from '@/features/account/repositories/AccountRepository';
+import type { AccountParams } from '@/features/account/sources/AccountParams';
+
+export class AccountUseCases {
+  constructor(private readonly repository: AccountRepository) {}
+
+  chooseMainAddress(params: AccountParams): Promise<Result<boolean>> {
+    return this.repository.chooseMainAddress(params);
+  }
+
+  clearMainAddress(params: AccountParams): Promise<Result<boolean>> {
+    return this.repository.clearMainAddress(params);
+  }
+}

@@ -1,0 +1,2 @@
+/** Holds nothing: the main address is read through the address chain. */
+export class MainAddressRepository {}

@@ -1,0 +1,2 @@
+/** Kept in the wiring beside its repository and use cases; the main address is read through the address chain. */
+export class MainAddressRemoteSource {}

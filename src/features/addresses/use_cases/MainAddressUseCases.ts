@@ -1,0 +1,2 @@
+/** Holds nothing: `MainAddressController` reads the main address through `AddressUseCases`. */
+export class MainAddressUseCases {}
