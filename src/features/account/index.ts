@@ -3,3 +3,4 @@ export { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSou
 export { AccountRemoteSourceImpl } from '@/features/account/sources/AccountRemoteSourceImpl';
 export { ContentParams } from '@/features/account/sources/ContentParams';
 export { ContentRemoteSource } from '@/features/account/sources/ContentRemoteSource';
+export { privacyPolicyRoute, termsConditionsRoute } from '@/features/account/routes';

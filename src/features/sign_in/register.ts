@@ -7,6 +7,7 @@ import { CaptchaController } from '@/features/sign_in/controllers/CaptchaControl
 import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
 import { LoginController } from '@/features/sign_in/controllers/LoginController';
 import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
+import { RegisterController } from '@/features/sign_in/controllers/RegisterController';
 import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import { CaptchaRepository } from '@/features/sign_in/repositories/CaptchaRepository';
 import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
@@ -14,6 +15,8 @@ import { LoginRepository } from '@/features/sign_in/repositories/LoginRepository
 import { LoginRepositoryImpl } from '@/features/sign_in/repositories/LoginRepositoryImpl';
 import { PasswordRepository } from '@/features/sign_in/repositories/PasswordRepository';
 import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
+import { RegisterRepository } from '@/features/sign_in/repositories/RegisterRepository';
+import { RegisterRepositoryImpl } from '@/features/sign_in/repositories/RegisterRepositoryImpl';
 import { VerificationRepository } from '@/features/sign_in/repositories/VerificationRepository';
 import { VerificationRepositoryImpl } from '@/features/sign_in/repositories/VerificationRepositoryImpl';
 import { CaptchaRemoteSource } from '@/features/sign_in/sources/CaptchaRemoteSource';
@@ -22,14 +25,17 @@ import { LoginRemoteSource } from '@/features/sign_in/sources/LoginRemoteSource'
 import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
 import { PasswordRemoteSource } from '@/features/sign_in/sources/PasswordRemoteSource';
 import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
+import { RegisterRemoteSource } from '@/features/sign_in/sources/RegisterRemoteSource';
+import { RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
 import { VerificationRemoteSource } from '@/features/sign_in/sources/VerificationRemoteSource';
 import { VerificationRemoteSourceImpl } from '@/features/sign_in/sources/VerificationRemoteSourceImpl';
 import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
 import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
 import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
+import { RegisterUseCases } from '@/features/sign_in/use_cases/RegisterUseCases';
 import { VerificationUseCases } from '@/features/sign_in/use_cases/VerificationUseCases';
 
-/** The login, captcha, code and password chains: sources, repositories, use cases, then the controllers. */
+/** The login, registration, captcha, code and password chains: sources, repositories, use cases, then the controllers. */
 export function registerSignIn(): void {
   locator.registerLazySingleton(
     LoginRemoteSource,
@@ -54,6 +60,11 @@ export function registerSignIn(): void {
   );
 
   locator.registerLazySingleton(
+    RegisterRemoteSource,
+    () => new RegisterRemoteSourceImpl(locator.get(ApiClient)),
+  );
+
+  locator.registerLazySingleton(
     LoginRepository,
     () => new LoginRepositoryImpl(locator.get(LoginRemoteSource)),
   );
@@ -70,6 +81,11 @@ export function registerSignIn(): void {
     () => new PasswordRepositoryImpl(locator.get(PasswordRemoteSource)),
   );
 
+  locator.registerLazySingleton(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(locator.get(RegisterRemoteSource)),
+  );
+
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(CaptchaUseCases, () => new CaptchaUseCases(locator.get(CaptchaRepository)));
   locator.registerLazySingleton(
@@ -81,12 +97,18 @@ export function registerSignIn(): void {
     () => new PasswordUseCases(locator.get(PasswordRepository)),
   );
 
+  locator.registerLazySingleton(
+    RegisterUseCases,
+    () => new RegisterUseCases(locator.get(RegisterRepository)),
+  );
+
   locator.registerFactory(LoginController, () => new LoginController(locator.get(LoginUseCases)));
   locator.registerFactory(CaptchaController, () => new CaptchaController(locator.get(CaptchaUseCases)));
   locator.registerFactory(
     VerificationOptionsController,
     () => new VerificationOptionsController(locator.get(VerificationUseCases)),
   );
+  locator.registerFactory(RegisterController, () => new RegisterController(locator.get(RegisterUseCases)));
   locator.registerFactory(
     EmailVerificationController,
     () => new EmailVerificationController(locator.get(VerificationUseCases)),
