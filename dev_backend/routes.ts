@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
+import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
 
@@ -16,5 +17,6 @@ export function registerRoutes(backend: Backend): void {
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
+  registerRegistrationRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas);
 }

@@ -151,3 +151,37 @@ describe('code requests', () => {
     expect((await pinCode('81234567890', 'dev-token-sari')).status).toBe(200);
   });
 });
+
+describe('registration', () => {
+  const register = (fields: Record<string, string>) =>
+    post('/api/register-username', {
+      password: 'Kebun#2024',
+      username: '6281355500011',
+      type: 'pembeli',
+      name: 'Rina Marlina',
+      ...fields,
+    });
+
+  it('creates the user, the buyer and the sign-in account, so the new buyer signs in at once', async () => {
+    expect((await register({})).status).toBe(201);
+    expect(backend.data.table('User').find((row) => row.phone === '6281355500011')?.name).toBe(
+      'Rina Marlina',
+    );
+    expect(backend.data.table('Pembeli').some((row) => row.phone === '6281355500011')).toBe(true);
+    expect((await signIn('6281355500011', 'Kebun#2024')).status).toBe(200);
+    expect((await register({})).status).toBe(422);
+  });
+
+  it.each([
+    ['a registered number', { username: '6281234567890' }, 422],
+    ['an unknown referral code', { code_referral: 'ZZZZZ9' }, 422],
+    ['a name of blanks', { name: '   ' }, 422],
+    ['another account kind', { type: 'penjual' }, 422],
+    ['a number outside the app’s form', { username: '81355500011' }, 422],
+    ['the rate-limited number', { username: '6281100000429' }, 429],
+  ])('answers %s with %i and creates nobody', async (_case, fields, status) => {
+    const users = backend.data.table('User').length;
+    expect((await register(fields)).status).toBe(status);
+    expect(backend.data.table('User')).toHaveLength(users);
+  });
+});
