@@ -1,6 +1,7 @@
 import { appPlatform } from '@/core/AppPlatform';
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { BalanceUseCases } from '@/features/payment';
 import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
@@ -56,7 +57,8 @@ export function registerSignIn(): void {
   );
   locator.registerLazySingleton(
     PasswordRemoteSource,
-    () => new PasswordRemoteSourceImpl(locator.get(ApiClient)),
+    () =>
+      new PasswordRemoteSourceImpl(locator.get(ApiClient), locator.get(SecureStore), locator.get(LocalStore)),
   );
 
   locator.registerLazySingleton(

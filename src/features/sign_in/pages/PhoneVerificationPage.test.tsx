@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definePage } from '@/core/navigation/defineRoute';
+import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { failed, type Result, success } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
@@ -61,6 +66,8 @@ class HeldVerifications extends VerificationRepository {
 }
 
 let api: FakeApiClient;
+let secureStore: SecureStore;
+let localStore: LocalStore;
 let verifications: HeldVerifications;
 
 const testRoute = definePage(phoneVerificationRoute, {
@@ -68,7 +75,9 @@ const testRoute = definePage(phoneVerificationRoute, {
   controllers: () => ({
     phoneVerificationController: new PhoneVerificationController({
       balanceUseCases: new BalanceUseCases(new BalanceRepositoryImpl(new BalanceRemoteSourceImpl(api))),
-      passwordUseCases: new PasswordUseCases(new PasswordRepositoryImpl(new PasswordRemoteSourceImpl(api))),
+      passwordUseCases: new PasswordUseCases(
+        new PasswordRepositoryImpl(new PasswordRemoteSourceImpl(api, secureStore, localStore)),
+      ),
       verificationUseCases: new VerificationUseCases(verifications),
     }),
   }),
@@ -81,7 +90,10 @@ beforeAll(async () => {
   await import('@/features/sign_in/pages/PhoneVerificationPage');
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  const storage = new MemoryKeyValueStorage();
+  secureStore = new SecureStore(new EncryptedStoreHandle(storage));
+  localStore = new LocalStore(await PreferencesInstance.load(storage));
   vi.useFakeTimers();
   api = new FakeApiClient();
   verifications = new HeldVerifications();
