@@ -45,7 +45,7 @@ let localStore: LocalStore;
 let states: Value[];
 const described = () => states.map((state) => [state.constructor.name, ...state.props]);
 
-async function useCases(storage: MemoryKeyValueStorage = new MemoryKeyValueStorage()) {
+async function passwordUseCases(storage: MemoryKeyValueStorage = new MemoryKeyValueStorage()) {
   secureStorage = storage;
   await secureStorage.set('token', 'old-token');
   const secureStore = new SecureStore(new EncryptedStoreHandle(secureStorage));
@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('the reset', () => {
   let controller: ResetPasswordController;
   beforeEach(async () => {
-    controller = new ResetPasswordController(await useCases());
+    controller = new ResetPasswordController(await passwordUseCases());
     controller.subscribe((state) => states.push(state));
   });
 
@@ -136,7 +136,7 @@ describe('the change', () => {
     });
 
   async function changeController(storage?: MemoryKeyValueStorage) {
-    const controller = new ChangePasswordController(await useCases(storage));
+    const controller = new ChangePasswordController(await passwordUseCases(storage));
     controller.subscribe((state) => states.push(state));
     return controller;
   }
