@@ -13,9 +13,9 @@ describe('routeFor', () => {
     '/Camera',
     '/camera/',
     'camera',
-    // Declared for the login page's links; their pages come with the rest of the sign-in flows.
-    '/register',
-    '/forgotPass',
+    // Declared for the registration page's links; their pages come with their own work.
+    '/termsConditions',
+    '/privacyPolicy',
   ])('shows the default error view for the unknown name %j', (name) => {
     render(<>{routeFor(name).build(undefined).view}</>);
     expect(screen.getByText('Terjadi kesalahan')).toBeInTheDocument();

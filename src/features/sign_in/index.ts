@@ -1,5 +1,6 @@
 export {
   captchaRoute,
+  changePasswordRoute,
   emailVerificationRoute,
   forgotPasswordRoute,
   loginRoute,

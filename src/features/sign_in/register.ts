@@ -5,10 +5,12 @@ import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { BalanceUseCases } from '@/features/payment';
 import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
 import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
 import { LoginController } from '@/features/sign_in/controllers/LoginController';
 import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
 import { RegisterController } from '@/features/sign_in/controllers/RegisterController';
+import { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
 import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import { CaptchaRepository } from '@/features/sign_in/repositories/CaptchaRepository';
 import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
@@ -111,6 +113,14 @@ export function registerSignIn(): void {
     () => new VerificationOptionsController(locator.get(VerificationUseCases)),
   );
   locator.registerFactory(RegisterController, () => new RegisterController(locator.get(RegisterUseCases)));
+  locator.registerFactory(
+    ResetPasswordController,
+    () => new ResetPasswordController(locator.get(PasswordUseCases)),
+  );
+  locator.registerFactory(
+    ChangePasswordController,
+    () => new ChangePasswordController(locator.get(PasswordUseCases)),
+  );
   locator.registerFactory(
     EmailVerificationController,
     () => new EmailVerificationController(locator.get(VerificationUseCases)),

@@ -1,11 +1,13 @@
-import { declareRoute, defineRoute, noArguments } from '@/core/navigation/defineRoute';
+import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
 import { boolAt, RouteArgumentsError, textAt } from '@/core/navigation/routeLists';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
 import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
 import { LoginController } from '@/features/sign_in/controllers/LoginController';
 import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
 import { RegisterController } from '@/features/sign_in/controllers/RegisterController';
+import { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
 import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import type { VerificationChannel } from '@/features/sign_in/sources/VerificationMenuRow';
 
@@ -141,9 +143,27 @@ export const registerRoute = defineRoute<undefined, [true], { registerController
   },
 );
 
-// The password pages come with their own work: until then they show the unknown-route view.
+/** The forgot-password page; it closes without a result. */
+export const forgotPasswordRoute = defineRoute<
+  undefined,
+  never,
+  { resetPasswordController: ResetPasswordController }
+>('/forgotPass', {
+  ...noArguments,
+  page: () => import('@/features/sign_in/pages/ForgotPasswordPage'),
+  controllers: () => ({ resetPasswordController: serviceLocator.get(ResetPasswordController) }),
+});
 
-export const forgotPasswordRoute = declareRoute<undefined>('/forgotPass', noArguments);
+/** The change-password page; it closes with [true] once the change signed the buyer out. */
+export const changePasswordRoute = defineRoute<
+  undefined,
+  [true],
+  { changePasswordController: ChangePasswordController }
+>('/changePass', {
+  ...noArguments,
+  page: () => import('@/features/sign_in/pages/ChangePasswordPage'),
+  controllers: () => ({ changePasswordController: serviceLocator.get(ChangePasswordController) }),
+});
 
 /** The sign-in pages, in the route table's order. */
 export const signInRoutes = [
@@ -153,4 +173,6 @@ export const signInRoutes = [
   phoneVerificationRoute,
   emailVerificationRoute,
   registerRoute,
+  forgotPasswordRoute,
+  changePasswordRoute,
 ];
