@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
+import { registerPasswordRoutes } from './passwords';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -18,5 +19,6 @@ export function registerRoutes(backend: Backend): void {
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
   registerRegistrationRoutes(backend);
+  registerPasswordRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas);
 }

@@ -185,3 +185,53 @@ describe('registration', () => {
     expect(backend.data.table('User')).toHaveLength(users);
   });
 });
+
+describe('passwords', () => {
+  const reset = (fields: Record<string, string>) =>
+    post('/api/password-reset-sms-submition', {
+      password_confirmation: 'Pasar#2025',
+      code: '123456',
+      password: 'Pasar#2025',
+      phone: '6281234567890',
+      type: 'pembeli',
+      ...fields,
+    });
+
+  it('a reset code goes only to a registered number, and the rate-limited one gets 429', async () => {
+    const request = (phone: string) =>
+      post('/api/password-reset-sms-verification', { send_type: 'sms', phone, type: 'pembeli' });
+    expect((await request('6281234567890')).status).toBe(200);
+    expect((await request('6281355500099')).status).toBe(422);
+    expect((await request('6281100000429')).status).toBe(429);
+  });
+
+  it('a reset with the code sets the new password; a wrong code or confirmation changes nothing', async () => {
+    expect((await reset({ code: '654321' })).status).toBe(410);
+    expect((await reset({ password_confirmation: 'Pasar#2099' })).status).toBe(422);
+    expect((await signIn('6281234567890', 'Pasar#2024')).status).toBe(200);
+    expect((await reset({})).status).toBe(200);
+    expect((await signIn('6281234567890', 'Pasar#2025')).status).toBe(200);
+    expect((await signIn('6281234567890', 'Pasar#2024')).status).toBe(401);
+  });
+
+  it('a change needs the bearer, the right old password and the code', async () => {
+    const token = (await signIn('6281234567890', 'Pasar#2024')).text;
+    const change = (fields: Record<string, string>, bearer?: string) =>
+      post(
+        '/api/change-password-sms',
+        {
+          confirmation_password: 'Pasar#2026',
+          code: '123456',
+          password: 'Pasar#2026',
+          old_password: 'Pasar#2024',
+          ...fields,
+        },
+        bearer,
+      );
+    expect((await change({})).status).toBe(401);
+    expect((await change({ old_password: 'Salah#2024' }, token)).status).toBe(422);
+    expect((await change({ code: '000000' }, token)).status).toBe(410);
+    expect((await change({}, token)).status).toBe(200);
+    expect((await signIn('6281234567890', 'Pasar#2026')).status).toBe(200);
+  });
+});
