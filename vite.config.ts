@@ -52,6 +52,36 @@ function contentSecurityPolicyTag(env: BuildEnv): Plugin {
   };
 }
 
+// The plugins that start-up calls before the first page: the preferences and the secure store (read
+// before the root view starts), the orientation request, the launch screen and the app's link events.
+const startupPlugins = [
+  '@capacitor/preferences',
+  '@aparajita/capacitor-secure-storage',
+  '@capacitor/screen-orientation',
+  '@capacitor/splash-screen',
+  '@capacitor/app',
+];
+
+/**
+ * Puts the web code of the start-up plugins into the entry. Each plugin loads it at its first call through
+ * a dynamic import, which would cost start-up one round trip per plugin, one after the other.
+ */
+function startupPluginsInEntry(): Plugin {
+  const webImport = /import\((['"])\.\/web(?:\.js)?\1\)/;
+  return {
+    name: 'velmo-startup-plugins-in-entry',
+    apply: 'build',
+    transform(code, id) {
+      const plugin = startupPlugins.find((name) => id.endsWith(`/node_modules/${name}/dist/esm/index.js`));
+      if (!plugin) return undefined;
+      if (!webImport.test(code)) this.error(`${plugin} no longer loads its web code as expected`);
+      // On the first line, so that the lines below keep their places for the source maps.
+      const inEntry = code.replace(webImport, 'Promise.resolve(startupWebCode)');
+      return { code: `import * as startupWebCode from './web.js';${inEntry}`, map: null };
+    },
+  };
+}
+
 /** Code that turns text into code (eval, new Function) would be refused by the policy at run time. */
 function noEvalInOutput(): Plugin {
   return {
@@ -70,7 +100,13 @@ function noEvalInOutput(): Plugin {
 export default defineConfig(({ mode }) => {
   const env: BuildEnv = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), releaseSettingsCheck(env), contentSecurityPolicyTag(env), noEvalInOutput()],
+    plugins: [
+      react(),
+      releaseSettingsCheck(env),
+      contentSecurityPolicyTag(env),
+      noEvalInOutput(),
+      startupPluginsInEntry(),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true, proxy },
     preview: { port: 4173, strictPort: true, proxy },

@@ -47,5 +47,5 @@ for (const file of first) {
   firstTotal += size;
   console.log(`  ${relative(dist, file).padEnd(60)} ${kib(size)}`);
 }
-console.log(`  total ${kib(firstTotal)} (budget 150 KiB)`);
+console.log(`  total ${kib(firstTotal)} (budget 100 KiB)`);
 console.log(`Whole build, JS and CSS (gzip): ${kib(all.reduce((sum, file) => sum + gz(file), 0))}`);

@@ -1,20 +1,17 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
-import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
+import { SnackBarRegions, type SnackBarRegionElements } from '@/ui_kit/feedback/SnackBarRegions';
 import { SizeUnitProvider } from '@/ui_kit/sizes/SizeUnitProvider';
-import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { appPlatform } from '@/core/AppPlatform';
 import { appSettings } from '@/core/AppSettings';
+import { useArrivedModule } from '@/core/loading/LateModule';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { routeFor } from '@/app/routeFor';
-import { appTheme } from '@/app/theme/appTheme';
+import { AppThemeScope, ThemedErrorView, themeChunk } from '@/app/theme/AppThemeScope';
 import { RootAppState } from '@/app/RootAppState';
 
-// Snack bars come after the first frame; their views stay off the first page, their empty live regions
-// do not.
 const SnackBarHost = lazy(() =>
   import('@/ui_kit/feedback/SnackBarHost').then((module) => ({ default: module.SnackBarHost })),
 );
@@ -22,8 +19,12 @@ const SnackBarHost = lazy(() =>
 type Readiness = 'waiting' | 'ready' | 'failed';
 
 function Shell() {
-  const [readiness, setReadiness] = useState<Readiness>('waiting');
+  // Start-up has usually loaded the preferences by the first build: then the ready form comes at once.
+  const [readiness, setReadiness] = useState<Readiness>(() =>
+    serviceLocator.isAllReady ? 'ready' : 'waiting',
+  );
   useEffect(() => {
+    if (readiness !== 'waiting') return;
     let live = true;
     serviceLocator.allReady().then(
       () => live && setReadiness('ready'),
@@ -41,7 +42,7 @@ function Shell() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [readiness]);
   useEffect(() => {
     const state = new RootAppState(appPlatform.get().shell, appSettings.shareLinkSite);
     void state.listenForLinks();
@@ -64,7 +65,11 @@ function Shell() {
       void import('@/ui_kit/testing/exposeUiKitHooks').then((hooks) => hooks.exposeUiKitHooks());
     }
     const unsubscribe = appPlatform.get().shell.onBackKey(() => navigator.handleBackKey());
+    // The start page is drawn; the theme comes in the task after it, so that fetching and running the
+    // chunk cannot hold the start page back.
+    const askForTheme = setTimeout(() => void themeChunk.request().catch(() => undefined));
     return () => {
+      clearTimeout(askForTheme);
       unsubscribe();
       appNavigator.install(undefined);
     };
@@ -73,41 +78,51 @@ function Shell() {
   if (!navigator) {
     // Waiting for the preferences, or they failed for good: the only way on is to close the app.
     return (
-      <ErrorView
-        actionLabel="Tutup Aplikasi"
-        action={() =>
-          void appPlatform
-            .get()
-            .shell.exitApp()
-            .catch(() => undefined)
-        }
-      />
+      <Suspense fallback={null}>
+        <ThemedErrorView
+          actionLabel="Tutup Aplikasi"
+          action={() =>
+            void appPlatform
+              .get()
+              .shell.exitApp()
+              .catch(() => undefined)
+          }
+        />
+      </Suspense>
     );
   }
-  return <NavigatorView navigator={navigator} />;
+  return <NavigatorView navigator={navigator} themeScope={AppThemeScope} />;
 }
 
-function Themed() {
+/**
+ * Once the shell has settled (the theme has arrived): the document's baseline styles, and the snack-bar
+ * host, asked for now. A snack bar requested before then shows when the host arrives.
+ */
+function AfterTheme({ regions }: { regions: SnackBarRegionElements }) {
+  const theme = useArrivedModule(themeChunk);
+  if (!theme) return null;
   return (
-    <ThemeProvider theme={appTheme()}>
-      <CssBaseline />
-      <Shell />
-      <SnackBarRegions>
-        {(regions) => (
-          <Suspense fallback={null}>
-            <SnackBarHost regions={regions} />
-          </Suspense>
-        )}
-      </SnackBarRegions>
-    </ThemeProvider>
+    <>
+      <theme.Baseline />
+      <Suspense fallback={null}>
+        <theme.ThemeScope>
+          <SnackBarHost regions={regions} />
+        </theme.ThemeScope>
+      </Suspense>
+    </>
   );
 }
 
-/** The app's root view: the theme, the size unit and the shell with its one navigator. */
+/**
+ * The app's root view: the size unit, the shell with its one navigator, the baseline styles and the snack
+ * bars' live regions (empty in the document from the start). One tree whether or not the theme has arrived:
+ * the start page draws without it, and every themed page and overlay waits for it inside the navigator.
+ */
 export function RootApp() {
   return (
     <SizeUnitProvider>
-      <Themed />
+      <Shell />
+      <SnackBarRegions>{(regions) => <AfterTheme regions={regions} />}</SnackBarRegions>
     </SizeUnitProvider>
   );
 }

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
-import { Box } from '@mui/material';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { initializeRoute } from '@/core/startup/initializeRoute';
+import { colors } from '@/ui_kit/colors';
 
 export const handOverDelayMs = 500;
 
-/** The first page: takes the launch screen away and hands over to the launch page half a second later. */
+/**
+ * The first page: takes the launch screen away and hands over to the launch page half a second later. It
+ * sits in the entry and draws without the theme, so that it needs nothing that loads later.
+ */
 export default function RootPage() {
   const { navigator, entry } = useRouteScope();
   useEffect(() => {
@@ -21,5 +24,5 @@ export default function RootPage() {
     }, handOverDelayMs);
     return () => clearTimeout(timer);
   }, [navigator, entry]);
-  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+  return <div style={{ height: '100%', backgroundColor: colors.pageBackground }} />;
 }

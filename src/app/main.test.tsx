@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage, type KeyValueStorage } from '@/platform/storage/KeyValueStorage';
@@ -11,6 +12,19 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { ViewErrorBoundary } from '@/core/startup/ViewErrorBoundary';
 import { main } from '@/app/main';
+import { RootApp } from '@/app/RootApp';
+import { registerComponents } from '@/app/registerComponents';
+import { registerStores } from '@/core/locator/registerStores';
+
+/** Preferences whose loading waits until the test lets it finish. */
+class HeldPreferences extends MemoryKeyValueStorage {
+  release!: () => void;
+  private readonly held = new Promise<void>((done) => (this.release = done));
+  override async keys(): Promise<string[]> {
+    await this.held;
+    return super.keys();
+  }
+}
 
 /** The app started over the given fakes, with an empty locator. */
 async function start(options: {
@@ -77,6 +91,35 @@ describe('main', () => {
     expect(shell.exits).toBe(1);
   });
 
+  it('builds the ready form at its first build when the preferences have loaded by then', async () => {
+    serviceLocator.resetForTests();
+    appPlatform.replace({
+      shell: new FakeAppShell(),
+      secureStorage: new MemoryKeyValueStorage(),
+      preferences: new MemoryKeyValueStorage(),
+      push: new FakePushPlatform(),
+    });
+    await registerStores();
+    registerComponents();
+    await serviceLocator.allReady();
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    // Without awaiting: the first commit itself holds the start page, no waiting form before it.
+    act(() => root.render(<RootApp />));
+    expect(container.querySelector('[data-route="/"]')).not.toBeNull();
+    act(() => root.unmount());
+  });
+
+  it('builds the waiting form while the preferences load, then the start page in its place', async () => {
+    const preferences = new HeldPreferences();
+    const { container } = await start({ preferences });
+    expect(await screen.findByRole('button', { name: 'Tutup Aplikasi' })).toBeInTheDocument();
+    expect(container.querySelector('[data-route]')).toBeNull();
+    await act(async () => preferences.release());
+    await waitFor(() => expect(container.querySelector('[data-route="/"]')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Tutup Aplikasi' })).toBeNull();
+  });
+
   it('opens "/" first, which takes the launch screen away and hands over to "/initialize" after 500 ms', async () => {
     const { shell, container } = await start({});
     await waitFor(() => expect(shell.launchScreenHidden).toBe(1));
@@ -111,7 +154,7 @@ describe('the shell', () => {
 });
 
 describe('errorViewBuilder', () => {
-  it('shows the build-failure form, without a button, in place of a view that throws', () => {
+  it('shows the build-failure form, without a button, in place of a view that throws', async () => {
     const Broken = () => {
       throw new Error('bad build');
     };
@@ -124,7 +167,7 @@ describe('errorViewBuilder', () => {
         </ViewErrorBoundary>
       </div>,
     );
-    expect(screen.getByText('Terjadi Kesalahan')).toBeInTheDocument();
+    expect(await screen.findByText('Terjadi Kesalahan')).toBeInTheDocument();
     expect(
       screen.getByText('Kami telah memberi tahu tim teknisi kami untuk memperbaiki ini'),
     ).toBeInTheDocument();

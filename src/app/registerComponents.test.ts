@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
 import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
-import { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
+import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
 import { appPlatform } from '@/core/AppPlatform';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
@@ -29,18 +30,24 @@ beforeEach(async () => {
 });
 
 describe('the app’s registrations', () => {
-  it('share every single instance and give each controller look-up a fresh controller', () => {
-    for (const key of [
-      LocalStore,
-      SecureStore,
-      CameraUseCases,
-      LaunchUseCases,
-      LoginUseCases,
-      BalanceUseCases,
-    ]) {
+  // First: once a test has loaded the chain, it stays loaded for the file.
+  it('register a late chain at start-up, under its keys, and make nothing of it before it has arrived', () => {
+    expect(serviceLocator.isRegistered(CameraControllerKey)).toBe(true);
+    expect(() => serviceLocator.get(CameraLocalSource)).toThrow(
+      "the camera chain is not loaded: name it in the route's needs",
+    );
+  });
+
+  it('share every single instance and give each controller look-up a fresh controller', async () => {
+    await cameraChain.request();
+    for (const key of [LocalStore, SecureStore, CameraUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
-    expect(serviceLocator.get(CameraController)).not.toBe(serviceLocator.get(CameraController));
+    expect(serviceLocator.get(CameraControllerKey)).toBeInstanceOf(CameraController);
+    expect(serviceLocator.get(CameraControllerKey)).not.toBe(serviceLocator.get(CameraControllerKey));
+    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCases]) {
+      expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
+    }
     for (const key of [
       LaunchController,
       ChatController,

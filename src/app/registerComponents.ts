@@ -11,6 +11,12 @@ import { registerSignIn } from '@/features/sign_in';
 /**
  * Every registration after the stores, in order: the encrypted store and `SecureStore`, the HTTP client,
  * then each module's chains (sources, repositories, use cases) and controllers.
+ *
+ * Everything a module's `register.ts` imports lands in the first page. So a chain registers under keys
+ * that carry no code (its source and repository abstract classes, `locatorKey` tokens for its use cases
+ * and controllers), its factories take the implementations from the module's `LateModule`
+ * (`chain.factory((module) => new module.XImpl(...))`), and the routes whose controllers come from that
+ * chain name it in `needs`. `registerUiKit` with the camera chain is the example.
  */
 export function registerComponents(): void {
   registerCore();

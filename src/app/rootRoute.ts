@@ -1,4 +1,5 @@
 import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
+import RootPage from '@/app/RootPage';
 
 /** The start page, shown while the launch screen is up. */
-export const rootRoute = defineRoute('/', { ...noArguments, page: () => import('@/app/RootPage') });
+export const rootRoute = defineRoute('/', { ...noArguments, entryPage: RootPage, themed: false });

@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Suspense } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { routeFor } from '@/app/routeFor';
+import { themeChunk } from '@/app/theme/AppThemeScope';
+
+// The view waits for the theme's chunk; how it waits is the theme scope's test, not this one.
+beforeAll(() => themeChunk.request());
 
 describe('routeFor', () => {
   it.each([
@@ -16,9 +21,9 @@ describe('routeFor', () => {
     // Declared for the registration page's links; their pages come with their own work.
     '/termsConditions',
     '/privacyPolicy',
-  ])('shows the default error view for the unknown name %j', (name) => {
-    render(<>{routeFor(name).build(undefined).view}</>);
-    expect(screen.getByText('Terjadi kesalahan')).toBeInTheDocument();
+  ])('shows the default error view for the unknown name %j', async (name) => {
+    render(<Suspense>{routeFor(name).build(undefined).view}</Suspense>);
+    expect(await screen.findByText('Terjadi kesalahan')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { devOnlyRoutes } from '@/app/devOnlyRoutes';
 import { uiKitRoutes } from '@/ui_kit/routes';
 import { launchRoutes } from '@/app/launch/routes';
 import { signInRoutes } from '@/features/sign_in';
-import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -18,7 +18,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
 
 const unknownRoute: PageRoute = {
   kind: 'standard',
-  build: () => ({ view: <ErrorView />, dispose: () => undefined }),
+  build: () => ({ view: <ThemedErrorView />, themed: false, dispose: () => undefined }),
 };
 
 /** The shell's route generator: the page route for a name; any other name shows the default `ErrorView`. */

@@ -9,7 +9,7 @@ import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { KeystoreSecureStorage } from '@/platform/storage/KeystoreSecureStorage';
 import { Capacitor } from '@capacitor/core';
 import type { ClipboardAccess } from '@/platform/clipboard/ClipboardAccess';
-import { CapacitorClipboard } from '@/platform/clipboard/CapacitorClipboard';
+import { LazyClipboard } from '@/platform/clipboard/LazyClipboard';
 import { CapacitorKeyboardWatcher } from '@/platform/keyboard/CapacitorKeyboardWatcher';
 import { DevKeyboardWatcher } from '@/platform/keyboard/DevKeyboardWatcher';
 import type { KeyboardWatcher } from '@/platform/keyboard/KeyboardWatcher';
@@ -18,10 +18,10 @@ import { CapacitorUrlLauncher } from '@/platform/launcher/CapacitorUrlLauncher';
 import { DevUrlLauncher } from '@/platform/launcher/DevUrlLauncher';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { DevSystemSettings } from '@/platform/settings/DevSystemSettings';
-import { NativeSystemSettings } from '@/platform/settings/NativeSystemSettings';
+import { LazySystemSettings } from '@/platform/settings/LazySystemSettings';
 import type { SystemSettings } from '@/platform/settings/SystemSettings';
 import type { CameraPlatform } from '@/platform/camera/CameraPlatform';
-import { WebCameraPlatform } from '@/platform/camera/WebCameraPlatform';
+import { LazyCameraPlatform } from '@/platform/camera/LazyCameraPlatform';
 import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/CapacitorAppLifecycle';
 import type { PhotoPlatform } from '@/platform/photo/PhotoPlatform';
@@ -76,7 +76,9 @@ function createPlatform(): AppPlatform {
     preferences: new CapacitorPreferencesStorage(),
     secureStorage: new KeystoreSecureStorage(),
     // The camera runs on the web platform's media devices, in the WebView as in the browser.
-    camera: new WebCameraPlatform(),
+    camera: new LazyCameraPlatform(
+      async () => new (await import('@/platform/camera/WebCameraPlatform')).WebCameraPlatform(),
+    ),
     photos: new LazyPhotoPlatform(
       async () => new (await import('@/platform/photo/WebPhotoPlatform')).WebPhotoPlatform(),
     ),
@@ -84,9 +86,15 @@ function createPlatform(): AppPlatform {
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
     // Development builds record the links and settings pages they would open instead of leaving the app.
     launcher: DEV_ADAPTERS ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
-    systemSettings: DEV_ADAPTERS ? new DevSystemSettings() : new NativeSystemSettings(),
+    systemSettings: DEV_ADAPTERS
+      ? new DevSystemSettings()
+      : new LazySystemSettings(
+          async () => new (await import('@/platform/settings/NativeSystemSettings')).NativeSystemSettings(),
+        ),
     keyboard: createKeyboardWatcher(),
-    clipboard: new CapacitorClipboard(),
+    clipboard: new LazyClipboard(
+      async () => new (await import('@/platform/clipboard/CapacitorClipboard')).CapacitorClipboard(),
+    ),
     // The chat SDK would fetch its configuration and open a socket: development builds never start it.
     chat: DEV_ADAPTERS ? new DevChatService() : new QiscusChatService(),
     // The release adapters load with their first call, off the first page.

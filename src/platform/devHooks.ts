@@ -4,6 +4,8 @@
  */
 export interface DevHooks {
   exitCount: number;
+  /** Whether the app has taken the launch screen away. */
+  launchScreenHidden: boolean;
   linkListeners: Set<(link: URL) => void>;
   openLink(url: string): void;
   [extra: string]: unknown;
@@ -11,6 +13,7 @@ export interface DevHooks {
 
 export const devHooks: DevHooks = {
   exitCount: 0,
+  launchScreenHidden: false,
   linkListeners: new Set(),
   openLink(url: string) {
     for (const listener of this.linkListeners) listener(new URL(url));

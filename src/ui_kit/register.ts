@@ -1,12 +1,8 @@
-import { DEV_ADAPTERS } from '@/core/AppSettings';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
-import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
-import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
-import { CameraRepositoryImpl } from '@/ui_kit/camera/repositories/CameraRepositoryImpl';
-import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
-import { CameraLocalSourceImpl } from '@/ui_kit/camera/sources/CameraLocalSourceImpl';
-import { CameraUseCases } from '@/ui_kit/camera/use_cases/CameraUseCases';
 import { LocalStore } from '@/core/storage/LocalStore';
+import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
+import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
+import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
@@ -18,33 +14,50 @@ import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/Restr
 /**
  * The camera chain (the device's camera, torch and shutter sound in place of a backend), the restricted-mode
  * chain, then the shared controllers of the pages.
+ *
+ * How a chain stays off the first page: every registration is made here, at start-up and in order, but
+ * under keys that carry no implementation (abstract classes, or `locatorKey` tokens for concrete
+ * classes), and each factory takes its class from the chain's late module (`cameraChain.factory`). The
+ * route whose controllers come from the chain names that module in its `needs`, so the module has arrived
+ * before the first look-up, and `serviceLocator.get` stays synchronous for pages and controllers.
  */
 export function registerUiKit(): void {
-  locator.registerLazySingleton(CameraLocalSource, () => new CameraLocalSourceImpl());
+  locator.registerLazySingleton(
+    CameraLocalSource,
+    cameraChain.factory((chain) => new chain.CameraLocalSourceImpl()),
+  );
   locator.registerLazySingleton(
     RestrictedModeLocalSource,
     () => new RestrictedModeLocalSourceImpl(locator.get(LocalStore)),
   );
   locator.registerLazySingleton(
     CameraRepository,
-    () => new CameraRepositoryImpl(locator.get(CameraLocalSource)),
+    cameraChain.factory((chain) => new chain.CameraRepositoryImpl(locator.get(CameraLocalSource))),
   );
   locator.registerLazySingleton(
     RestrictedModeRepository,
     () => new RestrictedModeRepositoryImpl(locator.get(RestrictedModeLocalSource)),
   );
-  locator.registerLazySingleton(CameraUseCases, () => new CameraUseCases(locator.get(CameraRepository)));
+  locator.registerLazySingleton(
+    CameraUseCasesKey,
+    cameraChain.factory((chain) => new chain.CameraUseCases(locator.get(CameraRepository))),
+  );
   locator.registerLazySingleton(
     RestrictedModeUseCases,
     () => new RestrictedModeUseCases(locator.get(RestrictedModeRepository)),
   );
   locator.registerFactory(LocalSearchController, () => new LocalSearchController());
-  locator.registerFactory(CameraController, () => new CameraController(locator.get(CameraUseCases)));
+  locator.registerFactory(
+    CameraControllerKey,
+    cameraChain.factory((chain) => new chain.CameraController(locator.get(CameraUseCasesKey))),
+  );
   locator.registerFactory(
     MainTabController,
     () => new MainTabController(locator.get(RestrictedModeUseCases)),
   );
-  // Test builds let journeys run the photo flow before a feature page offers it; release builds lack it.
-  // Imported only then: a static import would pull the sheets that pages share into the first chunk.
-  if (DEV_ADAPTERS) void import('@/ui_kit/photo/photoDevHooks').then((hooks) => hooks.installPhotoDevHooks());
+  // Test builds let journeys run the photo flow before a feature page offers it. Read from the
+  // environment here, not through a constant, so that release builds drop the hook and all it imports.
+  if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
+    void import('@/ui_kit/photo/photoDevHooks').then((hooks) => hooks.installPhotoDevHooks());
+  }
 }

@@ -93,8 +93,9 @@ export function createAppTheme(): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: colors.pageBackground },
+          // The page frames' slide-in stops in the navigator's own style sheet.
           '@media (prefers-reduced-motion: reduce)': {
-            '[data-shimmer], [data-shimmer] *, [data-route]': { animation: 'none !important' },
+            '[data-shimmer], [data-shimmer] *': { animation: 'none !important' },
           },
           '*::-webkit-scrollbar': { width: sp(3), height: sp(3) },
           '*::-webkit-scrollbar-thumb': {

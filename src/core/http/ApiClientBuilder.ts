@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { ApiClient } from '@/core/http/ApiClient';
-import { apiDefaultOptions } from '@/core/http/apiDefaultOptions';
 import type { AuthInterceptor } from '@/core/http/AuthInterceptor';
 import { nodeProcess } from '@/platform/tls/nodeRuntime';
 
@@ -18,11 +17,19 @@ export class ApiClientBuilder {
 
   build(): ApiClient {
     let configured: Promise<AxiosInstance> | undefined;
-    return new ApiClient(() => (configured ??= this.createHttp().then((http) => this.configure(http))));
+    // The options (with the answers' JSON reader) come with the transport, off the first page.
+    const configure = async () => {
+      const [http, { apiDefaultOptions }] = await Promise.all([
+        this.createHttp(),
+        import('@/core/http/apiDefaultOptions'),
+      ]);
+      return this.configure(http, apiDefaultOptions(this.baseUrl));
+    };
+    return new ApiClient(() => (configured ??= configure()));
   }
 
-  private configure(http: AxiosInstance): AxiosInstance {
-    const { headers, ...options } = apiDefaultOptions(this.baseUrl);
+  private configure(http: AxiosInstance, defaults: CreateAxiosDefaults): AxiosInstance {
+    const { headers, ...options } = defaults;
     Object.assign(http.defaults, options);
     for (const [name, value] of Object.entries(headers ?? {})) {
       if (transportHeaders.includes(name) && !nodeProcess()) continue;

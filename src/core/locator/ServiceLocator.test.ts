@@ -50,6 +50,26 @@ describe('ServiceLocator', () => {
     expect(() => locator.get(Store)).toThrow(NotReadyError);
   });
 
+  it('tells at once whether every asynchronous registration is ready; a failed one never is', async () => {
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(Source, () => new Source());
+    expect(locator.isAllReady).toBe(true);
+    let load!: (preferences: Preferences) => void;
+    locator.registerSingletonAsync(Preferences, () => new Promise((done) => (load = done)));
+    locator.registerSingletonWithDependencies(Store, () => new Store(locator.get(Preferences)), [
+      Preferences,
+    ]);
+    expect(locator.isAllReady).toBe(false);
+    load(new Preferences());
+    await locator.allReady();
+    expect(locator.isAllReady).toBe(true);
+
+    const failing = new ServiceLocator();
+    failing.registerSingletonAsync(Preferences, () => Promise.reject(new Error('no preferences')));
+    await expect(failing.allReady()).rejects.toThrow();
+    expect(failing.isAllReady).toBe(false);
+  });
+
   it('refuses a second registration of one type', () => {
     const locator = new ServiceLocator();
     locator.registerFactory(Source, () => new Source());

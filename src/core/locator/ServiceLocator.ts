@@ -2,6 +2,15 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Key<T> = abstract new (...args: any[]) => T;
 
+/**
+ * A key that carries only its type, for a class that must stay out of the first page: the class itself,
+ * used as a key, would bring its code (and all it imports) into every chunk that registers or looks it up.
+ * Sources and repositories need none: their abstract classes are keys small enough.
+ */
+export function locatorKey<T>(name: string): Key<T> {
+  return Object.defineProperty(class {}, 'name', { value: name }) as unknown as Key<T>;
+}
+
 type Registration<T> =
   | { kind: 'lazy'; factory: () => T; instance?: T; created: boolean }
   | { kind: 'factory'; factory: () => T }
@@ -19,6 +28,7 @@ export class NotReadyError extends Error {
 export class ServiceLocator {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
   private readonly pending: Promise<unknown>[] = [];
+  private readonly readyOnes = new WeakSet<Promise<unknown>>();
 
   registerLazySingleton<T>(key: Key<T>, factory: () => T): void {
     this.add(key, { kind: 'lazy', factory, created: false });
@@ -76,6 +86,11 @@ export class ServiceLocator {
     return Promise.all(this.pending).then(() => undefined);
   }
 
+  /** Whether every asynchronous and dependent registration is ready by now, so that `allReady()` holds. */
+  get isAllReady(): boolean {
+    return this.pending.every((ready) => this.readyOnes.has(ready));
+  }
+
   /** Forgets every registration; only tests start the app more than once in one process. */
   resetForTests(): void {
     this.registrations.clear();
@@ -90,7 +105,10 @@ export class ServiceLocator {
       return instance;
     });
     // A failure is reported through allReady(); keep it from also surfacing as an unhandled rejection.
-    settled.catch(() => undefined);
+    settled.then(
+      () => this.readyOnes.add(settled),
+      () => undefined,
+    );
     registration.ready = settled;
     this.pending.push(settled);
   }

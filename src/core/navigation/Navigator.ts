@@ -5,6 +5,11 @@ export type RouteArguments = readonly unknown[] | undefined;
 /** What a route builder makes for one entry: the page's view and the release of what it holds. */
 export interface BuiltPage {
   readonly view: ReactNode;
+  /**
+   * False for a view that needs no theme around it (the start page, which draws before the theme has
+   * arrived) or that brings its own; every other page is drawn inside the root's theme.
+   */
+  readonly themed?: boolean;
   /** Closes the page's controllers; runs once, when the entry leaves the stack. */
   dispose(): void;
 }

@@ -96,6 +96,13 @@ describe('NavigatorView and the keyboard focus', () => {
     expect(await screen.findByRole('heading', { name: 'Dimuat nanti' })).toHaveFocus();
   });
 
+  it('the page shown when the stack is first drawn leaves the focus with the document; a replacing one takes it', () => {
+    const { navigator } = setUp();
+    expect(document.body).toHaveFocus();
+    act(() => void navigator.replace('/detail'));
+    expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus();
+  });
+
   it('every page is a main landmark, and only the one on top is exposed', () => {
     const { navigator } = setUp();
     act(() => void navigator.push('/detail'));

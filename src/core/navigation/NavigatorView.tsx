@@ -1,17 +1,22 @@
-import { Suspense, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Box } from '@mui/material';
+import {
+  Fragment,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ViewErrorBoundary } from '@/core/startup/ViewErrorBoundary';
 import type { Navigator, RouteEntry } from '@/core/navigation/Navigator';
 import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { setOverlayLayer } from '@/core/navigation/overlayLayer';
+import '@/core/navigation/NavigatorView.css';
 
-const slideIn = {
-  '@keyframes velmoSlideIn': {
-    from: { transform: 'translateX(24%)', opacity: 0.4 },
-    to: { transform: 'none', opacity: 1 },
-  },
-  animation: 'velmoSlideIn 220ms cubic-bezier(0.2, 0, 0, 1)',
-};
+/** What the root puts around every themed page and overlay: the app's theme. */
+export type ThemeScope = ComponentType<{ children: ReactNode }>;
 
 /** Focus goes to the page's first heading, or to the page itself when it has none. */
 function focusPageStart(frame: HTMLElement | null) {
@@ -38,10 +43,15 @@ function PageEntry({
   navigator,
   entry,
   visible,
+  arrives,
+  Scope,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
   visible: boolean;
+  /** False for the page shown when the stack is first drawn: at start-up the document keeps the focus. */
+  arrives: boolean;
+  Scope: ThemeScope;
 }) {
   const page = navigator.pageOf(entry);
   const frame = useRef<HTMLElement>(null);
@@ -59,40 +69,40 @@ function PageEntry({
     else focusPageStart(frame.current);
   }, [visible]);
   return (
-    <Box
-      component="main"
+    <main
       ref={frame}
       tabIndex={-1}
       onFocus={(event) => (lastFocused.current = event.target as HTMLElement)}
+      className="navigator-page"
       data-route={entry.name}
+      data-kind={entry.kind}
       aria-hidden={!visible}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        outline: 'none',
-        bgcolor: 'background.default',
-        display: visible ? 'block' : 'none',
-        '& :is(h1, h2, h3)[tabindex="-1"]': { outline: 'none' },
-        ...(entry.kind === 'standard' ? slideIn : {}),
-      }}
+      style={visible ? undefined : { display: 'none' }}
     >
       <ViewErrorBoundary>
         <Suspense fallback={null}>
-          {page?.view}
-          <FocusOnArrival frame={frame} />
+          {page?.themed === false ? page.view : <Scope>{page?.view}</Scope>}
+          {arrives && <FocusOnArrival frame={frame} />}
         </Suspense>
       </ViewErrorBoundary>
-    </Box>
+    </main>
   );
 }
 
 /**
  * Draws the stack: every page stays built while it is on the stack (so it keeps its state), only the
  * topmost page is shown, and the dialogs and sheets above it are drawn over it. A page that arrives takes
- * the keyboard focus; a page that is returned to gives it back to the control that last had it.
+ * the keyboard focus (not the one shown when the stack is first drawn, which is the start of the run); a
+ * page that is returned to gives it back to the control that last had it. Themed pages and every overlay
+ * are drawn inside `themeScope`, which may suspend them until the theme is there.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({
+  navigator,
+  themeScope = Fragment,
+}: {
+  navigator: Navigator;
+  themeScope?: ThemeScope;
+}) {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
@@ -101,17 +111,31 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   entries.forEach((entry, index) => {
     if (!entry.overlay) topPage = index;
   });
+  const [shownFirst] = useState(() => entries[topPage]?.id);
+  const Scope = themeScope;
   return (
-    <Box ref={setOverlayLayer} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div ref={setOverlayLayer} className="navigator-stack">
       {entries.map((entry, index) => (
         <RouteEntryContext.Provider key={entry.id} value={{ navigator, entry }}>
           {entry.overlay ? (
-            index > topPage && <ViewErrorBoundary>{entry.render?.(entry)}</ViewErrorBoundary>
+            index > topPage && (
+              <ViewErrorBoundary>
+                <Suspense fallback={null}>
+                  <Scope>{entry.render?.(entry)}</Scope>
+                </Suspense>
+              </ViewErrorBoundary>
+            )
           ) : (
-            <PageEntry navigator={navigator} entry={entry} visible={index === topPage} />
+            <PageEntry
+              navigator={navigator}
+              entry={entry}
+              visible={index === topPage}
+              arrives={entry.id !== shownFirst}
+              Scope={Scope}
+            />
           )}
         </RouteEntryContext.Provider>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { LateModule } from '@/core/loading/LateModule';
+import { locatorKey, ServiceLocator } from '@/core/locator/ServiceLocator';
 import { declareRoute, definePage, defineRoute, type PageProps } from '@/core/navigation/defineRoute';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -88,6 +89,72 @@ describe('defined routes', () => {
       expect(await screen.findByRole('alert')).toHaveTextContent('/count: no count');
     },
   );
+
+  describe('whose controllers come from a late module', () => {
+    // The chain's implementation arrives when the test lets it; its key carries only the type.
+    function setUp() {
+      let letArrive!: () => void;
+      const arrival = new Promise<void>((done) => (letArrive = done));
+      const chain = new LateModule('the test chain', async () => {
+        await arrival;
+        return { PageController };
+      });
+      const locator = new ServiceLocator();
+      const ControllerKey = locatorKey<PageController>('PageController');
+      locator.registerLazySingleton(UseCases, () => new UseCases());
+      locator.registerFactory(
+        ControllerKey,
+        chain.factory((module) => new module.PageController(locator.get(UseCases))),
+      );
+      const made: PageController[] = [];
+      const route = defineRoute('/chat', {
+        ...{ toList: () => [], fromList: () => undefined },
+        page: () => Promise.resolve({ default: () => <p>obrolan</p> }),
+        needs: [chain],
+        controllers: () => {
+          const controller = locator.get(ControllerKey);
+          made.push(controller);
+          return { controller };
+        },
+      });
+      const navigator = new Navigator((name) =>
+        name === '/chat'
+          ? route.pageRoute
+          : { kind: 'plain', build: () => ({ view: null, dispose: () => {} }) },
+      );
+      navigator.push('/home');
+      return { chain, letArrive, made, navigator };
+    }
+
+    it('asks for it as the page opens, and makes them and shows the page once it has arrived', async () => {
+      const { chain, letArrive, made, navigator } = setUp();
+      render(<NavigatorView navigator={navigator} />);
+      // Awaited: a view that suspends inside a synchronous act would never be tried again.
+      await act(async () => void navigator.push('/chat'));
+      expect(made).toEqual([]);
+      expect(screen.queryByText('obrolan')).toBeNull();
+      await act(async () => {
+        letArrive();
+        await chain.request();
+      });
+      expect(screen.getByText('obrolan')).toBeInTheDocument();
+      expect(made).toHaveLength(1);
+      act(() => void navigator.pop());
+      expect(made[0].isClosed).toBe(true);
+    });
+
+    it('a page that leaves before it has arrived makes no controller at all', async () => {
+      const { chain, letArrive, made, navigator } = setUp();
+      render(<NavigatorView navigator={navigator} />);
+      await act(async () => void navigator.push('/chat'));
+      act(() => void navigator.pop());
+      await act(async () => {
+        letArrive();
+        await chain.request();
+      });
+      expect(made).toEqual([]);
+    });
+  });
 
   it('without a navigator, opening answers nothing', async () => {
     await expect(openRoute(countRoute, { count: 1 }, { navigator: undefined })).resolves.toBeUndefined();

@@ -1,21 +1,41 @@
-import { lazy, type ComponentType } from 'react';
-import { Controller, type AnyController } from '@/core/state/Controller';
+import { lazy, use, type ComponentType } from 'react';
+import type { LateModule } from '@/core/loading/LateModule';
 import type { PageKind, PageRoute } from '@/core/navigation/Navigator';
 import type { RouteList } from '@/core/navigation/routeLists';
 
 /** What a page receives: its typed arguments beside the controllers that its route made for it. */
 export type PageProps<Args, Controllers extends object = object> = Controllers & { readonly args: Args };
 
-export interface RouteOptions<Args, Controllers extends object> {
+type PageComponent<Args, Controllers extends object> = ComponentType<PageProps<Args, Controllers>>;
+
+/**
+ * The page: a chunk of its own, loaded at the route's first build; or, for the start page alone, part of
+ * the entry.
+ */
+type PageSource<Args, Controllers extends object> =
+  | { page(): Promise<{ default: PageComponent<Args, Controllers> }>; entryPage?: never }
+  | {
+      /** Drawn at once, without a chunk to wait for; it adds to the first page, so it must stay small. */
+      entryPage: PageComponent<Args, Controllers>;
+      page?: never;
+    };
+
+export type RouteOptions<Args, Controllers extends object> = PageSource<Args, Controllers> & {
   /** Typed arguments to the navigator's positional list. */
   toList(args: Args): unknown[];
   /** The positional list back to typed arguments; throws `RouteArgumentsError` for a list it cannot take. */
   fromList(list: RouteList): Args;
-  page(): Promise<{ default: ComponentType<PageProps<Args, Controllers>> }>;
   /** Runs when the page is built: fresh controllers from the locator, closed when the page leaves. */
   controllers?: () => Controllers;
+  /**
+   * The late modules whose code the controllers are made of (a chain's implementations, see `LateModule`):
+   * asked for with the page's chunk, and the controllers are made once they have all arrived.
+   */
+  needs?: ReadonlyArray<LateModule<unknown>>;
   kind?: PageKind;
-}
+  /** False for a page drawn without the app's theme (the start page draws before the theme has arrived). */
+  themed?: boolean;
+};
 
 /**
  * A route's name and its conversion between typed arguments and the navigator's list, without a page:
@@ -37,10 +57,8 @@ export interface RouteDefinition<Args, Result = unknown> extends RouteDeclaratio
   readonly pageRoute: PageRoute;
 }
 
-export type PageOptions<Args, Controllers extends object> = Pick<
-  RouteOptions<Args, Controllers>,
-  'page' | 'controllers' | 'kind'
->;
+export type PageOptions<Args, Controllers extends object> = PageSource<Args, Controllers> &
+  Pick<RouteOptions<Args, Controllers>, 'controllers' | 'kind' | 'needs' | 'themed'>;
 
 export function declareRoute<Args, Result = unknown>(
   name: string,
@@ -51,6 +69,16 @@ export function declareRoute<Args, Result = unknown>(
 
 function Rethrow({ error }: { error: unknown }): never {
   throw error;
+}
+
+/**
+ * Closes every controller of a page. They are told by their `close`: checking for the controller class
+ * would bring the controller base, and the error texts with it, into the first page.
+ */
+function closeAll(controllers: object): void {
+  for (const value of Object.values(controllers)) {
+    if (typeof (value as { close?: unknown })?.close === 'function') (value as { close(): void }).close();
+  }
 }
 
 export function defineRoute<Args, Result = unknown, Controllers extends object = object>(
@@ -66,8 +94,11 @@ export function definePage<Args, Result = unknown, Controllers extends object = 
   options: PageOptions<Args, Controllers>,
 ): RouteDefinition<Args, Result> {
   const kind = options.kind ?? 'standard';
+  const themed = options.themed ?? true;
+  const needs = options.needs ?? [];
   const makeControllers = options.controllers ?? (() => ({}) as Controllers);
-  let Page: ComponentType<PageProps<Args, Controllers>> | undefined;
+  let loadPage: Promise<{ default: PageComponent<Args, Controllers> }> | undefined;
+  let Page: PageComponent<Args, Controllers> | undefined = options.entryPage;
   const pageRoute: PageRoute = {
     kind,
     build(list) {
@@ -76,16 +107,36 @@ export function definePage<Args, Result = unknown, Controllers extends object = 
         args = declaration.fromList(list ?? []);
       } catch (error) {
         // Thrown while drawing, so that the page's error boundary shows the error view in its place.
-        return { view: <Rethrow error={error} />, dispose: () => undefined };
+        return { view: <Rethrow error={error} />, themed, dispose: () => undefined };
       }
-      Page ??= lazy(options.page);
-      const controllers = makeControllers();
+      if (!Page && options.page) {
+        const load = options.page;
+        Page = lazy(() => (loadPage ??= load()));
+      }
+      const Shown = Page!;
+      const waiting = needs.filter((module) => module.current === undefined);
+      if (waiting.length === 0) {
+        const controllers = makeControllers();
+        return { view: <Shown {...controllers} args={args} />, themed, dispose: () => closeAll(controllers) };
+      }
+      // The page's chunk and the modules load side by side; the controllers wait for the modules.
+      if (options.page) void (loadPage ??= options.page()).catch(() => undefined);
+      waiting.forEach((module) => void module.request().catch(() => undefined));
+      let controllers: Controllers | undefined;
+      let disposed = false;
+      function AfterNeeds() {
+        for (const module of waiting) if (module.current === undefined) use(module.request());
+        if (disposed) return null;
+        controllers ??= makeControllers();
+        return <Shown {...controllers} args={args} />;
+      }
       return {
-        view: <Page {...controllers} args={args} />,
-        dispose: () =>
-          Object.values(controllers).forEach((value) => {
-            if (value instanceof Controller) (value as AnyController).close();
-          }),
+        view: <AfterNeeds />,
+        themed,
+        dispose: () => {
+          disposed = true;
+          if (controllers) closeAll(controllers);
+        },
       };
     },
   };

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 
 export interface ErrorDetails {
   readonly error: unknown;
@@ -28,7 +28,9 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, Bounda
 
   override render(): ReactNode {
     if (!this.state.details) return this.props.children;
-    // Start-up installs the app's replacement before the first view is built.
-    return replacementView ? replacementView(this.state.details) : null;
+    // Start-up installs the app's replacement before the first view is built. It may wait for code that
+    // the first page does not carry.
+    if (!replacementView) return null;
+    return <Suspense fallback={null}>{replacementView(this.state.details)}</Suspense>;
   }
 }

@@ -161,7 +161,10 @@ export class FakeCameraPlatform implements CameraPlatform {
     return [...this.cameras];
   }
 
-  createCamera(description: CameraDescription, settings: CameraHandleSettings): FakeCameraHandle {
+  async createCamera(
+    description: CameraDescription,
+    settings: CameraHandleSettings,
+  ): Promise<FakeCameraHandle> {
     const handle = new FakeCameraHandle(description, settings, this.log);
     handle.holdInitialization = this.holdInitialization;
     this.handles.push(handle);
@@ -174,7 +177,7 @@ export class FakeCameraPlatform implements CameraPlatform {
     return this.torch;
   }
 
-  createSoundPool(options: SoundPoolOptions): FakeSoundPool {
+  async createSoundPool(options: SoundPoolOptions): Promise<FakeSoundPool> {
     const pool = new FakeSoundPool(options, this.soundId, this.log);
     this.pools.push(pool);
     return pool;

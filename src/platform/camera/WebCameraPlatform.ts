@@ -27,7 +27,7 @@ export class WebCameraPlatform implements CameraPlatform {
     return cameras.sort((a, b) => order[a.lensDirection] - order[b.lensDirection]);
   }
 
-  createCamera(description: CameraDescription, settings: CameraHandleSettings): CameraHandle {
+  async createCamera(description: CameraDescription, settings: CameraHandleSettings): Promise<CameraHandle> {
     return new WebCameraHandle(description, settings, this.media());
   }
 
@@ -39,7 +39,7 @@ export class WebCameraPlatform implements CameraPlatform {
     return camera.torchCapable;
   }
 
-  createSoundPool(options: SoundPoolOptions): SoundPool {
+  async createSoundPool(options: SoundPoolOptions): Promise<SoundPool> {
     return new WebSoundPool(options);
   }
 

@@ -2,7 +2,8 @@ import { defineRoute } from '@/core/navigation/defineRoute';
 import { boolAt } from '@/core/navigation/routeLists';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import type { PictureFile } from '@/platform/camera/PictureFile';
-import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
+import { CameraControllerKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
+import type { CameraController } from '@/ui_kit/camera/controllers/CameraController';
 import type { CameraArgs } from '@/ui_kit/camera/pages/CameraArgs';
 
 /** The full-screen camera; it hands back the photo as the first element. */
@@ -13,7 +14,8 @@ export const cameraRoute = defineRoute<CameraArgs, [PictureFile], { cameraContro
     fromList: (list) =>
       list.length === 0 ? undefined : { cameraAllowed: boolAt(list, 0), audioEnabled: boolAt(list, 1) },
     page: () => import('@/ui_kit/camera/pages/CameraPage'),
-    controllers: () => ({ cameraController: serviceLocator.get(CameraController) }),
+    needs: [cameraChain],
+    controllers: () => ({ cameraController: serviceLocator.get(CameraControllerKey) }),
     kind: 'plain',
   },
 );

@@ -1,19 +1,29 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
 
-/** Measures the screen before anything under it is built, and again when the window changes. */
+function measure(): { width: number; height: number } {
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  updateScreenMetrics(size.width, size.height);
+  return size;
+}
+
+/** Measures the screen before anything under it is built (one pass), and again when the window changes. */
 export function SizeUnitProvider({ children }: { children: ReactNode }) {
-  const [, setGeneration] = useState(0);
-  const [measured, setMeasured] = useState(false);
-  useLayoutEffect(() => {
-    const measure = () => {
-      updateScreenMetrics(window.innerWidth, window.innerHeight);
-      setGeneration((generation) => generation + 1);
+  const [firstSize] = useState(measure);
+  const [, setSize] = useState(firstSize);
+  useEffect(() => {
+    const remeasure = () => setSize(measure());
+    window.addEventListener('resize', remeasure);
+    // A change between the first build and the subscription would go unseen. Read at the next frame,
+    // when the layout is computed anyway: reading the window's size right after the first commit would
+    // force that layout before the first page is in the document.
+    const frame = requestAnimationFrame(() => {
+      if (window.innerWidth !== firstSize.width || window.innerHeight !== firstSize.height) remeasure();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', remeasure);
     };
-    measure();
-    setMeasured(true);
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
-  return measured ? <>{children}</> : null;
+  }, [firstSize]);
+  return <>{children}</>;
 }

@@ -129,7 +129,7 @@ it.each([
   useCases.setFlashMode = async () => failed(new ServerFailure(undefined, message));
   const own = new CameraController(useCases);
   record(own);
-  await own.add(new SetFlashModeEvent('off', device.createCamera(backCamera, {} as never)));
+  await own.add(new SetFlashModeEvent('off', await device.createCamera(backCamera, {} as never)));
   expect(described()).toEqual([
     ['FlashChangingState', true],
     ['FlashChangeFailedState', 'Gagal mengubah flash kamera. Silakan coba lagi', false],

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPlatform } from '@/core/AppPlatform';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { Navigator, type PageRoute } from '@/core/navigation/Navigator';
@@ -41,6 +41,9 @@ const openerRoute: PageRoute = {
   kind: 'standard',
   build: () => ({ view: <p>opener</p>, dispose: () => undefined }),
 };
+
+// The page's chunk, Material UI with it, loads once for the file: a cold load can outlast a query's wait.
+beforeAll(() => import('@/ui_kit/camera/pages/CameraPage'));
 
 beforeEach(() => {
   device = new FakeCameraPlatform();

@@ -110,7 +110,11 @@ describe('switching the lens', () => {
     ['front to back', [frontCamera, externalCamera, backCamera], frontCamera, backCamera],
   ])('goes from %s and returns the same handle', async (_case, cameras, from, to) => {
     device.cameras = cameras;
-    const handle = device.createCamera(from, { resolution: 'medium', pictureFormat: 'jpeg', audio: false });
+    const handle = await device.createCamera(from, {
+      resolution: 'medium',
+      pictureFormat: 'jpeg',
+      audio: false,
+    });
     expect(await source.switchLens(handle)).toBe(handle);
     expect(handle.switchedTo).toEqual([to]);
   });
@@ -121,7 +125,11 @@ describe('switching the lens', () => {
     ['an external lens', [backCamera, frontCamera, externalCamera], externalCamera],
   ])('fails on %s', async (_case, cameras, from) => {
     device.cameras = cameras;
-    const handle = device.createCamera(from, { resolution: 'medium', pictureFormat: 'jpeg', audio: false });
+    const handle = await device.createCamera(from, {
+      resolution: 'medium',
+      pictureFormat: 'jpeg',
+      audio: false,
+    });
     expect((await rejectionOf(source.switchLens(handle))).text).toBe(lensText);
     expect(handle.switchedTo).toEqual([]);
   });
@@ -180,7 +188,7 @@ describe('taking a picture', () => {
 });
 
 it('sets the flash mode on the handle and returns it, or fails with the flash text', async () => {
-  const handle = device.createCamera(backCamera, {
+  const handle = await device.createCamera(backCamera, {
     resolution: 'medium',
     pictureFormat: 'jpeg',
     audio: false,

@@ -31,7 +31,7 @@ export class CameraLocalSourceImpl extends CameraLocalSource {
     return guarded('INITIATE_CAMERA', async () => {
       const platform = appPlatform.get().camera;
       const description = params.previousCamera?.description ?? (await firstCamera(platform));
-      const camera = platform.createCamera(description, {
+      const camera = await platform.createCamera(description, {
         resolution: 'medium',
         pictureFormat: 'jpeg',
         audio: params.microphoneGranted ?? false,
@@ -45,7 +45,7 @@ export class CameraLocalSourceImpl extends CameraLocalSource {
         initialization.catch(() => undefined);
         const knownTorch = restart ? params.torchAvailable : undefined;
         const torchAvailable = knownTorch ?? (await platform.hasTorch(camera));
-        const soundPool = pool ?? platform.createSoundPool({ stream: 'music', maxStreams: 1 });
+        const soundPool = pool ?? (await platform.createSoundPool({ stream: 'music', maxStreams: 1 }));
         pool = soundPool;
         const knownSound = restart ? params.shutterSoundId : undefined;
         const shutterSoundId = knownSound ?? (await loadShutterSound(platform, soundPool));

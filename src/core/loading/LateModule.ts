@@ -1,0 +1,70 @@
+import { use, useSyncExternalStore } from 'react';
+
+/**
+ * Code that the first page does not carry: a chunk loaded once, at its first request, and read
+ * synchronously from then on. Whoever needs it first asks for it: a route before its page builds
+ * (`needs` of `defineRoute`), a view through `useLateModule`, or start-up once the first page is drawn.
+ * A load that failed is tried again at the next request.
+ */
+export class LateModule<M> {
+  private loading?: Promise<M>;
+  private loaded?: M;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly name: string,
+    private readonly load: () => Promise<M>,
+  ) {}
+
+  /** Starts the load unless it has started; every caller gets the same promise. */
+  request(): Promise<M> {
+    this.loading ??= this.load().then(
+      (module) => {
+        this.loaded = module;
+        for (const listener of [...this.listeners]) listener();
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** The module once it has arrived. */
+  get current(): M | undefined {
+    return this.loaded;
+  }
+
+  /**
+   * The module, for code that runs only after it has arrived, such as the locator's factories of a chain.
+   * Throws before: a page whose controllers come from this module must name it in its route's `needs`.
+   */
+  get(): M {
+    if (this.loaded === undefined)
+      throw new Error(`${this.name} is not loaded: name it in the route's needs`);
+    return this.loaded;
+  }
+
+  /** Builds a factory that makes its instance from the module (see `get`). */
+  factory<T>(make: (module: M) => T): () => T {
+    return () => make(this.get());
+  }
+
+  /** Calls the listener once the module has arrived, without asking for it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** For views: the module, with the view suspended (and the module asked for) until it has arrived. */
+export function useLateModule<M>(module: LateModule<M>): M {
+  return module.current ?? use(module.request());
+}
+
+/** For views that follow a module without asking for it: the module once it has arrived, else undefined. */
+export function useArrivedModule<M>(module: LateModule<M>): M | undefined {
+  return useSyncExternalStore(module.subscribe, () => module.current);
+}
