@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definePage } from '@/core/navigation/defineRoute';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
@@ -21,6 +21,12 @@ const testRoute = definePage(registerRoute, {
       new RegisterUseCases(new RegisterRepositoryImpl(new RegisterRemoteSourceImpl(api))),
     ),
   }),
+});
+
+// Typing whole forms takes a while; the page itself is loaded once, before the first test.
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(async () => {
+  await import('@/features/sign_in/pages/RegisterPage');
 });
 
 beforeEach(() => {
