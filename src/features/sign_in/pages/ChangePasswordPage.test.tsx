@@ -72,6 +72,11 @@ function fillAll({
   password = 'Pasar#2026',
   confirmation = password,
   code = '123456',
+}: {
+  oldPassword?: string;
+  password?: string;
+  confirmation?: string;
+  code?: string;
 }) {
   fill('Kata Sandi Lama', oldPassword);
   fill('Kata Sandi Baru', password);
