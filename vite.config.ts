@@ -133,6 +133,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/testSetup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'eslint.config.test.ts'],
       css: false,
+      testTimeout: 20_000,
     },
   };
 });

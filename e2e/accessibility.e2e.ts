@@ -28,6 +28,7 @@ const skeletonViews = [
   'category',
   'chat',
   'chatTab',
+  'help',
   'markets',
   'marketsSearch',
   'merchants',
@@ -35,6 +36,7 @@ const skeletonViews = [
   'notifications',
   'payment',
   'pill',
+  'privacyPolicy',
   'productDetail',
   'terms',
 ];

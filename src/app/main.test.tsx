@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import type * as ReactDomClient from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage, type KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FailingStorage } from '@/platform/testing/FailingStorage';
 import { FakeAppShell } from '@/platform/testing/FakeAppShell';
@@ -15,6 +16,31 @@ import { main } from '@/app/main';
 import { RootApp } from '@/app/RootApp';
 import { registerComponents } from '@/app/registerComponents';
 import { registerStores } from '@/core/locator/registerStores';
+
+// The launch page's spinner draws on a canvas, which the test document lacks.
+vi.mock('@/ui_kit/views/spinners', () => ({
+  spinner: () => <span role="progressbar" />,
+  pageSpinner: () => <span role="progressbar" />,
+}));
+
+// Every app that a test starts is taken down after it: one left running would go on through the launch
+// steps against the next test's fakes.
+const startedRoots = vi.hoisted(() => [] as Array<{ unmount(): void }>);
+vi.mock('react-dom/client', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactDomClient>();
+  return {
+    ...actual,
+    createRoot: (...args: Parameters<typeof actual.createRoot>): Root => {
+      const root = actual.createRoot(...args);
+      startedRoots.push(root);
+      return root;
+    },
+  };
+});
+
+afterEach(() => {
+  act(() => startedRoots.splice(0).forEach((root) => root.unmount()));
+});
 
 /** Preferences whose loading waits until the test lets it finish. */
 class HeldPreferences extends MemoryKeyValueStorage {

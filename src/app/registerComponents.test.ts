@@ -12,6 +12,10 @@ import { registerComponents } from '@/app/registerComponents';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
 import { ChatController, NotificationController } from '@/features/chat';
+import { FaqController } from '@/features/account/controllers/FaqController';
+import { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
+import { TermsController } from '@/features/account/controllers/TermsController';
+import { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { registerStores } from '@/core/locator/registerStores';
@@ -45,13 +49,16 @@ describe('the app’s registrations', () => {
     }
     expect(serviceLocator.get(CameraControllerKey)).toBeInstanceOf(CameraController);
     expect(serviceLocator.get(CameraControllerKey)).not.toBe(serviceLocator.get(CameraControllerKey));
-    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCases]) {
+    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCases, FaqUseCases]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     for (const key of [
       LaunchController,
       ChatController,
       NotificationController,
+      PrivacyPolicyController,
+      TermsController,
+      FaqController,
       MainTabController,
       UiFlagController,
       LoginController,

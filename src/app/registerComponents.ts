@@ -1,5 +1,6 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
+import { registerAccount } from '@/features/account';
 import { registerAddresses } from '@/features/addresses';
 import { registerChat } from '@/features/chat';
 import { registerHome } from '@/features/home';
@@ -27,4 +28,5 @@ export function registerComponents(): void {
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();
+  registerAccount();
 }

@@ -18,9 +18,6 @@ describe('routeFor', () => {
     '/Camera',
     '/camera/',
     'camera',
-    // Declared for the registration page's links; their pages come with their own work.
-    '/termsConditions',
-    '/privacyPolicy',
   ])('shows the default error view for the unknown name %j', async (name) => {
     render(<Suspense>{routeFor(name).build(undefined).view}</Suspense>);
     expect(await screen.findByText('Terjadi kesalahan')).toBeInTheDocument();
@@ -38,6 +35,15 @@ describe('routeFor', () => {
     ['/login', 'standard'],
     ['/captcha', 'standard'],
     ['/verification', 'standard'],
+    ['/phoneVerification', 'standard'],
+    ['/emailVerification', 'standard'],
+    ['/register', 'standard'],
+    ['/forgotPass', 'standard'],
+    ['/changePass', 'standard'],
+    ['/privacyPolicy', 'standard'],
+    ['/termsConditions', 'standard'],
+    ['/faq', 'standard'],
+    ['/referral', 'standard'],
   ])('opens %s as a %s route', (name, kind) => {
     expect(routeFor(name).kind).toBe(kind);
   });

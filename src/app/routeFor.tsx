@@ -6,6 +6,7 @@ import { uiKitRoutes } from '@/ui_kit/routes';
 import { launchRoutes } from '@/app/launch/routes';
 import { signInRoutes } from '@/features/sign_in';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
+import { accountRoutes } from '@/features/account';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -13,6 +14,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
   ...(signInRoutes as RouteDefinition<never>[]),
+  ...(accountRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

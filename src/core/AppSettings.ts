@@ -16,7 +16,10 @@ export interface AppSettings {
   apiBaseUrl: string;
   shareLinkSite: string;
   storeAppId: string;
+  /** The app's Play Store page as a web link, shared in texts such as the referral invitation. */
   storeLink: string;
+  /** The App Store page of the app, for the referral invitation. */
+  appStoreLink: string;
   supportPhone: string;
   supportEmail: string;
   placesApiKey: string;
@@ -51,6 +54,7 @@ export function readSettings(env: Env): AppSettings {
     shareLinkSite: text(env, 'VITE_SHARE_LINK_SITE', 'https://share.velmo.example'),
     storeAppId: text(env, 'VITE_STORE_APP_ID', 'id.velmo.buyer'),
     storeLink: text(env, 'VITE_STORE_LINK', 'https://play.google.com/store/apps/details?id=id.velmo.buyer'),
+    appStoreLink: text(env, 'VITE_APP_STORE_LINK', 'https://apps.apple.com/id/app/new-velmo-id/id0000000000'),
     supportPhone: text(env, 'VITE_SUPPORT_PHONE', '6281200000000'),
     supportEmail: text(env, 'VITE_SUPPORT_EMAIL', 'bantuan@velmo.example'),
     placesApiKey: text(env, 'VITE_PLACES_API_KEY'),

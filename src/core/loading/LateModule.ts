@@ -18,8 +18,12 @@ export class LateModule<M> {
 
   /** Starts the load unless it has started; every caller gets the same promise. */
   request(): Promise<M> {
-    this.loading ??= this.load().then(
+    if (this.loading) return this.loading;
+    const loading: Promise<M> & { status?: string; value?: M } = this.load().then(
       (module) => {
+        // Marked the way React reads a settled promise, so that `use` answers at once from now on.
+        loading.status = 'fulfilled';
+        loading.value = module;
         this.loaded = module;
         for (const listener of [...this.listeners]) listener();
         return module;
@@ -29,7 +33,8 @@ export class LateModule<M> {
         throw error;
       },
     );
-    return this.loading;
+    this.loading = loading;
+    return loading;
   }
 
   /** The module once it has arrived. */
@@ -61,7 +66,8 @@ export class LateModule<M> {
 
 /** For views: the module, with the view suspended (and the module asked for) until it has arrived. */
 export function useLateModule<M>(module: LateModule<M>): M {
-  return module.current ?? use(module.request());
+  // Always through `use`: a view that suspended on the module must call it again once it has arrived.
+  return use(module.request());
 }
 
 /** For views that follow a module without asking for it: the module once it has arrived, else undefined. */

@@ -125,7 +125,7 @@ export function definePage<Args, Result = unknown, Controllers extends object = 
       let controllers: Controllers | undefined;
       let disposed = false;
       function AfterNeeds() {
-        for (const module of waiting) if (module.current === undefined) use(module.request());
+        for (const module of waiting) use(module.request());
         if (disposed) return null;
         controllers ??= makeControllers();
         return <Shown {...controllers} args={args} />;

@@ -3,4 +3,12 @@ export { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSou
 export { AccountRemoteSourceImpl } from '@/features/account/sources/AccountRemoteSourceImpl';
 export { ContentParams } from '@/features/account/sources/ContentParams';
 export { ContentRemoteSource } from '@/features/account/sources/ContentRemoteSource';
-export { privacyPolicyRoute, termsConditionsRoute } from '@/features/account/routes';
+export { registerAccount } from '@/features/account/register';
+export {
+  accountRoutes,
+  faqRoute,
+  privacyPolicyRoute,
+  referralRoute,
+  termsConditionsRoute,
+} from '@/features/account/routes';
+export type { ReferralArgs } from '@/features/account/pages/ReferralPageState';

@@ -11,6 +11,7 @@ import { BannerDetailSkeleton } from '@/ui_kit/skeletons/BannerDetailSkeleton';
 import { CartSkeleton } from '@/ui_kit/skeletons/CartSkeleton';
 import { CategorySkeleton } from '@/ui_kit/skeletons/CategorySkeleton';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
+import { HelpSkeleton } from '@/ui_kit/skeletons/HelpSkeleton';
 import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
@@ -21,6 +22,7 @@ import { NotificationListSkeleton } from '@/ui_kit/skeletons/NotificationListSke
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { PaymentSkeleton } from '@/ui_kit/skeletons/PaymentSkeleton';
 import { PillSkeleton } from '@/ui_kit/skeletons/PillSkeleton';
+import { PrivacyPolicySkeleton } from '@/ui_kit/skeletons/PrivacyPolicySkeleton';
 import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import { TermsSkeleton } from '@/ui_kit/skeletons/TermsSkeleton';
@@ -62,6 +64,7 @@ const views: Record<string, () => ReactNode> = {
   category: () => <CategorySkeleton />,
   chat: () => <ChatListSkeleton inTabShell={false} />,
   chatTab: () => <ChatListSkeleton inTabShell />,
+  help: () => <HelpSkeleton />,
   markets: () => <MarketListSkeleton origin="ALL" />,
   marketsSearch: () => <MarketListSkeleton origin="KAVIRA" />,
   merchants: () => <MerchantListSkeleton origin="ALL" />,
@@ -69,6 +72,7 @@ const views: Record<string, () => ReactNode> = {
   notifications: () => <NotificationListSkeleton />,
   payment: () => <PaymentSkeleton />,
   pill: () => <PillSkeleton />,
+  privacyPolicy: () => <PrivacyPolicySkeleton />,
   productDetail: () => <ProductDetailSkeleton />,
   terms: () => <TermsSkeleton />,
 };

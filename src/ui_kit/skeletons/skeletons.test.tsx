@@ -11,6 +11,7 @@ import { BannerDetailSkeleton } from '@/ui_kit/skeletons/BannerDetailSkeleton';
 import { CartSkeleton } from '@/ui_kit/skeletons/CartSkeleton';
 import { CategorySkeleton } from '@/ui_kit/skeletons/CategorySkeleton';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
+import { HelpSkeleton } from '@/ui_kit/skeletons/HelpSkeleton';
 import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
@@ -103,6 +104,7 @@ describe('skeleton blocks', () => {
     ['the product detail', <ProductDetailSkeleton />, { cards: 6, shimmers: 12 }],
     ['the notifications: three groups of three bars', <NotificationListSkeleton />, { boxes: 9 }],
     ['the terms: three paragraphs of three lines', <TermsSkeleton />, { boxes: 9 }],
+    ['the help: four entries of a heading and two lines', <HelpSkeleton />, { cards: 4, boxes: 12 }],
     [
       'the account: three bars, two titles, five tiles',
       <AccountSkeleton />,
@@ -131,6 +133,7 @@ describe('skeletons and screen readers', () => {
     ['the order list', <OrderListSkeleton origin="ACTIVE_ORDER" />],
     ['the selected address', <AddressListSkeleton origin="selectedAddress" />],
     ['the notifications', <NotificationListSkeleton />],
+    ['the help entries', <HelpSkeleton />],
     ['the home categories', <HomeCategorySkeleton />],
     ['the market list', <MarketListSkeleton origin="ALL" />],
   ])('%s is a busy status region named "Memuat", its blocks hidden', (_name, element) => {

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { disarmHandlerAttributes } from '@/ui_kit/views/disarmHandlerAttributes';
 
 /** Text-level and list tags only: server texts format words, they do not lay out pages. */
 const allowedTags = [
@@ -40,7 +41,7 @@ export function sanitizeServerHtml(html: string): string {
       if (!/^https?:\/\//i.test(href.trim())) node.removeAttribute('href');
     }
   });
-  return purify.sanitize(html, {
+  return purify.sanitize(disarmHandlerAttributes(html), {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: ['href'],
     ALLOW_DATA_ATTR: false,

@@ -241,6 +241,7 @@ describe('sanitizeServerHtml', () => {
     ],
     ['<iframe src="https://x"></iframe><style>p{}</style><ul><li>satu</li></ul>', '<ul><li>satu</li></ul>'],
     ['<img src="data:image/png;base64,AAA"><b>tebal</b>', '<b>tebal</b>'],
+    ['<b/onmouseover=x() title="a > b" ONCLICK=y()>tebal</b><img src=x onerror=z()>', '<b>tebal</b>'],
   ])('%s becomes %s', (html, clean) => {
     expect(sanitizeServerHtml(html)).toBe(clean);
   });
