@@ -4,6 +4,8 @@ import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
+import { registerPasswordRoutes } from './passwords';
+import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
 
@@ -16,5 +18,7 @@ export function registerRoutes(backend: Backend): void {
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
+  registerRegistrationRoutes(backend);
+  registerPasswordRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas);
 }

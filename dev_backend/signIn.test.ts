@@ -151,3 +151,87 @@ describe('code requests', () => {
     expect((await pinCode('81234567890', 'dev-token-sari')).status).toBe(200);
   });
 });
+
+describe('registration', () => {
+  const register = (fields: Record<string, string>) =>
+    post('/api/register-username', {
+      password: 'Kebun#2024',
+      username: '6281355500011',
+      type: 'pembeli',
+      name: 'Rina Marlina',
+      ...fields,
+    });
+
+  it('creates the user, the buyer and the sign-in account, so the new buyer signs in at once', async () => {
+    expect((await register({})).status).toBe(201);
+    expect(backend.data.table('User').find((row) => row.phone === '6281355500011')?.name).toBe(
+      'Rina Marlina',
+    );
+    expect(backend.data.table('Pembeli').some((row) => row.phone === '6281355500011')).toBe(true);
+    expect((await signIn('6281355500011', 'Kebun#2024')).status).toBe(200);
+    expect((await register({})).status).toBe(422);
+  });
+
+  it.each([
+    ['a registered number', { username: '6281234567890' }, 422],
+    ['an unknown referral code', { code_referral: 'ZZZZZ9' }, 422],
+    ['a name of blanks', { name: '   ' }, 422],
+    ['another account kind', { type: 'penjual' }, 422],
+    ['a number outside the app’s form', { username: '81355500011' }, 422],
+    ['the rate-limited number', { username: '6281100000429' }, 429],
+  ])('answers %s with %i and creates nobody', async (_case, fields, status) => {
+    const users = backend.data.table('User').length;
+    expect((await register(fields)).status).toBe(status);
+    expect(backend.data.table('User')).toHaveLength(users);
+  });
+});
+
+describe('passwords', () => {
+  const reset = (fields: Record<string, string>) =>
+    post('/api/password-reset-sms-submition', {
+      password_confirmation: 'Pasar#2025',
+      code: '123456',
+      password: 'Pasar#2025',
+      phone: '6281234567890',
+      type: 'pembeli',
+      ...fields,
+    });
+
+  it('a reset code goes only to a registered number, and the rate-limited one gets 429', async () => {
+    const request = (phone: string) =>
+      post('/api/password-reset-sms-verification', { send_type: 'sms', phone, type: 'pembeli' });
+    expect((await request('6281234567890')).status).toBe(200);
+    expect((await request('6281355500099')).status).toBe(422);
+    expect((await request('6281100000429')).status).toBe(429);
+  });
+
+  it('a reset with the code sets the new password; a wrong code or confirmation changes nothing', async () => {
+    expect((await reset({ code: '654321' })).status).toBe(410);
+    expect((await reset({ password_confirmation: 'Pasar#2099' })).status).toBe(422);
+    expect((await signIn('6281234567890', 'Pasar#2024')).status).toBe(200);
+    expect((await reset({})).status).toBe(200);
+    expect((await signIn('6281234567890', 'Pasar#2025')).status).toBe(200);
+    expect((await signIn('6281234567890', 'Pasar#2024')).status).toBe(401);
+  });
+
+  it('a change needs the bearer, the right old password and the code', async () => {
+    const token = (await signIn('6281234567890', 'Pasar#2024')).text;
+    const change = (fields: Record<string, string>, bearer?: string) =>
+      post(
+        '/api/change-password-sms',
+        {
+          confirmation_password: 'Pasar#2026',
+          code: '123456',
+          password: 'Pasar#2026',
+          old_password: 'Pasar#2024',
+          ...fields,
+        },
+        bearer,
+      );
+    expect((await change({})).status).toBe(401);
+    expect((await change({ old_password: 'Salah#2024' }, token)).status).toBe(422);
+    expect((await change({ code: '000000' }, token)).status).toBe(410);
+    expect((await change({}, token)).status).toBe(200);
+    expect((await signIn('6281234567890', 'Pasar#2026')).status).toBe(200);
+  });
+});

@@ -18,9 +18,6 @@ describe('routeFor', () => {
     '/Camera',
     '/camera/',
     'camera',
-    // Declared for the login page's links; their pages come with the rest of the sign-in flows.
-    '/register',
-    '/forgotPass',
   ])('shows the default error view for the unknown name %j', async (name) => {
     render(<Suspense>{routeFor(name).build(undefined).view}</Suspense>);
     expect(await screen.findByText('Terjadi kesalahan')).toBeInTheDocument();
@@ -38,6 +35,11 @@ describe('routeFor', () => {
     ['/login', 'standard'],
     ['/captcha', 'standard'],
     ['/verification', 'standard'],
+    ['/phoneVerification', 'standard'],
+    ['/emailVerification', 'standard'],
+    ['/register', 'standard'],
+    ['/forgotPass', 'standard'],
+    ['/changePass', 'standard'],
     ['/privacyPolicy', 'standard'],
     ['/termsConditions', 'standard'],
     ['/faq', 'standard'],

@@ -1,13 +1,20 @@
 export {
   captchaRoute,
+  changePasswordRoute,
+  emailVerificationRoute,
   forgotPasswordRoute,
   loginRoute,
+  phoneVerificationRoute,
   registerRoute,
   signInRoutes,
   verificationRoute,
 } from '@/features/sign_in/routes';
 export { registerSignIn } from '@/features/sign_in/register';
-export type { VerificationArgs } from '@/features/sign_in/routes';
+export type {
+  EmailVerificationArgs,
+  PhoneVerificationArgs,
+  VerificationArgs,
+} from '@/features/sign_in/routes';
 export type { VerificationChannel } from '@/features/sign_in/sources/VerificationMenuRow';
 export { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
 export * from '@/features/sign_in/controllers/EmailVerificationEvent';

@@ -1,12 +1,16 @@
 import { appPlatform } from '@/core/AppPlatform';
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { BalanceUseCases } from '@/features/payment';
 import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
 import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
 import { LoginController } from '@/features/sign_in/controllers/LoginController';
 import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
+import { RegisterController } from '@/features/sign_in/controllers/RegisterController';
+import { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
 import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import { CaptchaRepository } from '@/features/sign_in/repositories/CaptchaRepository';
 import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
@@ -14,6 +18,8 @@ import { LoginRepository } from '@/features/sign_in/repositories/LoginRepository
 import { LoginRepositoryImpl } from '@/features/sign_in/repositories/LoginRepositoryImpl';
 import { PasswordRepository } from '@/features/sign_in/repositories/PasswordRepository';
 import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
+import { RegisterRepository } from '@/features/sign_in/repositories/RegisterRepository';
+import { RegisterRepositoryImpl } from '@/features/sign_in/repositories/RegisterRepositoryImpl';
 import { VerificationRepository } from '@/features/sign_in/repositories/VerificationRepository';
 import { VerificationRepositoryImpl } from '@/features/sign_in/repositories/VerificationRepositoryImpl';
 import { CaptchaRemoteSource } from '@/features/sign_in/sources/CaptchaRemoteSource';
@@ -22,14 +28,17 @@ import { LoginRemoteSource } from '@/features/sign_in/sources/LoginRemoteSource'
 import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
 import { PasswordRemoteSource } from '@/features/sign_in/sources/PasswordRemoteSource';
 import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
+import { RegisterRemoteSource } from '@/features/sign_in/sources/RegisterRemoteSource';
+import { RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
 import { VerificationRemoteSource } from '@/features/sign_in/sources/VerificationRemoteSource';
 import { VerificationRemoteSourceImpl } from '@/features/sign_in/sources/VerificationRemoteSourceImpl';
 import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
 import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
 import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
+import { RegisterUseCases } from '@/features/sign_in/use_cases/RegisterUseCases';
 import { VerificationUseCases } from '@/features/sign_in/use_cases/VerificationUseCases';
 
-/** The login, captcha, code and password chains: sources, repositories, use cases, then the controllers. */
+/** The login, registration, captcha, code and password chains: sources, repositories, use cases, then the controllers. */
 export function registerSignIn(): void {
   locator.registerLazySingleton(
     LoginRemoteSource,
@@ -50,7 +59,13 @@ export function registerSignIn(): void {
   );
   locator.registerLazySingleton(
     PasswordRemoteSource,
-    () => new PasswordRemoteSourceImpl(locator.get(ApiClient)),
+    () =>
+      new PasswordRemoteSourceImpl(locator.get(ApiClient), locator.get(SecureStore), locator.get(LocalStore)),
+  );
+
+  locator.registerLazySingleton(
+    RegisterRemoteSource,
+    () => new RegisterRemoteSourceImpl(locator.get(ApiClient)),
   );
 
   locator.registerLazySingleton(
@@ -70,6 +85,11 @@ export function registerSignIn(): void {
     () => new PasswordRepositoryImpl(locator.get(PasswordRemoteSource)),
   );
 
+  locator.registerLazySingleton(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(locator.get(RegisterRemoteSource)),
+  );
+
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(CaptchaUseCases, () => new CaptchaUseCases(locator.get(CaptchaRepository)));
   locator.registerLazySingleton(
@@ -81,11 +101,25 @@ export function registerSignIn(): void {
     () => new PasswordUseCases(locator.get(PasswordRepository)),
   );
 
+  locator.registerLazySingleton(
+    RegisterUseCases,
+    () => new RegisterUseCases(locator.get(RegisterRepository)),
+  );
+
   locator.registerFactory(LoginController, () => new LoginController(locator.get(LoginUseCases)));
   locator.registerFactory(CaptchaController, () => new CaptchaController(locator.get(CaptchaUseCases)));
   locator.registerFactory(
     VerificationOptionsController,
     () => new VerificationOptionsController(locator.get(VerificationUseCases)),
+  );
+  locator.registerFactory(RegisterController, () => new RegisterController(locator.get(RegisterUseCases)));
+  locator.registerFactory(
+    ResetPasswordController,
+    () => new ResetPasswordController(locator.get(PasswordUseCases)),
+  );
+  locator.registerFactory(
+    ChangePasswordController,
+    () => new ChangePasswordController(locator.get(PasswordUseCases)),
   );
   locator.registerFactory(
     EmailVerificationController,

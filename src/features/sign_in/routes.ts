@@ -1,8 +1,13 @@
-import { declareRoute, defineRoute, noArguments } from '@/core/navigation/defineRoute';
-import { textAt } from '@/core/navigation/routeLists';
+import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
+import { boolAt, RouteArgumentsError, textAt } from '@/core/navigation/routeLists';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
+import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
 import { LoginController } from '@/features/sign_in/controllers/LoginController';
+import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
+import { RegisterController } from '@/features/sign_in/controllers/RegisterController';
+import { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
 import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import type { VerificationChannel } from '@/features/sign_in/sources/VerificationMenuRow';
 
@@ -41,13 +46,133 @@ export const verificationRoute = defineRoute<
   controllers: () => ({ verificationOptionsController: serviceLocator.get(VerificationOptionsController) }),
 });
 
-// Pages that come with the rest of the sign-in flows: until then they show the unknown-route view under
-// their own names.
+export interface PhoneVerificationArgs {
+  /** Empty when the flow has no captcha (the password-change code). */
+  readonly captchaKey: string;
+  /** "sms" or "wa". */
+  readonly channel: string;
+  readonly captchaCode: string;
+  readonly phone: string;
+  /** What the channel page said; nothing on the code page depends on it. */
+  readonly whatsAppAvailable: boolean;
+  /** The PIN-change code: the page closes with [true] once it is sent. */
+  readonly pinChange?: boolean;
+  /** The password-change code: the page closes with [true] once it is sent. */
+  readonly passwordChange?: boolean;
+  /** The page closes with the six typed characters, unchecked. */
+  readonly returnCode?: boolean;
+}
+
+/**
+ * The code page for a phone. On the wire the flags follow the five texts and the WhatsApp flag by position:
+ * [5] and [6] come as a pair (7 items), [7] only in an 8-item list; an absent flag travels as null.
+ */
+export const phoneVerificationRoute = defineRoute<
+  PhoneVerificationArgs,
+  unknown[],
+  { phoneVerificationController: PhoneVerificationController }
+>('/phoneVerification', {
+  toList: ({
+    captchaKey,
+    channel,
+    captchaCode,
+    phone,
+    whatsAppAvailable,
+    pinChange,
+    passwordChange,
+    returnCode,
+  }) => {
+    const list: unknown[] = [captchaKey, channel, captchaCode, phone, whatsAppAvailable];
+    if (returnCode !== undefined) return [...list, pinChange ?? null, passwordChange ?? null, returnCode];
+    if (pinChange !== undefined || passwordChange !== undefined) {
+      return [...list, pinChange ?? null, passwordChange ?? null];
+    }
+    return list;
+  },
+  fromList: (list) => {
+    const [captchaKey, channel, captchaCode, phone] = [0, 1, 2, 3].map((index) => textAt(list, index));
+    const whatsAppAvailable = boolAt(list, 4);
+    if (
+      captchaKey === undefined ||
+      channel === undefined ||
+      captchaCode === undefined ||
+      phone === undefined ||
+      whatsAppAvailable === undefined ||
+      list.length === 6
+    ) {
+      throw new RouteArgumentsError('/phoneVerification', 'five items: four texts and a flag; not six');
+    }
+    return {
+      captchaKey,
+      channel,
+      captchaCode,
+      phone,
+      whatsAppAvailable,
+      pinChange: list.length > 5 ? boolAt(list, 5) : undefined,
+      passwordChange: list.length > 5 ? boolAt(list, 6) : undefined,
+      returnCode: list.length > 7 ? boolAt(list, 7) : undefined,
+    };
+  },
+  page: () => import('@/features/sign_in/pages/PhoneVerificationPage'),
+  controllers: () => ({ phoneVerificationController: serviceLocator.get(PhoneVerificationController) }),
+});
+
+export interface EmailVerificationArgs {
+  readonly email: string;
+}
+
+/** The code page for an e-mail address; it closes with [true] once the backend accepted the code. */
+export const emailVerificationRoute = defineRoute<
+  EmailVerificationArgs,
+  [true],
+  { emailVerificationController: EmailVerificationController }
+>('/emailVerification', {
+  toList: ({ email }) => [email],
+  fromList: (list) => ({ email: textAt(list, 0) ?? '' }),
+  page: () => import('@/features/sign_in/pages/EmailVerificationPage'),
+  controllers: () => ({ emailVerificationController: serviceLocator.get(EmailVerificationController) }),
+});
 
 /** The registration page; it closes with [true] after a registration, with nothing otherwise. */
-export const registerRoute = declareRoute<undefined, unknown[]>('/register', noArguments);
+export const registerRoute = defineRoute<undefined, [true], { registerController: RegisterController }>(
+  '/register',
+  {
+    ...noArguments,
+    page: () => import('@/features/sign_in/pages/RegisterPage'),
+    controllers: () => ({ registerController: serviceLocator.get(RegisterController) }),
+  },
+);
 
-export const forgotPasswordRoute = declareRoute<undefined>('/forgotPass', noArguments);
+/** The forgot-password page; it closes without a result. */
+export const forgotPasswordRoute = defineRoute<
+  undefined,
+  never,
+  { resetPasswordController: ResetPasswordController }
+>('/forgotPass', {
+  ...noArguments,
+  page: () => import('@/features/sign_in/pages/ForgotPasswordPage'),
+  controllers: () => ({ resetPasswordController: serviceLocator.get(ResetPasswordController) }),
+});
+
+/** The change-password page; it closes with [true] once the change signed the buyer out. */
+export const changePasswordRoute = defineRoute<
+  undefined,
+  [true],
+  { changePasswordController: ChangePasswordController }
+>('/changePass', {
+  ...noArguments,
+  page: () => import('@/features/sign_in/pages/ChangePasswordPage'),
+  controllers: () => ({ changePasswordController: serviceLocator.get(ChangePasswordController) }),
+});
 
 /** The sign-in pages, in the route table's order. */
-export const signInRoutes = [loginRoute, captchaRoute, verificationRoute];
+export const signInRoutes = [
+  loginRoute,
+  captchaRoute,
+  verificationRoute,
+  phoneVerificationRoute,
+  emailVerificationRoute,
+  registerRoute,
+  forgotPasswordRoute,
+  changePasswordRoute,
+];

@@ -26,6 +26,24 @@ export function goBackWithResult({
   if (mounted) appNavigator.get()?.pop(result);
 }
 
+/**
+ * The button of a dialog that ends its page: the dialog closes, then the page, which hands back `result`
+ * when one is given. A page that has left in the meantime is not touched.
+ */
+export function closeDialogAndPage({
+  mounted,
+  result,
+}: {
+  mounted: boolean;
+  result?: readonly unknown[];
+}): void {
+  if (!mounted) return;
+  const navigator = appNavigator.get();
+  navigator?.pop();
+  if (result) navigator?.pop(result);
+  else navigator?.pop();
+}
+
 /** `goBack` for a page that may have left in the meantime. */
 export function popIfMounted(page: MountedPage): void {
   goBack({ mounted: page.mounted() });

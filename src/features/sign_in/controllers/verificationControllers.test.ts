@@ -2,6 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import type { Value } from '@/core/state/Value';
+import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { BalanceRemoteSourceImpl, BalanceRepositoryImpl, BalanceUseCases } from '@/features/payment';
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
@@ -29,6 +34,8 @@ const sendText = 'Gagal mengirim kode verifikasi. Periksa kembali koneksi intern
 const emailSendText = 'Gagal mengirim kode verifikasi ke e-mail Anda. Periksa kembali koneksi internet Anda';
 
 let api: FakeApiClient;
+let secureStore: SecureStore;
+let localStore: LocalStore;
 let states: Value[];
 const described = () => states.map((state) => [state.constructor.name, ...state.props]);
 
@@ -45,7 +52,9 @@ function emailController() {
 function phoneController() {
   const controller = new PhoneVerificationController({
     balanceUseCases: new BalanceUseCases(new BalanceRepositoryImpl(new BalanceRemoteSourceImpl(api))),
-    passwordUseCases: new PasswordUseCases(new PasswordRepositoryImpl(new PasswordRemoteSourceImpl(api))),
+    passwordUseCases: new PasswordUseCases(
+      new PasswordRepositoryImpl(new PasswordRemoteSourceImpl(api, secureStore, localStore)),
+    ),
     verificationUseCases: new VerificationUseCases(
       new VerificationRepositoryImpl(new VerificationRemoteSourceImpl(api, new FakeUrlLauncher())),
     ),
@@ -64,7 +73,10 @@ const sendEvent = (flags: { pinChange?: boolean; passwordChange?: boolean } = {}
     passwordChange: flags.passwordChange ?? false,
   });
 
-beforeEach(() => {
+beforeEach(async () => {
+  const storage = new MemoryKeyValueStorage();
+  secureStore = new SecureStore(new EncryptedStoreHandle(storage));
+  localStore = new LocalStore(await PreferencesInstance.load(storage));
   api = new FakeApiClient();
   states = [];
 });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPlatform } from '@/core/AppPlatform';
 import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
@@ -46,6 +46,11 @@ const testLoginRoute = definePage(loginRoute, {
       ),
     ),
   }),
+});
+
+// Loaded once before the first test, whose first look would otherwise wait for the page's chunk.
+beforeAll(async () => {
+  await import('@/features/sign_in/pages/LoginPage');
 });
 
 beforeEach(() => {

@@ -1,7 +1,11 @@
 import type { Result } from '@/data_model/Result';
 import type { ChangePasswordParams } from '@/features/sign_in/sources/ChangePasswordParams';
+import type { ResetPasswordParams } from '@/features/sign_in/sources/ResetPasswordParams';
 
+/** Each failure keeps the answer's status code: the controllers read 429. */
 export abstract class PasswordRepository {
-  /** A failure keeps the answer's status code. */
+  abstract requestResetCode(params: ResetPasswordParams): Promise<Result<true>>;
+  abstract resetPassword(params: ResetPasswordParams): Promise<Result<true>>;
   abstract requestChangePasswordCode(params: ChangePasswordParams): Promise<Result<true>>;
+  abstract changePassword(params: ChangePasswordParams): Promise<Result<true>>;
 }

@@ -8,7 +8,7 @@ import { verticalDividerLine } from '@/ui_kit/views/lines';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 import { MainButton } from '@/features/sign_in/pages/views/MainButton';
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+export const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 export interface LoginFieldProps {
   text: string;
@@ -18,7 +18,7 @@ export interface LoginFieldProps {
   error?: string;
 }
 
-function FieldLabel({ children, htmlFor }: { children: string; htmlFor: string }) {
+export function FieldLabel({ children, htmlFor }: { children: string; htmlFor: string }) {
   return (
     <Typography
       component="label"
@@ -36,7 +36,7 @@ function FieldLabel({ children, htmlFor }: { children: string; htmlFor: string }
   );
 }
 
-function PhonePrefix() {
+export function PhonePrefix() {
   return (
     <Box
       sx={{
@@ -59,7 +59,7 @@ function PhonePrefix() {
   );
 }
 
-const fieldText = { fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText };
+export const fieldText = { fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText };
 
 /** The login card: the market picture, the phone and password fields, the forgot link and "Masuk". */
 export function LoginForm({

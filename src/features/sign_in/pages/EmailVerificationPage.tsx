@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import type { PageProps } from '@/core/navigation/defineRoute';
+import { useControllerListener } from '@/core/state/useController';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { usePage } from '@/ui_kit/page/usePage';
+import { CountdownTickEvent } from '@/features/sign_in/controllers/CountdownTickEvent';
+import type { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
+import {
+  EmailCodeChangedEvent,
+  RequestEmailCodeEvent,
+  ValidateEmailCodeEvent,
+} from '@/features/sign_in/controllers/EmailVerificationEvent';
+import {
+  EmailCodeRejectedState,
+  EmailCodeSentState,
+  EmailCodeTextState,
+  EmailCodeVerifiedState,
+} from '@/features/sign_in/controllers/EmailVerificationState';
+import { canLeaveCodePage, emailSendFailureView } from '@/features/sign_in/pages/CodePageState';
+import { useCodePage } from '@/features/sign_in/pages/useCodePage';
+import { CodeEntryForm } from '@/features/sign_in/pages/views/CodeEntryForm';
+import { CodePageFrame } from '@/features/sign_in/pages/views/CodePageFrame';
+import type { EmailVerificationArgs } from '@/features/sign_in/routes';
+
+/** "/emailVerification": sends the code to the e-mail address and takes it back in six boxes. */
+export default function EmailVerificationPage({
+  args,
+  emailVerificationController: controller,
+}: PageProps<EmailVerificationArgs, { emailVerificationController: EmailVerificationController }>) {
+  const page = usePage();
+  const codePage = useCodePage({
+    page,
+    tick: (seconds) => void controller.add(new CountdownTickEvent(seconds)),
+    changeCode: (text) => void controller.add(new EmailCodeChangedEvent(text)),
+  });
+  const { state } = codePage;
+
+  useControllerListener(controller, (controllerState) => {
+    if (!page.mounted()) return;
+    codePage.apply(controllerState);
+    if (controllerState instanceof EmailCodeSentState) {
+      showSnackBar(`Kode verifikasi telah dikirim ke ${args.email}`, 'info');
+      codePage.startTimer();
+    }
+    if (controllerState instanceof EmailCodeVerifiedState) codePage.onVerified();
+    if (controllerState instanceof EmailCodeRejectedState) codePage.onRejected(controllerState.message);
+    if (controllerState instanceof EmailCodeTextState) codePage.onCodeText(controllerState.text);
+  });
+
+  useEffect(() => {
+    if (args.email !== '') void controller.add(new RequestEmailCodeEvent(args.email));
+  }, [controller, args]);
+
+  const onCompleted = (code: string) => {
+    if (codePage.canSubmit()) void controller.add(new ValidateEmailCodeEvent(code, args.email));
+  };
+
+  return (
+    <CodePageFrame
+      locked={!canLeaveCodePage(state)}
+      onBack={codePage.onBackArrow}
+      firstLoad={state.firstLoad}
+      failure={state.message === '' ? undefined : emailSendFailureView(state.message, args.email)}
+      onFailureBack={codePage.leave}
+    >
+      <CodeEntryForm
+        sentVia={{ channel: ' E-mail ', address: args.email }}
+        code={state.code}
+        onCodeChange={codePage.typeCode}
+        onCompleted={onCompleted}
+        onPasteAttempt={codePage.confirmPaste}
+        inputRef={codePage.codeInput}
+        checking={state.loading}
+        countingDown={codePage.countingDown}
+        secondsLeft={state.secondsLeft}
+      />
+    </CodePageFrame>
+  );
+}

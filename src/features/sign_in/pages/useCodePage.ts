@@ -1,0 +1,166 @@
+import { useRef, useState } from 'react';
+import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { codeToPaste } from '@/ui_kit/formatting/textFormatting';
+import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
+import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
+import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
+import type { PageScope } from '@/ui_kit/page/usePage';
+import type { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+import type { EmailVerificationState } from '@/features/sign_in/controllers/EmailVerificationState';
+import type { PhoneVerificationState } from '@/features/sign_in/controllers/PhoneVerificationState';
+import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
+import {
+  canLeaveCodePage,
+  checkLimitText,
+  codePageStateAfter,
+  initialCodePageState,
+} from '@/features/sign_in/pages/CodePageState';
+
+const timeOutText = 'Waktu verifikasi kode telah habis. Silakan kembali untuk kirim ulang kode verifikasi';
+
+/** Shows the app's one-button "Informasi" dialog, which only its button closes. */
+export function informUntilUnderstood(message: string, onUnderstood: () => void): void {
+  showAppDialog({
+    title: 'Informasi',
+    message,
+    leftLabel: '',
+    rightLabel: 'Baik, mengerti',
+    onRight: onUnderstood,
+    showLeft: false,
+    showRight: true,
+    barrierDismissible: false,
+    backClosable: false,
+  });
+}
+
+/**
+ * What the e-mail and the phone code page share: the countdown and its time-out dialog, the paste
+ * confirmation, the rejected code, and the back rule. The page adds its controller's events through
+ * `tick` and `changeCode` and hands every state to `apply` first.
+ */
+export function useCodePage({
+  page,
+  tick,
+  changeCode,
+}: {
+  page: PageScope;
+  tick: (seconds: number) => void;
+  changeCode: (text: string) => void;
+}) {
+  const { mounted, handles } = page;
+  const [state, setState] = useState(initialCodePageState);
+  const held = useRef(state);
+  const [countingDown, setCountingDown] = useState(false);
+  const codeInput = useRef<HTMLInputElement>(null);
+  // Set when the time-out dialog's button was tapped while a check ran: the check decides how the page ends.
+  const closeAfterCheck = useRef(false);
+
+  const apply = (controllerState: PhoneVerificationState | EmailVerificationState | CountdownState) => {
+    held.current = codePageStateAfter(held.current, controllerState);
+    setState(held.current);
+  };
+
+  const onTick = () => {
+    if (!mounted()) return;
+    const seconds = held.current.secondsLeft;
+    if (seconds !== 0) {
+      tick(seconds);
+      return;
+    }
+    handles.release('countdown');
+    setCountingDown(false);
+    informUntilUnderstood(timeOutText, () => {
+      if (!mounted()) return;
+      if (held.current.loading) closeAfterCheck.current = true;
+      else closeDialogAndPage({ mounted: true });
+    });
+  };
+
+  const startTimer = () => {
+    handles.hold('countdown', setInterval(onTick, 1000), clearInterval);
+    setCountingDown(true);
+  };
+
+  const focusCode = () => {
+    if (!isKeyboardVisible()) codeInput.current?.focus();
+  };
+
+  const onVerified = () => {
+    if (closeAfterCheck.current) closeDialogAndPage({ mounted: true, result: [true] });
+    else goBackWithResult({ result: [true], mounted: true });
+  };
+
+  const onRejected = (message: string) => {
+    if (closeAfterCheck.current) {
+      closeDialogAndPage({ mounted: true });
+      return;
+    }
+    if (message === tooManyRequests)
+      informUntilUnderstood(checkLimitText, () => goBack({ mounted: mounted() }));
+    else if (message !== '') showSnackBar(message, 'error');
+    if (held.current.code !== '') changeCode('');
+    else focusCode();
+  };
+
+  /** An emptied field takes the focus again, so the buyer can type the next code. */
+  const onCodeText = (text: string) => {
+    if (text === '') focusCode();
+  };
+
+  const typeCode = (code: string) => {
+    held.current = { ...held.current, code };
+    setState(held.current);
+  };
+
+  // The field never pastes by itself: the buyer confirms the code first.
+  const confirmPaste = (text: string): boolean => {
+    if (!text || !mounted()) return false;
+    const code = codeToPaste(text, /[a-zA-Z0-9]/);
+    if (code === '') return false;
+    showAppDialog({
+      title: 'Konfirmasi',
+      message: `Tempel kode ${code}?`,
+      leftLabel: 'Batal',
+      onLeft: () => goBack({ mounted: mounted() && !held.current.loading }),
+      rightLabel: 'Tempel',
+      onRight: () => {
+        goBack({ mounted: mounted() });
+        changeCode(code);
+      },
+      showLeft: true,
+      showRight: true,
+      barrierDismissible: false,
+      backClosable: false,
+    });
+    return false;
+  };
+
+  const leave = () => {
+    if (mounted() && canLeaveCodePage(held.current)) goBack({ mounted: true });
+  };
+  useBackInterceptor(page, leave);
+  const onBackArrow = () => {
+    if (isKeyboardVisible()) hideKeyboard();
+    else leave();
+  };
+
+  /** Six characters are in the boxes; nothing happens while a check already runs. */
+  const canSubmit = () => mounted() && !held.current.loading;
+
+  return {
+    state,
+    apply,
+    startTimer,
+    countingDown,
+    codeInput,
+    onVerified,
+    onRejected,
+    onCodeText,
+    typeCode,
+    confirmPaste,
+    leave,
+    onBackArrow,
+    canSubmit,
+  };
+}
