@@ -7,6 +7,7 @@ export {
   type LocationState,
 } from '@/features/addresses/controllers/LocationState';
 export { MainAddressController } from '@/features/addresses/controllers/MainAddressController';
+export { MainAddressControllerKey, addressBookChain } from '@/features/addresses/addressBookKeys';
 export {
   HomeScrolledEvent,
   LoadMainAddressEvent,

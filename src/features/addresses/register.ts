@@ -2,9 +2,12 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { AccountUseCases } from '@/features/account';
-import { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
+import {
+  AddressBookControllerKey,
+  MainAddressControllerKey,
+  addressBookChain,
+} from '@/features/addresses/addressBookKeys';
 import { LocationController } from '@/features/addresses/controllers/LocationController';
-import { MainAddressController } from '@/features/addresses/controllers/MainAddressController';
 import { AddressRepository } from '@/features/addresses/repositories/AddressRepository';
 import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
@@ -33,18 +36,23 @@ export function registerAddresses(): void {
   );
   locator.registerLazySingleton(AddressUseCases, () => new AddressUseCases(locator.get(AddressRepository)));
   locator.registerFactory(
-    AddressBookController,
-    () => new AddressBookController(locator.get(AccountUseCases), locator.get(AddressUseCases)),
+    AddressBookControllerKey,
+    addressBookChain.factory(
+      (chain) => new chain.AddressBookController(locator.get(AccountUseCases), locator.get(AddressUseCases)),
+    ),
   );
 
   locator.registerLazySingleton(MainAddressRemoteSource, () => new MainAddressRemoteSource());
   locator.registerLazySingleton(MainAddressRepository, () => new MainAddressRepository());
   locator.registerLazySingleton(MainAddressUseCases, () => new MainAddressUseCases());
-  locator.registerFactory(MainAddressController, () => {
-    // Looked up as the wiring has it, though the controller reads the main address through the address chain.
-    locator.get(MainAddressUseCases);
-    return new MainAddressController(locator.get(AddressUseCases));
-  });
+  locator.registerFactory(
+    MainAddressControllerKey,
+    addressBookChain.factory((chain) => {
+      // Looked up as the wiring has it, though the controller reads the main address through the address chain.
+      locator.get(MainAddressUseCases);
+      return new chain.MainAddressController(locator.get(AddressUseCases));
+    }),
+  );
 
   locator.registerLazySingleton(LocationLocalSource, () => new LocationLocalSourceImpl());
   locator.registerLazySingleton(

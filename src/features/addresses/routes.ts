@@ -2,7 +2,8 @@ import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { declareRoute, defineRoute } from '@/core/navigation/defineRoute';
 import { numberAt, textAt } from '@/core/navigation/routeLists';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
+import type { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
+import { AddressBookControllerKey, addressBookChain } from '@/features/addresses/addressBookKeys';
 import { LocationController } from '@/features/addresses/controllers/LocationController';
 
 export interface AddressPageArgs {
@@ -42,8 +43,9 @@ export const addressRoute = defineRoute<AddressPageArgs, number[], AddressPageCo
   controllers: () => ({
     locationController: serviceLocator.get(LocationController),
     localSearchController: serviceLocator.get(LocalSearchController),
-    addressBookController: serviceLocator.get(AddressBookController),
+    addressBookController: serviceLocator.get(AddressBookControllerKey),
   }),
+  needs: [addressBookChain],
 });
 
 export interface CreateAddressFormArgs {

@@ -1,6 +1,7 @@
 import { appPlatform } from '@/core/AppPlatform';
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { BalanceUseCases } from '@/features/payment';
@@ -23,15 +24,10 @@ import { RegisterRepositoryImpl } from '@/features/sign_in/repositories/Register
 import { VerificationRepository } from '@/features/sign_in/repositories/VerificationRepository';
 import { VerificationRepositoryImpl } from '@/features/sign_in/repositories/VerificationRepositoryImpl';
 import { CaptchaRemoteSource } from '@/features/sign_in/sources/CaptchaRemoteSource';
-import { CaptchaRemoteSourceImpl } from '@/features/sign_in/sources/CaptchaRemoteSourceImpl';
 import { LoginRemoteSource } from '@/features/sign_in/sources/LoginRemoteSource';
-import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
 import { PasswordRemoteSource } from '@/features/sign_in/sources/PasswordRemoteSource';
-import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
 import { RegisterRemoteSource } from '@/features/sign_in/sources/RegisterRemoteSource';
-import { RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
 import { VerificationRemoteSource } from '@/features/sign_in/sources/VerificationRemoteSource';
-import { VerificationRemoteSourceImpl } from '@/features/sign_in/sources/VerificationRemoteSourceImpl';
 import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
 import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
 import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
@@ -40,32 +36,47 @@ import { VerificationUseCases } from '@/features/sign_in/use_cases/VerificationU
 
 /** The login, registration, captcha, code and password chains: sources, repositories, use cases, then the controllers. */
 export function registerSignIn(): void {
-  locator.registerLazySingleton(
-    LoginRemoteSource,
-    () =>
-      new LoginRemoteSourceImpl(
+  // The sources' code loads with their first call, off the first page.
+  locator.registerLazySingleton(LoginRemoteSource, () =>
+    lazyInstance(LoginRemoteSource, async () => {
+      const { LoginRemoteSourceImpl } = await import('@/features/sign_in/sources/LoginRemoteSourceImpl');
+      return new LoginRemoteSourceImpl(
         locator.get(ApiClient),
         locator.get(SecureStore),
         appPlatform.get().deviceInfo,
-      ),
+      );
+    }),
   );
-  locator.registerLazySingleton(
-    CaptchaRemoteSource,
-    () => new CaptchaRemoteSourceImpl(locator.get(ApiClient)),
+  locator.registerLazySingleton(CaptchaRemoteSource, () =>
+    lazyInstance(CaptchaRemoteSource, async () => {
+      const { CaptchaRemoteSourceImpl } = await import('@/features/sign_in/sources/CaptchaRemoteSourceImpl');
+      return new CaptchaRemoteSourceImpl(locator.get(ApiClient));
+    }),
   );
-  locator.registerLazySingleton(
-    VerificationRemoteSource,
-    () => new VerificationRemoteSourceImpl(locator.get(ApiClient), appPlatform.get().launcher),
+  locator.registerLazySingleton(VerificationRemoteSource, () =>
+    lazyInstance(VerificationRemoteSource, async () => {
+      const { VerificationRemoteSourceImpl } =
+        await import('@/features/sign_in/sources/VerificationRemoteSourceImpl');
+      return new VerificationRemoteSourceImpl(locator.get(ApiClient), appPlatform.get().launcher);
+    }),
   );
-  locator.registerLazySingleton(
-    PasswordRemoteSource,
-    () =>
-      new PasswordRemoteSourceImpl(locator.get(ApiClient), locator.get(SecureStore), locator.get(LocalStore)),
+  locator.registerLazySingleton(PasswordRemoteSource, () =>
+    lazyInstance(PasswordRemoteSource, async () => {
+      const { PasswordRemoteSourceImpl } =
+        await import('@/features/sign_in/sources/PasswordRemoteSourceImpl');
+      return new PasswordRemoteSourceImpl(
+        locator.get(ApiClient),
+        locator.get(SecureStore),
+        locator.get(LocalStore),
+      );
+    }),
   );
-
-  locator.registerLazySingleton(
-    RegisterRemoteSource,
-    () => new RegisterRemoteSourceImpl(locator.get(ApiClient)),
+  locator.registerLazySingleton(RegisterRemoteSource, () =>
+    lazyInstance(RegisterRemoteSource, async () => {
+      const { RegisterRemoteSourceImpl } =
+        await import('@/features/sign_in/sources/RegisterRemoteSourceImpl');
+      return new RegisterRemoteSourceImpl(locator.get(ApiClient));
+    }),
   );
 
   locator.registerLazySingleton(
