@@ -8,21 +8,14 @@ import { themeChunk } from '@/app/theme/AppThemeScope';
 beforeAll(() => themeChunk.request());
 
 describe('routeFor', () => {
-  it.each([
-    '/Initialise',
-    '/ ',
-    '//',
-    '/?x=1',
-    '/nowhere',
-    '',
-    '/Camera',
-    '/camera/',
-    'camera',
-  ])('shows the default error view for the unknown name %j', async (name) => {
-    render(<Suspense>{routeFor(name).build(undefined).view}</Suspense>);
-    expect(await screen.findByText('Terjadi kesalahan')).toBeInTheDocument();
-    expect(screen.queryByRole('button')).toBeNull();
-  });
+  it.each(['/Initialise', '/ ', '//', '/?x=1', '/nowhere', '', '/Camera', '/camera/', 'camera'])(
+    'shows the default error view for the unknown name %j',
+    async (name) => {
+      render(<Suspense>{routeFor(name).build(undefined).view}</Suspense>);
+      expect(await screen.findByText('Terjadi kesalahan')).toBeInTheDocument();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it('opens "/" as a standard route', () => {
     expect(routeFor('/').kind).toBe('standard');
