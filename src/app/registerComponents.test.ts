@@ -19,7 +19,12 @@ import { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { registerStores } from '@/core/locator/registerStores';
-import { LoginController, LoginUseCases, PhoneVerificationController } from '@/features/sign_in';
+import { LoginUseCases } from '@/features/sign_in';
+import {
+  LoginControllerKey,
+  PhoneVerificationControllerKey,
+  signInChain,
+} from '@/features/sign_in/signInKeys';
 import { BalanceUseCases } from '@/features/payment';
 
 beforeEach(async () => {
@@ -44,6 +49,7 @@ describe('the app’s registrations', () => {
 
   it('share every single instance and give each controller look-up a fresh controller', async () => {
     await cameraChain.request();
+    await signInChain.request();
     for (const key of [LocalStore, SecureStore, CameraUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
@@ -61,8 +67,8 @@ describe('the app’s registrations', () => {
       FaqController,
       MainTabController,
       UiFlagController,
-      LoginController,
-      PhoneVerificationController,
+      LoginControllerKey,
+      PhoneVerificationControllerKey,
     ]) {
       expect(serviceLocator.get<unknown>(key)).not.toBe(serviceLocator.get<unknown>(key));
     }

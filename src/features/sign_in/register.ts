@@ -1,18 +1,21 @@
 import { appPlatform } from '@/core/AppPlatform';
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import {
+  LoginControllerKey,
+  CaptchaControllerKey,
+  VerificationOptionsControllerKey,
+  RegisterControllerKey,
+  ResetPasswordControllerKey,
+  ChangePasswordControllerKey,
+  EmailVerificationControllerKey,
+  PhoneVerificationControllerKey,
+  signInChain,
+} from '@/features/sign_in/signInKeys';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { BalanceUseCases } from '@/features/payment';
-import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
-import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
-import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
-import { LoginController } from '@/features/sign_in/controllers/LoginController';
-import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
-import { RegisterController } from '@/features/sign_in/controllers/RegisterController';
-import { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
-import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import { CaptchaRepository } from '@/features/sign_in/repositories/CaptchaRepository';
 import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
 import { LoginRepository } from '@/features/sign_in/repositories/LoginRepository';
@@ -117,32 +120,45 @@ export function registerSignIn(): void {
     () => new RegisterUseCases(locator.get(RegisterRepository)),
   );
 
-  locator.registerFactory(LoginController, () => new LoginController(locator.get(LoginUseCases)));
-  locator.registerFactory(CaptchaController, () => new CaptchaController(locator.get(CaptchaUseCases)));
   locator.registerFactory(
-    VerificationOptionsController,
-    () => new VerificationOptionsController(locator.get(VerificationUseCases)),
-  );
-  locator.registerFactory(RegisterController, () => new RegisterController(locator.get(RegisterUseCases)));
-  locator.registerFactory(
-    ResetPasswordController,
-    () => new ResetPasswordController(locator.get(PasswordUseCases)),
+    LoginControllerKey,
+    signInChain.factory((chain) => new chain.LoginController(locator.get(LoginUseCases))),
   );
   locator.registerFactory(
-    ChangePasswordController,
-    () => new ChangePasswordController(locator.get(PasswordUseCases)),
+    CaptchaControllerKey,
+    signInChain.factory((chain) => new chain.CaptchaController(locator.get(CaptchaUseCases))),
   );
   locator.registerFactory(
-    EmailVerificationController,
-    () => new EmailVerificationController(locator.get(VerificationUseCases)),
+    VerificationOptionsControllerKey,
+    signInChain.factory(
+      (chain) => new chain.VerificationOptionsController(locator.get(VerificationUseCases)),
+    ),
   );
   locator.registerFactory(
-    PhoneVerificationController,
-    () =>
-      new PhoneVerificationController({
-        balanceUseCases: locator.get(BalanceUseCases),
-        passwordUseCases: locator.get(PasswordUseCases),
-        verificationUseCases: locator.get(VerificationUseCases),
-      }),
+    RegisterControllerKey,
+    signInChain.factory((chain) => new chain.RegisterController(locator.get(RegisterUseCases))),
+  );
+  locator.registerFactory(
+    ResetPasswordControllerKey,
+    signInChain.factory((chain) => new chain.ResetPasswordController(locator.get(PasswordUseCases))),
+  );
+  locator.registerFactory(
+    ChangePasswordControllerKey,
+    signInChain.factory((chain) => new chain.ChangePasswordController(locator.get(PasswordUseCases))),
+  );
+  locator.registerFactory(
+    EmailVerificationControllerKey,
+    signInChain.factory((chain) => new chain.EmailVerificationController(locator.get(VerificationUseCases))),
+  );
+  locator.registerFactory(
+    PhoneVerificationControllerKey,
+    signInChain.factory(
+      (chain) =>
+        new chain.PhoneVerificationController({
+          balanceUseCases: locator.get(BalanceUseCases),
+          passwordUseCases: locator.get(PasswordUseCases),
+          verificationUseCases: locator.get(VerificationUseCases),
+        }),
+    ),
   );
 }

@@ -1,21 +1,33 @@
 import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
 import { boolAt, RouteArgumentsError, textAt } from '@/core/navigation/routeLists';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
-import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
-import { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
-import { LoginController } from '@/features/sign_in/controllers/LoginController';
-import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
-import { RegisterController } from '@/features/sign_in/controllers/RegisterController';
-import { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
-import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
+import {
+  LoginControllerKey,
+  CaptchaControllerKey,
+  VerificationOptionsControllerKey,
+  RegisterControllerKey,
+  ResetPasswordControllerKey,
+  ChangePasswordControllerKey,
+  EmailVerificationControllerKey,
+  PhoneVerificationControllerKey,
+  signInChain,
+} from '@/features/sign_in/signInKeys';
+import type { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import type { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
+import type { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
+import type { LoginController } from '@/features/sign_in/controllers/LoginController';
+import type { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
+import type { RegisterController } from '@/features/sign_in/controllers/RegisterController';
+import type { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
+import type { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import type { VerificationChannel } from '@/features/sign_in/sources/VerificationMenuRow';
 
 /** The login page; opened without arguments. */
 export const loginRoute = defineRoute<undefined, never, { loginController: LoginController }>('/login', {
   ...noArguments,
   page: () => import('@/features/sign_in/pages/LoginPage'),
-  controllers: () => ({ loginController: serviceLocator.get(LoginController) }),
+  controllers: () => ({ loginController: serviceLocator.get(LoginControllerKey) }),
+  needs: [signInChain],
 });
 
 /** The captcha page; it closes with [key, code] once the code is entered, with nothing on back. */
@@ -26,7 +38,8 @@ export const captchaRoute = defineRoute<
 >('/captcha', {
   ...noArguments,
   page: () => import('@/features/sign_in/pages/CaptchaPage'),
-  controllers: () => ({ captchaController: serviceLocator.get(CaptchaController) }),
+  controllers: () => ({ captchaController: serviceLocator.get(CaptchaControllerKey) }),
+  needs: [signInChain],
 });
 
 export interface VerificationArgs {
@@ -43,7 +56,10 @@ export const verificationRoute = defineRoute<
   toList: ({ phone }) => [phone],
   fromList: (list) => ({ phone: textAt(list, 0) ?? '' }),
   page: () => import('@/features/sign_in/pages/VerificationPage'),
-  controllers: () => ({ verificationOptionsController: serviceLocator.get(VerificationOptionsController) }),
+  controllers: () => ({
+    verificationOptionsController: serviceLocator.get(VerificationOptionsControllerKey),
+  }),
+  needs: [signInChain],
 });
 
 export interface PhoneVerificationArgs {
@@ -114,7 +130,8 @@ export const phoneVerificationRoute = defineRoute<
     };
   },
   page: () => import('@/features/sign_in/pages/PhoneVerificationPage'),
-  controllers: () => ({ phoneVerificationController: serviceLocator.get(PhoneVerificationController) }),
+  controllers: () => ({ phoneVerificationController: serviceLocator.get(PhoneVerificationControllerKey) }),
+  needs: [signInChain],
 });
 
 export interface EmailVerificationArgs {
@@ -130,7 +147,8 @@ export const emailVerificationRoute = defineRoute<
   toList: ({ email }) => [email],
   fromList: (list) => ({ email: textAt(list, 0) ?? '' }),
   page: () => import('@/features/sign_in/pages/EmailVerificationPage'),
-  controllers: () => ({ emailVerificationController: serviceLocator.get(EmailVerificationController) }),
+  controllers: () => ({ emailVerificationController: serviceLocator.get(EmailVerificationControllerKey) }),
+  needs: [signInChain],
 });
 
 /** The registration page; it closes with [true] after a registration, with nothing otherwise. */
@@ -139,7 +157,8 @@ export const registerRoute = defineRoute<undefined, [true], { registerController
   {
     ...noArguments,
     page: () => import('@/features/sign_in/pages/RegisterPage'),
-    controllers: () => ({ registerController: serviceLocator.get(RegisterController) }),
+    controllers: () => ({ registerController: serviceLocator.get(RegisterControllerKey) }),
+    needs: [signInChain],
   },
 );
 
@@ -151,7 +170,8 @@ export const forgotPasswordRoute = defineRoute<
 >('/forgotPass', {
   ...noArguments,
   page: () => import('@/features/sign_in/pages/ForgotPasswordPage'),
-  controllers: () => ({ resetPasswordController: serviceLocator.get(ResetPasswordController) }),
+  controllers: () => ({ resetPasswordController: serviceLocator.get(ResetPasswordControllerKey) }),
+  needs: [signInChain],
 });
 
 /** The change-password page; it closes with [true] once the change signed the buyer out. */
@@ -162,7 +182,8 @@ export const changePasswordRoute = defineRoute<
 >('/changePass', {
   ...noArguments,
   page: () => import('@/features/sign_in/pages/ChangePasswordPage'),
-  controllers: () => ({ changePasswordController: serviceLocator.get(ChangePasswordController) }),
+  controllers: () => ({ changePasswordController: serviceLocator.get(ChangePasswordControllerKey) }),
+  needs: [signInChain],
 });
 
 /** The sign-in pages, in the route table's order. */
