@@ -4,7 +4,6 @@ import { LocalStore } from '@/core/storage/LocalStore';
 import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { rejectionOf } from '@/data_model/testing/rejectionOf';
-import type { AssetFiles } from '@/platform/assets/AssetFiles';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { ProductParams } from '@/features/catalog/sources/ProductParams';
 import { ProductRemoteSourceImpl } from '@/features/catalog/sources/ProductRemoteSourceImpl';
@@ -17,15 +16,15 @@ const wortel = '{"id": 102, "nama": "Wortel", "harga": 12000, "category_id": 1}'
 const telur = '{"id": 201, "nama": "Telur Ayam", "harga": 28000, "category_id": 7}';
 
 /** Asset files as scripted; every read is recorded. */
-class FakeAssets implements AssetFiles {
+class FakeAssets {
   readonly reads: string[] = [];
   constructor(private readonly files: Record<string, string> = {}) {}
-  async readText(path: string): Promise<string> {
+  readText = async (path: string): Promise<string> => {
     this.reads.push(path);
     const text = this.files[path];
     if (text === undefined) throw new Error(`no asset ${path}`);
     return text;
-  }
+  };
 }
 
 const allFile = 'asset/json/product/product-all.json';
@@ -40,7 +39,7 @@ async function sourceWith({ restricted = false, files = {} as Record<string, str
   localStore = new LocalStore(preferences);
   if (restricted) await localStore.setRestricted();
   assets = new FakeAssets(files);
-  return new ProductRemoteSourceImpl(api, localStore, assets);
+  return new ProductRemoteSourceImpl(api, localStore, assets.readText);
 }
 
 const params = (fields: Partial<ConstructorParameters<typeof ProductParams>[0]>) =>

@@ -11,7 +11,6 @@ import { readListAnswer, readPagedAnswer } from '@/data_model/query/modelAnswers
 import { modelPath } from '@/data_model/query/modelPaths';
 import { equalsId, safeId } from '@/data_model/query/queryValues';
 import { serverCall, UnexpectedAnswer } from '@/data_model/serverCall';
-import type { AssetFiles } from '@/platform/assets/AssetFiles';
 import type { ProductParams } from '@/features/catalog/sources/ProductParams';
 import { type ProductAnswer, ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
 
@@ -27,7 +26,8 @@ export class ProductRemoteSourceImpl extends ProductRemoteSource {
   constructor(
     private readonly api: ApiClient,
     private readonly localStore: LocalStore,
-    private readonly assets: AssetFiles,
+    /** Reads one of the app's asset files whole as text. */
+    private readonly readAsset: (path: string) => Promise<string>,
   ) {
     super();
   }
@@ -99,7 +99,7 @@ export class ProductRemoteSourceImpl extends ProductRemoteSource {
 
   /** A JSON list of product records; an empty file is a failure. */
   private async assetProducts(path: string): Promise<Product[]> {
-    const text = await this.assets.readText(path);
+    const text = await this.readAsset(path);
     if (text === '') throw new UnexpectedAnswer(`${path} is empty`);
     const list = decodeJson(text);
     if (!Array.isArray(list)) throw new FormatError(`${path} is not a list`);
