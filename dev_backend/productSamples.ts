@@ -108,6 +108,10 @@ export const pictureColours = {
 
 export const pictureOf = (colour: string): string => `${pictureBase}/${colour}.png`;
 
+const two = (value: number) => String(value).padStart(2, '0');
+const addedAt = (minutes: number) =>
+  `2026-11-01 ${two(7 + Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
+
 /** The sample rows of the Produk table, for the merchants the data holds. */
 export function sampleProducts(merchantIds: ReadonlySet<number>): RecordRow[] {
   return samples
