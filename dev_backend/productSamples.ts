@@ -128,6 +128,8 @@ export function sampleProducts(merchantIds: ReadonlySet<number>): RecordRow[] {
         rating,
         sold,
         status: 'Aktif',
+        // Older than the fixture's "Bayam Hijau", a minute apart, the highest id the newest.
+        created_at: addedAt(id - 100),
         image: pictureOf(colour),
         penjual_id: merchantId,
         velmo_id: marketId,
