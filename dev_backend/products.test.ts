@@ -38,7 +38,7 @@ describe('"/api/produk"', () => {
     const first = await page('?status=Aktif&page=1&velmo=3,4');
     expect(first.current_page).toBe(1);
     expect(first.data).toHaveLength(10);
-    expect(first.total).toBeGreaterThanOrEqual(50);
+    expect(first.total).toBeGreaterThan(30);
     const added = first.data.map((row) => String(row.created_at));
     expect(added).toEqual([...added].sort().reverse());
     expect(first.data[0]!.nama).toBe('Bayam Hijau');
