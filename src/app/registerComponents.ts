@@ -3,6 +3,7 @@ import { registerUiKit } from '@/ui_kit/register';
 import { registerAccount } from '@/features/account';
 import { registerAddresses } from '@/features/addresses';
 import { registerChat } from '@/features/chat';
+import { registerCheckout } from '@/features/checkout/register';
 import { registerHome } from '@/features/home';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
@@ -26,6 +27,7 @@ export function registerComponents(): void {
   registerAccount();
   registerAddresses();
   registerHome();
+  registerCheckout();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();
