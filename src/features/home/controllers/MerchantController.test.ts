@@ -4,9 +4,7 @@ import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { servePublicAssets } from '@/core/testing/publicAssets';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
-import { LoadCartCountEvent } from '@/features/checkout/controllers/CartEvent';
-import { CartController } from '@/features/checkout/controllers/CartController';
-import { CartCountState } from '@/features/checkout/controllers/CartState';
+import { CartController, CartCountState, LoadCartCountEvent } from '@/features/checkout';
 import { StoreHour } from '@/features/home/entities/StoreHour';
 import { MerchantController } from '@/features/home/controllers/MerchantController';
 import {
@@ -15,16 +13,17 @@ import {
   LoadMerchantsEvent,
   LoadStoreHoursEvent,
 } from '@/features/home/controllers/MerchantEvent';
+import type {
+  MerchantListLoadedState,
+  StoreHoursLoadedState} from '@/features/home/controllers/MerchantState';
 import {
   MerchantCountFailedState,
   MerchantCountLoadedState,
   MerchantErrorClearedState,
   MerchantListFailedState,
-  MerchantListLoadedState,
   MerchantProfileLoadedState,
   type MerchantState,
-  ProcessingState,
-  StoreHoursLoadedState,
+  ProcessingState
 } from '@/features/home/controllers/MerchantState';
 import { MerchantRepositoryImpl } from '@/features/home/repositories/MerchantRepositoryImpl';
 import { MerchantRemoteSourceImpl } from '@/features/home/sources/MerchantRemoteSourceImpl';
