@@ -1,5 +1,6 @@
 import type { Backend } from './Backend';
 import { registerContentRoutes } from './content';
+import { registerMarketRoutes } from './markets';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
@@ -15,6 +16,7 @@ export function registerRoutes(backend: Backend): void {
   registerModelRoutes(backend);
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
+  registerMarketRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
