@@ -7,7 +7,8 @@ import {
   MainAddressControllerKey,
   addressBookChain,
 } from '@/features/addresses/addressBookKeys';
-import { LocationController } from '@/features/addresses/controllers/LocationController';
+import { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
+import { appPlatform } from '@/core/AppPlatform';
 import { AddressRepository } from '@/features/addresses/repositories/AddressRepository';
 import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
@@ -15,7 +16,6 @@ import { LocationRepositoryImpl } from '@/features/addresses/repositories/Locati
 import { MainAddressRepository } from '@/features/addresses/repositories/MainAddressRepository';
 import { AddressRemoteSource } from '@/features/addresses/sources/AddressRemoteSource';
 import { LocationLocalSource } from '@/features/addresses/sources/LocationLocalSource';
-import { LocationLocalSourceImpl } from '@/features/addresses/sources/LocationLocalSourceImpl';
 import { MainAddressRemoteSource } from '@/features/addresses/sources/MainAddressRemoteSource';
 import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
 import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
@@ -54,7 +54,14 @@ export function registerAddresses(): void {
     }),
   );
 
-  locator.registerLazySingleton(LocationLocalSource, () => new LocationLocalSourceImpl());
+  locator.registerLazySingleton(LocationLocalSource, () =>
+    lazyInstance(LocationLocalSource, async () => {
+      const { LocationLocalSourceImpl } =
+        await import('@/features/addresses/sources/LocationLocalSourceImpl');
+      const { location, geocoder } = appPlatform.get();
+      return new LocationLocalSourceImpl(location, geocoder);
+    }),
+  );
   locator.registerLazySingleton(
     LocationRepository,
     () => new LocationRepositoryImpl(locator.get(LocationLocalSource)),
@@ -63,5 +70,8 @@ export function registerAddresses(): void {
     LocationUseCases,
     () => new LocationUseCases(locator.get(LocationRepository)),
   );
-  locator.registerFactory(LocationController, () => new LocationController(locator.get(LocationUseCases)));
+  locator.registerFactory(
+    LocationControllerKey,
+    locationChain.factory((chain) => new chain.LocationController(locator.get(LocationUseCases))),
+  );
 }
