@@ -20,8 +20,13 @@ import { MainAddressRemoteSource } from '@/features/addresses/sources/MainAddres
 import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
 import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
 import { MainAddressUseCases } from '@/features/addresses/use_cases/MainAddressUseCases';
+import { PlaceSearchControllerKey, placeSearchChain } from '@/features/addresses/placeSearchKeys';
+import { PlaceSearchRepository } from '@/features/addresses/repositories/PlaceSearchRepository';
+import { PlaceSearchRepositoryImpl } from '@/features/addresses/repositories/PlaceSearchRepositoryImpl';
+import { PlaceSearchRemoteSource } from '@/features/addresses/sources/PlaceSearchRemoteSource';
+import { PlaceSearchUseCases } from '@/features/addresses/use_cases/PlaceSearchUseCases';
 
-/** The address, main-address and location chains and their controllers. */
+/** The address, main-address, location and place search chains and their controllers. */
 export function registerAddresses(): void {
   locator.registerLazySingleton(AddressRemoteSource, () =>
     lazyInstance(AddressRemoteSource, async () => {
@@ -73,5 +78,27 @@ export function registerAddresses(): void {
   locator.registerFactory(
     LocationControllerKey,
     locationChain.factory((chain) => new chain.LocationController(locator.get(LocationUseCases))),
+  );
+
+  locator.registerLazySingleton(PlaceSearchRemoteSource, () =>
+    lazyInstance(PlaceSearchRemoteSource, async () => {
+      const [{ PlaceSearchRemoteSourceImpl }, { newPlacesClient, platformApiHeaders }] = await Promise.all([
+        import('@/features/addresses/sources/PlaceSearchRemoteSourceImpl'),
+        import('@/features/addresses/sources/placesService'),
+      ]);
+      return new PlaceSearchRemoteSourceImpl(platformApiHeaders, newPlacesClient);
+    }),
+  );
+  locator.registerLazySingleton(
+    PlaceSearchRepository,
+    () => new PlaceSearchRepositoryImpl(locator.get(PlaceSearchRemoteSource)),
+  );
+  locator.registerLazySingleton(
+    PlaceSearchUseCases,
+    () => new PlaceSearchUseCases(locator.get(PlaceSearchRepository)),
+  );
+  locator.registerFactory(
+    PlaceSearchControllerKey,
+    placeSearchChain.factory((chain) => new chain.PlaceSearchController(locator.get(PlaceSearchUseCases))),
   );
 }
