@@ -4,7 +4,8 @@ import { numberAt, textAt } from '@/core/navigation/routeLists';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
 import { AddressBookControllerKey, addressBookChain } from '@/features/addresses/addressBookKeys';
-import { LocationController } from '@/features/addresses/controllers/LocationController';
+import type { LocationController } from '@/features/addresses/controllers/LocationController';
+import { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
 
 export interface AddressPageArgs {
   /** The buyer's phone as the account stores it; empty when not given. */
@@ -41,11 +42,11 @@ export const addressRoute = defineRoute<AddressPageArgs, number[], AddressPageCo
   }),
   page: () => import('@/features/addresses/pages/AddressPage'),
   controllers: () => ({
-    locationController: serviceLocator.get(LocationController),
+    locationController: serviceLocator.get(LocationControllerKey),
     localSearchController: serviceLocator.get(LocalSearchController),
     addressBookController: serviceLocator.get(AddressBookControllerKey),
   }),
-  needs: [addressBookChain],
+  needs: [addressBookChain, locationChain],
 });
 
 export interface CreateAddressFormArgs {
