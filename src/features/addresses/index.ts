@@ -65,3 +65,4 @@ export {
   createAddressFormRoute,
   updateAddressFormRoute,
 } from '@/features/addresses/routes';
+export { MapsPage } from '@/features/addresses/pages/MapsPage';
