@@ -1,10 +1,12 @@
 import type { Backend } from './Backend';
 import { registerContentRoutes } from './content';
+import { registerMarketRoutes } from './markets';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
+import { registerPlacesRoutes } from './places';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
@@ -16,11 +18,13 @@ export function registerRoutes(backend: Backend): void {
   registerModelRoutes(backend);
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
+  registerMarketRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
   registerRegistrationRoutes(backend);
   registerPasswordRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas);
+  registerPlacesRoutes(backend);
   registerProductRoutes(backend);
 }

@@ -8,6 +8,7 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
+import { homeRoutes } from '@/features/home';
 import { catalogRoutes } from '@/features/catalog';
 
 // Compared by exact name, in this order.
@@ -18,6 +19,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
+  ...(homeRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];

@@ -10,7 +10,6 @@ export {
   LoadProductImagesEvent,
   LoadProductsEvent,
   ReturnedFromProductEvent,
-  SearchToggleEvent,
 } from '@/features/catalog/controllers/ProductEvent';
 export {
   ProcessingState as ProductProcessingState,

@@ -32,7 +32,8 @@ import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import type { ProductController } from '@/features/catalog/controllers/ProductController';
-import { LoadProductsEvent, SearchToggleEvent } from '@/features/catalog/controllers/ProductEvent';
+import { LoadProductsEvent } from '@/features/catalog/controllers/ProductEvent';
+import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import {
   ProcessingState,
   ProductErrorClearedState,
