@@ -9,7 +9,7 @@ import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { homeRoutes } from '@/features/home';
-import { catalogRoutes } from '@/features/catalog';
+import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [

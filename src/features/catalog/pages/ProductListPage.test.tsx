@@ -11,9 +11,15 @@ import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { ProductController } from '@/features/catalog/controllers/ProductController';
+import type {
+  CartCountChannel,
+  MerchantProfileChannel,
+  MerchantProfileNews,
+} from '@/features/catalog/pages/MerchantChannels';
 import { ProductRepositoryImpl } from '@/features/catalog/repositories/ProductRepositoryImpl';
 import { productListRoute } from '@/features/catalog/routes';
 import { ProductRemoteSourceImpl } from '@/features/catalog/sources/ProductRemoteSourceImpl';
@@ -57,6 +63,7 @@ beforeEach(async () => {
   serviceLocator.resetForTests();
   serviceLocator.registerLazySingleton(LocalStore, () => local);
   assetReads.length = 0;
+  channels = new FakeChannels();
 });
 
 const assets: Record<string, string> = {
@@ -64,7 +71,41 @@ const assets: Record<string, string> = {
     product(901, 'Bayam Hijau'),
     product(902, 'Wortel'),
   ]),
+  'asset/json/product/product-by-merchant-id.json': JSON.stringify([product(903, 'Kol')]),
 };
+
+/** The merchant chain and the cart as the page sees them, answered by the test. */
+class FakeChannels {
+  readonly profilesAsked: number[] = [];
+  readonly countsAsked: number[] = [];
+  private profileListener?: (news: MerchantProfileNews) => void;
+  private countListener?: (count: number) => void;
+  readonly merchantProfile: MerchantProfileChannel = {
+    load: (id) => void this.profilesAsked.push(id),
+    listen: (listener) => {
+      this.profileListener = listener;
+      return () => (this.profileListener = undefined);
+    },
+    closedBadge: ({ status }) => (status === 'Libur' ? <span>Tutup</span> : null),
+    close: () => undefined,
+  };
+  readonly cartCount: CartCountChannel = {
+    load: (userId) => void this.countsAsked.push(userId),
+    listen: (listener) => {
+      this.countListener = listener;
+      return () => (this.countListener = undefined);
+    },
+    close: () => undefined,
+  };
+  answerProfile(news: MerchantProfileNews) {
+    act(() => this.profileListener?.(news));
+  }
+  answerCount(count: number) {
+    act(() => this.countListener?.(count));
+  }
+}
+
+let channels: FakeChannels;
 
 function openProducts(list: unknown[] = allArgs) {
   const readAsset = async (path: string) => {
@@ -76,6 +117,7 @@ function openProducts(list: unknown[] = allArgs) {
     controllers: () => ({
       localSearchController: new LocalSearchController(),
       uiFlagController: new UiFlagController(),
+      ...channels,
       productController: new ProductController(
         new ProductUseCases(new ProductRepositoryImpl(new ProductRemoteSourceImpl(api, local, readAsset))),
       ),
@@ -215,6 +257,90 @@ describe('the product list page', { timeout: 15000 }, () => {
     openProducts([undefined, 'ALL']);
     expect(await screen.findByRole('listitem', { name: 'Bayam Hijau' })).toBeInTheDocument();
     expect([api.requests, assetReads]).toEqual([[], ['asset/json/product/product-all.json']]);
+  });
+
+  const merchantArgs = (fields: { status?: string; opening?: string } = {}) => [
+    1,
+    'BY_MERCHANT_ID',
+    'sayur segar bu imas',
+    5,
+    undefined,
+    'Pasar Kosambi',
+    fields.status ?? 'Aktif',
+    4.8,
+    'Sayuran',
+    fields.opening ?? '05:00',
+    [{ id: 1, sold: 60 }],
+    '14:00',
+    undefined,
+    undefined,
+    false,
+    7,
+    '6281234567890',
+    11,
+  ];
+
+  it('asks for the cart count, the profile and the first page together, then shows the header', async () => {
+    api.answer(produk, pageOf([product(1, 'Bayam'), product(2, 'Wortel')], { total: 2, page: 1 }));
+    openProducts(merchantArgs());
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    expect([channels.countsAsked, channels.profilesAsked]).toEqual([[1], [5]]);
+    expect(new URL(api.requests[0]!.slice(4), 'http://x').searchParams.get('penjual')).toBe('5');
+    const header = await screen.findByRole('region', { name: 'Profil pedagang' });
+    expect(within(header).getByRole('heading', { name: 'Sayur Segar Bu Imas' })).toBeVisible();
+    expect(within(header).getByText('4.8')).toBeVisible();
+    expect(within(header).getByText('60 produk terjual')).toBeVisible();
+    const hours = `${serverTimeToLocal('05:00')} - ${serverTimeToLocal('14:00')}`;
+    expect(within(header).getByText(hours)).toBeVisible();
+    expect(screen.getByText('2 Produk')).toBeVisible();
+    channels.answerCount(3);
+    expect(within(screen.getByRole('button', { name: 'Keranjang' })).getByText('3')).toBeVisible();
+    channels.answerProfile({
+      profile: {
+        storeName: 'bu imas',
+        location: 'Pasar Cihapit',
+        status: 'Libur',
+        rating: 0,
+        openingTime: '00:00',
+      },
+    });
+    expect(within(header).getByRole('heading', { name: 'Bu Imas' })).toBeVisible();
+    expect(within(header).getByText('Tutup')).toBeVisible();
+    expect(within(header).queryByText('4.8')).toBeNull();
+    expect(within(header).queryByText(hours)).toBeNull();
+  });
+
+  it("turns the page into the profile failure's error view", async () => {
+    api.answer(produk, pageOf([product(1, 'Bayam')], { total: 1, page: 1 }));
+    openProducts(merchantArgs());
+    await screen.findByRole('listitem', { name: 'Bayam' });
+    channels.answerProfile({
+      failure: 'Gagal memuat profil pedagang. Periksa kembali koneksi internet Anda',
+    });
+    expect(
+      await screen.findByText('Gagal memuat profil pedagang. Periksa kembali koneksi internet Anda'),
+    ).toBeVisible();
+    expect(screen.queryByRole('listitem')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Profil pedagang' })).toBeNull();
+  });
+
+  it('shows the compact header in the app bar for a merchant without products', async () => {
+    api.answer(produk, pageOf([], { total: 0, page: 1 }));
+    openProducts(merchantArgs());
+    expect(await screen.findByText('Produk Kosong')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Sayur Segar Bu Imas', level: 1 })).toBeVisible();
+    expect(screen.queryByText('0 Produk')).toBeNull();
+  });
+
+  it('offers only the cart in restricted mode; it asks the buyer to sign in', async () => {
+    await local.setRestricted();
+    const shell = openProducts([undefined, 'BY_MERCHANT_ID', undefined, 5]);
+    await screen.findByRole('listitem', { name: 'Kol' });
+    await screen.findByRole('button', { name: 'Keranjang' });
+    expect(screen.queryByRole('button', { name: 'Bagikan' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Keranjang' }));
+    expect(shownSnackBarTexts()).toEqual(['Silakan masuk untuk memuat keranjang belanja']);
+    expect(shell.navigator.current?.name).toBe('/login');
   });
 
   it.each([[[]], [[1]], [[1, 'BY_MARKET_ID']]])('loads nothing with the list %j', async (list) => {
