@@ -13,7 +13,7 @@ import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
 export function registerCatalog(): void {
   locator.registerLazySingleton(ProductRemoteSource, () =>
     lazyInstance(ProductRemoteSource, async () => {
-      const { ProductRemoteSourceImpl } = await import('@/features/catalog/sources/ProductRemoteSourceImpl');
+      const { ProductRemoteSourceImpl } = await catalogChain.request();
       return new ProductRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore), readAssetText);
     }),
   );

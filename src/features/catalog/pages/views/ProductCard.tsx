@@ -1,4 +1,5 @@
-import { alpha, Box, ButtonBase, Typography } from '@mui/material';
+import { alpha, ButtonBase } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import type { Product } from '@/data_model/entities/Product';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -29,7 +30,7 @@ export const unitText = (product: Product): string =>
 export const soldText = (sold: number | undefined): string =>
   `(${countText({ count: sold, showZero: true })} terjual)`;
 
-const line = (lines: number) => ({
+const clamp = (lines: number) => ({
   display: '-webkit-box',
   WebkitLineClamp: lines,
   WebkitBoxOrient: 'vertical' as const,
@@ -37,97 +38,109 @@ const line = (lines: number) => ({
   overflowWrap: 'anywhere' as const,
 });
 
+// Styles made once for every card: a long grid draws many cards while it scrolls.
+const CardButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'start',
+  backgroundColor: colors.white,
+  borderRadius: sp(8),
+  overflow: 'hidden',
+});
+const PhotoBox = styled('div')({
+  height: sp(104),
+  width: '100%',
+  backgroundColor: colors.greyBackground,
+  overflow: 'hidden',
+});
+const PhotoImage = styled('img')({ width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+const Details = styled('div')({ padding: sp(8), display: 'flex', flexDirection: 'column', gap: sp(4) });
+const Name = styled('p')({
+  margin: 0,
+  fontFamily: fonts.medium,
+  fontSize: sp(11),
+  color: colors.mainText,
+  ...clamp(2),
+});
+const Price = styled('p')({ margin: 0, fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText });
+const Unit = styled('span')({ fontFamily: fonts.regular, fontSize: sp(10) });
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: sp(3), minWidth: 0 });
+const StruckPrice = styled('del')({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint });
+const Percent = styled('span')({
+  fontFamily: fonts.medium,
+  fontSize: sp(9),
+  color: colorPalette.error,
+  backgroundColor: alpha(colorPalette.error, 0.1),
+  borderRadius: sp(4),
+  padding: `0 ${sp(4)}px`,
+});
+const Small = styled('span')({
+  fontFamily: fonts.regular,
+  fontSize: sp(10),
+  color: colors.secondaryText,
+  ...clamp(1),
+});
+// Plain styles, no sx: the icons of many cards then share one class.
+const iconStyle = (color: string) => ({ fontSize: sp(12), color, flexShrink: 0 });
+
 function Photo({ url }: { url?: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ height: sp(104), width: '100%', bgcolor: colors.greyBackground, overflow: 'hidden' }}>
+    <PhotoBox>
       {url && !failed ? (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <PhotoImage src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
       ) : (
         imageLoadingPlaceholder()
       )}
-    </Box>
+    </PhotoBox>
   );
 }
 
 function PriceLines({ product }: { product: Product }) {
   const unit = unitText(product);
-  const bold = { fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText };
   const discounted = product.discountedPrice;
   if (discounted !== undefined && discounted !== 0) {
     const now = formatMoney(discounted);
     const before = formatMoney(product.price);
     const percent = discountPercent(discounted, product.price);
+    if (now === '') return null;
     return (
-      <>
-        {now !== '' && (
-          <Typography sx={bold}>
-            {now}
-            <Box component="span" sx={{ fontFamily: fonts.regular, fontSize: sp(10) }}>
-              {unit}
-            </Box>
-          </Typography>
+      <div>
+        <Price>
+          {now}
+          <Unit>{unit}</Unit>
+        </Price>
+        {before !== '' && percent !== '' && (
+          <Row>
+            <StruckPrice>{before}</StruckPrice>
+            <Percent>{`${percent}%`}</Percent>
+          </Row>
         )}
-        {now !== '' && before !== '' && percent !== '' && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px`, mt: `${sp(2)}px` }}>
-            <Typography
-              component="del"
-              sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint }}
-            >
-              {before}
-            </Typography>
-            <Typography
-              sx={{
-                fontFamily: fonts.medium,
-                fontSize: sp(9),
-                color: colorPalette.error,
-                bgcolor: alpha(colorPalette.error, 0.1),
-                borderRadius: `${sp(4)}px`,
-                px: `${sp(4)}px`,
-              }}
-            >
-              {`${percent}%`}
-            </Typography>
-          </Box>
-        )}
-      </>
+      </div>
     );
   }
   const price = formatMoney(product.price);
   if (price === '') return null;
   return (
-    <Typography sx={bold}>
+    <Price>
       {price}
-      <Box component="span" sx={{ fontFamily: fonts.regular, fontSize: sp(10) }}>
-        {unit}
-      </Box>
-    </Typography>
+      <Unit>{unit}</Unit>
+    </Price>
   );
 }
 
 function RatingRow({ rating, sold }: { rating?: number; sold?: number }) {
-  const rated = rating !== undefined && rating > 0;
-  const sells = sold !== undefined && sold > 0;
-  if (!sells) return null;
-  const small = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText };
+  if (sold === undefined || sold <= 0) return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(2)}px`, mt: `${sp(4)}px` }}>
-      {rated && (
+    <Row>
+      {rating !== undefined && rating > 0 && (
         <>
-          <StarIcon aria-hidden sx={{ fontSize: sp(12), color: colorPalette.amber }} />
-          <Typography sx={small}>{ratingText(rating)}</Typography>
+          <StarIcon aria-hidden style={iconStyle(colorPalette.amber)} />
+          <Small>{ratingText(rating)}</Small>
         </>
       )}
-      <Typography sx={small}>{soldText(sold)}</Typography>
-    </Box>
+      <Small>{soldText(sold)}</Small>
+    </Row>
   );
 }
 
@@ -141,41 +154,22 @@ export interface ProductCardProps {
  * market and rating. A product without stock is drawn grey.
  */
 export const ProductCard = memo(function ProductCard({ product, onTap }: ProductCardProps) {
-  const name = productDisplayName(product);
   const market = product.market?.name;
   const card = (
-    <ButtonBase
-      onClick={() => onTap(product)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        bgcolor: colors.white,
-        borderRadius: `${sp(8)}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <CardButton onClick={() => onTap(product)}>
       <Photo url={productPhoto(product)} />
-      <Box sx={{ p: `${sp(8)}px` }}>
-        <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(11), color: colors.mainText, ...line(2) }}>
-          {name}
-        </Typography>
-        <Box sx={{ mt: `${sp(4)}px` }}>
-          <PriceLines product={product} />
-        </Box>
+      <Details>
+        <Name>{productDisplayName(product)}</Name>
+        <PriceLines product={product} />
         {market && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(2)}px`, mt: `${sp(4)}px` }}>
-            <LocationIcon aria-hidden sx={{ fontSize: sp(12), color: colors.hint }} />
-            <Typography
-              sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...line(1) }}
-            >
-              {market}
-            </Typography>
-          </Box>
+          <Row>
+            <LocationIcon aria-hidden style={iconStyle(colors.hint)} />
+            <Small>{market}</Small>
+          </Row>
         )}
         <RatingRow rating={product.rating} sold={product.sold} />
-      </Box>
-    </ButtonBase>
+      </Details>
+    </CardButton>
   );
   return product.quantity ? card : greyscale(card);
 });

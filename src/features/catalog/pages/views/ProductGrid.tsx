@@ -27,7 +27,9 @@ export function ProductGrid({ products, onTap, scrollRef, onScroll, label }: Pro
     count: products.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: estimatedCardHeight,
-    overscan: 4,
+    overscan: 1,
+    // The first pass draws the cards of a screenful before the grid has been measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     lanes: 2,
     gap,
     paddingEnd: sp(12),
