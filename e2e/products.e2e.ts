@@ -263,6 +263,60 @@ test.describe("Sari on a merchant's products", () => {
   });
 });
 
+test.describe('Sari on two thousand products', () => {
+  test.use({ scenario: 'many-products' });
+  test.beforeEach(async ({ page }) => {
+    await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
+  });
+
+  test('keeps at most 60 cards in the document to the end, and scrolls back without a long task at 4× slower CPU', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await open(page, '/product', allArgs);
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    const total = await totalOf(page, 'status=Aktif&page=1&velmo=3,4');
+    expect(total).toBeGreaterThan(2000);
+    const most = { cards: 0 };
+    for (let step = 0; step < 80; step++) {
+      await toEndOfGrid(page);
+      most.cards = Math.max(most.cards, await page.getByRole('listitem').count());
+      const shown = await page.getByRole('listitem').last().getAttribute('aria-setsize');
+      if (shown === String(total)) break;
+    }
+    await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-setsize', String(total));
+    expect(most.cards).toBeLessThanOrEqual(60);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const held = window as unknown as { __longest: number };
+      held.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) held.__longest = Math.max(held.__longest, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // A buyer's swipe back over the loaded cards: a frame's worth of distance at a time.
+    await grid(page).evaluate(
+      (element) =>
+        new Promise<void>((done) => {
+          let frames = 0;
+          const swipe = () => {
+            element.scrollTop -= 40;
+            frames += 1;
+            if (frames < 240 && element.scrollTop > 0) requestAnimationFrame(swipe);
+            else done();
+          };
+          requestAnimationFrame(swipe);
+        }),
+    );
+    await page.waitForTimeout(300);
+    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(longest).toBeLessThanOrEqual(50);
+  });
+});
+
 test.describe('a visitor in restricted mode', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isRestricted', 'true'));

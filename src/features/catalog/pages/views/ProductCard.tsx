@@ -1,4 +1,4 @@
-import { alpha, ButtonBase } from '@mui/material';
+import { alpha } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import type { Product } from '@/data_model/entities/Product';
@@ -7,7 +7,7 @@ import { countText, discountPercent, formatMoney, ratingText } from '@/ui_kit/fo
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { LocationIcon, StarIcon } from '@/ui_kit/views/AppIcons';
+import { iconPaths } from '@/ui_kit/views/AppIcons';
 import { isImagePath } from '@/ui_kit/views/isImagePath';
 import { greyscale, imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 
@@ -26,73 +26,148 @@ export function productPhoto(product: Product): string | undefined {
 export const unitText = (product: Product): string =>
   product.unit?.name ? `/${capitalize(product.unit.name)}` : '';
 
-/** The sold text of a card: "(12 terjual)", "(0 terjual)" never shown alone. */
+/** The sold text of a card: "(12 terjual)". */
 export const soldText = (sold: number | undefined): string =>
   `(${countText({ count: sold, showZero: true })} terjual)`;
 
-const clamp = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere' as const,
+const oneLine = { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/**
+ * The card's parts in whole pixels, so that a card's height follows from what it shows: the grid places
+ * cards it has not drawn yet where they will stand, and scrolling over them moves nothing.
+ */
+const px = (value: number) => Math.round(sp(value));
+const cardSizes = () => ({
+  photo: px(104),
+  padding: px(8),
+  gap: px(4),
+  nameLine: px(15),
+  line: px(16),
 });
 
-// Styles made once for every card: a long grid draws many cards while it scrolls.
-const CardButton = styled(ButtonBase)({
+/** The height of a product's card, from its name lines, price lines, market and rating rows. */
+export function productCardHeight(product: Product): number {
+  const { photo, padding, gap, nameLine, line } = cardSizes();
+  const discounted = product.discountedPrice !== undefined && product.discountedPrice !== 0;
+  const priceLines = discounted
+    ? discountLineShown(product)
+      ? 2
+      : 1
+    : formatMoney(product.price) === ''
+      ? 0
+      : 1;
+  const rows = [
+    2 * nameLine,
+    ...(priceLines > 0 ? [priceLines * line] : []),
+    ...(product.market?.name ? [line] : []),
+    ...(product.sold !== undefined && product.sold > 0 ? [line] : []),
+  ];
+  return photo + 2 * padding + rows.reduce((sum, row) => sum + row, 0) + gap * (rows.length - 1);
+}
+
+function discountLineShown(product: Product): boolean {
+  const now = formatMoney(product.discountedPrice);
+  return (
+    now !== '' &&
+    formatMoney(product.price) !== '' &&
+    discountPercent(product.discountedPrice, product.price) !== ''
+  );
+}
+
+const sizes = cardSizes();
+
+// A long grid mounts cards every few scrolled frames: each card is one plain button whose parts take
+// their looks from classes of that one component, not a styled component apiece.
+const Card = styled('button')({
   display: 'block',
   width: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  font: 'inherit',
+  cursor: 'pointer',
   textAlign: 'start',
   backgroundColor: colors.white,
   borderRadius: sp(8),
   overflow: 'hidden',
+  '&:focus-visible': {
+    outline: `2px solid ${colors.focusRing}`,
+    outlineOffset: 2,
+    boxShadow: `0 0 0 2px ${colors.white}`,
+  },
+  '& .photo': {
+    height: sizes.photo,
+    width: '100%',
+    backgroundColor: colors.greyBackground,
+    overflow: 'hidden',
+  },
+  '& .photo img': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  '& .details': { padding: sizes.padding, display: 'flex', flexDirection: 'column', gap: sizes.gap },
+  '& .name': {
+    margin: 0,
+    fontFamily: fonts.medium,
+    fontSize: sp(11),
+    lineHeight: `${sizes.nameLine}px`,
+    // Two lines always, so that the card's height does not wait for the text to be laid out.
+    height: 2 * sizes.nameLine,
+    color: colors.mainText,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
+  '& .price': {
+    margin: 0,
+    fontFamily: fonts.bold,
+    fontSize: sp(12),
+    lineHeight: `${sizes.line}px`,
+    height: sizes.line,
+    color: colors.mainText,
+    ...oneLine,
+  },
+  '& .unit': { fontFamily: fonts.regular, fontSize: sp(10) },
+  '& .row': { display: 'flex', alignItems: 'center', gap: sp(3), minWidth: 0, height: sizes.line },
+  '& del': { fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint },
+  '& .percent': {
+    fontFamily: fonts.medium,
+    fontSize: sp(9),
+    color: colorPalette.error,
+    backgroundColor: alpha(colorPalette.error, 0.1),
+    borderRadius: sp(4),
+    padding: `0 ${sp(4)}px`,
+  },
+  '& .small': { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...oneLine },
+  '& svg': { width: sp(12), height: sp(12), flexShrink: 0 },
 });
-const PhotoBox = styled('div')({
-  height: sp(104),
-  width: '100%',
-  backgroundColor: colors.greyBackground,
-  overflow: 'hidden',
-});
-const PhotoImage = styled('img')({ width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
-const Details = styled('div')({ padding: sp(8), display: 'flex', flexDirection: 'column', gap: sp(4) });
-const Name = styled('p')({
-  margin: 0,
-  fontFamily: fonts.medium,
-  fontSize: sp(11),
-  color: colors.mainText,
-  ...clamp(2),
-});
-const Price = styled('p')({ margin: 0, fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText });
-const Unit = styled('span')({ fontFamily: fonts.regular, fontSize: sp(10) });
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: sp(3), minWidth: 0 });
-const StruckPrice = styled('del')({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint });
-const Percent = styled('span')({
-  fontFamily: fonts.medium,
-  fontSize: sp(9),
-  color: colorPalette.error,
-  backgroundColor: alpha(colorPalette.error, 0.1),
-  borderRadius: sp(4),
-  padding: `0 ${sp(4)}px`,
-});
-const Small = styled('span')({
-  fontFamily: fonts.regular,
-  fontSize: sp(10),
-  color: colors.secondaryText,
-  ...clamp(1),
-});
-// Plain styles, no sx: the icons of many cards then share one class.
-const iconStyle = (color: string) => ({ fontSize: sp(12), color, flexShrink: 0 });
+
+function Glyph({ path, color }: { path: string; color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden fill={color}>
+      <path d={path} />
+    </svg>
+  );
+}
 
 function Photo({ url }: { url?: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <PhotoBox>
+    <div className="photo">
       {url && !failed ? (
-        <PhotoImage src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
+        <img src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
       ) : (
         imageLoadingPlaceholder()
       )}
-    </PhotoBox>
+    </div>
+  );
+}
+
+function Price({ amount, unit }: { amount: string; unit: string }) {
+  return (
+    <p className="price">
+      {amount}
+      <span className="unit">{unit}</span>
+    </p>
   );
 }
 
@@ -101,46 +176,37 @@ function PriceLines({ product }: { product: Product }) {
   const discounted = product.discountedPrice;
   if (discounted !== undefined && discounted !== 0) {
     const now = formatMoney(discounted);
+    if (now === '') return null;
     const before = formatMoney(product.price);
     const percent = discountPercent(discounted, product.price);
-    if (now === '') return null;
     return (
       <div>
-        <Price>
-          {now}
-          <Unit>{unit}</Unit>
-        </Price>
-        {before !== '' && percent !== '' && (
-          <Row>
-            <StruckPrice>{before}</StruckPrice>
-            <Percent>{`${percent}%`}</Percent>
-          </Row>
+        <Price amount={now} unit={unit} />
+        {discountLineShown(product) && (
+          <div className="row">
+            <del>{before}</del>
+            <span className="percent">{`${percent}%`}</span>
+          </div>
         )}
       </div>
     );
   }
   const price = formatMoney(product.price);
-  if (price === '') return null;
-  return (
-    <Price>
-      {price}
-      <Unit>{unit}</Unit>
-    </Price>
-  );
+  return price === '' ? null : <Price amount={price} unit={unit} />;
 }
 
 function RatingRow({ rating, sold }: { rating?: number; sold?: number }) {
   if (sold === undefined || sold <= 0) return null;
   return (
-    <Row>
+    <div className="row">
       {rating !== undefined && rating > 0 && (
         <>
-          <StarIcon aria-hidden style={iconStyle(colorPalette.amber)} />
-          <Small>{ratingText(rating)}</Small>
+          <Glyph path={iconPaths.star} color={colorPalette.amber} />
+          <span className="small">{ratingText(rating)}</span>
         </>
       )}
-      <Small>{soldText(sold)}</Small>
-    </Row>
+      <span className="small">{soldText(sold)}</span>
+    </div>
   );
 }
 
@@ -156,20 +222,20 @@ export interface ProductCardProps {
 export const ProductCard = memo(function ProductCard({ product, onTap }: ProductCardProps) {
   const market = product.market?.name;
   const card = (
-    <CardButton onClick={() => onTap(product)}>
+    <Card type="button" onClick={() => onTap(product)}>
       <Photo url={productPhoto(product)} />
-      <Details>
-        <Name>{productDisplayName(product)}</Name>
+      <div className="details">
+        <p className="name">{productDisplayName(product)}</p>
         <PriceLines product={product} />
         {market && (
-          <Row>
-            <LocationIcon aria-hidden style={iconStyle(colors.hint)} />
-            <Small>{market}</Small>
-          </Row>
+          <div className="row">
+            <Glyph path={iconPaths.location} color={colors.hint} />
+            <span className="small">{market}</span>
+          </div>
         )}
         <RatingRow rating={product.rating} sold={product.sold} />
-      </Details>
-    </CardButton>
+      </div>
+    </Card>
   );
   return product.quantity ? card : greyscale(card);
 });
