@@ -33,6 +33,11 @@ export default function MerchantLocationPage({
   const [rows, setRows] = useState<readonly StoreHour[]>([]);
   const { latitude, longitude, image, storeName, marketName, addressLine, openingTime, closingTime } = args;
 
+  useControllerListener(merchantController, (next) => {
+    if (mounted() && next instanceof StoreHoursLoadedState) setRows(next.rows);
+  });
+
+  // After the listeners: the first states come at once.
   useEffect(() => {
     if (isSetTime(openingTime) && isSetTime(closingTime)) {
       void merchantController.add(new LoadStoreHoursEvent(openingTime, closingTime));
@@ -40,10 +45,6 @@ export default function MerchantLocationPage({
     // Filled once from the route's values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useControllerListener(merchantController, (next) => {
-    if (mounted() && next instanceof StoreHoursLoadedState) setRows(next.rows);
-  });
 
   const showsMap = latitude !== undefined && longitude !== undefined && latitude !== 0 && longitude !== 0;
   const name = storeName ? toTitleCase(storeName) : 'Toko Pedagang';
