@@ -165,6 +165,18 @@ describe('the create form', () => {
   });
 });
 
+describe('leaving the form', () => {
+  it('the back key closes the form without a result and stops the status stream', async () => {
+    location.serviceOn = false;
+    const { result, pressBack } = openCreate();
+    await screen.findByLabelText('Detail Alamat');
+    expect(location.watchers).toBe(1);
+    pressBack();
+    expect(await result).toBeUndefined();
+    await waitFor(() => expect(location.watchers).toBe(0));
+  });
+});
+
 describe('the locate button', () => {
   it('ends its spinner and the touch lock when the position cannot be read', async () => {
     location.position = positionAt(-6.1754, 106.8272);
