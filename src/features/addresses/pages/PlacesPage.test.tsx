@@ -92,7 +92,7 @@ describe('the place search page', () => {
     await user.type(field, ' Monas');
     await waitFor(() => expect(http.paths()).toEqual(['/autocomplete/json  Monas']));
     await answer(0, predictions('Monumen Nasional'));
-    expect(await screen.findByRole('button', { name: 'Monumen Nasional' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Monumen Nasional/ })).toBeInTheDocument();
     await waitFor(() => expect(field).toHaveValue('Monas'), { timeout: 2000 });
     await waitFor(() =>
       expect(http.paths()).toEqual(['/autocomplete/json  Monas', '/autocomplete/json Monas']),
@@ -108,8 +108,8 @@ describe('the place search page', () => {
     await waitFor(() => expect(http.requests).toHaveLength(2));
     await answer(1, predictions('Pasar Baru'));
     await answer(0, predictions('Pasar Lama'));
-    expect(screen.getByRole('button', { name: 'Pasar Baru' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Pasar Lama' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Pasar Baru/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Pasar Lama/ })).not.toBeInTheDocument();
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('the place search page', () => {
     await user.type(field, 'Monas');
     await waitFor(() => expect(http.requests).toHaveLength(1));
     await answer(0, predictions('Monumen Nasional'));
-    const row = await screen.findByRole('button', { name: 'Monumen Nasional' });
+    const row = await screen.findByRole('button', { name: /^Monumen Nasional/ });
     await user.click(row);
     await waitFor(() => expect(http.requests).toHaveLength(2));
     await user.click(row);
