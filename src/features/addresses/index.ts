@@ -69,4 +69,3 @@ export {
   placesRoute,
   updateAddressFormRoute,
 } from '@/features/addresses/routes';
-export { MapsPage } from '@/features/addresses/pages/MapsPage';
