@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
@@ -100,6 +101,18 @@ test.describe('the markets near Sari', () => {
         ['radius', '50'],
       ],
     ]);
+  });
+});
+
+test.describe('the market and merchant lists for everyone', () => {
+  test('axe finds nothing critical or serious, and every button is at least 48 px', async ({ page }) => {
+    await startSignedIn(page);
+    await openRoute(page, '/market', sariMarketArgs);
+    await expect(card(page, 'Pasar Kosambi')).toContainText('12 Pedagang');
+    await expectAccessible(page, '/market');
+    await card(page, 'Pasar Kosambi').getByRole('button', { name: 'Buka Pasar Kosambi' }).click();
+    await expect(card(page, 'Sayur Segar Bu Imas')).toContainText('4.8');
+    await expectAccessible(page, '/merchant');
   });
 });
 

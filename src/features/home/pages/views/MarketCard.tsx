@@ -116,7 +116,7 @@ export function MarketCard({
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${sp(4)}px`, mt: `${sp(4)}px` }}>
               <LocationIcon sx={{ fontSize: sp(12), color: colors.hint }} />
               <Typography
-                sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint, ...clamp(2) }}
+                sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...clamp(2) }}
               >
                 {market.address}
               </Typography>
