@@ -5,3 +5,23 @@ export {
   type ProductListArgs,
   productListRoute,
 } from '@/features/catalog/routes';
+export {
+  type BuyerContext,
+  catalogRoutes,
+  type CategoryPageArgs,
+  categoryProductsRoute,
+  type CategoryProductsArgs,
+  categoryRoute,
+} from '@/features/catalog/categoryRoutes';
+export { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+export type { CategoryController } from '@/features/catalog/controllers/CategoryController';
+export { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
+export {
+  CategoryListFailedState,
+  CategoryListLoadedState,
+  CategoryLoadingState,
+  CategorySearchBarState,
+  type CategoryState,
+} from '@/features/catalog/controllers/CategoryState';
+export type { Category } from '@/features/catalog/entities/Category';
+export { registerCatalog } from '@/features/catalog/register';
