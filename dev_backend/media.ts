@@ -22,8 +22,14 @@ export class MediaLibrary {
   }
 }
 
-/** The app's origin: the page that sent the request, else the host it was sent to. */
+/**
+ * Where the app finds the pictures: `DEV_MEDIA_ORIGIN` when set (journeys name an https test host that
+ * they serve from here, since the app's address rule refuses IP hosts), else the page that sent the
+ * request, else the host it was sent to.
+ */
 function originOf(request: BackendRequest): string {
+  const fixed = process.env.DEV_MEDIA_ORIGIN;
+  if (fixed) return fixed;
   const referer = request.headers.referer;
   if (referer) {
     try {

@@ -3,6 +3,7 @@ export {
   type ProductDetailArgs,
   productDetailRoute,
   type ProductListArgs,
+  idsAt,
   productListRoute,
 } from '@/features/catalog/routes';
 export {

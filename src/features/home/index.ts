@@ -7,3 +7,4 @@ export {
 } from '@/features/home/controllers/MarketState';
 export { registerHome } from '@/features/home/register';
 export { type MainArgs, mainRoute } from '@/features/home/routes';
+export { type BannerDetailArgs, bannerDetailRoute, bannerRoutes } from '@/features/home/bannerRoutes';
