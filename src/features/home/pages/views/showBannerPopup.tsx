@@ -17,9 +17,9 @@ function BannerPopup({ image, onOpen }: { image: string; onOpen: () => void }) {
       open
       transitionDuration={{ enter: 150, exit: 0 }}
       onClose={overlayCloseHandler({ scope, closeOnOutsideTap: true })}
-      aria-label="Promo"
       slotProps={{
         paper: {
+          'aria-label': 'Promo',
           elevation: 0,
           sx: {
             bgcolor: 'transparent',
