@@ -15,7 +15,8 @@ export {
   categoryRoute,
 } from '@/features/catalog/categoryRoutes';
 export { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
-export type { CategoryController } from '@/features/catalog/controllers/CategoryController';
+export { CategoryController } from '@/features/catalog/controllers/CategoryController';
+export { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
 export { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
 export {
   CategoryListFailedState,

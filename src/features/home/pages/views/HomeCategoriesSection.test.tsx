@@ -7,9 +7,7 @@ import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
-import type { Category } from '@/features/catalog';
-import { CategoryController } from '@/features/catalog/controllers/CategoryController';
-import type { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
+import { type Category, CategoryController, type CategoryUseCases } from '@/features/catalog';
 import { type ChatController, LoadChatRoomsEvent } from '@/features/chat';
 import {
   HomeCategoriesSection,
