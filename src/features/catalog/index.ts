@@ -14,7 +14,7 @@ export {
   type CategoryProductsArgs,
   categoryRoute,
 } from '@/features/catalog/categoryRoutes';
-export { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+export { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 export { CategoryController } from '@/features/catalog/controllers/CategoryController';
 export { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
 export { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';

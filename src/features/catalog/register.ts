@@ -2,11 +2,9 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
-import { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
-import { CategoryRepositoryImpl } from '@/features/catalog/repositories/CategoryRepositoryImpl';
 import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
-import { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
 
 /** The category chain and its controller. */
 export function registerCatalog(): void {
@@ -19,14 +17,14 @@ export function registerCatalog(): void {
   );
   locator.registerLazySingleton(
     CategoryRepository,
-    () => new CategoryRepositoryImpl(locator.get(CategoryRemoteSource)),
+    categoryChain.factory((chain) => new chain.CategoryRepositoryImpl(locator.get(CategoryRemoteSource))),
   );
   locator.registerLazySingleton(
-    CategoryUseCases,
-    () => new CategoryUseCases(locator.get(CategoryRepository)),
+    CategoryUseCasesKey,
+    categoryChain.factory((chain) => new chain.CategoryUseCases(locator.get(CategoryRepository))),
   );
   locator.registerFactory(
     CategoryControllerKey,
-    categoryChain.factory((chain) => new chain.CategoryController(locator.get(CategoryUseCases))),
+    categoryChain.factory((chain) => new chain.CategoryController(locator.get(CategoryUseCasesKey))),
   );
 }
