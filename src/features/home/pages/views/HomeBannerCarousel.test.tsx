@@ -8,7 +8,7 @@ import type { PixelReader, Rgb } from '@/platform/image/PixelReader';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
 import { BannerController } from '@/features/home/controllers/BannerController';
-import { LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
+import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
 import type { Banner } from '@/features/home/entities/Banner';
 import type { BannerLoad } from '@/features/home/sources/BannerLoad';
 import type { BannerUseCases } from '@/features/home/use_cases/BannerUseCases';
@@ -88,6 +88,20 @@ describe('the home banner carousel', { timeout: 15000 }, () => {
     showCarousel([success({ banners: banners(3), popupBanners: [] })]);
     await carousel();
     expect(dots().map((dot) => dot.getAttribute('aria-current'))).toEqual(['true', null, null]);
+  });
+
+  it('starts again at the first banner when a shorter list arrives', async () => {
+    const shell = showCarousel([
+      success({ banners: banners(3), popupBanners: [] }),
+      success({ banners: banners(2), popupBanners: [] }),
+    ]);
+    await carousel();
+    await act(() => shell.bannerController.add(new CarouselIndexChangedEvent(2, banners(3))));
+    expect(dots().map((dot) => dot.getAttribute('aria-current'))).toEqual([null, null, 'true']);
+    await act(() => shell.bannerController.add(new LoadBannersEvent({})));
+    await waitFor(() =>
+      expect(dots().map((dot) => dot.getAttribute('aria-current'))).toEqual(['true', null]),
+    );
   });
 
   it.each([

@@ -4,13 +4,9 @@ import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
-import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { usePage } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
-import { isImageAddress } from '@/ui_kit/views/isImagePath';
-import { NetworkImage } from '@/ui_kit/views/NetworkImage';
-import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
 import {
   type BuyerContext,
@@ -26,7 +22,7 @@ import {
 } from '@/features/catalog';
 import { type ChatController, LoadChatRoomsEvent } from '@/features/chat';
 import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
-import { ViewAllIcon } from '@/features/home/pages/views/homeIcons';
+import { HomeCategoryTile, viewAllName } from '@/features/home/pages/views/HomeCategoryTile';
 
 export interface HomeCategoriesSectionProps extends BuyerContext {
   /** True, or absent; guests browse on without ids. */
@@ -46,7 +42,7 @@ interface SectionState {
 
 /** The row shows the first ten categories at most. */
 export const sectionTileLimit = 10;
-const viewAll = 'Lihat Semua';
+
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const missing = (id: number | undefined) => id === undefined || id === 0;
 
@@ -152,7 +148,7 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
           onClick={() => void openCategories()}
           sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand, minHeight: 48, px: 1 }}
         >
-          {viewAll}
+          {viewAllName}
         </ButtonBase>
       </Box>
       <Box
@@ -161,79 +157,16 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
         sx={{ m: 0, p: 0, pl: `${sp(16)}px`, display: 'flex', overflowX: 'auto', height: sp(115) }}
       >
         {state.categories.slice(0, sectionTileLimit).map((category, index) => (
-          <SectionTile
+          <HomeCategoryTile
             key={category.id ?? `tile-${index}`}
             category={category}
             last={index === Math.min(state.categories.length, sectionTileLimit) - 1}
             onOpen={() =>
-              void (category.name === viewAll ? openCategories() : openCategoryProducts(category))
+              void (category.name === viewAllName ? openCategories() : openCategoryProducts(category))
             }
           />
         ))}
       </Box>
-    </Box>
-  );
-}
-
-function SectionTile({ category, last, onOpen }: { category: Category; last: boolean; onOpen: () => void }) {
-  const name = category.name ?? '';
-  const image = category.image;
-  return (
-    <Box
-      component="li"
-      sx={{ listStyle: 'none', flexShrink: 0, mt: `${sp(8)}px`, mr: `${last ? sp(4) : sp(12)}px` }}
-    >
-      <ButtonBase
-        onClick={onOpen}
-        aria-label={name === '' ? 'Kategori' : toTitleCase(name)}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: sp(64) }}
-      >
-        <Box
-          sx={{
-            width: sp(64),
-            height: sp(64),
-            boxSizing: 'border-box',
-            p: `${sp(12)}px`,
-            bgcolor: colors.white,
-            borderRadius: `${sp(8)}px`,
-            boxShadow: '0 0 2px 2px rgba(164, 164, 164, 0.08)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {name === viewAll ? (
-            <ViewAllIcon sx={{ fontSize: sp(34), color: colors.brand }} />
-          ) : (
-            <Box sx={{ width: '100%', height: '100%', borderRadius: `${sp(5)}px`, overflow: 'hidden' }}>
-              {image !== undefined && isImageAddress(image) ? (
-                <NetworkImage src={image} alt="" fit="cover" borderRadius={`${sp(5)}px`} />
-              ) : (
-                imageLoadingPlaceholder()
-              )}
-            </Box>
-          )}
-        </Box>
-        {name !== '' && (
-          <Typography
-            aria-hidden
-            sx={{
-              mt: `${sp(8)}px`,
-              width: sp(64),
-              fontFamily: fonts.regular,
-              fontSize: sp(10),
-              color: colors.mainText,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {toTitleCase(name)}
-          </Typography>
-        )}
-      </ButtonBase>
     </Box>
   );
 }
