@@ -1,5 +1,7 @@
 import type { Backend } from './Backend';
+import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
+import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
@@ -13,6 +15,7 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
+  registerMediaRoutes(backend, addCatalogPictures(new MediaLibrary()));
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   const captchas = new CaptchaKeys();

@@ -52,6 +52,11 @@ export function revokeToken(data: DataStore, token: string): void {
 
 const unauthenticated: BackendAnswer = { status: 401, body: { message: 'Unauthenticated.' } };
 
+/** Pictures are files that any page shows; an image request carries no token. */
+const isPublicFile = (path: string) => path.startsWith('/media/');
+
 /** Every path but the public ones answers 401 without a known token. */
 export const requireBearer: RouteHandlerGuard = (request, backend) =>
-  publicPaths.includes(request.path) || callerOf(request, backend.data) ? undefined : unauthenticated;
+  publicPaths.includes(request.path) || isPublicFile(request.path) || callerOf(request, backend.data)
+    ? undefined
+    : unauthenticated;

@@ -2,6 +2,7 @@ import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
 import { registerAccount } from '@/features/account';
 import { registerAddresses } from '@/features/addresses';
+import { registerCatalog } from '@/features/catalog';
 import { registerChat } from '@/features/chat';
 import { registerHome } from '@/features/home';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
@@ -26,6 +27,7 @@ export function registerComponents(): void {
   registerAccount();
   registerAddresses();
   registerHome();
+  registerCatalog();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();

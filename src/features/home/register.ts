@@ -8,8 +8,9 @@ import { MarketRepository } from '@/features/home/repositories/MarketRepository'
 import { MarketRepositoryImpl } from '@/features/home/repositories/MarketRepositoryImpl';
 import { MarketRemoteSource } from '@/features/home/sources/MarketRemoteSource';
 import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
+import { registerBanners } from '@/features/home/registerBanners';
 
-/** The market chain and its controller. */
+/** The market and banner chains and their controllers. */
 export function registerHome(): void {
   locator.registerLazySingleton(MarketRemoteSource, () =>
     lazyInstance(MarketRemoteSource, async () => {
@@ -27,4 +28,5 @@ export function registerHome(): void {
   );
   locator.registerLazySingleton(MarketUseCases, () => new MarketUseCases(locator.get(MarketRepository)));
   locator.registerFactory(MarketController, () => new MarketController(locator.get(MarketUseCases)));
+  registerBanners();
 }
