@@ -1,6 +1,9 @@
 import type { Backend } from './Backend';
+import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
+import { addMarketPictures } from './marketPictures';
 import { registerMarketRoutes } from './markets';
+import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
@@ -15,6 +18,8 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
+  const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
+  registerMediaRoutes(backend, addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows));
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
