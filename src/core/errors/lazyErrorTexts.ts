@@ -1,6 +1,7 @@
+import type * as ErrorTextTable from '@/core/errors/errorTextFor';
 import type { OperationKey } from '@/core/errors/errorTextFor';
 
-type ErrorTexts = typeof import('@/core/errors/errorTextFor');
+type ErrorTexts = typeof ErrorTextTable;
 
 let loaded: ErrorTexts | undefined;
 const loading: Promise<ErrorTexts> = import('@/core/errors/errorTextFor').then((texts) => (loaded = texts));
