@@ -7,6 +7,7 @@ import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
+import { registerPlacesRoutes } from './places';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -24,4 +25,5 @@ export function registerRoutes(backend: Backend): void {
   registerRegistrationRoutes(backend);
   registerPasswordRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas);
+  registerPlacesRoutes(backend);
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { BackendAnswer, BackendRequest, RouteHandlerGuard } from '../Backend';
 import type { DataStore, RecordRow } from '../DataStore';
+import { geocoderPath, outsideServicePaths } from '../places';
 
 /** The paths that the real backend serves without a token. */
 export const publicPaths: readonly string[] = [
@@ -55,8 +56,12 @@ const unauthenticated: BackendAnswer = { status: 401, body: { message: 'Unauthen
 /** Pictures are files that any page shows; an image request carries no token. */
 const isPublicFile = (path: string) => path.startsWith('/media/');
 
-/** Every path but the public ones answers 401 without a known token. */
+/** Every path but the public ones and the outside services' answers 401 without a known token. */
 export const requireBearer: RouteHandlerGuard = (request, backend) =>
-  publicPaths.includes(request.path) || isPublicFile(request.path) || callerOf(request, backend.data)
+  publicPaths.includes(request.path) ||
+  isPublicFile(request.path) ||
+  outsideServicePaths.includes(request.path) ||
+  request.path === geocoderPath ||
+  callerOf(request, backend.data)
     ? undefined
     : unauthenticated;

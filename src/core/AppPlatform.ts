@@ -43,6 +43,13 @@ import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
 import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
 import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { LocationPlatform } from '@/platform/location/LocationPlatform';
+import { LazyLocationPlatform } from '@/platform/location/LazyLocationPlatform';
+import type { Geocoder } from '@/platform/geocoder/Geocoder';
+import type { MapPlatform } from '@/platform/map/MapView';
+import type { PlacesHttp } from '@/platform/places/PlacesHttp';
+import type { AppSignature } from '@/platform/places/AppSignature';
+import type { LocationFacilities } from '@/core/locationFacilities';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -62,6 +69,11 @@ export interface AppPlatform {
   localNotifications: LocalNotifications;
   storeVersions: StoreVersionSource;
   deviceInfo: DeviceInfo;
+  location: LocationPlatform;
+  geocoder: Geocoder;
+  maps: MapPlatform;
+  placesHttp: PlacesHttp;
+  appSignature: AppSignature;
 }
 
 function createKeyboardWatcher(): KeyboardWatcher {
@@ -126,6 +138,34 @@ function createPlatform(): AppPlatform {
     deviceInfo: Capacitor.isNativePlatform()
       ? new CapacitorDeviceInfo()
       : new WebDeviceInfo(appSettings.devBuildId),
+    ...createLocationFacilities(),
+  };
+}
+
+/**
+ * The map, the location service, the geocoder and the places service. Their choice of adapters is a module
+ * of its own that loads with the first use of any of them, so that the first page carries only these
+ * stand-ins.
+ */
+function createLocationFacilities(): Pick<
+  AppPlatform,
+  'location' | 'geocoder' | 'maps' | 'placesHttp' | 'appSignature'
+> {
+  let loading: Promise<LocationFacilities> | undefined;
+  const facilities = () =>
+    (loading ??= import('@/core/locationFacilities').then(
+      (module) => module.locationFacilities(appPlatform.get().lifecycle),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    location: new LazyLocationPlatform(async () => (await facilities()).location),
+    geocoder: lazyInstance<Geocoder>(undefined, async () => (await facilities()).geocoder),
+    maps: { loadView: async () => (await facilities()).maps.loadView() },
+    placesHttp: lazyInstance<PlacesHttp>(undefined, async () => (await facilities()).placesHttp),
+    appSignature: lazyInstance<AppSignature>(undefined, async () => (await facilities()).appSignature),
   };
 }
 

@@ -7,21 +7,26 @@ import {
   MainAddressControllerKey,
   addressBookChain,
 } from '@/features/addresses/addressBookKeys';
-import { LocationController } from '@/features/addresses/controllers/LocationController';
+import { LocationControllerKey, LocationUseCasesKey, locationChain } from '@/features/addresses/locationKeys';
+import { appPlatform } from '@/core/AppPlatform';
 import { AddressRepository } from '@/features/addresses/repositories/AddressRepository';
 import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
-import { LocationRepositoryImpl } from '@/features/addresses/repositories/LocationRepositoryImpl';
 import { MainAddressRepository } from '@/features/addresses/repositories/MainAddressRepository';
 import { AddressRemoteSource } from '@/features/addresses/sources/AddressRemoteSource';
 import { LocationLocalSource } from '@/features/addresses/sources/LocationLocalSource';
-import { LocationLocalSourceImpl } from '@/features/addresses/sources/LocationLocalSourceImpl';
 import { MainAddressRemoteSource } from '@/features/addresses/sources/MainAddressRemoteSource';
 import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
-import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
 import { MainAddressUseCases } from '@/features/addresses/use_cases/MainAddressUseCases';
+import {
+  PlaceSearchControllerKey,
+  PlaceSearchUseCasesKey,
+  placeSearchChain,
+} from '@/features/addresses/placeSearchKeys';
+import { PlaceSearchRepository } from '@/features/addresses/repositories/PlaceSearchRepository';
+import { PlaceSearchRemoteSource } from '@/features/addresses/sources/PlaceSearchRemoteSource';
 
-/** The address, main-address and location chains and their controllers. */
+/** The address, main-address, location and place search chains and their controllers. */
 export function registerAddresses(): void {
   locator.registerLazySingleton(AddressRemoteSource, () =>
     lazyInstance(AddressRemoteSource, async () => {
@@ -54,14 +59,48 @@ export function registerAddresses(): void {
     }),
   );
 
-  locator.registerLazySingleton(LocationLocalSource, () => new LocationLocalSourceImpl());
+  locator.registerLazySingleton(LocationLocalSource, () =>
+    lazyInstance(LocationLocalSource, async () => {
+      const { LocationLocalSourceImpl } =
+        await import('@/features/addresses/sources/LocationLocalSourceImpl');
+      const { location, geocoder } = appPlatform.get();
+      return new LocationLocalSourceImpl(location, geocoder);
+    }),
+  );
   locator.registerLazySingleton(
     LocationRepository,
-    () => new LocationRepositoryImpl(locator.get(LocationLocalSource)),
+    locationChain.factory((chain) => new chain.LocationRepositoryImpl(locator.get(LocationLocalSource))),
   );
   locator.registerLazySingleton(
-    LocationUseCases,
-    () => new LocationUseCases(locator.get(LocationRepository)),
+    LocationUseCasesKey,
+    locationChain.factory((chain) => new chain.LocationUseCases(locator.get(LocationRepository))),
   );
-  locator.registerFactory(LocationController, () => new LocationController(locator.get(LocationUseCases)));
+  locator.registerFactory(
+    LocationControllerKey,
+    locationChain.factory((chain) => new chain.LocationController(locator.get(LocationUseCasesKey))),
+  );
+
+  locator.registerLazySingleton(PlaceSearchRemoteSource, () =>
+    lazyInstance(PlaceSearchRemoteSource, async () => {
+      const [{ PlaceSearchRemoteSourceImpl }, { newPlacesClient, platformApiHeaders }] = await Promise.all([
+        import('@/features/addresses/sources/PlaceSearchRemoteSourceImpl'),
+        import('@/features/addresses/sources/placesService'),
+      ]);
+      return new PlaceSearchRemoteSourceImpl(platformApiHeaders, newPlacesClient);
+    }),
+  );
+  locator.registerLazySingleton(
+    PlaceSearchRepository,
+    placeSearchChain.factory(
+      (chain) => new chain.PlaceSearchRepositoryImpl(locator.get(PlaceSearchRemoteSource)),
+    ),
+  );
+  locator.registerLazySingleton(
+    PlaceSearchUseCasesKey,
+    placeSearchChain.factory((chain) => new chain.PlaceSearchUseCases(locator.get(PlaceSearchRepository))),
+  );
+  locator.registerFactory(
+    PlaceSearchControllerKey,
+    placeSearchChain.factory((chain) => new chain.PlaceSearchController(locator.get(PlaceSearchUseCasesKey))),
+  );
 }

@@ -21,7 +21,7 @@ import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
-import { registerAddresses, LocationController } from '@/features/addresses';
+import { registerAddresses, LocationControllerKey, locationChain } from '@/features/addresses';
 import { ChatController, NotificationController, registerChat } from '@/features/chat';
 import { MarketController, registerHome } from '@/features/home';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
@@ -63,16 +63,19 @@ export async function launchTestbed() {
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
+  // Loaded here, so that no test's wait includes the location chain's first load.
+  await locationChain.request();
 
   const pages: Record<string, PageRoute> = {
     '/initialize': definePage(initializeRoute, {
       page: () => import('@/app/launch/pages/InitializePage'),
       controllers: () => ({
         chatController: serviceLocator.get(ChatController),
-        locationController: serviceLocator.get(LocationController),
+        locationController: serviceLocator.get(LocationControllerKey),
         launchController: serviceLocator.get(LaunchController),
         notificationController: serviceLocator.get(NotificationController),
       }),
+      needs: [locationChain],
     }).pageRoute,
     '/link': definePage(linkRoute, {
       page: () => import('@/app/launch/pages/LinkPage'),
