@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
 
 const alamat = '/api/tavimod/Models/Alamat';
@@ -117,6 +118,7 @@ test.describe('Sari adds and changes her addresses on the map', () => {
   test('a drag of 30 camera moves asks for one address, where the map comes to rest', async ({ page }) => {
     await scriptAdapters(page, { location: { serviceOn: false } });
     await openCreateForm(page);
+    await expectMapAt(page, { latitude: -6.2, longitude: 106.816666 });
     await expect(page.getByText('Jalan M.H. Thamrin', { exact: true })).toBeVisible();
     const before = (await requestsTo(page, '/__geocode/reverse')).length;
     await page.evaluate(() =>
@@ -161,5 +163,16 @@ test.describe('Sari adds and changes her addresses on the map', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as Hooks).__velmo.openedSettings))
       .toEqual(['app']);
+  });
+
+  test('axe finds nothing critical or serious on the form and on the place search', async ({ page }) => {
+    await scriptAdapters(page, { location: { serviceOn: false } });
+    await openCreateForm(page);
+    await expect(page.getByLabel('Detail Alamat')).toBeVisible();
+    await expectAccessible(page, '/createAddressForm');
+    await page.getByRole('button', { name: 'Cari lokasi' }).click();
+    await page.getByRole('textbox', { name: 'Cari lokasi' }).fill('Pasar');
+    await expect(page.getByRole('button', { name: 'Pasar Baru' })).toBeVisible();
+    await expectAccessible(page, '/places');
   });
 });

@@ -51,26 +51,38 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-function openForm(route: typeof createAddressFormRoute, list: unknown[]) {
-  appPlatform.replace({ location, geocoder, maps: new LoadedMapPlatform(async () => DevMapView) });
-  const page = definePage(route, {
-    page: () =>
-      route === createAddressFormRoute
-        ? import('@/features/addresses/pages/CreateAddressFormPage')
-        : import('@/features/addresses/pages/UpdateAddressFormPage'),
-    controllers: () => ({
-      locationController: new LocationController(
-        new LocationUseCases(new LocationRepositoryImpl(new LocationLocalSourceImpl(location, geocoder))),
-      ),
-      addressBookController: new AddressBookController(
-        {
-          chooseMainAddress: () => guardMessageOnly(async () => true as const),
-          clearMainAddress: () => guardMessageOnly(async () => true as const),
-        },
-        new AddressUseCases(new AddressRepositoryImpl(new AddressRemoteSourceImpl(api))),
-      ),
+function formControllers() {
+  return {
+    locationController: new LocationController(
+      new LocationUseCases(new LocationRepositoryImpl(new LocationLocalSourceImpl(location, geocoder))),
+    ),
+    addressBookController: new AddressBookController(
+      {
+        chooseMainAddress: () => guardMessageOnly(async () => true as const),
+        clearMainAddress: () => guardMessageOnly(async () => true as const),
+      },
+      new AddressUseCases(new AddressRepositoryImpl(new AddressRemoteSourceImpl(api))),
+    ),
+  };
+}
+
+const formPages = {
+  '/createAddressForm': () =>
+    definePage(createAddressFormRoute, {
+      page: () => import('@/features/addresses/pages/CreateAddressFormPage'),
+      controllers: formControllers,
     }),
-  });
+  '/updateAddressForm': () =>
+    definePage(updateAddressFormRoute, {
+      page: () => import('@/features/addresses/pages/UpdateAddressFormPage'),
+      controllers: formControllers,
+    }),
+};
+
+function openForm(name: keyof typeof formPages, list: unknown[]) {
+  appPlatform.replace({ location, geocoder, maps: new LoadedMapPlatform(async () => DevMapView) });
+  const page = formPages[name]();
+  const route = { name };
   const shell = renderShell({ [route.name]: (args) => page.pageRoute.build(args).view });
   let result!: Promise<unknown>;
   act(() => {
@@ -80,7 +92,7 @@ function openForm(route: typeof createAddressFormRoute, list: unknown[]) {
 }
 
 const devMap = () => devHooks.map as DevMapHooks;
-const openCreate = () => openForm(createAddressFormRoute, ['6281234567890', 7, 'Sari Wulandari']);
+const openCreate = () => openForm('/createAddressForm', ['6281234567890', 7, 'Sari Wulandari']);
 const kantor = [12, 'kantor', [-6.9211, 107.6103], '6281234567890', 'jl. asia afrika 65', 7, 'sari', 'Sari'];
 
 describe('the create form', () => {
@@ -153,6 +165,18 @@ describe('the create form', () => {
   });
 });
 
+describe('leaving the form', () => {
+  it('the back key closes the form without a result and stops the status stream', async () => {
+    location.serviceOn = false;
+    const { result, pressBack } = openCreate();
+    await screen.findByLabelText('Detail Alamat');
+    expect(location.watchers).toBe(1);
+    pressBack();
+    expect(await result).toBeUndefined();
+    await waitFor(() => expect(location.watchers).toBe(0));
+  });
+});
+
 describe('the locate button', () => {
   it('ends its spinner and the touch lock when the position cannot be read', async () => {
     location.position = positionAt(-6.1754, 106.8272);
@@ -191,7 +215,7 @@ describe('the locate button', () => {
 describe('the update form', () => {
   it('starts at the stored point in title case and sends the stored texts of untouched fields', async () => {
     api.answer(`${alamat}/12`, jsonAnswer(200, '{}'));
-    const { result } = openForm(updateAddressFormRoute as unknown as typeof createAddressFormRoute, kantor);
+    const { result } = openForm('/updateAddressForm', kantor);
     const map = await screen.findByRole('region', { name: 'Peta lokasi' });
     await waitFor(() => expect(map.dataset.marker).toBe('-6.9211,107.6103'));
     expect(screen.getByLabelText('Label Alamat')).toHaveValue('Kantor');

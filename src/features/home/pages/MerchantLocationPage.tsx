@@ -9,6 +9,7 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, LocationIcon } from '@/ui_kit/views/AppIcons';
+import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { MapsPage } from '@/features/addresses';
 import type { StoreHour } from '@/features/home/entities/StoreHour';
@@ -33,6 +34,11 @@ export default function MerchantLocationPage({
   const [rows, setRows] = useState<readonly StoreHour[]>([]);
   const { latitude, longitude, image, storeName, marketName, addressLine, openingTime, closingTime } = args;
 
+  useControllerListener(merchantController, (next) => {
+    if (mounted() && next instanceof StoreHoursLoadedState) setRows(next.rows);
+  });
+
+  // After the listeners: the first states come at once.
   useEffect(() => {
     if (isSetTime(openingTime) && isSetTime(closingTime)) {
       void merchantController.add(new LoadStoreHoursEvent(openingTime, closingTime));
@@ -40,10 +46,6 @@ export default function MerchantLocationPage({
     // Filled once from the route's values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useControllerListener(merchantController, (next) => {
-    if (mounted() && next instanceof StoreHoursLoadedState) setRows(next.rows);
-  });
 
   const showsMap = latitude !== undefined && longitude !== undefined && latitude !== 0 && longitude !== 0;
   const name = storeName ? toTitleCase(storeName) : 'Toko Pedagang';
@@ -111,12 +113,7 @@ export default function MerchantLocationPage({
                 }}
                 sx={{ width: '100%', height: '100%' }}
               >
-                <Box
-                  component="img"
-                  src={image}
-                  alt=""
-                  sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                />
+                <NetworkImage src={image} alt="" fit="cover" />
               </ButtonBase>
             ) : (
               imageLoadingPlaceholder()

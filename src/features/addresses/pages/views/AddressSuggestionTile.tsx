@@ -27,7 +27,6 @@ export function AddressSuggestionTile({
     <Box component="li" sx={{ listStyle: 'none', mx: `${sp(16)}px` }}>
       <ButtonBase
         onClick={() => onTap(prediction)}
-        aria-label={title}
         sx={{
           width: '100%',
           display: 'flex',

@@ -175,16 +175,6 @@ export function MarketList({
 
   const reload = () => (isKavira ? kaviraLoad(false) : nearbyReload());
 
-  useEffect(() => {
-    if (isKavira) kaviraLoad(false);
-    else if (args.markets.length > 0) {
-      update((current) => ({ ...current, markets: args.markets }));
-      void marketController.add(new SetProcessingEvent(false));
-    } else nearbyReload();
-    // Only the first show loads; later loads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useControllerListener(marketController, (next) => {
     if (mounted()) update((current) => applyMarketState(current, next));
     if (mounted() && next instanceof MarketSearchBarState && next.text === '') field.setText('');
@@ -210,6 +200,17 @@ export function MarketList({
   useControllerListener(uiFlagController, (next) => {
     if (mounted() && next instanceof ScrollFlagState) setScrollFlag(next.flag);
   });
+
+  // After the listeners: the first states come at once.
+  useEffect(() => {
+    if (isKavira) kaviraLoad(false);
+    else if (args.markets.length > 0) {
+      update((current) => ({ ...current, markets: args.markets }));
+      void marketController.add(new SetProcessingEvent(false));
+    } else nearbyReload();
+    // Only the first show loads; later loads come from the buyer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const requestCount = (cardIndex: number, marketId: number) => {
     if (countsAsked.current.has(marketId) || held.current.counts.has(marketId)) return;

@@ -113,12 +113,6 @@ export function MerchantList({
       });
   };
 
-  useEffect(() => {
-    if (mode === 'KAVIRA' || mode === 'BY_MARKET_ID') loadMerchants(false);
-    // Only the first show loads; later loads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useControllerListener(merchantController, (next) => {
     if (!mounted()) return;
     update((current) => applyMerchantState(current, next, appendedTo.current));
@@ -132,6 +126,13 @@ export function MerchantList({
   useControllerListener(uiFlagController, (next) => {
     if (mounted() && next instanceof ScrollFlagState) setScrollFlag(next.flag);
   });
+
+  // After the listeners: the first states come at once.
+  useEffect(() => {
+    if (mode === 'KAVIRA' || mode === 'BY_MARKET_ID') loadMerchants(false);
+    // Only the first show loads; later loads come from the buyer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const toggleSearch = () =>
     void merchantController.add(new SearchToggleEvent(fieldText.current, held.current.searchOpen));

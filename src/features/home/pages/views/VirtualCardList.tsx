@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { listSeparator } from '@/ui_kit/views/lines';
+
+const phoneScreen = { width: 360, height: 800 };
 
 /**
  * A list of cards that draws only those on screen and a few around them, with the separator line
@@ -34,8 +36,10 @@ export function VirtualCardList<T>({
     overscan: 6,
     paddingStart: topSpace,
     paddingEnd: sp(12),
-    // Before the scrolling element has been measured (and in tests without layout) a phone's screen.
-    initialRect: { width: 360, height: 800 },
+    // Before the scrolling element has a size (and where nothing is laid out) a phone's screen.
+    initialRect: phoneScreen,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
   });
   return (
     <Box
