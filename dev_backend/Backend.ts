@@ -51,6 +51,8 @@ export class Backend {
   private readonly resetHooks: Array<(scenario: string) => void> = [];
   private readonly guards: RouteHandlerGuard[] = [];
   private readonly rewrites: AnswerRewrite[] = [];
+  /** How long every answer waits before it goes out; set by a reset, 0 after one that names none. */
+  private answerDelayMs = 0;
 
   constructor(
     private readonly reportFault: FaultReporter = (cause, request) =>
@@ -157,6 +159,7 @@ export class Backend {
     const url = parseTarget(req.url ?? '');
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
     const entry: LoggedRequest = {
+      arrivedAt: Date.now(),
       method,
       path: url?.pathname ?? req.url ?? '',
       query: url ? [...url.searchParams.entries()] : [],
@@ -184,14 +187,20 @@ export class Backend {
     if (url.pathname === '/__reset' && method === 'POST') {
       const scenario = url.searchParams.get('scenario') ?? 'default';
       if (!/^[\w-]+$/.test(scenario)) throw new RefusedRequest(400, `Malformed scenario ${scenario}`);
+      const delay = url.searchParams.get('delay') ?? '0';
+      if (!/^\d{1,5}$/.test(delay) || Number(delay) > maxAnswerDelayMs) {
+        throw new RefusedRequest(400, `The delay must be a whole number of ms up to ${maxAnswerDelayMs}`);
+      }
       try {
         this.reset(scenario);
       } catch (error) {
         throw new RefusedRequest(400, String(error));
       }
-      return { status: 200, body: { scenario } };
+      this.answerDelayMs = Number(delay);
+      return { status: 200, body: { scenario, delay: this.answerDelayMs } };
     }
     if (url.pathname === '/__requests') return { status: 200, body: this.log.entries };
+    if (this.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
     return this.handle({ ...entry, params: {}, rawBody, contentType });
   }
 }
@@ -209,6 +218,8 @@ function parseTarget(target: string): URL | undefined {
     return undefined;
   }
 }
+
+const maxAnswerDelayMs = 10_000;
 
 // How long the rest of a refused body may keep arriving (read and dropped) before the connection is cut.
 const refusedBodyLingerMs = 5000;

@@ -1,4 +1,6 @@
 export interface LoggedRequest {
+  /** When the request arrived, in ms since the epoch. */
+  arrivedAt?: number;
   method: string;
   path: string;
   query: Array<[string, string]>;

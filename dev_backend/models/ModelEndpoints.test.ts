@@ -217,7 +217,11 @@ describe("a buyer's own records", () => {
   it("lists only the caller's records when no buyer is named", async () => {
     const { client } = await clientFor(sariToken);
     const answer = await client.get(modelPath('CartItem'), new ModelQuery().get().toMap());
-    expect((answer.data as Array<{ id: { source: string } }>).map((row) => row.id.source)).toEqual(['901']);
+    expect((answer.data as Array<{ id: { source: string } }>).map((row) => row.id.source)).toEqual([
+      '901',
+      '903',
+      '904',
+    ]);
   });
 });
 
@@ -301,7 +305,8 @@ describe('the model queries', () => {
       .whereNotNull('approved_by')
       .whereHas('produk')
       .count();
-    expect(readCountAnswer(await client.get(modelPath('Penjual'), query.toMap()))).toBe(1);
+    // Pasar Kosambi lists twelve: of its fourteen merchants one is unapproved and one has no products.
+    expect(readCountAnswer(await client.get(modelPath('Penjual'), query.toMap()))).toBe(12);
   });
 
   it("nests and requires only the caller's cart items through inline filters", async () => {
@@ -310,7 +315,11 @@ describe('the model queries', () => {
     const query = new ModelQuery().withAll([mine]).whereHas(mine).get();
     const answer = await client.get(modelPath('Penjual'), query.toMap());
     const merchants = answer.data as Array<{ cart_items: Array<{ id: { source: string } }> }>;
-    expect(merchants.map((merchant) => merchant.cart_items.map((item) => item.id.source))).toEqual([['901']]);
+    expect(merchants.map((merchant) => merchant.cart_items.map((item) => item.id.source))).toEqual([
+      ['901'],
+      ['903'],
+      ['904'],
+    ]);
     const none = new ModelQuery().whereHas(whereFilter('cartItems', 'jumlah,99')).get();
     expect((await client.get(modelPath('Penjual'), none.toMap())).data).toEqual([]);
   });

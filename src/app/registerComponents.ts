@@ -4,6 +4,7 @@ import { registerAccount } from '@/features/account';
 import { registerAddresses } from '@/features/addresses';
 import { registerCatalog } from '@/features/catalog';
 import { registerChat } from '@/features/chat';
+import { registerCheckout } from '@/features/checkout/register';
 import { registerHome } from '@/features/home';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
@@ -27,6 +28,7 @@ export function registerComponents(): void {
   registerAccount();
   registerAddresses();
   registerHome();
+  registerCheckout();
   registerCatalog();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();

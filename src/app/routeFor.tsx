@@ -9,7 +9,7 @@ import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
-import { bannerRoutes } from '@/features/home';
+import { bannerRoutes, homeRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -19,6 +19,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
+  ...(homeRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,

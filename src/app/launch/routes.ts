@@ -3,7 +3,7 @@ import { declareRoute, definePage } from '@/core/navigation/defineRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
 import { LocationControllerKey, locationChain } from '@/features/addresses';
 import { ChatController, NotificationController } from '@/features/chat';
-import { MarketController } from '@/features/home';
+import { homeChain, MarketControllerKey } from '@/features/home';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import type { LinkArgs } from '@/app/launch/pages/LinkPage';
 
@@ -29,9 +29,10 @@ export const linkPageRoute = definePage(linkRoute, {
   page: () => import('@/app/launch/pages/LinkPage'),
   controllers: () => ({
     chatController: locator.get(ChatController),
-    marketController: locator.get(MarketController),
+    marketController: locator.get(MarketControllerKey),
     launchController: locator.get(LaunchController),
   }),
+  needs: [homeChain],
 });
 
 /** The launch and link pages, in the route table's order. */

@@ -1,10 +1,15 @@
+import type * as ErrorTextTable from '@/core/errors/errorTextFor';
 import type { OperationKey } from '@/core/errors/errorTextFor';
 
+let table: typeof ErrorTextTable | undefined;
+// Asked for as soon as this module runs, so that a failure later reads the texts without waiting for a load.
+const loading = import('@/core/errors/errorTextFor').then((loaded) => (table = loaded));
+
 /**
- * The operation's fixed text for code on the first page: the table of texts loads with the first failure
- * that needs it rather than with the app's entry.
+ * The operation's fixed text for code on the first page: the table of texts is a chunk of its own rather
+ * than part of the app's entry.
  */
-export async function errorTextOf(operationKey: OperationKey): Promise<string> {
-  const { errorTextFor } = await import('@/core/errors/errorTextFor');
-  return errorTextFor(operationKey);
+export function errorTextOf(operationKey: OperationKey): Promise<string> {
+  if (table) return Promise.resolve(table.errorTextFor(operationKey));
+  return loading.then((loaded) => loaded.errorTextFor(operationKey));
 }

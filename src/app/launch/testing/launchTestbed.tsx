@@ -23,7 +23,7 @@ import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { registerAddresses, LocationControllerKey, locationChain } from '@/features/addresses';
 import { ChatController, NotificationController, registerChat } from '@/features/chat';
-import { MarketController, registerHome } from '@/features/home';
+import { homeChain, MarketControllerKey, registerHome } from '@/features/home';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
@@ -81,9 +81,10 @@ export async function launchTestbed() {
       page: () => import('@/app/launch/pages/LinkPage'),
       controllers: () => ({
         chatController: serviceLocator.get(ChatController),
-        marketController: serviceLocator.get(MarketController),
+        marketController: serviceLocator.get(MarketControllerKey),
         launchController: serviceLocator.get(LaunchController),
       }),
+      needs: [homeChain],
     }).pageRoute,
   };
   const blank = (name: string): PageRoute => ({
