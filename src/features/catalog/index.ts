@@ -29,7 +29,7 @@ export {
   type ProductState,
   ReturnedFromProductState,
 } from '@/features/catalog/controllers/ProductState';
-export { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+export { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/features/catalog/catalogKeys';
 export {
   type BuyerContext,
   type CartArgs,
