@@ -89,6 +89,8 @@ export async function routeNames(page: Page): Promise<string[]> {
 }
 
 export interface LoggedRequest {
+  /** When the stand-in received it, in ms since the epoch. */
+  arrivedAt?: number;
   method: string;
   path: string;
   query: Array<[string, string]>;

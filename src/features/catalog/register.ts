@@ -2,12 +2,35 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
+import { readAssetText } from '@/platform/assets/readAssetText';
+import { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/features/catalog/catalogKeys';
 import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
+import { ProductRepository } from '@/features/catalog/repositories/ProductRepository';
 import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
+import { ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
 
-/** The category chain and its controller. */
+/** The product and category chains and their controllers. */
 export function registerCatalog(): void {
+  locator.registerLazySingleton(ProductRemoteSource, () =>
+    lazyInstance(ProductRemoteSource, async () => {
+      const { ProductRemoteSourceImpl } = await catalogChain.request();
+      return new ProductRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore), readAssetText);
+    }),
+  );
+  locator.registerLazySingleton(
+    ProductRepository,
+    catalogChain.factory((chain) => new chain.ProductRepositoryImpl(locator.get(ProductRemoteSource))),
+  );
+  locator.registerLazySingleton(
+    ProductUseCasesKey,
+    catalogChain.factory((chain) => new chain.ProductUseCases(locator.get(ProductRepository))),
+  );
+  locator.registerFactory(
+    ProductControllerKey,
+    catalogChain.factory((chain) => new chain.ProductController(locator.get(ProductUseCasesKey))),
+  );
+
   locator.registerLazySingleton(CategoryRemoteSource, () =>
     lazyInstance(CategoryRemoteSource, async () => {
       const { CategoryRemoteSourceImpl } =

@@ -5,6 +5,9 @@ import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '
 
 /** What the catalogue pages hand on to every page they open. */
 export interface BuyerContext {
+  readonly userId?: number;
+  /** The buyer's nearby markets. */
+  readonly marketIds?: readonly number[];
   readonly chatAccount?: ChatAccount;
   readonly chatClient?: ChatClient;
   readonly pushPermitted?: boolean;
@@ -184,5 +187,30 @@ export const productDetailRoute = declareRoute<ProductDetailArgs>('/productDetai
     buyerId: numberAt(list, 6) ?? 0,
     phone: textAt(list, 7),
     mainAddressId: numberAt(list, 8) ?? 0,
+  }),
+});
+
+/** What the cart page is opened with: the user, the nearby markets and the buyer values. */
+export interface CartArgs extends BuyerContext {
+  readonly userId: number;
+  readonly marketIds?: readonly number[];
+}
+
+/** "/cart": eight values; the unknown-route view until the cart page comes. */
+export const cartRoute = declareRoute<CartArgs>('/cart', {
+  toList: (args) => [
+    args.userId,
+    args.marketIds,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.buyerId,
+    args.phone,
+    args.mainAddressId,
+  ],
+  fromList: (list) => ({
+    userId: numberAt(list, 0) ?? 0,
+    marketIds: idsAt(list, 1),
+    ...contextAt(list, 2),
   }),
 });
