@@ -135,7 +135,7 @@ describe('stepping the quantity of a cart item', () => {
     await controller.add(step(true, 2));
     expect(api.requests).toEqual([`PUT ${path}/901`]);
     expect(api.putBodies).toEqual([{ jumlah: 3 }]);
-    expect(heard).toEqual([new CartQuantityState(3)]);
+    expect(heard).toEqual([new CartQuantityState({ quantity: 3 })]);
   });
 
   it('sends one PUT for three quick taps, then one with the newest quantity', async () => {
@@ -148,7 +148,11 @@ describe('stepping the quantity of a cart item', () => {
     ];
     await settle();
     expect(api.putBodies).toEqual([{ jumlah: 3 }]);
-    expect(heard).toEqual([new CartQuantityState(3), new CartQuantityState(4), new CartQuantityState(5)]);
+    expect(heard).toEqual([
+      new CartQuantityState({ quantity: 3 }),
+      new CartQuantityState({ quantity: 4 }),
+      new CartQuantityState({ quantity: 5 }),
+    ]);
     api.held[0]!(jsonAnswer(200, '{}'));
     await settle();
     expect(api.putBodies).toEqual([{ jumlah: 3 }, { jumlah: 5 }]);
@@ -169,9 +173,9 @@ describe('stepping the quantity of a cart item', () => {
     await Promise.all(done);
     expect(api.putBodies).toEqual([{ jumlah: 3 }, { jumlah: 4 }]);
     expect(heard).toEqual([
-      new CartQuantityState(3),
-      new CartQuantityState(4),
-      new CartQuantityState(3),
+      new CartQuantityState({ quantity: 3 }),
+      new CartQuantityState({ quantity: 4 }),
+      new CartQuantityState({ quantity: 3 }),
       new ProductQuantityFailedState(failedText),
     ]);
   });
@@ -190,8 +194,8 @@ describe('stepping the quantity of a cart item', () => {
       }),
     );
     expect(heard).toEqual([
-      new CartQuantityState(1, 0, 1, 901),
-      new CartQuantityState(2, 0, 1, 901),
+      new CartQuantityState({ quantity: 1, merchantIndex: 0, itemIndex: 1, cartItemId: 901 }),
+      new CartQuantityState({ quantity: 2, merchantIndex: 0, itemIndex: 1, cartItemId: 901 }),
       new ProcessingState(false, failedText),
     ]);
   });
@@ -203,8 +207,8 @@ describe('stepping the quantity of a cart item', () => {
     );
     expect(api.requests).toEqual([]);
     expect(heard).toEqual([
-      new CartQuantityState(2),
-      new CartQuantityState(1),
+      new CartQuantityState({ quantity: 2 }),
+      new CartQuantityState({ quantity: 1 }),
       new ProductQuantityFailedState(failedText),
     ]);
   });

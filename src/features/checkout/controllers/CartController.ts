@@ -111,8 +111,8 @@ export class CartController extends Controller<CartEvent, CartState> {
     const onCartPage = sourceKey === 'CART_PAGE' && merchantIndex !== undefined && itemIndex !== undefined;
     const quantityState = (quantity: number) =>
       onCartPage
-        ? new CartQuantityState(quantity, merchantIndex, itemIndex, cartItemId)
-        : new CartQuantityState(quantity);
+        ? new CartQuantityState({ quantity, merchantIndex, itemIndex, cartItemId })
+        : new CartQuantityState({ quantity });
     const next = event.quantity + (event.raise ? 1 : -1);
     if (onCartPage || sourceKey === 'PRODUCT_DETAIL') emit(quantityState(next));
 

@@ -69,13 +69,17 @@ export class AddCartItemFailedState extends CartState {
 
 /** A quantity shown at once, before its request; the positions and the id only for the cart page. */
 export class CartQuantityState extends CartState {
-  constructor(
-    readonly quantity: number,
-    readonly merchantIndex?: number,
-    readonly itemIndex?: number,
-    readonly cartItemId?: number,
-  ) {
+  readonly quantity: number;
+  readonly merchantIndex?: number;
+  readonly itemIndex?: number;
+  readonly cartItemId?: number;
+
+  constructor(fields: { quantity: number; merchantIndex?: number; itemIndex?: number; cartItemId?: number }) {
     super();
+    this.quantity = fields.quantity;
+    this.merchantIndex = fields.merchantIndex;
+    this.itemIndex = fields.itemIndex;
+    this.cartItemId = fields.cartItemId;
   }
 }
 
