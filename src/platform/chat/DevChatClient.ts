@@ -32,7 +32,12 @@ const sampleMerchantRooms = (): DevChatHooks['merchantRooms'] => ({
     room: { id: 7001, unreadCount: 2, name: 'Sayur Segar Bu Imas' },
     messages: [
       { id: 1, uniqueId: 'm-1', text: 'Selamat pagi, bayamnya masih ada?', time: Date.UTC(2024, 5, 1, 1, 0) },
-      { id: 2, uniqueId: 'm-2', text: 'Masih, Bu. Baru datang tadi subuh.', time: Date.UTC(2024, 5, 1, 1, 5) },
+      {
+        id: 2,
+        uniqueId: 'm-2',
+        text: 'Masih, Bu. Baru datang tadi subuh.',
+        time: Date.UTC(2024, 5, 1, 1, 5),
+      },
     ],
   },
 });

@@ -7,10 +7,10 @@ import {
   LoadChatRoomsEvent,
   SignInChatUserEvent,
 } from '@/features/chat/controllers/ChatEvent';
+import type { ChatRoomsLoadedState } from '@/features/chat/controllers/ChatState';
 import {
   ChatClientReadyState,
   ChatRoomsFailedState,
-  ChatRoomsLoadedState,
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,

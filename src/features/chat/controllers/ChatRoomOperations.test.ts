@@ -8,9 +8,10 @@ import {
   OpenChatRoomEvent,
   StopChatLoadingEvent,
 } from '@/features/chat/controllers/ChatEvent';
+import type {
+  ChatMessagesLoadedState} from '@/features/chat/controllers/ChatState';
 import {
   ChatMessagesFailedState,
-  ChatMessagesLoadedState,
   ChatRoomLoadedState,
   ChatRoomLoadFailedState,
   ChatRoomOpenedState,
