@@ -8,8 +8,8 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
-import { catalogRoutes } from '@/features/catalog';
 import { homeRoutes } from '@/features/home';
+import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -19,8 +19,8 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
-  ...(catalogRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
+  ...(catalogRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

@@ -1,13 +1,7 @@
-import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { declareRoute, definePage, defineRoute } from '@/core/navigation/defineRoute';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Product } from '@/data_model/entities/Product';
 import type { Rating } from '@/data_model/entities/Rating';
-import { ChatController } from '@/features/chat';
-import { CartControllerKey, cartChain } from '@/features/checkout';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
 
 /** What the catalogue pages hand on to every page they open. */
@@ -262,29 +256,6 @@ export const merchantListRoute = declareRoute<MerchantListArgs>('/merchant', {
   }),
 });
 
-/** The product list page with its controllers, each new from the locator. */
-export const productListPageRoute = definePage(productListRoute, {
-  page: () => import('@/features/catalog/pages/ProductListPage'),
-  controllers: () => ({
-    localSearchController: serviceLocator.get(LocalSearchController),
-    uiFlagController: serviceLocator.get(UiFlagController),
-    productController: serviceLocator.get(ProductControllerKey),
-  }),
-  needs: [catalogChain],
-});
-
-/** The product detail page with its four controllers, each new from the locator. */
-export const productDetailPageRoute = definePage(productDetailRoute, {
-  page: () => import('@/features/catalog/pages/ProductDetailPage'),
-  controllers: () => ({
-    cartController: serviceLocator.get(CartControllerKey),
-    chatController: serviceLocator.get(ChatController),
-    uiFlagController: serviceLocator.get(UiFlagController),
-    productController: serviceLocator.get(ProductControllerKey),
-  }),
-  needs: [catalogChain, cartChain],
-});
-
 /** What "/productReview" shows: the product's sold count, rating, name and reviews. */
 export interface ProductReviewArgs {
   readonly sold?: number;
@@ -301,11 +272,7 @@ const ratingsAt = (list: RouteList, index: number): Rating[] => {
 };
 
 /** "/productReview": four values. */
-export const productReviewRoute = defineRoute<
-  ProductReviewArgs,
-  unknown,
-  { uiFlagController: UiFlagController }
->('/productReview', {
+export const productReviewRoute = declareRoute<ProductReviewArgs>('/productReview', {
   toList: (args) => [args.sold, args.rating, args.name, args.ratings],
   fromList: (list) => ({
     sold: numberAt(list, 0),
@@ -313,22 +280,16 @@ export const productReviewRoute = defineRoute<
     name: textAt(list, 2),
     ratings: ratingsAt(list, 3),
   }),
-  page: () => import('@/features/catalog/pages/ProductReviewPage'),
-  controllers: () => ({ uiFlagController: serviceLocator.get(UiFlagController) }),
 });
 
-/** The full-screen video: where to start (ms) and the video's address; absent when the list was empty. */
+/** The full-screen video: where to start (ms) and the video's address. */
 export interface VideoArgs {
   readonly positionMs?: number;
   readonly address?: string;
 }
 
 /** "/video": [position, address]; it hands back [position] when left by its back button. */
-export const videoRoute = defineRoute<VideoArgs, [number]>('/video', {
+export const videoRoute = declareRoute<VideoArgs, [number]>('/video', {
   toList: (args) => [args.positionMs, args.address],
   fromList: (list) => ({ positionMs: numberAt(list, 0), address: textAt(list, 1) }),
-  page: () => import('@/features/catalog/pages/VideoPage'),
 });
-
-/** The catalogue pages, in the route table's order. */
-export const catalogRoutes = [productListPageRoute, productDetailPageRoute, productReviewRoute, videoRoute];

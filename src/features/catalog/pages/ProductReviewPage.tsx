@@ -17,7 +17,7 @@ import { listSeparator } from '@/ui_kit/views/lines';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import { ratingLine } from '@/features/catalog/pages/views/RatingSummary';
 import { ReviewRow } from '@/features/catalog/pages/views/ReviewRow';
-import { StarIcon } from '@/features/catalog/pages/views/ProductCard';
+import { StarIcon } from '@/ui_kit/views/AppIcons';
 import type { ProductReviewArgs } from '@/features/catalog/routes';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 

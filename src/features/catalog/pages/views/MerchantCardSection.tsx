@@ -10,7 +10,7 @@ import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { verticalDividerLine } from '@/ui_kit/views/lines';
-import { StarIcon } from '@/features/catalog/pages/views/ProductCard';
+import { StarIcon } from '@/ui_kit/views/AppIcons';
 import { StoreIcon } from '@/features/catalog/pages/views/detailIcons';
 
 export const isPictureAddress = (address: string | undefined): address is string =>

@@ -3,7 +3,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { countText, ratingText } from '@/ui_kit/formatting/numberFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { StarIcon } from '@/features/catalog/pages/views/ProductCard';
+import { StarIcon } from '@/ui_kit/views/AppIcons';
 
 export type RatingOrigin = 'PRODUCT_BY_ID' | 'PRODUCT_REVIEW';
 
