@@ -7,6 +7,7 @@ import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPlacesRoutes } from './places';
+import { registerProductDetailSamples } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
@@ -27,4 +28,5 @@ export function registerRoutes(backend: Backend): void {
   registerVerificationCodeRoutes(backend, captchas);
   registerPlacesRoutes(backend);
   registerProductRoutes(backend);
+  registerProductDetailSamples(backend);
 }

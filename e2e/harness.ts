@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
 
-/** The host of the stand-in's sample pictures, served from `e2e/pictures/` (pictures of our own). */
+/** The host of the stand-in's sample pictures and video, served from `e2e/pictures/` (files of our own). */
 export const pictureHost = 'https://img.velmo.test';
 const picturesDir = join(import.meta.dirname, 'pictures');
 
@@ -27,7 +27,7 @@ export const test = base.extend<{ scenario: string }>({
     await page.route(`${pictureHost}/**`, (route) => {
       const file = normalize(join(picturesDir, decodeURIComponent(new URL(route.request().url()).pathname)));
       if (!file.startsWith(picturesDir + sep) || !existsSync(file)) return route.fulfill({ status: 404 });
-      return route.fulfill({ path: file, contentType: 'image/jpeg' });
+      return route.fulfill({ path: file, contentType: file.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg' });
     });
     const refused: string[] = [];
     await page.exposeFunction('__reportPolicyViolation', (violation: string) => refused.push(violation));
