@@ -2,11 +2,13 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { MerchantUseCases } from '@/features/home';
-import { CartControllerKey, cartChain } from '@/features/checkout/cartKeys';
-import { CartRepository } from '@/features/checkout/repositories/CartRepository';
-import { CartRepositoryImpl } from '@/features/checkout/repositories/CartRepositoryImpl';
+import {
+  CartControllerKey,
+  cartChain,
+  CartRepositoryKey,
+  CartUseCasesKey,
+} from '@/features/checkout/cartKeys';
 import { CartRemoteSource } from '@/features/checkout/sources/CartRemoteSource';
-import { CartUseCases } from '@/features/checkout/use_cases/CartUseCases';
 
 /**
  * The cart chain and its controller. The count it shows comes from the merchant chain, whose pages in
@@ -21,12 +23,19 @@ export function registerCheckout(): void {
       return new CartRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
-  locator.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(locator.get(CartRemoteSource)));
-  locator.registerLazySingleton(CartUseCases, () => new CartUseCases(locator.get(CartRepository)));
+  // The repository and the use cases come with the cart's controller, which alone uses them.
+  locator.registerLazySingleton(
+    CartRepositoryKey,
+    cartChain.factory((chain) => new chain.CartRepositoryImpl(locator.get(CartRemoteSource))),
+  );
+  locator.registerLazySingleton(
+    CartUseCasesKey,
+    cartChain.factory((chain) => new chain.CartUseCases(locator.get(CartRepositoryKey))),
+  );
   locator.registerFactory(
     CartControllerKey,
     cartChain.factory(
-      (chain) => new chain.CartController(locator.get(CartUseCases), locator.get(MerchantUseCases)),
+      (chain) => new chain.CartController(locator.get(CartUseCasesKey), locator.get(MerchantUseCases)),
     ),
   );
 }

@@ -24,6 +24,8 @@ export interface DevChatHooks {
   merchantRooms: Record<string, { room: ChatRoom; messages: ChatMessage[] }>;
   /** The chat user ids whose rooms were opened, in order. */
   openedRooms: string[];
+  /** Every client made in this run, the launch's newest last, for journeys that hand one to a page. */
+  clients: ChatClient[];
 }
 
 /** Merchant 5 of the stand-in (user 30), with two messages the buyer has not read. */
@@ -113,12 +115,15 @@ export class DevChatService implements ChatService {
       roomLoads: 0,
       merchantRooms: sampleMerchantRooms(),
       openedRooms: [],
+      clients: [],
       ...scripted,
     };
     devHooks.chat = this.hooks;
   }
 
   createClient(): ChatClient {
-    return new DevChatClient(this.hooks);
+    const client = new DevChatClient(this.hooks);
+    this.hooks.clients.push(client);
+    return client;
   }
 }
