@@ -3,7 +3,7 @@ import { LateModule } from '@/core/loading/LateModule';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { ChatController } from '@/features/chat';
+import { chatChain, ChatControllerKey } from '@/features/chat';
 import { cartChain, CartControllerKey } from '@/features/checkout';
 import { homeChain, MerchantControllerKey } from '@/features/home';
 import {
@@ -39,11 +39,11 @@ export const productDetailPageRoute = definePage(productDetailRoute, {
   page: () => import('@/features/catalog/pages/ProductDetailPage'),
   controllers: () => ({
     cartController: locator.get(CartControllerKey),
-    chatController: locator.get(ChatController),
+    chatController: locator.get(ChatControllerKey),
     uiFlagController: locator.get(UiFlagController),
     productController: locator.get(ProductControllerKey),
   }),
-  needs: [catalogChain, cartChain],
+  needs: [catalogChain, cartChain, chatChain],
 });
 
 export const productReviewPageRoute = definePage(productReviewRoute, {

@@ -2,6 +2,7 @@ import { appPlatform } from '@/core/AppPlatform';
 import type { ChatClient } from '@/platform/chat/ChatClient';
 
 export type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+export { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat/chatKeys';
 export { ChatController } from '@/features/chat/controllers/ChatController';
 export {
   InitChatServiceEvent,
