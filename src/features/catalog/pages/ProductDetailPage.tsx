@@ -359,7 +359,7 @@ export default function ProductDetailPage({
       {showsCartBar(state) && (
         <>
           <Box sx={{ width: `${sp(10)}px`, flexShrink: 0 }} />
-          <Box sx={{ flex: barShare, minWidth: 0, display: 'flex', mx: `-${sp(16)}px` }}>
+          <Box sx={{ flex: barShare, minWidth: 0, display: 'flex' }}>
             <AddToCartBar userId={args.userId} product={product} cartController={cartController} />
           </Box>
         </>

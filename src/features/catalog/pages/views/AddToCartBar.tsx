@@ -52,7 +52,6 @@ function BarBox({
   return (
     <Box
       sx={{
-        mx: `${sp(16)}px`,
         py: `${sp(loading ? 11 : 10)}px`,
         px: `${sp(8)}px`,
         minHeight: 48,
@@ -204,7 +203,9 @@ export function AddToCartBar({ userId, product, cartController }: AddToCartBarPr
   const addButton = (onTap: () => void) => (
     <ButtonBase onClick={onTap} sx={{ width: '100%', borderRadius: `${sp(20)}px` }}>
       <BarBox fill={colors.brand} outline={colors.brand}>
-        <Typography sx={labelText(colors.white)}>Tambah ke Keranjang</Typography>
+        <Typography component="span" sx={labelText(colors.white)}>
+          Tambah ke Keranjang
+        </Typography>
       </BarBox>
     </ButtonBase>
   );
@@ -226,20 +227,26 @@ export function AddToCartBar({ userId, product, cartController }: AddToCartBarPr
         <ButtonBase onClick={loadCartItem} sx={{ width: '100%', borderRadius: `${sp(20)}px` }}>
           <BarBox fill={colors.error} outline={colors.error}>
             <RefreshIcon aria-hidden sx={{ fontSize: sp(15), color: colors.white }} />
-            <Typography sx={labelText(colors.white)}>Muat Ulang</Typography>
+            <Typography component="span" sx={labelText(colors.white)}>
+              Muat Ulang
+            </Typography>
           </BarBox>
         </ButtonBase>
       );
     case 'archived':
       return (
         <BarBox fill={colors.white} outline={colors.fieldBorder}>
-          <Typography sx={labelText(colors.inactive)}>Diarsipkan</Typography>
+          <Typography component="span" sx={labelText(colors.inactive)}>
+            Diarsipkan
+          </Typography>
         </BarBox>
       );
     case 'soldOut':
       return (
         <BarBox fill={colors.white} outline={colors.fieldBorder}>
-          <Typography sx={labelText(colors.mainText)}>Stok Habis</Typography>
+          <Typography component="span" sx={labelText(colors.mainText)}>
+            Stok Habis
+          </Typography>
         </BarBox>
       );
     case 'stepper':

@@ -132,7 +132,9 @@ export function MerchantCardSection({
             sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px`, mt: `${sp(4)}px`, minHeight: 32 }}
           >
             <StoreIcon aria-hidden sx={{ fontSize: sp(12), color: colors.secondaryText }} />
-            <Typography sx={small}>{market.name}</Typography>
+            <Typography component="span" sx={small}>
+              {market.name}
+            </Typography>
           </ButtonBase>
         )}
       </Box>

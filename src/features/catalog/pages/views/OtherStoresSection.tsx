@@ -29,7 +29,10 @@ export function OtherStoresSection({
         </Typography>
         {merchants.length >= 4 && (
           <ButtonBase onClick={onSeeAll} sx={{ minHeight: 48, px: `${sp(4)}px` }}>
-            <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.brand }}>
+            <Typography
+              component="span"
+              sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.brand }}
+            >
               Lihat Semua
             </Typography>
           </ButtonBase>
@@ -67,6 +70,7 @@ export function OtherStoresSection({
           >
             <MerchantAvatar merchant={merchant} size={sp(44)} />
             <Typography
+              component="span"
               sx={{
                 fontFamily: fonts.regular,
                 fontSize: sp(10),

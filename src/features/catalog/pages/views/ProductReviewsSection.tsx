@@ -39,7 +39,10 @@ export function ProductReviewsSection({
         <Box sx={{ flex: 1, minWidth: 0, px: `${sp(8)}px` }}>{summary}</Box>
         {ratings.length > 2 && (
           <ButtonBase onClick={onSeeAll} sx={{ minHeight: 48, px: `${sp(4)}px` }}>
-            <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.brand }}>
+            <Typography
+              component="span"
+              sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.brand }}
+            >
               Lihat Semua
             </Typography>
           </ButtonBase>

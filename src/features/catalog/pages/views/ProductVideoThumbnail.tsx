@@ -70,7 +70,6 @@ export function ProductVideoThumbnail({
       made.dispose();
     };
     // One player per thumbnail: a new address is a new thumbnail.
-     
   }, [address]);
 
   const showable = value !== undefined && isShowable(value);
