@@ -63,8 +63,8 @@ export async function launchTestbed() {
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
-  // Loaded here, so that no test's wait includes the location chain's first load.
-  await locationChain.request();
+  // Loaded here, so that no test's wait includes the location and chat chains' first loads.
+  await Promise.all([locationChain.request(), chatChain.request()]);
 
   const pages: Record<string, PageRoute> = {
     '/initialize': definePage(initializeRoute, {
