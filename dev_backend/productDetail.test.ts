@@ -45,10 +45,15 @@ describe('the product detail samples', () => {
     expect(body.status).toBe('Nonaktif');
   });
 
-  it('give the video product its video beside its photos', async () => {
+  it('give the video product its video beside its photos, and serve the video as an MP4', async () => {
     const [, body] = await product('172');
-    expect(body.video_url).toMatch(/\.mp4$/);
+    expect(body.video_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/video\/gurame\.mp4$/);
     expect((body.images as Json[]).length).toBe(2);
+    const video = await fetch(String(body.video_url));
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    const bytes = Buffer.from(await video.arrayBuffer());
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect((await fetch(`${base}/media/video/other.mp4`)).status).toBe(404);
   });
 
   it('hold the whole stock of the stock-3 product in Sari\'s cart in "whole-stock"', async () => {

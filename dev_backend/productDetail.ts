@@ -1,9 +1,11 @@
-import type { Backend } from './Backend';
+import type { Backend, BackendAnswer } from './Backend';
 import type { DataStore, RecordRow } from './DataStore';
-import { pictureOf } from './productSamples';
+import { encodeMp4 } from './mp4/encodeMp4';
 
-/** The sample video: 75 s of one still picture, made by `mp4/makeProductVideo.ts`. */
-export const sampleVideo = 'https://img.velmo.test/video/gurame.mp4';
+/** The sample video, served by the stand-in like its pictures: 75 s of one still green picture. */
+export const sampleVideo = '/media/video/gurame.mp4';
+
+const pictureOf = (colour: string): string => `/media/produk/${colour}.png`;
 
 const product = (fields: RecordRow): RecordRow => ({
   deskripsi: `${String(fields.nama)} segar langsung dari pasar`,
@@ -100,6 +102,30 @@ function seed(data: DataStore): void {
   add('Produk', products);
   add('ProdukImage', images);
   add('Rating', ratings);
+}
+
+/** "/media/video/gurame.mp4", drawn once at start; registered before the pictures' "/media/" route. */
+export function registerSampleVideo(backend: Backend): void {
+  const video = encodeMp4({
+    width: 64,
+    height: 48,
+    seconds: 75,
+    framesPerSecond: 2,
+    colour: { y: 120, cb: 100, cr: 110 },
+  });
+  backend.route('GET', '/media/video/:file', (request): BackendAnswer => {
+    if (request.params.file !== 'gurame.mp4')
+      return { status: 404, body: { message: 'Video tidak ditemukan' } };
+    return {
+      status: 200,
+      body: video,
+      headers: {
+        'content-type': 'video/mp4',
+        'access-control-allow-origin': '*',
+        'cache-control': 'max-age=3600',
+      },
+    };
+  });
 }
 
 /** The product detail samples; registered after the product routes, whose samples come first. */

@@ -1,13 +1,17 @@
 import type { Backend } from './Backend';
+import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
+import { addMarketPictures } from './marketPictures';
 import { registerMarketRoutes } from './markets';
+import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPlacesRoutes } from './places';
-import { registerProductDetailSamples } from './productDetail';
+import { addProductPictures } from './productPictures';
+import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
@@ -17,6 +21,12 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
+  registerSampleVideo(backend);
+  const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
+  registerMediaRoutes(
+    backend,
+    addProductPictures(addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows)),
+  );
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);

@@ -8,8 +8,9 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
-import { homeRoutes } from '@/features/home';
-import { catalogRoutes } from '@/app/catalog/routes';
+import { catalogRoutes } from '@/features/catalog';
+import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
+import { bannerRoutes, homeRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -21,6 +22,9 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(addressRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
+  ...(productListRoutes as RouteDefinition<never>[]),
+  ...(productDetailRoutes as RouteDefinition<never>[]),
+  ...(bannerRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

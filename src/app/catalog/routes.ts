@@ -34,6 +34,9 @@ export const productListPageRoute = definePage(productListRoute, {
   needs: [catalogChain, homeChain, cartChain, channels],
 });
 
+/** The product list page, in the route table's order. */
+export const productListRoutes = [productListPageRoute];
+
 /** "/productDetail" with its four controllers, each new from the locator. */
 export const productDetailPageRoute = definePage(productDetailRoute, {
   page: () => import('@/features/catalog/pages/ProductDetailPage'),
@@ -55,10 +58,5 @@ export const videoPageRoute = definePage(videoRoute, {
   page: () => import('@/features/catalog/pages/VideoPage'),
 });
 
-/** The catalogue pages, in the route table's order. */
-export const catalogRoutes = [
-  productListPageRoute,
-  productDetailPageRoute,
-  productReviewPageRoute,
-  videoPageRoute,
-];
+/** The product detail page and the pages it opens of the catalogue, in the route table's order. */
+export const productDetailRoutes = [productDetailPageRoute, productReviewPageRoute, videoPageRoute];

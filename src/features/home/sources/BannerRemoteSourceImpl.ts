@@ -5,7 +5,7 @@ import type { LocalStore } from '@/core/storage/LocalStore';
 import type { SecureStore } from '@/core/storage/SecureStore';
 import { FormatError } from '@/data_model/json/FormatError';
 import type { JsonObject } from '@/data_model/json/JsonModel';
-import { isImagePath, isUrl } from '@/data_model/json/webAddress';
+import { isImageAddress } from '@/data_model/json/webAddress';
 import { readListAnswer } from '@/data_model/query/modelAnswers';
 import { modelPath } from '@/data_model/query/modelPaths';
 import { withFailureText } from '@/data_model/withFailureText';
@@ -20,7 +20,6 @@ export const bannerAsset = 'asset/json/banner.json';
 
 const toBanner = (json: JsonObject): Banner => BannerModel.fromJson(json).toEntity();
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
-const isImageAddress = (text: string | undefined) => filled(text) && isUrl(text) && isImagePath(text);
 
 export class BannerRemoteSourceImpl extends BannerRemoteSource {
   constructor(
@@ -48,9 +47,9 @@ export class BannerRemoteSourceImpl extends BannerRemoteSource {
       }
       const answer = await this.api.get(modelPath('Banner'), params.toQuery());
       const all = readListAnswer(answer, toBanner);
-      const popup = all.find((banner) => banner.isPopup === true && isImageAddress(banner.popupImage));
+      const popup = all.find((banner) => banner.isPopup === true && isImageAddress(banner.popupImage ?? ''));
       const banners = all.filter(
-        (banner) => filled(banner.title) && filled(banner.description) && isImageAddress(banner.image),
+        (banner) => filled(banner.title) && filled(banner.description) && isImageAddress(banner.image ?? ''),
       );
       return { banners, popupBanners: popup ? [popup] : [], startFlag };
     });
