@@ -89,7 +89,7 @@ export async function homeTestbed() {
     page: () => import('@/features/home/testing/KaviraMarketsPage'),
     controllers: () => ({
       locationController,
-      cartController: new CartController(merchantUseCases),
+      cartController: new CartController(noCartOperations, merchantUseCases),
       localSearchController: new LocalSearchController(),
       marketController: new MarketController(marketUseCases),
       uiFlagController: new UiFlagController(),
