@@ -8,8 +8,7 @@ import {
   OpenChatRoomEvent,
   StopChatLoadingEvent,
 } from '@/features/chat/controllers/ChatEvent';
-import type {
-  ChatMessagesLoadedState} from '@/features/chat/controllers/ChatState';
+import type { ChatMessagesLoadedState } from '@/features/chat/controllers/ChatState';
 import {
   ChatMessagesFailedState,
   ChatRoomLoadedState,
