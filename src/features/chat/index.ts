@@ -2,6 +2,7 @@ import { appPlatform } from '@/core/AppPlatform';
 import type { ChatClient } from '@/platform/chat/ChatClient';
 
 export type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+export { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat/chatKeys';
 export { ChatController } from '@/features/chat/controllers/ChatController';
 export {
   InitChatServiceEvent,
@@ -25,6 +26,18 @@ export {
   type NotificationState,
 } from '@/features/chat/controllers/NotificationState';
 export { registerChat } from '@/features/chat/register';
+export {
+  type AppLifecycleState,
+  ResumeObserver,
+  useResumeObserver,
+} from '@/features/chat/pages/ResumeObserver';
+export { productCardPayload } from '@/features/chat/pages/productCardPayload';
+export {
+  ChatWithMerchantButton,
+  type ChatWithMerchantButtonProps,
+  merchantChatUserId,
+} from '@/features/chat/pages/views/ChatWithMerchantButton';
+export { type ConversationArgs, conversationRoute } from '@/features/chat/routes';
 
 /** A new chat client, not yet set up: each launch makes its own and hands it on. */
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();

@@ -1,8 +1,7 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { ChatController } from '@/features/chat/controllers/ChatController';
-import { NotificationController } from '@/features/chat/controllers/NotificationController';
+import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat/chatKeys';
 import { ChatRepository } from '@/features/chat/repositories/ChatRepository';
 import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
 import { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
@@ -39,8 +38,11 @@ export function registerChat({ onNotificationTap }: { onNotificationTap: () => v
   );
   locator.registerLazySingleton(ChatUseCases, () => new ChatUseCases(locator.get(ChatRepository)));
   locator.registerFactory(
-    NotificationController,
-    () => new NotificationController(locator.get(NotificationUseCases)),
+    NotificationControllerKey,
+    chatChain.factory((chain) => new chain.NotificationController(locator.get(NotificationUseCases))),
   );
-  locator.registerFactory(ChatController, () => new ChatController(locator.get(ChatUseCases)));
+  locator.registerFactory(
+    ChatControllerKey,
+    chatChain.factory((chain) => new chain.ChatController(locator.get(ChatUseCases))),
+  );
 }

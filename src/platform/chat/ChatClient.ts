@@ -20,6 +20,10 @@ export interface ChatAccount {
 export interface ChatMessage {
   readonly id: number;
   readonly text: string;
+  /** Set by the sending device; one message can reach the app twice under it. */
+  readonly uniqueId?: string;
+  /** When it was sent, in epoch milliseconds. */
+  readonly time?: number;
 }
 
 /** A room of the signed-in user; `lastMessage` is absent when the room holds no message yet. */
@@ -52,6 +56,13 @@ export interface ChatClient {
   retire(): Promise<void>;
   /** The first page of the signed-in user's rooms, at most `limit` of them. */
   loadRooms(options: { limit: number }): Promise<ChatRoom[]>;
+  /**
+   * The one-to-one room with the chat user `chatUserId`, made by the service when there is none yet;
+   * its realtime events (typing, delivered and read marks) are subscribed without waiting.
+   */
+  openRoom(options: { chatUserId: string }): Promise<ChatRoom>;
+  /** The room with the messages that the service sends along with it. */
+  loadRoom(options: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }>;
 }
 
 /** Makes the clients of the chat service. */

@@ -1,6 +1,7 @@
 import type {
   ChatAccount,
   ChatClient,
+  ChatMessage,
   ChatRoom,
   ChatService,
   ChatServiceSettings,
@@ -19,7 +20,29 @@ export interface DevChatHooks {
   rooms: ChatRoom[];
   /** How often the room list was asked for. */
   roomLoads: number;
+  /** The one-to-one rooms with merchants, by the merchant's chat user id, with their messages. */
+  merchantRooms: Record<string, { room: ChatRoom; messages: ChatMessage[] }>;
+  /** The chat user ids whose rooms were opened, in order. */
+  openedRooms: string[];
+  /** Every client made in this run, the launch's newest last, for journeys that hand one to a page. */
+  clients: ChatClient[];
 }
+
+/** Merchant 5 of the stand-in (user 30), with two messages the buyer has not read. */
+const sampleMerchantRooms = (): DevChatHooks['merchantRooms'] => ({
+  'penjual-30-6281311112222': {
+    room: { id: 7001, unreadCount: 2, name: 'Sayur Segar Bu Imas' },
+    messages: [
+      { id: 1, uniqueId: 'm-1', text: 'Selamat pagi, bayamnya masih ada?', time: Date.UTC(2024, 5, 1, 1, 0) },
+      {
+        id: 2,
+        uniqueId: 'm-2',
+        text: 'Masih, Bu. Baru datang tadi subuh.',
+        time: Date.UTC(2024, 5, 1, 1, 5),
+      },
+    ],
+  },
+});
 
 /** The chat client of development and test builds: in memory, no SDK, no network. */
 export class DevChatClient implements ChatClient {
@@ -56,6 +79,26 @@ export class DevChatClient implements ChatClient {
     this.hooks.roomLoads += 1;
     return this.hooks.rooms.slice(0, limit);
   }
+
+  async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    this.hooks.openedRooms.push(chatUserId);
+    // The service makes the room at the first opening.
+    this.hooks.merchantRooms[chatUserId] ??= {
+      room: { id: 7000 + this.hooks.openedRooms.length * 10, unreadCount: 0, name: chatUserId },
+      messages: [],
+    };
+    return this.hooks.merchantRooms[chatUserId].room;
+  }
+
+  async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    const found = Object.values(this.hooks.merchantRooms).find(({ room }) => room.id === roomId);
+    if (found) return found;
+    const listed = this.hooks.rooms.find((room) => room.id === roomId);
+    if (!listed) throw new Error(`No chat room ${roomId}`);
+    return { room: listed, messages: listed.lastMessage ? [listed.lastMessage] : [] };
+  }
 }
 
 export class DevChatService implements ChatService {
@@ -64,11 +107,23 @@ export class DevChatService implements ChatService {
   constructor() {
     const devHooks = exposeDevHooks();
     const scripted = (devHooks.chat ?? {}) as Partial<DevChatHooks>;
-    this.hooks = { signIns: [], retired: 0, failSignIn: false, rooms: [], roomLoads: 0, ...scripted };
+    this.hooks = {
+      signIns: [],
+      retired: 0,
+      failSignIn: false,
+      rooms: [],
+      roomLoads: 0,
+      merchantRooms: sampleMerchantRooms(),
+      openedRooms: [],
+      clients: [],
+      ...scripted,
+    };
     devHooks.chat = this.hooks;
   }
 
   createClient(): ChatClient {
-    return new DevChatClient(this.hooks);
+    const client = new DevChatClient(this.hooks);
+    this.hooks.clients.push(client);
+    return client;
   }
 }

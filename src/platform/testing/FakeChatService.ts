@@ -1,6 +1,7 @@
 import type {
   ChatAccount,
   ChatClient,
+  ChatMessage,
   ChatRoom,
   ChatService,
   ChatServiceSettings,
@@ -19,6 +20,9 @@ export class FakeChatClient implements ChatClient {
   holdRetire = false;
   rooms: ChatRoom[] = [];
   failRooms = false;
+  /** What `loadRoom` answers for each room id; an unknown id fails. */
+  messages = new Map<number, ChatMessage[]>();
+  failOpenRoom = false;
 
   configure(settings: ChatServiceSettings): void {
     if (this.failConfigure) throw new Error('settings not written');
@@ -49,6 +53,21 @@ export class FakeChatClient implements ChatClient {
     this.calls.push(`loadRooms ${limit}`);
     if (this.failRooms) throw new Error('rooms not loaded');
     return this.rooms;
+  }
+
+  async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
+    this.calls.push(`openRoom ${chatUserId}`);
+    const room = this.rooms.find((entry) => entry.name === chatUserId);
+    if (this.failOpenRoom || !room) throw new Error('room not opened');
+    return room;
+  }
+
+  async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
+    this.calls.push(`loadRoom ${roomId}`);
+    const room = this.rooms.find((entry) => entry.id === roomId);
+    const messages = this.messages.get(roomId);
+    if (!room || !messages) throw new Error('room not loaded');
+    return { room, messages };
   }
 }
 

@@ -4,12 +4,22 @@ import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
   type ChatEvent,
   InitChatServiceEvent,
+  LoadChatRoomEvent,
   LoadChatRoomsEvent,
+  LoadMessagesEvent,
+  OpenChatRoomEvent,
   SignInChatUserEvent,
+  StopChatLoadingEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatClientReadyState,
   ChatInitialState,
+  ChatMessagesFailedState,
+  ChatMessagesLoadedState,
+  ChatRoomLoadedState,
+  ChatRoomLoadFailedState,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
   ChatRoomsFailedState,
   ChatRoomsLoadedState,
   ChatSignedInState,
@@ -61,5 +71,35 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
         operationKey: 'GET_CHAT',
       }),
     );
+
+    this.on(OpenChatRoomEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.openChatRoom(new ChatParams({ roomKey: event.roomKey, client: event.client })),
+        done: (room) => new ChatRoomOpenedState({ roomKey: event.roomKey, room, payload: event.payload }),
+        failed: (errorText) => new ChatRoomOpenFailedState(errorText),
+        operationKey: 'SET_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(LoadMessagesEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.loadMessages(new ChatParams({ roomId: event.roomId, client: event.client })),
+        done: (messages) => new ChatMessagesLoadedState(event.scrollToEnd, messages),
+        failed: (errorText) => new ChatMessagesFailedState(errorText),
+        operationKey: 'GET_QISCUS_MESSAGES_BY_ROOM_ID',
+      }),
+    );
+
+    this.on(LoadChatRoomEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new LoadingState(true),
+        call: () => useCases.loadChatRoom(new ChatParams({ roomId: event.roomId, client: event.client })),
+        done: (room) => new ChatRoomLoadedState(room),
+        failed: (errorText) => new ChatRoomLoadFailedState(errorText),
+        operationKey: 'GET_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(StopChatLoadingEvent, (_event, emit) => emit(new LoadingState(false)));
   }
 }

@@ -52,3 +52,53 @@ export class LoadChatRoomsEvent extends ChatEvent {
     this.client = client;
   }
 }
+
+/** Opens the one-to-one room with the chat user `roomKey`, with the card to post there, if any. */
+export class OpenChatRoomEvent extends ChatEvent {
+  readonly roomKey?: string;
+  readonly client?: ChatClient;
+  readonly payload?: Readonly<Record<string, unknown>>;
+
+  constructor(fields: {
+    roomKey?: string;
+    client?: ChatClient;
+    payload?: Readonly<Record<string, unknown>>;
+  }) {
+    super();
+    this.roomKey = fields.roomKey;
+    this.client = fields.client;
+    this.payload = fields.payload;
+  }
+}
+
+export class LoadMessagesEvent extends ChatEvent {
+  readonly roomId?: number;
+  readonly client?: ChatClient;
+  readonly scrollToEnd?: boolean;
+
+  constructor(fields: { roomId?: number; client?: ChatClient; scrollToEnd?: boolean }) {
+    super();
+    this.roomId = fields.roomId;
+    this.client = fields.client;
+    this.scrollToEnd = fields.scrollToEnd;
+  }
+}
+
+/** The room again, for its unread count. */
+export class LoadChatRoomEvent extends ChatEvent {
+  readonly roomId?: number;
+  readonly client?: ChatClient;
+
+  constructor(fields: { roomId?: number; client?: ChatClient }) {
+    super();
+    this.roomId = fields.roomId;
+    this.client = fields.client;
+  }
+}
+
+/** Ends a wait that no operation will end; every sender gives false, and the flag is not read. */
+export class StopChatLoadingEvent extends ChatEvent {
+  constructor(readonly flag: boolean) {
+    super();
+  }
+}

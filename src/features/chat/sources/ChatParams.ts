@@ -10,6 +10,10 @@ export class ChatParams {
   readonly avatarUrl?: string;
   /** Always "pembeli" for this app's users. */
   readonly userKind?: string;
+  /** The room look-ups and the message load: the room's id. */
+  readonly roomId?: number;
+  /** Opening a room: the other user's chat user id. */
+  readonly roomKey?: string;
 
   constructor(fields: {
     userId?: number;
@@ -18,6 +22,8 @@ export class ChatParams {
     userKey?: string;
     avatarUrl?: string;
     userKind?: string;
+    roomId?: number;
+    roomKey?: string;
   }) {
     this.userId = fields.userId;
     this.client = fields.client;
@@ -25,5 +31,7 @@ export class ChatParams {
     this.userKey = fields.userKey;
     this.avatarUrl = fields.avatarUrl;
     this.userKind = fields.userKind;
+    this.roomId = fields.roomId;
+    this.roomKey = fields.roomKey;
   }
 }

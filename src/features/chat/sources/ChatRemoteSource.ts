@@ -1,4 +1,4 @@
-import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 
@@ -10,4 +10,10 @@ export abstract class ChatRemoteSource {
   abstract signInChatUser(params: ChatParams): Promise<ChatAccount>;
   /** The signed-in buyer's rooms, the first page of at most 100. */
   abstract loadChatRooms(params: ChatParams): Promise<ChatRoomsResult>;
+  /** Gets or makes the one-to-one room with the chat user `roomKey`. */
+  abstract openChatRoom(params: ChatParams): Promise<ChatRoom>;
+  /** The room's messages, one per unique id, oldest first. */
+  abstract loadMessages(params: ChatParams): Promise<ChatMessage[]>;
+  /** The room again, for its unread count. */
+  abstract loadChatRoom(params: ChatParams): Promise<ChatRoom>;
 }
