@@ -9,6 +9,7 @@ import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { homeRoutes } from '@/features/home';
+import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -19,6 +20,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
+  ...(catalogRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

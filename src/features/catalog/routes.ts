@@ -186,3 +186,28 @@ export const productDetailRoute = declareRoute<ProductDetailArgs>('/productDetai
     mainAddressId: numberAt(list, 8) ?? 0,
   }),
 });
+
+/** What the cart page is opened with: the user, the nearby markets and the buyer values. */
+export interface CartArgs extends BuyerContext {
+  readonly userId: number;
+  readonly marketIds?: readonly number[];
+}
+
+/** "/cart": eight values; the unknown-route view until the cart page comes. */
+export const cartRoute = declareRoute<CartArgs>('/cart', {
+  toList: (args) => [
+    args.userId,
+    args.marketIds,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.buyerId,
+    args.phone,
+    args.mainAddressId,
+  ],
+  fromList: (list) => ({
+    userId: numberAt(list, 0) ?? 0,
+    marketIds: idsAt(list, 1),
+    ...contextAt(list, 2),
+  }),
+});
