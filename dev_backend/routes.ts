@@ -9,6 +9,7 @@ import { registerPasswordRoutes } from './passwords';
 import { registerPlacesRoutes } from './places';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
+import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
 
@@ -27,4 +28,5 @@ export function registerRoutes(backend: Backend): void {
   registerVerificationCodeRoutes(backend, captchas);
   registerPlacesRoutes(backend);
   registerProductRoutes(backend);
+  registerSearchScenario(backend);
 }

@@ -8,7 +8,7 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
-import { homeRoutes } from '@/features/home';
+import { homeRoutes, searchRoutes } from '@/features/home';
 import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
@@ -20,6 +20,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
+  ...(searchRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];

@@ -63,3 +63,11 @@ export { MarketParams } from '@/features/home/sources/MarketParams';
 export { MerchantParams } from '@/features/home/sources/MerchantParams';
 export { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 export { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
+export {
+  type FilterArgs,
+  type FilterResult,
+  filterRoute,
+  type KaviraArgs,
+  kaviraRoute,
+  searchRoutes,
+} from '@/features/home/searchRoutes';
