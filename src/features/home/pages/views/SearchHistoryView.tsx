@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Chip, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
@@ -8,6 +8,8 @@ import type { SearchKeyword } from '@/features/home/entities/SearchKeyword';
 
 /** A tap keeps the focus where it is, as a tap on a phone does: the page then sees the field focused. */
 export const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+const focusRing = { '&.Mui-focusVisible': { outline: `2px solid ${colors.focusRing}`, outlineOffset: 2 } };
 
 /** "Pencarian Sebelumnya": the earlier keywords as chips, oldest first. */
 export function SearchHistoryView({
@@ -37,7 +39,7 @@ export function SearchHistoryView({
               fontFamily: fonts.medium,
               fontSize: sp(10),
               color: colors.error,
-              '&.Mui-focusVisible': { outline: `2px solid ${colors.focusRing}` },
+              ...focusRing,
             }}
           >
             Hapus Semua
@@ -57,28 +59,49 @@ export function SearchHistoryView({
           {history.map((keyword, index) => {
             const label = toTitleCase(keyword.text);
             return (
-              <Box role="listitem" key={`${index}-${keyword.text}`}>
-                <Chip
-                  label={label}
+              <Box
+                role="listitem"
+                key={`${index}-${keyword.text}`}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  borderRadius: `${sp(100)}px`,
+                  bgcolor: colors.greyBackground,
+                  border: `1px solid ${colors.fieldBorder}`,
+                }}
+              >
+                <ButtonBase
                   onMouseDown={keepFocus}
                   onClick={() => onPick(keyword.text)}
-                  onDelete={() => onRemove(index)}
-                  deleteIcon={
-                    <CloseIcon
-                      role="button"
-                      aria-label={`Hapus ${label}`}
-                      aria-hidden={false}
-                      onMouseDown={keepFocus}
-                    />
-                  }
                   sx={{
-                    minHeight: 36,
+                    minHeight: 40,
+                    pl: `${sp(10)}px`,
+                    pr: `${sp(2)}px`,
+                    borderRadius: `${sp(100)}px`,
                     fontFamily: fonts.regular,
                     fontSize: sp(10),
-                    bgcolor: colors.greyBackground,
                     color: colors.mainText,
+                    ...focusRing,
                   }}
-                />
+                >
+                  {label}
+                </ButtonBase>
+                <ButtonBase
+                  aria-label={`Hapus ${label}`}
+                  onMouseDown={keepFocus}
+                  onClick={() => onRemove(index)}
+                  sx={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: '50%',
+                    position: 'relative',
+                    // The hit area reaches 48 px beyond the drawn cross.
+                    '&::before': { content: '""', position: 'absolute', inset: -4 },
+                    ...focusRing,
+                  }}
+                >
+                  <CloseIcon sx={{ fontSize: sp(12), color: colors.secondaryText }} />
+                </ButtonBase>
               </Box>
             );
           })}
