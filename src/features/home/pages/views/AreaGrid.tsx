@@ -47,7 +47,6 @@ export function AreaGrid({
                 borderRadius: `${sp(8)}px`,
                 bgcolor: chosen ? colorPalette.sage : colors.white,
                 border: `1px solid ${colors.fieldBorder}`,
-                '&.Mui-focusVisible': { outline: `2px solid ${colors.focusRing}`, outlineOffset: 2 },
               }}
             >
               <Typography

@@ -9,8 +9,6 @@ import type { SearchKeyword } from '@/features/home/entities/SearchKeyword';
 /** A tap keeps the focus where it is, as a tap on a phone does: the page then sees the field focused. */
 export const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-const focusRing = { '&.Mui-focusVisible': { outline: `2px solid ${colors.focusRing}`, outlineOffset: 2 } };
-
 /** "Pencarian Sebelumnya": the earlier keywords as chips, oldest first. */
 export function SearchHistoryView({
   history,
@@ -39,7 +37,6 @@ export function SearchHistoryView({
               fontFamily: fonts.medium,
               fontSize: sp(10),
               color: colors.error,
-              ...focusRing,
             }}
           >
             Hapus Semua
@@ -81,7 +78,6 @@ export function SearchHistoryView({
                     fontFamily: fonts.regular,
                     fontSize: sp(10),
                     color: colors.mainText,
-                    ...focusRing,
                   }}
                 >
                   {label}
@@ -94,10 +90,6 @@ export function SearchHistoryView({
                     width: 40,
                     height: 40,
                     borderRadius: '50%',
-                    position: 'relative',
-                    // The hit area reaches 48 px beyond the drawn cross.
-                    '&::before': { content: '""', position: 'absolute', inset: -4 },
-                    ...focusRing,
                   }}
                 >
                   <CloseIcon sx={{ fontSize: sp(12), color: colors.secondaryText }} />
