@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
@@ -203,5 +204,30 @@ test.describe('the area filter', () => {
       'Jawa Barat',
       'Kabupaten Bogor',
     ]);
+  });
+});
+
+test.describe('the search pages and a screen reader', () => {
+  test('axe finds nothing critical or serious on the history, the results and the area filter', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await openSearch(page);
+    await field(page).fill('telur');
+    await field(page).press('Enter');
+    await expect(card(page, 'Telur Ayam Kampung').first()).toBeVisible();
+    await expectAccessible(page, 'the products found');
+    await page.getByRole('tab', { name: 'Velmo' }).click();
+    await expect(card(page, 'Sentra Telur Bogor')).toBeVisible();
+    // The market cards' grey info line is the design's hint grey, as on the login page.
+    await expectAccessible(page, 'the markets found', { fixedColours: ['#a4a4a4'] });
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Telur', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the search history');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Filter area' }).click();
+    await page.getByRole('button', { name: 'Jawa Barat', exact: true }).click();
+    await expect(page.getByText('Provinsi: Jawa Barat')).toBeVisible();
+    await expectAccessible(page, 'the area filter');
   });
 });

@@ -65,6 +65,9 @@ import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/features
 
 const noArea = { provinceName: '', cityName: '' };
 
+/** A badge's count is part of its button's name, as it is part of what the button shows. */
+const withCount = (name: string, count: number) => (count >= 1 ? `${name} ${count}` : name);
+
 /** "/kavira": one keyword searched in every market at once, optionally narrowed to one city. */
 export default function AllMarketsSearchPage({
   args,
@@ -334,7 +337,7 @@ export default function AllMarketsSearchPage({
           />
         </Box>
         <IconButton
-          aria-label="Filter area"
+          aria-label={withCount('Filter area', state.areaChips.length)}
           onMouseDown={keepFocus}
           onClick={() => void openFilter()}
           sx={barButton}
@@ -346,7 +349,7 @@ export default function AllMarketsSearchPage({
           })}
         </IconButton>
         <IconButton
-          aria-label="Keranjang"
+          aria-label={withCount('Keranjang', state.cartCount)}
           onMouseDown={keepFocus}
           onClick={() => void openCart()}
           sx={barButton}
