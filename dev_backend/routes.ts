@@ -1,12 +1,16 @@
 import type { Backend } from './Backend';
+import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
+import { addMarketPictures } from './marketPictures';
 import { registerMarketRoutes } from './markets';
+import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPlacesRoutes } from './places';
+import { addProductPictures } from './productPictures';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSearchScenario } from './search';
@@ -17,6 +21,11 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
+  const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
+  registerMediaRoutes(
+    backend,
+    addProductPictures(addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows)),
+  );
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);

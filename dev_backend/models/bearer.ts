@@ -53,9 +53,13 @@ export function revokeToken(data: DataStore, token: string): void {
 
 const unauthenticated: BackendAnswer = { status: 401, body: { message: 'Unauthenticated.' } };
 
+/** Pictures are files that any page shows; an image request carries no token. */
+const isPublicFile = (path: string) => path.startsWith('/media/');
+
 /** Every path but the public ones and the outside services' answers 401 without a known token. */
 export const requireBearer: RouteHandlerGuard = (request, backend) =>
   publicPaths.includes(request.path) ||
+  isPublicFile(request.path) ||
   outsideServicePaths.includes(request.path) ||
   request.path === geocoderPath ||
   callerOf(request, backend.data)

@@ -8,8 +8,9 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
-import { homeRoutes, searchRoutes } from '@/features/home';
-import { catalogRoutes } from '@/app/catalog/routes';
+import { catalogRoutes } from '@/features/catalog';
+import { productListRoutes } from '@/app/catalog/routes';
+import { bannerRoutes, homeRoutes, searchRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -22,6 +23,8 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(homeRoutes as RouteDefinition<never>[]),
   ...(searchRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
+  ...(productListRoutes as RouteDefinition<never>[]),
+  ...(bannerRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

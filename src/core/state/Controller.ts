@@ -1,4 +1,5 @@
-import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
+import type { OperationKey } from '@/core/errors/errorTextFor';
+import { errorTextNow, errorTextOf } from '@/core/errors/lazyErrorTexts';
 import { isSameValue, type Value } from '@/core/state/Value';
 
 export type Emit<S> = (state: S) => void;
@@ -75,7 +76,10 @@ export abstract class Controller<E extends Value, S extends Value> {
     if (busy !== undefined) emit(busy);
     const result = await call();
     if (result.ok) emit(done(result.value));
-    else emit(failed(result.failure.message || errorTextFor(operationKey), result.failure));
+    else {
+      const text = result.failure.message || errorTextNow(operationKey) || (await errorTextOf(operationKey));
+      emit(failed(text, result.failure));
+    }
   }
 
   protected emit(state: S): void {

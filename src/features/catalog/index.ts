@@ -30,7 +30,6 @@ export {
   ReturnedFromProductState,
 } from '@/features/catalog/controllers/ProductState';
 export { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
-export { registerCatalog } from '@/features/catalog/register';
 export {
   type BuyerContext,
   type CartArgs,
@@ -39,5 +38,20 @@ export {
   type ProductDetailArgs,
   productDetailRoute,
   type ProductListArgs,
+  idsAt,
   productListRoute,
 } from '@/features/catalog/routes';
+export { catalogRoutes, type CategoryPageArgs, categoryRoute } from '@/features/catalog/categoryRoutes';
+export { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
+export { CategoryController } from '@/features/catalog/controllers/CategoryController';
+export { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
+export { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
+export {
+  CategoryListFailedState,
+  CategoryListLoadedState,
+  CategoryLoadingState,
+  CategorySearchBarState,
+  type CategoryState,
+} from '@/features/catalog/controllers/CategoryState';
+export type { Category } from '@/features/catalog/entities/Category';
+export { registerCatalog } from '@/features/catalog/register';

@@ -1,19 +1,22 @@
 import { ApiClient } from '@/core/http/ApiClient';
-import { readAssetText } from '@/core/assets/readAssetText';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
+import { readAssetText } from '@/platform/assets/readAssetText';
 import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
+import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
 import { ProductRepository } from '@/features/catalog/repositories/ProductRepository';
 import { ProductRepositoryImpl } from '@/features/catalog/repositories/ProductRepositoryImpl';
+import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
 import { ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
 import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
 
-/** The product chain and its controller. */
+/** The product and category chains and their controllers. */
 export function registerCatalog(): void {
   locator.registerLazySingleton(ProductRemoteSource, () =>
     lazyInstance(ProductRemoteSource, async () => {
-      const { ProductRemoteSourceImpl } = await import('@/features/catalog/sources/ProductRemoteSourceImpl');
+      const { ProductRemoteSourceImpl } = await catalogChain.request();
       return new ProductRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore), readAssetText);
     }),
   );
@@ -25,5 +28,25 @@ export function registerCatalog(): void {
   locator.registerFactory(
     ProductControllerKey,
     catalogChain.factory((chain) => new chain.ProductController(locator.get(ProductUseCases))),
+  );
+
+  locator.registerLazySingleton(CategoryRemoteSource, () =>
+    lazyInstance(CategoryRemoteSource, async () => {
+      const { CategoryRemoteSourceImpl } =
+        await import('@/features/catalog/sources/CategoryRemoteSourceImpl');
+      return new CategoryRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore));
+    }),
+  );
+  locator.registerLazySingleton(
+    CategoryRepository,
+    categoryChain.factory((chain) => new chain.CategoryRepositoryImpl(locator.get(CategoryRemoteSource))),
+  );
+  locator.registerLazySingleton(
+    CategoryUseCasesKey,
+    categoryChain.factory((chain) => new chain.CategoryUseCases(locator.get(CategoryRepository))),
+  );
+  locator.registerFactory(
+    CategoryControllerKey,
+    categoryChain.factory((chain) => new chain.CategoryController(locator.get(CategoryUseCasesKey))),
   );
 }

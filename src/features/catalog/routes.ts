@@ -5,6 +5,9 @@ import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '
 
 /** What the catalogue pages hand on to every page they open. */
 export interface BuyerContext {
+  readonly userId?: number;
+  /** The buyer's nearby markets. */
+  readonly marketIds?: readonly number[];
   readonly chatAccount?: ChatAccount;
   readonly chatClient?: ChatClient;
   readonly pushPermitted?: boolean;
@@ -54,11 +57,11 @@ export interface ProductDetailArgs {
   readonly mainAddressId: number;
 }
 
-const chatAccountAt = (list: RouteList, index: number) =>
+export const chatAccountAt = (list: RouteList, index: number) =>
   isChatAccount(list[index]) ? list[index] : undefined;
-const chatClientAt = (list: RouteList, index: number) =>
+export const chatClientAt = (list: RouteList, index: number) =>
   isChatClient(list[index]) ? list[index] : undefined;
-const idsAt = (list: RouteList, index: number): number[] | undefined => {
+export const idsAt = (list: RouteList, index: number): number[] | undefined => {
   const value = list[index];
   return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id))
     ? (value as number[])

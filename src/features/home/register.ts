@@ -12,9 +12,10 @@ import { MarketRemoteSource } from '@/features/home/sources/MarketRemoteSource';
 import { MerchantRemoteSource } from '@/features/home/sources/MerchantRemoteSource';
 import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 import { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
+import { registerBanners } from '@/features/home/registerBanners';
 import { registerSearch } from '@/features/home/registerSearch';
 
-/** The market, merchant, search history and area filter chains and their controllers. */
+/** The market, merchant, banner, search history and area filter chains and their controllers. */
 export function registerHome(): void {
   locator.registerLazySingleton(MarketRemoteSource, () =>
     lazyInstance(MarketRemoteSource, async () => {
@@ -54,6 +55,6 @@ export function registerHome(): void {
     MerchantControllerKey,
     homeChain.factory((chain) => new chain.MerchantController(locator.get(MerchantUseCases))),
   );
-
+  registerBanners();
   registerSearch();
 }

@@ -1,4 +1,4 @@
-import { readAssetText } from '@/core/assets/readAssetText';
+import { readAssetText } from '@/platform/assets/readAssetText';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { AreaFilterRepository } from '@/features/home/repositories/AreaFilterRepository';

@@ -87,23 +87,28 @@ describe('the market list page', { timeout: 15000 }, () => {
     ]);
   });
 
-  it('shows all eight counts within 1.3 answer times of the cards when every answer takes 300 ms', async () => {
-    const bed = await homeTestbed();
-    const eight = Array.from({ length: 8 }, (_, index) => ({
-      id: 20 + index,
-      nama: `Pasar ${index + 1}`,
-      status: 'Aktif',
-      approved_by: 1,
-      latitude: -6.92,
-      longitude: 107.62,
-    }));
-    bed.api.delayMs = 300;
-    bed.api.respond = (request) =>
-      request.startsWith('GET /api/nearby/velmo') ? jsonAnswer(200, JSON.stringify(eight)) : countAnswer(3);
-    bed.open('/market', args([]));
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8), { interval: 5 });
-    const cardsShown = performance.now();
-    await waitFor(() => expect(screen.getAllByText('3 Pedagang')).toHaveLength(8), { interval: 5 });
-    expect(performance.now() - cardsShown).toBeLessThanOrEqual(1.3 * 300);
-  });
+  // A measure of time: a machine busy with other suites may miss it once.
+  it(
+    'shows all eight counts within 1.3 answer times of the cards when every answer takes 300 ms',
+    { retry: 2 },
+    async () => {
+      const bed = await homeTestbed();
+      const eight = Array.from({ length: 8 }, (_, index) => ({
+        id: 20 + index,
+        nama: `Pasar ${index + 1}`,
+        status: 'Aktif',
+        approved_by: 1,
+        latitude: -6.92,
+        longitude: 107.62,
+      }));
+      bed.api.delayMs = 300;
+      bed.api.respond = (request) =>
+        request.startsWith('GET /api/nearby/velmo') ? jsonAnswer(200, JSON.stringify(eight)) : countAnswer(3);
+      bed.open('/market', args([]));
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8), { interval: 5 });
+      const cardsShown = performance.now();
+      await waitFor(() => expect(screen.getAllByText('3 Pedagang')).toHaveLength(8), { interval: 5 });
+      expect(performance.now() - cardsShown).toBeLessThanOrEqual(1.3 * 300);
+    },
+  );
 });

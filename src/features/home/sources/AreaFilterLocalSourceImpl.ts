@@ -1,6 +1,7 @@
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { isJsonObject } from '@/data_model/json/JsonModel';
 import { ServerException } from '@/data_model/ServerException';
+import type { AssetTextReader } from '@/platform/assets/readAssetText';
 import type { Province } from '@/features/home/entities/Province';
 import { AreaFilterLocalSource, type AreasAnswer } from '@/features/home/sources/AreaFilterLocalSource';
 import type { AreaFilterParams } from '@/features/home/sources/AreaFilterParams';
@@ -26,7 +27,7 @@ function readProvinces(text: string): Province[] {
  * breaking.
  */
 export class AreaFilterLocalSourceImpl extends AreaFilterLocalSource {
-  constructor(private readonly readAssetText: (path: string) => Promise<string>) {
+  constructor(private readonly readAssetText: AssetTextReader) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import { errorTextFor } from '@/core/errors/errorTextFor';
+import { errorTextNow, errorTextOf } from '@/core/errors/lazyErrorTexts';
 import type { LocalStore } from '@/core/storage/LocalStore';
 import { ServerException } from '@/data_model/ServerException';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
@@ -9,10 +9,11 @@ export class RestrictedModeLocalSourceImpl extends RestrictedModeLocalSource {
   }
 
   async getRestrictedContent(): Promise<true | undefined> {
-    const errorText = errorTextFor('GET_RESTRICTED_CONTENT');
     try {
       return this.localStore.readRestricted();
     } catch {
+      const errorText =
+        errorTextNow('GET_RESTRICTED_CONTENT') ?? (await errorTextOf('GET_RESTRICTED_CONTENT'));
       throw new ServerException(undefined, errorText);
     }
   }

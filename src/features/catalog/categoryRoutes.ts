@@ -1,0 +1,54 @@
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { defineRoute } from '@/core/navigation/defineRoute';
+import { boolAt, numberAt, textAt } from '@/core/navigation/routeLists';
+import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import type { CategoryController } from '@/features/catalog/controllers/CategoryController';
+import { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+import { type BuyerContext, chatAccountAt, chatClientAt, idsAt } from '@/features/catalog/routes';
+
+export interface CategoryPageArgs extends BuyerContext {
+  /** False when the page was opened without a list: it then loads nothing. */
+  readonly given: boolean;
+  readonly restricted?: boolean;
+}
+
+export interface CategoryPageControllers {
+  localSearchController: LocalSearchController;
+  categoryController: CategoryController;
+}
+
+/** "/category": nine values; the page returns nothing. */
+export const categoryRoute = defineRoute<CategoryPageArgs, unknown, CategoryPageControllers>('/category', {
+  toList: (args) => [
+    args.userId,
+    args.marketIds,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.buyerId,
+    args.phone,
+    args.mainAddressId,
+    args.restricted,
+  ],
+  fromList: (list) => ({
+    given: list.length > 0,
+    userId: numberAt(list, 0),
+    marketIds: idsAt(list, 1),
+    chatAccount: chatAccountAt(list, 2),
+    chatClient: chatClientAt(list, 3),
+    pushPermitted: boolAt(list, 4),
+    buyerId: numberAt(list, 5),
+    phone: textAt(list, 6),
+    mainAddressId: numberAt(list, 7),
+    restricted: boolAt(list, 8),
+  }),
+  page: () => import('@/features/catalog/pages/CategoryPage'),
+  controllers: () => ({
+    localSearchController: serviceLocator.get(LocalSearchController),
+    categoryController: serviceLocator.get(CategoryControllerKey),
+  }),
+  needs: [categoryChain],
+});
+
+/** The catalogue's pages, in the route table's order. */
+export const catalogRoutes = [categoryRoute];
