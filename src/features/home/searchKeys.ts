@@ -6,8 +6,8 @@ import type { AreaFilterUseCases } from '@/features/home/use_cases/AreaFilterUse
 import type { SearchHistoryUseCases } from '@/features/home/use_cases/SearchHistoryUseCases';
 
 /**
- * The search history's and the area filter's chains, which the first page does not carry: "/kavira" and
- * "/filter" name this module in their `needs`.
+ * The search history's and the area filter's chains with their pages, which the first page does not carry:
+ * "/kavira" and "/filter" take their pages from this module and name it in their `needs`.
  */
 export const searchChain = new LateModule(
   'the search history and area filter',

@@ -41,7 +41,7 @@ export const filterRoute = defineRoute<FilterArgs, FilterResult, FilterPageContr
   toList: ({ provinceIndex, cityIndex }) =>
     provinceIndex !== undefined && cityIndex !== undefined ? [provinceIndex, cityIndex] : [],
   fromList: (list) => ({ provinceIndex: intAt(list, 0), cityIndex: intAt(list, 1) }),
-  page: () => import('@/features/home/pages/FilterPage'),
+  page: () => searchChain.request().then(({ FilterPage }) => ({ default: FilterPage })),
   controllers: () => ({
     areaFilterController: locator.get(AreaFilterControllerKey),
     localSearchController: locator.get(LocalSearchController),
@@ -124,7 +124,7 @@ export const kaviraRoute = defineRoute<KaviraArgs | undefined, undefined, Kavira
       phone: textAt(list, 10),
     };
   },
-  page: () => import('@/features/home/pages/AllMarketsSearchPage'),
+  page: () => searchChain.request().then(({ AllMarketsSearchPage }) => ({ default: AllMarketsSearchPage })),
   controllers: () => ({
     locationController: locator.get(LocationControllerKey),
     cartController: locator.get(CartControllerKey),

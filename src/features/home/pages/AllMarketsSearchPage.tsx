@@ -1,5 +1,5 @@
 import { Box, IconButton, Tab, Tabs, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChangeEvent, lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -19,7 +19,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
-import { cartRoute, ProductListView } from '@/features/catalog';
+import { cartRoute } from '@/features/catalog';
 import { CartCountState, LoadCartCountEvent } from '@/features/checkout';
 import { loginRoute } from '@/features/sign_in';
 import {
@@ -52,8 +52,6 @@ import {
   isSet,
   submitVerdict,
 } from '@/features/home/pages/AllMarketsSearchPageState';
-import { MarketList } from '@/features/home/pages/views/MarketList';
-import { MerchantList } from '@/features/home/pages/views/MerchantList';
 import { keepFocus, SearchHistoryView } from '@/features/home/pages/views/SearchHistoryView';
 import {
   FilterIcon,
@@ -64,6 +62,9 @@ import {
 import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/features/home/searchRoutes';
 
 const noArea = { provinceName: '', cityName: '' };
+
+// The result lists come with the first search, not with the history that the page opens on.
+const SearchResultList = lazy(() => import('@/features/home/pages/views/SearchResultList'));
 
 /** A badge's count is part of its button's name, as it is part of what the button shows. */
 const withCount = (name: string, count: number) => (count >= 1 ? `${name} ${count}` : name);
@@ -388,71 +389,26 @@ export default function AllMarketsSearchPage({
             </Typography>
           )}
           <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, bgcolor: colors.greyBackground }}>
-            {shownTab === 0 && (
-              <ProductListView
-                key={listKey}
-                page={page}
-                embedded={{
-                  mode: 'KAVIRA',
-                  keyword: text,
-                  city,
-                  userId: values.userId,
-                  buyerId: values.buyerId,
-                  phone: values.phone,
-                  mainAddressId: values.mainAddressId,
-                  pushPermitted: values.pushPermitted,
-                  marketIds: values.nearbyMarketIds,
-                  chatAccount: values.chatAccount,
-                  chatClient: values.chatClient,
-                }}
-                productController={productController}
-                localSearchController={localSearchController}
-                uiFlagController={uiFlagController}
-              />
-            )}
-            {shownTab === 1 && (
-              <MerchantList
-                key={listKey}
-                page={page}
-                kavira={{ keyword: text, city }}
-                args={{
-                  userId: values.userId,
-                  buyerId: values.buyerId,
-                  phone: values.phone,
-                  mainAddressId: values.mainAddressId,
-                  pushPermitted: values.pushPermitted,
-                  chatAccount: values.chatAccount,
-                  chatClient: values.chatClient,
-                }}
-                cartController={cartController}
-                localSearchController={localSearchController}
-                uiFlagController={uiFlagController}
-                merchantController={merchantController}
-              />
-            )}
-            {shownTab === 2 && (
-              <MarketList
-                key={listKey}
-                page={page}
-                kavira={{ keyword: text, city }}
-                args={{
-                  markets: [],
-                  userId: values.userId,
-                  buyerId: values.buyerId,
-                  phone: values.phone,
-                  mainAddressId: values.mainAddressId,
-                  pushPermitted: values.pushPermitted,
-                  mainAddresses: values.mainAddresses,
-                  chatAccount: values.chatAccount,
-                  chatClient: values.chatClient,
-                }}
-                locationController={locationController}
-                cartController={cartController}
-                marketController={marketController}
-                localSearchController={localSearchController}
-                uiFlagController={uiFlagController}
-                merchantController={merchantController}
-              />
+            {shownTab !== undefined && (
+              <Suspense fallback={null}>
+                <SearchResultList
+                  key={listKey}
+                  tab={shownTab}
+                  page={page}
+                  values={values}
+                  keyword={text}
+                  city={city}
+                  controllers={{
+                    locationController,
+                    cartController,
+                    marketController,
+                    localSearchController,
+                    uiFlagController,
+                    productController,
+                    merchantController,
+                  }}
+                />
+              </Suspense>
             )}
           </Box>
         </Box>
