@@ -162,11 +162,9 @@ export default function AllMarketsSearchPage({
     void mainTabController.add(new LoadRestrictedContentEvent());
   }, [mainTabController]);
 
-  useEffect(() => {
-    // The search keeps running for a page that leaves before the 20 ms are up; its answer finds no page.
-    return () => clearTimeout(addTimer.current);
-  }, []);
   const addTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A page closed within the 20 ms before the save stores nothing.
+  useEffect(() => () => clearTimeout(addTimer.current), []);
 
   const submit = (keyword: string) => {
     if (!mounted() || !held.current.ready) return;
