@@ -1,5 +1,5 @@
 import type { OperationKey } from '@/core/errors/errorTextFor';
-import { errorTextNow, errorTextOf } from '@/core/errors/lazyErrorTexts';
+import { errorTextOf } from '@/core/errors/errorTextOf';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
@@ -30,7 +30,7 @@ export async function serverCall<T>(options: ServerCallOptions, request: () => P
   try {
     return await request();
   } catch (error) {
-    const errorText = errorTextNow(options.operationKey) ?? (await errorTextOf(options.operationKey));
+    const errorText = await errorTextOf(options.operationKey);
     if (options.keepStatusCode && error instanceof ApiRequestError) {
       throw new ServerException(error.statusCode, errorText);
     }

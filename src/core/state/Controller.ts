@@ -1,5 +1,5 @@
 import type { OperationKey } from '@/core/errors/errorTextFor';
-import { errorTextNow, errorTextOf } from '@/core/errors/lazyErrorTexts';
+import { errorTextOf } from '@/core/errors/errorTextOf';
 import { isSameValue, type Value } from '@/core/state/Value';
 
 export type Emit<S> = (state: S) => void;
@@ -76,10 +76,7 @@ export abstract class Controller<E extends Value, S extends Value> {
     if (busy !== undefined) emit(busy);
     const result = await call();
     if (result.ok) emit(done(result.value));
-    else {
-      const text = result.failure.message || errorTextNow(operationKey) || (await errorTextOf(operationKey));
-      emit(failed(text, result.failure));
-    }
+    else emit(failed(result.failure.message || (await errorTextOf(operationKey)), result.failure));
   }
 
   protected emit(state: S): void {

@@ -112,3 +112,38 @@ describe('the market list page', { timeout: 15000 }, () => {
     },
   );
 });
+
+describe('the markets tab of the all-markets search', { timeout: 15000 }, () => {
+  const velmo = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: from + index,
+      nama: `Pasar ${from + index}`,
+      approved_by: 1,
+    }));
+
+  function scrollToEnd() {
+    const list = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    list.scrollTop = 600;
+    fireEvent.scroll(list);
+  }
+
+  it('asks for no page after one that came back empty, though the answer has no total', async () => {
+    const bed = await homeTestbed();
+    bed.open('/kaviraMarkets', args([]));
+    await waitFor(() => expect(bed.api.held).toHaveLength(1));
+    expect(bed.api.held[0]!.request).toContain('where=nama%2Clike%2C%25pasar%25');
+    bed.api.answerTo('page=1', jsonAnswer(200, JSON.stringify({ data: velmo(1, 10) })));
+    await screen.findByRole('listitem', { name: 'Pasar 1' });
+    expect(screen.queryByRole('heading', { name: 'Velmo Terdekat' })).toBeNull();
+    const pagesHeld = () => bed.api.held.filter(({ request }) => request.includes('/Velmo'));
+    scrollToEnd();
+    await waitFor(() => expect(pagesHeld()).toHaveLength(1));
+    bed.api.answerTo('page=2', jsonAnswer(200, JSON.stringify({ data: [] })));
+    await waitFor(() => expect(pagesHeld()).toHaveLength(0));
+    scrollToEnd();
+    scrollToEnd();
+    expect(bed.api.requests.filter((request) => request.includes('Velmo'))).toHaveLength(2);
+  });
+});

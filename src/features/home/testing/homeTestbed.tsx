@@ -82,6 +82,18 @@ export async function homeTestbed() {
       merchantController: new MerchantController(merchantUseCases),
     }),
   });
+  // The all-markets search's markets tab, as that page will embed the list: its words, no app bar.
+  const kavira = definePage(marketRoute, {
+    page: () => import('@/features/home/testing/KaviraMarketsPage'),
+    controllers: () => ({
+      locationController,
+      cartController: new CartController(merchantUseCases),
+      localSearchController: new LocalSearchController(),
+      marketController: new MarketController(marketUseCases),
+      uiFlagController: new UiFlagController(),
+      merchantController: new MerchantController(merchantUseCases),
+    }),
+  });
   const merchant = definePage(merchantRoute, {
     page: () => import('@/features/home/pages/MerchantListPage'),
     controllers: () => ({
@@ -98,10 +110,11 @@ export async function homeTestbed() {
   });
   const shell = renderShell({
     '/merchantLocation': (args) => location.pageRoute.build(args).view,
+    '/kaviraMarkets': (args) => kavira.pageRoute.build(args).view,
     '/market': (args) => market.pageRoute.build(args).view,
     '/merchant': (args) => merchant.pageRoute.build(args).view,
   });
-  const open = (name: '/market' | '/merchant' | '/merchantLocation', list: unknown[]) =>
+  const open = (name: '/market' | '/merchant' | '/merchantLocation' | '/kaviraMarkets', list: unknown[]) =>
     act(() => {
       void shell.navigator.push(name, list);
     });

@@ -1,4 +1,4 @@
-import { errorTextNow, errorTextOf } from '@/core/errors/lazyErrorTexts';
+import { errorTextOf } from '@/core/errors/errorTextOf';
 import type { LocalStore } from '@/core/storage/LocalStore';
 import { ServerException } from '@/data_model/ServerException';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
@@ -12,9 +12,7 @@ export class RestrictedModeLocalSourceImpl extends RestrictedModeLocalSource {
     try {
       return this.localStore.readRestricted();
     } catch {
-      const errorText =
-        errorTextNow('GET_RESTRICTED_CONTENT') ?? (await errorTextOf('GET_RESTRICTED_CONTENT'));
-      throw new ServerException(undefined, errorText);
+      throw new ServerException(undefined, await errorTextOf('GET_RESTRICTED_CONTENT'));
     }
   }
 }
