@@ -39,6 +39,8 @@ export {
   productDetailRoute,
   type ProductListArgs,
   idsAt,
+  chatAccountAt,
+  chatClientAt,
   productListRoute,
   type MerchantListArgs,
   merchantListRoute,
