@@ -7,6 +7,7 @@ import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPlacesRoutes } from './places';
+import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -25,4 +26,5 @@ export function registerRoutes(backend: Backend): void {
   registerPasswordRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas);
   registerPlacesRoutes(backend);
+  registerProductRoutes(backend);
 }

@@ -288,10 +288,10 @@ describe('the model queries', () => {
       .where(equalsId('pembeli_id', 7))
       .first();
     const answer = await client.get(modelPath('Order'), query.toMap());
-    expect(answer.data).toHaveProperty('order_items.0.produk.satuan.name', 'kg');
+    expect(answer.data).toHaveProperty('order_items.0.produk.satuan.name', 'ikat');
     expect(readRecordAnswer(answer, (json) => OrderModel.fromJson(json).toEntity())).toMatchObject({
       id: 501,
-      orderItems: [{ quantity: 3, product: { unit: { name: 'kg' } } }],
+      orderItems: [{ quantity: 3, product: { unit: { name: 'ikat' } } }],
       delivery: { deliveryType: { title: 'Kurir Pasar' } },
       payment: { paymentType: { title: 'Saldo' } },
     });

@@ -2,6 +2,7 @@ import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
 import { registerAccount } from '@/features/account';
 import { registerAddresses } from '@/features/addresses';
+import { registerCatalog } from '@/features/catalog';
 import { registerChat } from '@/features/chat';
 import { registerCheckout } from '@/features/checkout/register';
 import { registerHome } from '@/features/home';
@@ -28,6 +29,7 @@ export function registerComponents(): void {
   registerAddresses();
   registerHome();
   registerCheckout();
+  registerCatalog();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();

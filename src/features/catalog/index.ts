@@ -1,5 +1,38 @@
 export { openSharedLink, type SharedLinkOptions } from '@/features/catalog/pages/openSharedLink';
+export { buildShareLink } from '@/features/catalog/pages/buildShareLink';
+export { shareProduct } from '@/features/catalog/pages/views/showShareSheet';
+export { ProductCard, type ProductCardProps } from '@/features/catalog/pages/views/ProductCard';
+export { ProductListView, type ProductListControllers } from '@/features/catalog/pages/ProductListView';
+export type { EmbeddedProductListValues } from '@/features/catalog/pages/ProductListPageState';
+export { ProductController } from '@/features/catalog/controllers/ProductController';
 export {
+  CarouselIndexChangedEvent,
+  LoadProductImagesEvent,
+  LoadProductsEvent,
+  ReturnedFromProductEvent,
+  SearchToggleEvent,
+} from '@/features/catalog/controllers/ProductEvent';
+export {
+  ProcessingState as ProductProcessingState,
+  ProductCarouselIndexState,
+  ProductErrorClearedState,
+  ProductImagesFailedState,
+  ProductImagesLoadedState,
+  ProductInitialState,
+  ProductListFailedState,
+  ProductListLoadedState,
+  ProductSearchBarState,
+  type ProductState,
+  ReturnedFromProductState,
+} from '@/features/catalog/controllers/ProductState';
+export { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+export { registerCatalog } from '@/features/catalog/register';
+export {
+  type BuyerContext,
+  type CartArgs,
+  cartRoute,
+  catalogRoutes,
+  type MerchantHeaderValues,
   type ProductDetailArgs,
   productDetailRoute,
   type ProductListArgs,

@@ -1,4 +1,8 @@
-import { declareRoute } from '@/core/navigation/defineRoute';
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { declareRoute, definePage } from '@/core/navigation/defineRoute';
+import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Product } from '@/data_model/entities/Product';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
@@ -186,3 +190,42 @@ export const productDetailRoute = declareRoute<ProductDetailArgs>('/productDetai
     mainAddressId: numberAt(list, 8) ?? 0,
   }),
 });
+
+/** What the cart page is opened with: the user, the nearby markets and the buyer values. */
+export interface CartArgs extends BuyerContext {
+  readonly userId: number;
+  readonly marketIds?: readonly number[];
+}
+
+/** "/cart": eight values; the unknown-route view until the cart page comes. */
+export const cartRoute = declareRoute<CartArgs>('/cart', {
+  toList: (args) => [
+    args.userId,
+    args.marketIds,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.buyerId,
+    args.phone,
+    args.mainAddressId,
+  ],
+  fromList: (list) => ({
+    userId: numberAt(list, 0) ?? 0,
+    marketIds: idsAt(list, 1),
+    ...contextAt(list, 2),
+  }),
+});
+
+/** The product list page with its controllers, each new from the locator. */
+export const productListPageRoute = definePage(productListRoute, {
+  page: () => import('@/features/catalog/pages/ProductListPage'),
+  controllers: () => ({
+    localSearchController: serviceLocator.get(LocalSearchController),
+    uiFlagController: serviceLocator.get(UiFlagController),
+    productController: serviceLocator.get(ProductControllerKey),
+  }),
+  needs: [catalogChain],
+});
+
+/** The catalogue pages, in the route table's order. */
+export const catalogRoutes = [productListPageRoute];
