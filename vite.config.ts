@@ -13,7 +13,7 @@ const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
 // The app reaches the stand-in backend on its own origin, in development and in preview alike.
 const proxy = Object.fromEntries(
-  ['/api', '/captcha', '/maps/api', '/__geocode', '/__reset', '/__requests'].map((path) => [
+  ['/api', '/captcha', '/media', '/maps/api', '/__geocode', '/__reset', '/__requests'].map((path) => [
     path,
     { target: backend, changeOrigin: true },
   ]),

@@ -26,6 +26,8 @@ export type RouteHandler = (
   backend: Backend,
 ) => BackendAnswer | Promise<BackendAnswer>;
 
+export type AnswerRewrite = (answer: BackendAnswer, request: BackendRequest) => BackendAnswer;
+
 export type RouteHandlerGuard = (request: BackendRequest, backend: Backend) => BackendAnswer | undefined;
 
 /** The answer header that marks a request for which the stand-in has no route. */
@@ -50,6 +52,7 @@ export class Backend {
   private readonly guards: RouteHandlerGuard[] = [];
   /** How long every answer waits before it goes out; set by a reset, 0 after one that names none. */
   private answerDelayMs = 0;
+  private readonly rewrites: AnswerRewrite[] = [];
 
   constructor(
     private readonly reportFault: FaultReporter = (cause, request) =>
@@ -69,6 +72,12 @@ export class Backend {
   /** A check that runs before every route; an answer from it stands in for the route's. */
   guard(check: RouteHandlerGuard): this {
     this.guards.push(check);
+    return this;
+  }
+
+  /** A change that every route's answer goes through before it is sent. */
+  rewrite(change: AnswerRewrite): this {
+    this.rewrites.push(change);
     return this;
   }
 
@@ -98,7 +107,8 @@ export class Backend {
       if (refusal) return refusal;
     }
     request.params = found.params;
-    return found.route.handler(request, this);
+    const answer = await found.route.handler(request, this);
+    return this.rewrites.reduce((changed, change) => change(changed, request), answer);
   }
 
   private routeFor(request: BackendRequest): { route: Route; params: Record<string, string> } | undefined {
@@ -216,8 +226,14 @@ const refusedBodyLingerMs = 5000;
 
 function send(req: IncomingMessage, res: ServerResponse, answer: BackendAnswer): void {
   const isText = typeof answer.body === 'string';
-  const text =
-    answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+  // A file (a picture) goes out as its bytes, under the content type its route names.
+  const text = Buffer.isBuffer(answer.body)
+    ? answer.body
+    : answer.body === undefined
+      ? ''
+      : isText
+        ? (answer.body as string)
+        : JSON.stringify(answer.body);
   const unread = !req.complete;
   res.writeHead(answer.status, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',

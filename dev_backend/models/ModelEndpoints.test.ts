@@ -346,9 +346,11 @@ describe('the model queries', () => {
       .whereRaw(findInSetMarket(0))
       .orWhereRaw([findInSetMarket(3)])
       .get();
-    expect(await client.get(modelPath('Banner'), banners.toMap())).toMatchObject({
-      data: [{ title: 'Belanja Pagi' }],
-    });
+    const found = (await client.get(modelPath('Banner'), banners.toMap())).data as Array<{
+      id: { source: string };
+    }>;
+    // Active banners of merchants or of no one, for every market (0) or market 3; not market 40's.
+    expect(found.map((banner) => banner.id.source).sort()).toEqual(['1', '2', '3', '7', '8', '9']);
     const injected = await failureOf(client.get(modelPath('Banner'), { whereRaw: '1=1) or (1=1' }));
     expect(injected.statusCode).toBe(400);
   });

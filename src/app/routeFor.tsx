@@ -8,7 +8,8 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
-import { catalogRoutes } from '@/features/catalog';
+import { catalogRoutes, categoryRoutes } from '@/features/catalog';
+import { bannerRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -19,6 +20,8 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
+  ...(categoryRoutes as RouteDefinition<never>[]),
+  ...(bannerRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

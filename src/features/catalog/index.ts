@@ -36,5 +36,24 @@ export {
   type ProductDetailArgs,
   productDetailRoute,
   type ProductListArgs,
+  idsAt,
   productListRoute,
 } from '@/features/catalog/routes';
+export {
+  categoryRoutes,
+  type CategoryPageArgs,
+  categoryProductsRoute,
+  type CategoryProductsArgs,
+  categoryRoute,
+} from '@/features/catalog/categoryRoutes';
+export { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+export type { CategoryController } from '@/features/catalog/controllers/CategoryController';
+export { LoadCategoriesEvent } from '@/features/catalog/controllers/CategoryEvent';
+export {
+  CategoryListFailedState,
+  CategoryListLoadedState,
+  CategoryLoadingState,
+  CategorySearchBarState,
+  type CategoryState,
+} from '@/features/catalog/controllers/CategoryState';
+export type { Category } from '@/features/catalog/entities/Category';

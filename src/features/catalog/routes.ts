@@ -58,11 +58,11 @@ export interface ProductDetailArgs {
   readonly mainAddressId: number;
 }
 
-const chatAccountAt = (list: RouteList, index: number) =>
+export const chatAccountAt = (list: RouteList, index: number) =>
   isChatAccount(list[index]) ? list[index] : undefined;
-const chatClientAt = (list: RouteList, index: number) =>
+export const chatClientAt = (list: RouteList, index: number) =>
   isChatClient(list[index]) ? list[index] : undefined;
-const idsAt = (list: RouteList, index: number): number[] | undefined => {
+export const idsAt = (list: RouteList, index: number): number[] | undefined => {
   const value = list[index];
   return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id))
     ? (value as number[])

@@ -3,13 +3,21 @@ import type { ChatClient } from '@/platform/chat/ChatClient';
 
 export type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
 export { ChatController } from '@/features/chat/controllers/ChatController';
-export { InitChatServiceEvent, SignInChatUserEvent } from '@/features/chat/controllers/ChatEvent';
+export {
+  InitChatServiceEvent,
+  LoadChatRoomsEvent,
+  SignInChatUserEvent,
+} from '@/features/chat/controllers/ChatEvent';
 export {
   ChatClientReadyState,
+  ChatRoomsFailedState,
+  ChatRoomsLoadedState,
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  LoadingState as ChatLoadingState,
 } from '@/features/chat/controllers/ChatState';
+export type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 export { NotificationController } from '@/features/chat/controllers/NotificationController';
 export { InitPushMessagingEvent } from '@/features/chat/controllers/NotificationEvent';
 export {

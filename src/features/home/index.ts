@@ -46,3 +46,4 @@ export { MarketParams } from '@/features/home/sources/MarketParams';
 export { MerchantParams } from '@/features/home/sources/MerchantParams';
 export { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 export { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
+export { type BannerDetailArgs, bannerDetailRoute, bannerRoutes } from '@/features/home/bannerRoutes';

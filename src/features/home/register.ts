@@ -12,8 +12,9 @@ import { MarketRemoteSource } from '@/features/home/sources/MarketRemoteSource';
 import { MerchantRemoteSource } from '@/features/home/sources/MerchantRemoteSource';
 import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 import { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
+import { registerBanners } from '@/features/home/registerBanners';
 
-/** The market and merchant chains and their controllers. */
+/** The market, merchant and banner chains and their controllers. */
 export function registerHome(): void {
   locator.registerLazySingleton(MarketRemoteSource, () =>
     lazyInstance(MarketRemoteSource, async () => {
@@ -53,4 +54,5 @@ export function registerHome(): void {
     MerchantControllerKey,
     homeChain.factory((chain) => new chain.MerchantController(locator.get(MerchantUseCases))),
   );
+  registerBanners();
 }

@@ -16,6 +16,21 @@ export interface ChatAccount {
   readonly avatarUrl?: string;
 }
 
+/** A message as the chat service gives it, as far as the app reads it so far. */
+export interface ChatMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** A room of the signed-in user; `lastMessage` is absent when the room holds no message yet. */
+export interface ChatRoom {
+  readonly id: number;
+  readonly unreadCount: number;
+  readonly name?: string;
+  readonly avatarUrl?: string;
+  readonly lastMessage?: ChatMessage;
+}
+
 /**
  * The chat service's client object: one per launch, handed from page to page. It is signed in when it
  * holds an account. Route lists carry it, so it names its type for the development hooks.
@@ -35,6 +50,8 @@ export interface ChatClient {
    * realtime connection closes. Does nothing for a client that never signed in.
    */
   retire(): Promise<void>;
+  /** The first page of the signed-in user's rooms, at most `limit` of them. */
+  loadRooms(options: { limit: number }): Promise<ChatRoom[]>;
 }
 
 /** Makes the clients of the chat service. */

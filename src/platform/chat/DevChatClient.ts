@@ -1,4 +1,10 @@
-import type { ChatAccount, ChatClient, ChatService, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type {
+  ChatAccount,
+  ChatClient,
+  ChatRoom,
+  ChatService,
+  ChatServiceSettings,
+} from '@/platform/chat/ChatClient';
 import { exposeDevHooks } from '@/platform/devHooks';
 
 /** What journeys read and script through `window.__velmo.chat`. */
@@ -9,6 +15,10 @@ export interface DevChatHooks {
   retired: number;
   /** When true, every sign-in fails as a service that refuses the user would. */
   failSignIn: boolean;
+  /** The signed-in user's rooms as the service would list them. */
+  rooms: ChatRoom[];
+  /** How often the room list was asked for. */
+  roomLoads: number;
 }
 
 /** The chat client of development and test builds: in memory, no SDK, no network. */
@@ -40,6 +50,12 @@ export class DevChatClient implements ChatClient {
     this.account = undefined;
     this.hooks.retired += 1;
   }
+
+  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    this.hooks.roomLoads += 1;
+    return this.hooks.rooms.slice(0, limit);
+  }
 }
 
 export class DevChatService implements ChatService {
@@ -48,7 +64,7 @@ export class DevChatService implements ChatService {
   constructor() {
     const devHooks = exposeDevHooks();
     const scripted = (devHooks.chat ?? {}) as Partial<DevChatHooks>;
-    this.hooks = { signIns: [], retired: 0, failSignIn: false, ...scripted };
+    this.hooks = { signIns: [], retired: 0, failSignIn: false, rooms: [], roomLoads: 0, ...scripted };
     devHooks.chat = this.hooks;
   }
 

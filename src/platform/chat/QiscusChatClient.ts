@@ -1,5 +1,5 @@
 import type QiscusSDK from 'qiscus-sdk-core';
-import type { ChatAccount, ChatClient, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatRoom, ChatServiceSettings } from '@/platform/chat/ChatClient';
 import { withTimeout } from '@/platform/chat/withTimeout';
 
 /** How long the service's configuration fetch and a retirement may take before the app goes on. */
@@ -52,6 +52,22 @@ export class QiscusChatClient implements ChatClient {
     this.account = undefined;
     if (this.pushToken) await sdk.removeDeviceToken(this.pushToken, false, 'rn').catch(() => undefined);
     await sdk.logout();
+  }
+
+  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
+    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
+    const rooms = await this.sdk.loadRoomList({ page: 1, limit, show_participants: true });
+    return rooms.map((room) => ({
+      id: room.id,
+      unreadCount: room.count_notif ?? 0,
+      name: room.name,
+      avatarUrl: room.avatar,
+      // A room without messages carries no last comment id.
+      lastMessage:
+        room.last_comment_id !== undefined && room.last_comment_id > 0
+          ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
+          : undefined,
+    }));
   }
 
   /** The started SDK; a configuration fetch that does not answer in time is dropped for the settings. */

@@ -17,6 +17,16 @@ declare module 'qiscus-sdk-core' {
     avatar_url?: string;
   }
 
+  /** A room of the room list, in the SDK's own field names. */
+  export interface QiscusRoom {
+    id: number;
+    name?: string;
+    avatar?: string;
+    count_notif?: number;
+    last_comment_id?: number;
+    last_comment_message?: string;
+  }
+
   export default class QiscusSDK {
     debugMode: boolean;
     isLogin: boolean;
@@ -27,5 +37,10 @@ declare module 'qiscus-sdk-core' {
     updateProfile(user: { name?: string; avatar_url?: string }): Promise<QiscusUserData | undefined>;
     removeDeviceToken(token: string, isDevelopment?: boolean, devicePlatform?: string): Promise<unknown>;
     logout(): Promise<void>;
+    loadRoomList(params: {
+      page?: number;
+      limit?: number;
+      show_participants?: boolean;
+    }): Promise<QiscusRoom[]>;
   }
 }

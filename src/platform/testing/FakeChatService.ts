@@ -1,4 +1,10 @@
-import type { ChatAccount, ChatClient, ChatService, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type {
+  ChatAccount,
+  ChatClient,
+  ChatRoom,
+  ChatService,
+  ChatServiceSettings,
+} from '@/platform/chat/ChatClient';
 
 /** A chat client for unit tests: records every call; each step can be made to fail. */
 export class FakeChatClient implements ChatClient {
@@ -11,6 +17,8 @@ export class FakeChatClient implements ChatClient {
   failProfile = false;
   /** Holds the retirement until released, as a chat service that does not answer would. */
   holdRetire = false;
+  rooms: ChatRoom[] = [];
+  failRooms = false;
 
   configure(settings: ChatServiceSettings): void {
     if (this.failConfigure) throw new Error('settings not written');
@@ -35,6 +43,12 @@ export class FakeChatClient implements ChatClient {
     this.calls.push('retire');
     this.account = undefined;
     return this.holdRetire ? new Promise(() => undefined) : Promise.resolve();
+  }
+
+  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
+    this.calls.push(`loadRooms ${limit}`);
+    if (this.failRooms) throw new Error('rooms not loaded');
+    return this.rooms;
   }
 }
 

@@ -2,12 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rejectionOf } from '@/data_model/testing/rejectionOf';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { ChatController } from '@/features/chat/controllers/ChatController';
-import { InitChatServiceEvent, SignInChatUserEvent } from '@/features/chat/controllers/ChatEvent';
+import {
+  InitChatServiceEvent,
+  LoadChatRoomsEvent,
+  SignInChatUserEvent,
+} from '@/features/chat/controllers/ChatEvent';
+import type { ChatRoomsLoadedState } from '@/features/chat/controllers/ChatState';
 import {
   ChatClientReadyState,
+  ChatRoomsFailedState,
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  LoadingState,
 } from '@/features/chat/controllers/ChatState';
 import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
@@ -137,5 +144,61 @@ describe('ChatController', () => {
       new ChatSignedInState({ account: { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' }, client }),
       new ChatSignInFailedState({ errorText: chatText }),
     ]);
+  });
+});
+
+describe('the room list', () => {
+  const signedIn = () => {
+    const client = new FakeChatClient();
+    client.account = { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' };
+    const message = { id: 90, text: 'Halo' };
+    client.rooms = [
+      { id: 1, unreadCount: 2, lastMessage: message },
+      { id: 2, unreadCount: 5 },
+      { id: 3, unreadCount: 1, lastMessage: message },
+    ];
+    return client;
+  };
+
+  it('keeps every room by id and counts the unread messages of rooms that hold one', async () => {
+    const client = signedIn();
+    const result = await source().loadChatRooms(new ChatParams({ client }));
+    expect([[...result.rooms.keys()], result.unreadTotal, client.calls]).toEqual([
+      [1, 2, 3],
+      3,
+      ['loadRooms 100'],
+    ]);
+  });
+
+  it('lets a later room of the same id replace the earlier one', async () => {
+    const client = signedIn();
+    client.rooms = [...client.rooms, { id: 1, unreadCount: 7, lastMessage: { id: 91, text: 'Lagi' } }];
+    const result = await source().loadChatRooms(new ChatParams({ client }));
+    expect([result.rooms.size, result.unreadTotal]).toEqual([3, 8]);
+  });
+
+  it('fails without a request before the sign-in', async () => {
+    const client = new FakeChatClient();
+    const error = await rejectionOf(source().loadChatRooms(new ChatParams({ client })));
+    expect([error.text, client.calls]).toEqual([chatText, []]);
+  });
+
+  it.each([
+    ['without the loading mark', false, []],
+    ['after the loading mark', true, [new LoadingState(true)]],
+  ])('answers the reload %s', async (_case, showLoading, first) => {
+    const { controller, heard } = controllerOver();
+    const client = signedIn();
+    await controller.add(new LoadChatRoomsEvent({ showLoading, client }));
+    expect(heard.slice(0, -1)).toEqual(first);
+    expect((heard.at(-1) as ChatRoomsLoadedState).result.unreadTotal).toBe(3);
+  });
+
+  it('answers a failed reload with the chat text', async () => {
+    const { controller, heard } = controllerOver();
+    const client = signedIn();
+    client.failRooms = true;
+    await controller.add(new LoadChatRoomsEvent({ showLoading: false, client }));
+    expect(heard).toEqual([new ChatRoomsFailedState(chatText)]);
   });
 });

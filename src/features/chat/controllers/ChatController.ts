@@ -4,14 +4,18 @@ import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
   type ChatEvent,
   InitChatServiceEvent,
+  LoadChatRoomsEvent,
   SignInChatUserEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatClientReadyState,
   ChatInitialState,
+  ChatRoomsFailedState,
+  ChatRoomsLoadedState,
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  LoadingState,
 } from '@/features/chat/controllers/ChatState';
 
 /** The chat controller of one page; it keeps nothing but its use cases. */
@@ -45,6 +49,16 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
         done: (account) => new ChatSignedInState({ account, client: event.client }),
         failed: (errorText) => new ChatSignInFailedState({ errorText }),
         operationKey: 'SET_QISCUS_ACCOUNT',
+      }),
+    );
+
+    this.on(LoadChatRoomsEvent, (event, emit) =>
+      this.run(emit, {
+        busy: event.showLoading === true ? new LoadingState(true) : undefined,
+        call: () => useCases.loadChatRooms(new ChatParams({ client: event.client })),
+        done: (result) => new ChatRoomsLoadedState(result),
+        failed: (errorText) => new ChatRoomsFailedState(errorText),
+        operationKey: 'GET_CHAT',
       }),
     );
   }

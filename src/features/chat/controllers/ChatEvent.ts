@@ -40,3 +40,15 @@ export class SignInChatUserEvent extends ChatEvent {
     this.avatarUrl = fields.avatarUrl;
   }
 }
+
+/** Reloads the buyer's rooms; without `showLoading` the badge refreshes with no loading mark. */
+export class LoadChatRoomsEvent extends ChatEvent {
+  readonly showLoading?: boolean;
+  readonly client?: ChatClient;
+
+  constructor({ showLoading, client }: { showLoading?: boolean; client?: ChatClient }) {
+    super();
+    this.showLoading = showLoading;
+    this.client = client;
+  }
+}
