@@ -52,6 +52,17 @@ export interface ChatClient {
   retire(): Promise<void>;
   /** The first page of the signed-in user's rooms, at most `limit` of them. */
   loadRooms(options: { limit: number }): Promise<ChatRoom[]>;
+  /**
+   * The one-to-one room with the chat user `chatUserId`, made by the service when there is none yet; the
+   * room's realtime events are subscribed without waiting.
+   */
+  openRoom(chatUserId: string): Promise<ChatRoom>;
+  /** Every message that reaches the signed-in user; returns the call that stops listening. */
+  onNewMessage(listener: (message: ChatMessage) => void): () => void;
+  /** Tells the service that the signed-in user is online now. */
+  publishPresence(): Promise<void>;
+  /** Registers this device's push token with the signed-in user, as a production token. */
+  registerPushToken(token: string): Promise<void>;
 }
 
 /** Makes the clients of the chat service. */

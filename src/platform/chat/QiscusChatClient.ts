@@ -1,5 +1,11 @@
 import type QiscusSDK from 'qiscus-sdk-core';
-import type { ChatAccount, ChatClient, ChatRoom, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type {
+  ChatAccount,
+  ChatClient,
+  ChatMessage,
+  ChatRoom,
+  ChatServiceSettings,
+} from '@/platform/chat/ChatClient';
 import { withTimeout } from '@/platform/chat/withTimeout';
 
 /** How long the service's configuration fetch and a retirement may take before the app goes on. */
@@ -68,6 +74,35 @@ export class QiscusChatClient implements ChatClient {
           ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
           : undefined,
     }));
+  }
+
+  async openRoom(chatUserId: string): Promise<ChatRoom> {
+    const sdk = this.signedInSdk();
+    // The SDK subscribes the room's realtime events itself once the room is open.
+    const room = await sdk.chatTarget(chatUserId);
+    return { id: room.id, unreadCount: room.count_notif ?? 0, name: room.name, avatarUrl: room.avatar };
+  }
+
+  onNewMessage(listener: (message: ChatMessage) => void): () => void {
+    const sdk = this.signedInSdk();
+    const handler = (comments: Array<{ id: number; message?: string }>) =>
+      comments.forEach((comment) => listener({ id: comment.id, text: comment.message ?? '' }));
+    sdk.events.on('newmessages', handler);
+    return () => sdk.events.off('newmessages', handler);
+  }
+
+  async publishPresence(): Promise<void> {
+    this.signedInSdk().publishOnlinePresence(true);
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    await this.signedInSdk().registerDeviceToken(token, false, 'rn');
+    this.pushToken = token;
+  }
+
+  private signedInSdk(): QiscusSDK {
+    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
+    return this.sdk;
   }
 
   /** The started SDK; a configuration fetch that does not answer in time is dropped for the settings. */

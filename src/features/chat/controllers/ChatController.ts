@@ -3,13 +3,18 @@ import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
   type ChatEvent,
+  ChatMessageReceivedEvent,
   InitChatServiceEvent,
   LoadChatRoomsEvent,
+  OpenChatRoomEvent,
   SignInChatUserEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatClientReadyState,
   ChatInitialState,
+  ChatMessageReceivedState,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
   ChatRoomsFailedState,
   ChatRoomsLoadedState,
   ChatSignedInState,
@@ -51,6 +56,17 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
         operationKey: 'SET_QISCUS_ACCOUNT',
       }),
     );
+
+    this.on(OpenChatRoomEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.openChatRoom(new ChatParams({ roomKey: event.roomKey, client: event.client })),
+        done: (room) => new ChatRoomOpenedState({ roomKey: event.roomKey, room, payload: event.payload }),
+        failed: (errorText) => new ChatRoomOpenFailedState(errorText),
+        operationKey: 'SET_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(ChatMessageReceivedEvent, (event, emit) => emit(new ChatMessageReceivedState(event.message)));
 
     this.on(LoadChatRoomsEvent, (event, emit) =>
       this.run(emit, {

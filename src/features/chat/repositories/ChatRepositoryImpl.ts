@@ -1,5 +1,5 @@
 import { guardServerCall, type Result } from '@/data_model/Result';
-import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 import type { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
@@ -16,6 +16,10 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   signInChatUser(params: ChatParams): Promise<Result<ChatAccount>> {
     return guardServerCall(() => this.source.signInChatUser(params));
+  }
+
+  openChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
+    return guardServerCall(() => this.source.openChatRoom(params));
   }
 
   loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>> {

@@ -56,6 +56,15 @@ export class ChatRemoteSourceImpl extends ChatRemoteSource {
     });
   }
 
+  openChatRoom(params: ChatParams): Promise<ChatRoom> {
+    const errorText = errorTextFor('SET_QISCUS_CHAT_ROOM');
+    return withFailureText(errorText, async () => {
+      const { client, roomKey } = params;
+      if (!client?.account || !isFilled(roomKey)) throw new ServerException(undefined, errorText);
+      return client.openRoom(roomKey);
+    });
+  }
+
   loadChatRooms(params: ChatParams): Promise<ChatRoomsResult> {
     const errorText = errorTextFor('GET_CHAT');
     return withFailureText(errorText, async () => {
