@@ -1,6 +1,7 @@
 import type { Backend } from './Backend';
 import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
+import { registerHomeShellRoutes } from './homeShell';
 import { registerMarketRoutes } from './markets';
 import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
@@ -22,6 +23,7 @@ export function registerRoutes(backend: Backend): void {
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
+  registerHomeShellRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
