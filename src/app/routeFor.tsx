@@ -9,7 +9,7 @@ import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes, categoryRoutes } from '@/features/catalog';
-import { bannerRoutes } from '@/features/home';
+import { bannerRoutes, homeRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -22,6 +22,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(categoryRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
+  ...(homeRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

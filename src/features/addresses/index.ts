@@ -34,6 +34,7 @@ export {
   normalisedCoordinates,
 } from '@/features/addresses/controllers/MapCoordinates';
 export { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
+export { MapsPage, type MapsPageProps, markerId } from '@/features/addresses/pages/MapsPage';
 export {
   isLocationPermissionGranted,
   isLocationServiceOn,
@@ -63,5 +64,8 @@ export {
   addressRoutes,
   type AddressPageArgs,
   createAddressFormRoute,
+  mapsRoute,
+  type MapsRouteArgs,
+  placesRoute,
   updateAddressFormRoute,
 } from '@/features/addresses/routes';

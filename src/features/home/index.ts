@@ -41,7 +41,24 @@ export {
 export { StoreHour } from '@/features/home/entities/StoreHour';
 export { distanceKmText, type GeoPoint } from '@/features/home/pages/views/distanceKmText';
 export { registerHome } from '@/features/home/register';
-export { type MainArgs, mainRoute } from '@/features/home/routes';
+export { MerchantClosedBadge } from '@/features/home/pages/views/MerchantClosedBadge';
+export { MarketList } from '@/features/home/pages/views/MarketList';
+export { MerchantList } from '@/features/home/pages/views/MerchantList';
+export { merchantSoldText } from '@/features/home/pages/views/merchantSoldText';
+export {
+  type BuyerContext,
+  homeRoutes,
+  type MainArgs,
+  mainRoute,
+  type MarketListArgs,
+  type MarketListControllers,
+  marketRoute,
+  type MerchantListArgs,
+  type MerchantListControllers,
+  type MerchantLocationArgs,
+  merchantLocationRoute,
+  merchantRoute,
+} from '@/features/home/routes';
 export { MarketParams } from '@/features/home/sources/MarketParams';
 export { MerchantParams } from '@/features/home/sources/MerchantParams';
 export { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';

@@ -6,7 +6,7 @@ import type { Address } from '@/data_model/entities/Address';
 import type { Market } from '@/data_model/entities/Market';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { LocationController } from '@/features/addresses';
+import { type LocationController, LocationControllerKey, locationChain } from '@/features/addresses';
 import { type CartController, CartControllerKey, cartChain } from '@/features/checkout';
 import type { MarketController } from '@/features/home/controllers/MarketController';
 import type { MerchantController } from '@/features/home/controllers/MerchantController';
@@ -153,14 +153,14 @@ export const marketRoute = defineRoute<MarketListArgs, unknown, MarketListContro
   }),
   page: () => import('@/features/home/pages/MarketListPage'),
   controllers: () => ({
-    locationController: locator.get(LocationController),
+    locationController: locator.get(LocationControllerKey),
     cartController: locator.get(CartControllerKey),
     localSearchController: locator.get(LocalSearchController),
     marketController: locator.get(MarketControllerKey),
     uiFlagController: locator.get(UiFlagController),
     merchantController: locator.get(MerchantControllerKey),
   }),
-  needs: [homeChain, cartChain],
+  needs: [homeChain, cartChain, locationChain],
 });
 
 export interface MerchantListArgs extends BuyerContext {
@@ -263,10 +263,10 @@ export const merchantLocationRoute = defineRoute<MerchantLocationArgs, unknown, 
     }),
     page: () => import('@/features/home/pages/MerchantLocationPage'),
     controllers: () => ({
-      locationController: locator.get(LocationController),
+      locationController: locator.get(LocationControllerKey),
       merchantController: locator.get(MerchantControllerKey),
     }),
-    needs: [homeChain],
+    needs: [homeChain, locationChain],
   },
 );
 

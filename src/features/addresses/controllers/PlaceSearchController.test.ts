@@ -7,13 +7,12 @@ import {
   LoadPlaceDetailsEvent,
   PlaceSearchTextEvent,
 } from '@/features/addresses/controllers/PlaceSearchEvent';
-import type {
-  PlacesClientReadyState} from '@/features/addresses/controllers/PlaceSearchState';
+import type { PlacesClientReadyState } from '@/features/addresses/controllers/PlaceSearchState';
 import {
   PlaceDetailsFailedState,
   PlaceDetailsLoadedState,
   type PlaceSearchState,
-  PlaceSearchTextState
+  PlaceSearchTextState,
 } from '@/features/addresses/controllers/PlaceSearchState';
 import { PlaceSearchRepositoryImpl } from '@/features/addresses/repositories/PlaceSearchRepositoryImpl';
 import { PlacesClient } from '@/features/addresses/sources/PlacesClient';
