@@ -27,8 +27,9 @@ type Sample = readonly [
 ];
 
 /**
- * About sixty products of the Bandung merchants, newest (highest id) listed first. A few are out of stock,
- * some discounted; "Bayam Hijau" (101) stays in Produk.json as the fixture the other features share.
+ * The products of "Sayur Segar Bu Imas" (merchant 5): with the other merchants' in Produk.json about sixty.
+ * A few are out of stock, some discounted; "Bayam Hijau" (101) stays in Produk.json, which the other
+ * features share.
  */
 const samples: readonly Sample[] = [
   [102, 'Kangkung', 5000, 0, 30, 'ikat', 'sayur', 5, 3, 4.6, 42, 'hijau'],
@@ -67,30 +68,6 @@ const samples: readonly Sample[] = [
   [135, 'Mangga Harum Manis', 30000, 0, 0, 'kg', 'buah', 5, 3, 4.8, 91, 'kuning'],
   [136, 'Semangka Merah', 9000, 0, 8, 'kg', 'buah', 5, 3, 4.2, 15, 'merah'],
   [137, 'Alpukat Mentega', 32000, 28000, 14, 'kg', 'buah', 5, 3, 4.8, 102, 'hijau'],
-  [138, 'Salak Pondoh', 18000, 0, 25, 'kg', 'buah', 5, 3, 4.3, 19, 'coklat'],
-  [139, 'Nanas Subang', 15000, 0, 12, 'kg', 'buah', 5, 3, 4.5, 27, 'kuning'],
-  [140, 'Kacang Panjang', 8000, 0, 30, 'ikat', 'sayur', 5, 3, 4.4, 36, 'hijau'],
-  [141, 'Brokoli', 28000, 25000, 10, 'kg', 'sayur', 5, 3, 4.6, 29, 'hijau'],
-  [142, 'Timun Lalap', 8000, 0, 40, 'kg', 'sayur', 5, 3, 4.3, 48, 'hijau'],
-  [143, 'Pare', 12000, 0, 6, 'kg', 'sayur', 5, 3, 0, 0, 'hijau'],
-  [144, 'Oyong', 10000, 0, 10, 'kg', 'sayur', 5, 3, 4, 4, 'hijau'],
-  [145, 'Jamur Tiram', 24000, 22000, 15, 'kg', 'sayur', 5, 3, 4.7, 53, 'putih'],
-  [146, 'Tauge', 9000, 0, 20, 'kg', 'sayur', 5, 3, 4.2, 31, 'putih'],
-  [147, 'Kemangi', 2000, 0, 50, 'ikat', 'sayur', 5, 3, 4.9, 77, 'hijau'],
-  [148, 'Daun Singkong', 3000, 0, 35, 'ikat', 'sayur', 5, 3, 4.5, 22, 'hijau'],
-  [149, 'Singkong', 7000, 0, 30, 'kg', 'sayur', 5, 3, 4.3, 25, 'coklat'],
-  [150, 'Ubi Cilembu', 16000, 15000, 24, 'kg', 'sayur', 5, 3, 4.8, 84, 'ungu'],
-  [151, 'Cabai Merah Keriting', 50000, 0, 14, 'kg', 'bumbu', 5, 3, 4.5, 40, 'merah'],
-  [152, 'Kemiri', 40000, 0, 7, 'kg', 'bumbu', 5, 3, 4.4, 11, 'coklat'],
-  [153, 'Ketumbar', 36000, 0, 5, 'kg', 'bumbu', 5, 3, 0, 0, 'coklat'],
-  [154, 'Asam Jawa', 25000, 0, 9, 'kg', 'bumbu', 5, 3, 4.1, 8, 'coklat'],
-  [155, 'Gula Merah', 22000, 20000, 20, 'kg', 'bumbu', 5, 3, 4.6, 35, 'coklat'],
-  [156, 'Daging Kambing', 150000, 0, 4, 'kg', 'daging', 5, 3, 4.8, 9, 'merah'],
-  [157, 'Udang Segar', 90000, 85000, 6, 'kg', 'daging', 5, 3, 4.7, 18, 'oranye'],
-  [158, 'Cumi-Cumi', 75000, 0, 0, 'kg', 'daging', 5, 3, 4.4, 10, 'putih'],
-  [159, 'Ikan Bandeng', 38000, 0, 9, 'kg', 'daging', 5, 3, 4.3, 16, 'biru'],
-  [160, 'Apel Malang', 28000, 0, 18, 'kg', 'buah', 5, 3, 4.5, 37, 'merah'],
-  [161, 'Jambu Kristal', 24000, 21000, 16, 'kg', 'buah', 5, 3, 4.7, 45, 'hijau'],
 ];
 
 /** The colours of the sample photos, drawn by `makeProductPictures.ts`. */
@@ -108,6 +85,10 @@ export const pictureColours = {
 
 export const pictureOf = (colour: string): string => `${pictureBase}/${colour}.png`;
 
+const two = (value: number) => String(value).padStart(2, '0');
+const addedAt = (minutes: number) =>
+  `2026-11-01 ${two(7 + Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
+
 /** The sample rows of the Produk table, for the merchants the data holds. */
 export function sampleProducts(merchantIds: ReadonlySet<number>): RecordRow[] {
   return samples
@@ -124,6 +105,8 @@ export function sampleProducts(merchantIds: ReadonlySet<number>): RecordRow[] {
         rating,
         sold,
         status: 'Aktif',
+        // Older than the fixture's "Bayam Hijau", a minute apart, the highest id the newest.
+        created_at: addedAt(id - 100),
         image: pictureOf(colour),
         penjual_id: merchantId,
         velmo_id: marketId,

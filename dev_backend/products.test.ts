@@ -38,9 +38,10 @@ describe('"/api/produk"', () => {
     const first = await page('?status=Aktif&page=1&velmo=3,4');
     expect(first.current_page).toBe(1);
     expect(first.data).toHaveLength(10);
-    expect(first.total).toBeGreaterThanOrEqual(50);
-    const ids = first.data.map((row) => Number(row.id));
-    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(first.total).toBeGreaterThan(30);
+    const added = first.data.map((row) => String(row.created_at));
+    expect(added).toEqual([...added].sort().reverse());
+    expect(first.data[0]!.nama).toBe('Bayam Hijau');
     const [product] = first.data;
     expect(Object.keys(product!)).toEqual(
       expect.arrayContaining(['velmo', 'penjual', 'satuan', 'images', 'category']),

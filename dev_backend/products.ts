@@ -102,8 +102,11 @@ function listProducts(request: BackendRequest, data: DataStore): BackendAnswer {
         .toLowerCase()
         .includes(city);
     })
-    // Newest first: the highest id was added last.
-    .sort((a, b) => Number(b.id) - Number(a.id));
+    // Newest first; of two added at the same time, the higher id.
+    .sort(
+      (a, b) =>
+        String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || Number(b.id) - Number(a.id),
+    );
   const rows = found.slice((page - 1) * size, page * size).map((row) => nested(data, row));
   return {
     status: 200,

@@ -8,8 +8,9 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
-import { catalogRoutes, categoryRoutes } from '@/features/catalog';
+import { categoryRoutes } from '@/features/catalog';
 import { bannerRoutes, homeRoutes } from '@/features/home';
+import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [

@@ -3,6 +3,11 @@ export { buildShareLink } from '@/features/catalog/pages/buildShareLink';
 export { shareProduct } from '@/features/catalog/pages/views/showShareSheet';
 export { ProductCard, type ProductCardProps } from '@/features/catalog/pages/views/ProductCard';
 export { ProductListView, type ProductListControllers } from '@/features/catalog/pages/ProductListView';
+export type {
+  CartCountChannel,
+  MerchantProfileChannel,
+  MerchantProfileNews,
+} from '@/features/catalog/pages/MerchantChannels';
 export type { EmbeddedProductListValues } from '@/features/catalog/pages/ProductListPageState';
 export { ProductController } from '@/features/catalog/controllers/ProductController';
 export {
@@ -10,7 +15,6 @@ export {
   LoadProductImagesEvent,
   LoadProductsEvent,
   ReturnedFromProductEvent,
-  SearchToggleEvent,
 } from '@/features/catalog/controllers/ProductEvent';
 export {
   ProcessingState as ProductProcessingState,
@@ -31,7 +35,6 @@ export {
   type BuyerContext,
   type CartArgs,
   cartRoute,
-  catalogRoutes,
   type MerchantHeaderValues,
   type ProductDetailArgs,
   productDetailRoute,

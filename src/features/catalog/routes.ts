@@ -1,8 +1,4 @@
-import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { declareRoute, definePage } from '@/core/navigation/defineRoute';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Product } from '@/data_model/entities/Product';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
@@ -215,17 +211,3 @@ export const cartRoute = declareRoute<CartArgs>('/cart', {
     ...contextAt(list, 2),
   }),
 });
-
-/** The product list page with its controllers, each new from the locator. */
-export const productListPageRoute = definePage(productListRoute, {
-  page: () => import('@/features/catalog/pages/ProductListPage'),
-  controllers: () => ({
-    localSearchController: serviceLocator.get(LocalSearchController),
-    uiFlagController: serviceLocator.get(UiFlagController),
-    productController: serviceLocator.get(ProductControllerKey),
-  }),
-  needs: [catalogChain],
-});
-
-/** The catalogue pages, in the route table's order. */
-export const catalogRoutes = [productListPageRoute];

@@ -9,8 +9,8 @@ import {
   LoadProductImagesEvent,
   LoadProductsEvent,
   ReturnedFromProductEvent,
-  SearchToggleEvent,
 } from '@/features/catalog/controllers/ProductEvent';
+import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import type {
   ProductImagesFailedState,
   ProductImagesLoadedState,

@@ -1,13 +1,13 @@
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { Controller, type Emit } from '@/core/state/Controller';
 import type { Product } from '@/data_model/entities/Product';
+import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import {
   CarouselIndexChangedEvent,
   LoadProductImagesEvent,
   LoadProductsEvent,
   type ProductEvent,
   ReturnedFromProductEvent,
-  SearchToggleEvent,
 } from '@/features/catalog/controllers/ProductEvent';
 import {
   ProcessingState,
@@ -36,7 +36,7 @@ const productFailure = () => new ProductListFailedState(undefined, errorTextFor(
 const sameEntries = (shown: readonly Product[], fetched: readonly Product[]) =>
   shown.length === fetched.length && shown.every((product, index) => product === fetched[index]);
 
-export class ProductController extends Controller<ProductEvent, ProductState> {
+export class ProductController extends Controller<ProductEvent | SearchToggleEvent, ProductState> {
   constructor(private readonly useCases: ProductUseCases) {
     super(new ProductInitialState());
     this.on(LoadProductsEvent, (event, emit) => this.loadProducts(event, emit));

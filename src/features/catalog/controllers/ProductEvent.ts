@@ -56,16 +56,6 @@ export class LoadProductImagesEvent extends ProductEvent {
   }
 }
 
-/** The search field's current text and whether the search bar is open now. */
-export class SearchToggleEvent extends ProductEvent {
-  constructor(
-    readonly text: string,
-    readonly open: boolean,
-  ) {
-    super();
-  }
-}
-
 /** The index of the carousel page now shown. */
 export class CarouselIndexChangedEvent extends ProductEvent {
   constructor(readonly index: number) {

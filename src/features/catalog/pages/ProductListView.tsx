@@ -15,6 +15,7 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { countText } from '@/ui_kit/formatting/numberFormatting';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
+import { serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
 import { searchInputFilters } from '@/ui_kit/input/inputFilters';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
@@ -32,7 +33,8 @@ import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import type { ProductController } from '@/features/catalog/controllers/ProductController';
-import { LoadProductsEvent, SearchToggleEvent } from '@/features/catalog/controllers/ProductEvent';
+import { LoadProductsEvent } from '@/features/catalog/controllers/ProductEvent';
+import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import {
   ProcessingState,
   ProductErrorClearedState,
@@ -50,6 +52,7 @@ import {
   gridProducts,
   initialProductListState,
   loadsAtStart,
+  loadsProfile,
   mayRefresh,
   pageOfLoad,
   type ProductListPageState,
@@ -66,6 +69,7 @@ import {
   hoursLine,
   MerchantHeader,
 } from '@/features/catalog/pages/views/MerchantHeader';
+import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog/pages/MerchantChannels';
 import { ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
 import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSheet';
 import { cartRoute, productDetailRoute, type ProductListArgs } from '@/features/catalog/routes';
@@ -78,6 +82,9 @@ export interface ProductListControllers {
   productController: ProductController;
   localSearchController: LocalSearchController;
   uiFlagController: UiFlagController;
+  /** The route page's; the embedded list has neither. */
+  cartCount?: CartCountChannel;
+  merchantProfile?: MerchantProfileChannel;
 }
 
 export interface ProductListViewProps extends ProductListControllers {
@@ -97,6 +104,8 @@ export function ProductListView({
   productController,
   localSearchController,
   uiFlagController,
+  cartCount,
+  merchantProfile,
   systemBack,
 }: ProductListViewProps) {
   const { mounted } = page;
@@ -127,6 +136,8 @@ export function ProductListView({
       nextPage.current = { base: current.products, firstLoads: firstLoads.current };
     } else {
       firstLoads.current += 1;
+      // The profile is asked first, so that it and the first page leave together.
+      if (loadsProfile(current)) merchantProfile?.load(current.merchant.merchantId!);
       update((value) => ({ ...value, currentPage: 1, reachedEnd: false }));
     }
     const event = new LoadProductsEvent({
@@ -200,8 +211,37 @@ export function ProductListView({
     if (found) update((current) => ({ ...current, filtered: found }));
   });
 
+  useEffect(
+    () =>
+      merchantProfile?.listen((news) => {
+        if (!mounted()) return;
+        if (news.profile) {
+          const { merchantId } = held.current.merchant;
+          update((current) => ({ ...current, merchant: { ...news.profile, merchantId } }));
+        } else {
+          update((current) => ({ ...current, loading: false, errorText: news.failure }));
+        }
+      }),
+    [merchantProfile, mounted],
+  );
+
+  useEffect(
+    () =>
+      cartCount?.listen((count) => {
+        if (mounted()) update((current) => ({ ...current, cartCount: count }));
+      }),
+    [cartCount, mounted],
+  );
+
+  const loadCartCount = () => {
+    const { userId } = held.current;
+    if (mounted() && present(userId)) cartCount?.load(userId);
+  };
+
   useEffect(() => {
-    if (loadsAtStart(held.current)) reload();
+    if (!loadsAtStart(held.current)) return;
+    if (!held.current.embedded) loadCartCount();
+    reload();
     // Only the first show loads; later loads come from the buyer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -288,6 +328,7 @@ export function ProductListView({
         phone,
         mainAddressId: mainAddressId ?? 0,
       });
+      loadCartCount();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -320,6 +361,7 @@ export function ProductListView({
       phone,
       mainAddressId,
     });
+    loadCartCount();
   };
 
   const shareMerchant = () => {
@@ -346,7 +388,7 @@ export function ProductListView({
   const onPhoto = (url: string) => {
     if (mounted()) openImageViewer(url);
   };
-  const hours = hoursLine(state.merchant, (time) => time);
+  const hours = hoursLine(state.merchant, serverTimeToLocal);
   const decoration = inputDecorationFor({
     style: 'FILL',
     hint: 'Cari produk',
@@ -495,7 +537,12 @@ export function ProductListView({
         )}
       </Box>
       {merchantMode && showsFullHeader(state) && (
-        <MerchantHeader merchant={state.merchant} onPhoto={onPhoto} closedBadge={null} hoursText={hours} />
+        <MerchantHeader
+          merchant={state.merchant}
+          onPhoto={onPhoto}
+          closedBadge={merchantProfile?.closedBadge(state.merchant)}
+          hoursText={hours}
+        />
       )}
       {merchantMode && showsCountLine(state) && (
         <Typography

@@ -1,15 +1,14 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
+import { ratingText } from '@/ui_kit/formatting/numberFormatting';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { LocationIcon, vectorIcon } from '@/ui_kit/views/AppIcons';
+import { LocationIcon, StarIcon, vectorIcon } from '@/ui_kit/views/AppIcons';
 import { isImagePath } from '@/ui_kit/views/isImagePath';
 import { verticalDividerLine } from '@/ui_kit/views/lines';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import { StarIcon } from '@/features/catalog/pages/views/ProductCard';
-import { ratingText } from '@/features/catalog/pages/views/ratingText';
 import { merchantSoldText } from '@/features/catalog/pages/ProductListPageState';
 import type { MerchantHeaderValues } from '@/features/catalog/routes';
 

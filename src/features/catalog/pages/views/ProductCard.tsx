@@ -2,19 +2,13 @@ import { alpha, Box, ButtonBase, Typography } from '@mui/material';
 import { memo, useState } from 'react';
 import type { Product } from '@/data_model/entities/Product';
 import { colors, fonts } from '@/ui_kit/colors';
-import { countText, discountPercent, formatMoney } from '@/ui_kit/formatting/numberFormatting';
+import { countText, discountPercent, formatMoney, ratingText } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { LocationIcon, vectorIcon } from '@/ui_kit/views/AppIcons';
+import { LocationIcon, StarIcon } from '@/ui_kit/views/AppIcons';
 import { isImagePath } from '@/ui_kit/views/isImagePath';
 import { greyscale, imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import { ratingText } from '@/features/catalog/pages/views/ratingText';
-
-export const StarIcon = vectorIcon(
-  'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
-  'StarIcon',
-);
 
 /** The name a card shows: title case, or the brand's stand-in for a product without one. */
 export const productDisplayName = (product: Product): string =>
