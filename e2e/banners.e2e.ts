@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
 
 type Hooks = {
@@ -114,6 +115,13 @@ test.describe('Sari on the banner page', () => {
     await scroll(10);
     await expect(button).toBeHidden();
   });
+});
+
+test('axe finds nothing critical or serious on the banner page', async ({ page }) => {
+  await scriptAdapters(page, { token: 'dev-token-sari' });
+  await openBanners(page, []);
+  await expect(cards(page).first()).toBeVisible();
+  await expectAccessible(page, '/bannerDetail');
 });
 
 test.describe('banners with unsafe descriptions', () => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, expect, routeArguments, scriptAdapters, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
@@ -62,6 +63,16 @@ test.describe('Sari on the categories page', () => {
     await page.getByRole('textbox', { name: 'Cari kategori' }).fill('zzz');
     await expect(page.getByText('Kata Kunci Tidak Ditemukan')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Muat Ulang' })).toHaveCount(0);
+  });
+
+  test('axe finds nothing critical or serious on the grid and the search', async ({ page }) => {
+    await openCategories(page);
+    await expect(tiles(page)).toHaveCount(9);
+    await expectAccessible(page, '/category');
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await page.getByRole('textbox', { name: 'Cari kategori' }).fill('zzz');
+    await expect(page.getByText('Kata Kunci Tidak Ditemukan')).toBeVisible();
+    await expectAccessible(page, '/category');
   });
 
   test('a tile opens the product list with its eleven values', async ({ page }) => {
