@@ -9,3 +9,10 @@ export { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKe
 export type { BalanceController } from '@/features/payment/controllers/BalanceController';
 export { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
 export type { Balance } from '@/features/payment/entities/Balance';
+export {
+  balanceHistoryRoute,
+  createBalancePinRoute,
+  createVerificationBalancePinRoute,
+  paymentRoute,
+} from '@/features/payment/routes';
+export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';
