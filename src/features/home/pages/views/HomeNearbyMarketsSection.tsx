@@ -266,6 +266,7 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
       </Box>
       <Box
         role="list"
+        aria-label="Velmo Terdekat"
         sx={{
           display: 'flex',
           gap: `${sp(8)}px`,
@@ -304,60 +305,61 @@ function NearbyMarketCard({
   const picture = market.image && isImageAddress(market.image) ? market.image : undefined;
   const textBox = { width: sp(96), overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
-    <ButtonBase
-      role="listitem"
-      onClick={onTap}
-      aria-label={distance ? `${name}, ${distance}` : name}
-      sx={{
-        display: 'block',
-        textAlign: 'start',
-        flexShrink: 0,
-        width: sp(96),
-        '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
-      }}
-    >
-      <Box
+    <Box role="listitem" sx={{ flexShrink: 0 }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={distance ? `${name}, ${distance}` : name}
         sx={{
+          display: 'block',
+          textAlign: 'start',
+          flexShrink: 0,
           width: sp(96),
-          height: sp(70),
-          bgcolor: colors.white,
-          borderRadius: `${sp(8)}px`,
-          overflow: 'hidden',
+          '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
         }}
       >
-        {picture ? (
-          <NetworkImage src={picture} alt="" fit="cover" borderRadius={`${sp(8)}px`} />
-        ) : (
-          <IllustrationPicture size={sp(96)} radius={`${sp(8)}px`} />
-        )}
-      </Box>
-      <Typography
-        sx={{
-          ...textBox,
-          whiteSpace: 'nowrap',
-          fontFamily: fonts.medium,
-          fontSize: sp(10),
-          color: colors.mainText,
-          mt: `${sp(4)}px`,
-        }}
-      >
-        {name}
-      </Typography>
-      {distance !== '' && (
+        <Box
+          sx={{
+            width: sp(96),
+            height: sp(70),
+            bgcolor: colors.white,
+            borderRadius: `${sp(8)}px`,
+            overflow: 'hidden',
+          }}
+        >
+          {picture ? (
+            <NetworkImage src={picture} alt="" fit="cover" borderRadius={`${sp(8)}px`} />
+          ) : (
+            <IllustrationPicture size={sp(96)} radius={`${sp(8)}px`} />
+          )}
+        </Box>
         <Typography
           sx={{
             ...textBox,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            fontFamily: fonts.regular,
-            fontSize: sp(9),
-            color: colors.hint,
+            whiteSpace: 'nowrap',
+            fontFamily: fonts.medium,
+            fontSize: sp(10),
+            color: colors.mainText,
+            mt: `${sp(4)}px`,
           }}
         >
-          {distance}
+          {name}
         </Typography>
-      )}
-    </ButtonBase>
+        {distance !== '' && (
+          <Typography
+            sx={{
+              ...textBox,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              fontFamily: fonts.regular,
+              fontSize: sp(9),
+              color: colors.hint,
+            }}
+          >
+            {distance}
+          </Typography>
+        )}
+      </ButtonBase>
+    </Box>
   );
 }
