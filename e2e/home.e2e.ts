@@ -190,3 +190,4 @@ test.describe('restricted mode', () => {
     expect((await backendRequests(page)).slice(before)).toEqual([]);
   });
 });
+

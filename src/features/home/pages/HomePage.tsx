@@ -201,6 +201,12 @@ export function HomePage(props: HomePageProps) {
     checkLastCheckoutOrder();
     refreshCartCount();
     loadMainAddress();
+    // The shell signs in to the chat while it builds its tabs: the answer may have come already.
+    const signedIn = chatController.state;
+    if (signedIn instanceof ChatSignedInState) {
+      chat.current = { account: signedIn.account, client: signedIn.client };
+      refreshChatRooms();
+    }
     return () => {
       gone = true;
       stops.forEach((stop) => stop());
