@@ -190,4 +190,3 @@ test.describe('restricted mode', () => {
     expect((await backendRequests(page)).slice(before)).toEqual([]);
   });
 });
-

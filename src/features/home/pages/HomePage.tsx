@@ -189,32 +189,6 @@ export function HomePage(props: HomePageProps) {
 
   useResumeObserver(refreshChatRooms);
 
-  useEffect(() => {
-    const stops: Array<() => void> = [];
-    let gone = false;
-    if (latest.current.pushPermitted === true) {
-      const { pushMessaging } = appPlatform.get();
-      const keep = (stop: () => void) => (gone ? stop() : stops.push(stop));
-      void pushMessaging.onForegroundMessage(refreshChatRooms).then(keep, () => undefined);
-      void pushMessaging.onOpenedMessage(refreshChatRooms).then(keep, () => undefined);
-    }
-    checkLastCheckoutOrder();
-    refreshCartCount();
-    loadMainAddress();
-    // The shell signs in to the chat while it builds its tabs: the answer may have come already.
-    const signedIn = chatController.state;
-    if (signedIn instanceof ChatSignedInState) {
-      chat.current = { account: signedIn.account, client: signedIn.client };
-      refreshChatRooms();
-    }
-    return () => {
-      gone = true;
-      stops.forEach((stop) => stop());
-    };
-    // The page starts once; it lives as long as the tab shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useControllerListener(cartController, (cartState) => {
     if (mounted() && cartState instanceof CartCountState)
       update((current) => ({ ...current, cartCount: cartState.count }));
@@ -307,6 +281,32 @@ export function HomePage(props: HomePageProps) {
       runOrderStep(result.step);
     }
   });
+
+  useEffect(() => {
+    const stops: Array<() => void> = [];
+    let gone = false;
+    if (latest.current.pushPermitted === true) {
+      const { pushMessaging } = appPlatform.get();
+      const keep = (stop: () => void) => (gone ? stop() : stops.push(stop));
+      void pushMessaging.onForegroundMessage(refreshChatRooms).then(keep, () => undefined);
+      void pushMessaging.onOpenedMessage(refreshChatRooms).then(keep, () => undefined);
+    }
+    checkLastCheckoutOrder();
+    refreshCartCount();
+    loadMainAddress();
+    // The shell signs in to the chat while it builds its tabs: the answer may have come already.
+    const signedIn = chatController.state;
+    if (signedIn instanceof ChatSignedInState) {
+      chat.current = { account: signedIn.account, client: signedIn.client };
+      refreshChatRooms();
+    }
+    return () => {
+      gone = true;
+      stops.forEach((stop) => stop());
+    };
+    // The page starts once; it lives as long as the tab shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const showCheckoutDialog = (order: Order) =>
     showAppDialog({

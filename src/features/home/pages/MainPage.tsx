@@ -148,18 +148,6 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     else void mainTabController.add(new SelectTabEvent(selection.index));
   };
 
-  useEffect(() => {
-    void mainTabController.add(new LoadRestrictedContentEvent());
-    const ticker = setInterval(() => {
-      const client = chatClient();
-      if (!mounted() || !client?.account) return;
-      client.publishPresence().catch(() => undefined);
-    }, presenceIntervalMs);
-    handles.hold('presence', ticker, clearInterval);
-    // The shell starts once; the controllers live as long as it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useControllerListener(mainTabController, (tabState) => {
     if (!mounted()) return;
     if (tabState instanceof RestrictedFlagState) {
@@ -256,6 +244,18 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       update((current) => ({ ...current, homeScrolled: addressState.scrolled }));
     }
   });
+
+  useEffect(() => {
+    void mainTabController.add(new LoadRestrictedContentEvent());
+    const ticker = setInterval(() => {
+      const client = chatClient();
+      if (!mounted() || !client?.account) return;
+      client.publishPresence().catch(() => undefined);
+    }, presenceIntervalMs);
+    handles.hold('presence', ticker, clearInterval);
+    // The shell starts once; the controllers live as long as it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useBackInterceptor(page, () => {
     const pressed = onBackPressed(held.current, Date.now());

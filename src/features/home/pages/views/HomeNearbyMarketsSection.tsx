@@ -138,12 +138,6 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
     }
   };
 
-  useEffect(() => {
-    load();
-    // The section loads when it starts and after the market list closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useControllerListener(marketController, (marketState) => {
     if (!mounted()) return;
     if (marketState instanceof ProcessingState)
@@ -168,6 +162,12 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
     if (locationState instanceof DevicePositionState) loadFrom(locationState.position);
     else if (locationState instanceof DevicePositionFailedState) reportError(locationState.message);
   });
+
+  useEffect(() => {
+    load();
+    // The section loads when it starts and after the market list closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const refreshAfterReturn = () => {
     const { chatClient, userId } = latest.current;

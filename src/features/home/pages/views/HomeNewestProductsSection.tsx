@@ -65,15 +65,6 @@ export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps)
   const latest = useRef(props);
   latest.current = props;
 
-  useEffect(() => {
-    const { userId, restricted, marketIds } = latest.current;
-    if (present(userId) || restricted === true) {
-      void productController.add(new LoadProductsEvent({ userId, typeKey: 'SECTION', marketIds }));
-    }
-    // The section loads once per build; the home page builds it anew on a refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useControllerListener(productController, (productState) => {
     if (!mounted()) return;
     if (productState instanceof ProductProcessingState) {
@@ -91,6 +82,15 @@ export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps)
       }
     }
   });
+
+  useEffect(() => {
+    const { userId, restricted, marketIds } = latest.current;
+    if (present(userId) || restricted === true) {
+      void productController.add(new LoadProductsEvent({ userId, typeKey: 'SECTION', marketIds }));
+    }
+    // The section loads once per build; the home page builds it anew on a refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const refreshCartCount = () => {
     const { userId } = latest.current;

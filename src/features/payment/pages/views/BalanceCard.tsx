@@ -81,6 +81,17 @@ export function BalanceCard({
 
   useResumeObserver(reload);
 
+  useControllerListener(balanceController, (balanceState) => {
+    if (!mounted()) return;
+    if (balanceState instanceof BalanceLoadingState)
+      setState((current) => ({ ...current, statusKey: '', loading: true }));
+    else if (balanceState instanceof BalanceLoadedState) {
+      setState((current) => ({ ...current, balance: balanceState.balance, loading: false }));
+    } else if (balanceState instanceof BalanceFailedState) {
+      setState((current) => ({ ...current, statusKey: balanceState.text, loading: false }));
+    }
+  });
+
   useEffect(() => {
     const stops: Array<() => void> = [];
     let gone = false;
@@ -98,17 +109,6 @@ export function BalanceCard({
     // The card starts once; its later reloads come from the listeners.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useControllerListener(balanceController, (balanceState) => {
-    if (!mounted()) return;
-    if (balanceState instanceof BalanceLoadingState)
-      setState((current) => ({ ...current, statusKey: '', loading: true }));
-    else if (balanceState instanceof BalanceLoadedState) {
-      setState((current) => ({ ...current, balance: balanceState.balance, loading: false }));
-    } else if (balanceState instanceof BalanceFailedState) {
-      setState((current) => ({ ...current, statusKey: balanceState.text, loading: false }));
-    }
-  });
 
   const guarded = (open: () => void) => {
     if (!mounted()) return;
