@@ -10,7 +10,7 @@ import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { ProductListLoadedState } from '@/features/catalog';
-import { ChatController, type ChatUseCases } from '@/features/chat';
+import { ChatController } from '@/features/chat';
 import MainPage, { type MainControllers } from '@/features/home/pages/MainPage';
 import type { MainArgs } from '@/features/home/routes';
 
@@ -46,7 +46,7 @@ function showShell({ restricted, args }: { restricted?: true; args?: MainArgs })
   const client = args?.chatClient as FakeChatClient | undefined;
   const chatController = new ChatController({
     signInChatUser: async () => success({ chatUserId: 'pembeli-1-81234567890', name: 'Sari' }),
-  } as unknown as ChatUseCases);
+  } as unknown as ConstructorParameters<typeof ChatController>[0]);
   const recorder = () => new Recorder() as never;
   const productController = new Recorder();
   const controllers: MainControllers = {
