@@ -93,6 +93,9 @@ export async function routeNames(page: Page): Promise<string[]> {
 }
 
 export interface LoggedRequest {
+  /** When the stand-in took the request and when its answer was ready, in ms since the epoch. */
+  arrivedAt?: number;
+  answeredAt?: number;
   method: string;
   path: string;
   query: Array<[string, string]>;

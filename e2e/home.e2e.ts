@@ -190,3 +190,48 @@ test.describe('restricted mode', () => {
     expect((await backendRequests(page)).slice(before)).toEqual([]);
   });
 });
+
+test.describe('at a 300 ms answer delay', () => {
+  test('the first loads start together, the sections after the markets too, and a tab change asks nothing', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__reset?scenario=default&delay=300');
+    await scriptAdapters(page, { token: 'dev-token-sari' });
+    await openHome(page);
+    await closePopup(page);
+    await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
+    const log = await backendRequests(page);
+    const first = (test: (entry: (typeof log)[number]) => boolean) => {
+      const found = log.find(test);
+      expect(found, 'a request of the home tab').toBeDefined();
+      return found!;
+    };
+    const spread = (entries: Array<{ arrivedAt?: number }>) => {
+      const times = entries.map(({ arrivedAt }) => arrivedAt ?? NaN);
+      return Math.max(...times) - Math.min(...times);
+    };
+    const cartCount = first(({ path }) => path === '/api/tavimod/Models/Penjual');
+    const mainAddress = first(({ path }) => path === '/api/tavimod/Models/Alamat');
+    const checkoutCheck = first(
+      ({ path, query }) => path === orders && query.some(([, value]) => value === 'status,checkout'),
+    );
+    expect(spread([cartCount, mainAddress, checkoutCheck])).toBeLessThanOrEqual(50);
+    const nearby = first(({ path }) => path === '/api/nearby/velmo');
+    const sections = [
+      first(({ path }) => path === '/api/tavimod/Models/Banner'),
+      first(({ path }) => path === '/api/payment/get-balance'),
+      first(({ path }) => path === '/api/tavimod/Models/Category'),
+      first(({ path }) => path === '/api/produk'),
+    ];
+    expect(spread(sections)).toBeLessThanOrEqual(50);
+    for (const section of sections) {
+      expect(section.answeredAt! - nearby.answeredAt!).toBeLessThanOrEqual(1.3 * 300);
+    }
+    const before = (await backendRequests(page)).length;
+    await page.getByRole('button', { name: 'Pesanan' }).click();
+    await page.getByRole('button', { name: 'Beranda' }).click();
+    await page.waitForTimeout(400);
+    expect((await backendRequests(page)).slice(before).map(({ path }) => path)).toEqual([]);
+  });
+});
