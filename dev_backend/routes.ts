@@ -2,6 +2,7 @@ import type { Backend } from './Backend';
 import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
+import { addMarketPictures } from './marketPictures';
 import { registerMarketRoutes } from './markets';
 import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
@@ -19,7 +20,8 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
-  registerMediaRoutes(backend, addCatalogPictures(new MediaLibrary()));
+  const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
+  registerMediaRoutes(backend, addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows));
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);

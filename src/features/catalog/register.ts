@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/http/ApiClient';
-import { readAssetText } from '@/core/assets/readAssetText';
+import { readAssetText } from '@/platform/assets/readAssetText';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
