@@ -11,6 +11,7 @@ import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPlacesRoutes } from './places';
+import { addProductPictures } from './productPictures';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
@@ -21,7 +22,10 @@ export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
-  registerMediaRoutes(backend, addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows));
+  registerMediaRoutes(
+    backend,
+    addProductPictures(addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows)),
+  );
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
