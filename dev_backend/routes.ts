@@ -12,6 +12,7 @@ import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPlacesRoutes } from './places';
 import { addProductPictures } from './productPictures';
+import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
@@ -21,6 +22,7 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
   registerModelRoutes(backend);
+  registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
   registerMediaRoutes(
     backend,
@@ -38,4 +40,5 @@ export function registerRoutes(backend: Backend): void {
   registerVerificationCodeRoutes(backend, captchas);
   registerPlacesRoutes(backend);
   registerProductRoutes(backend);
+  registerProductDetailSamples(backend);
 }

@@ -9,7 +9,7 @@ import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
-import { productListRoutes } from '@/app/catalog/routes';
+import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
 import { bannerRoutes, homeRoutes, mainRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
@@ -22,6 +22,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(addressRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(productListRoutes as RouteDefinition<never>[]),
+  ...(productDetailRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),

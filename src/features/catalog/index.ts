@@ -40,6 +40,12 @@ export {
   type ProductListArgs,
   idsAt,
   productListRoute,
+  type MerchantListArgs,
+  merchantListRoute,
+  type ProductReviewArgs,
+  productReviewRoute,
+  type VideoArgs,
+  videoRoute,
 } from '@/features/catalog/routes';
 export { catalogRoutes, type CategoryPageArgs, categoryRoute } from '@/features/catalog/categoryRoutes';
 export { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';

@@ -44,7 +44,6 @@ export { registerHome } from '@/features/home/register';
 export { MerchantClosedBadge } from '@/features/home/pages/views/MerchantClosedBadge';
 export { MarketList } from '@/features/home/pages/views/MarketList';
 export { MerchantList } from '@/features/home/pages/views/MerchantList';
-export { merchantSoldText } from '@/features/home/pages/views/merchantSoldText';
 export {
   type BuyerContext,
   homeRoutes,
