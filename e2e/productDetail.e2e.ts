@@ -56,7 +56,9 @@ test.describe('Sari on the page of one product', () => {
     await openProduct(page, 101);
     await expect(page.getByRole('heading', { name: 'Bayam Hijau' })).toBeVisible();
     await expect(page.getByText('Rp7.000', { exact: true })).toBeVisible();
-    await expect(page.getByText('/Ikat', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Info produk' }).getByText('/Ikat', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('13%', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Deskripsi' })).toBeVisible();
     await expect(page.getByText('Sayur Segar Bu Imas', { exact: true })).toBeVisible();
@@ -134,6 +136,7 @@ test.describe('Sari on the page of one product', () => {
     await expect(page.getByRole('heading', { name: 'Detail Produk' })).toHaveCount(0);
     await page
       .locator('[data-pull-to-refresh] > div')
+      .last()
       .evaluate((view) => view.scrollTo({ top: view.scrollHeight, behavior: 'instant' }));
     await expect(page.getByRole('heading', { name: 'Detail Produk' })).toBeVisible();
     await page.locator('header').getByRole('button', { name: 'Bagikan' }).click();
