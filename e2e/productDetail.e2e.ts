@@ -59,7 +59,9 @@ test.describe('Sari on the page of one product', () => {
     await expect(
       page.getByRole('region', { name: 'Info produk' }).getByText('/Ikat', { exact: true }),
     ).toBeVisible();
-    await expect(page.getByText('13%', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Info produk' }).getByText('13%', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Deskripsi' })).toBeVisible();
     await expect(page.getByText('Sayur Segar Bu Imas', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kunjungi' })).toBeVisible();
