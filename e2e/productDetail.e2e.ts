@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, test, type LoggedRequest } from './harness';
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  scriptAdapters,
+  settleHome,
+  test,
+  type LoggedRequest,
+} from './harness';
 
 interface ChatClientHook {
   account?: unknown;
@@ -21,7 +29,7 @@ const cartItems = '/api/tavimod/Models/CartItem';
  */
 async function openProduct(page: Page, productId: number, { signedIn = true } = {}): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   await page.evaluate(
     async ([id, withUser]) => {
       const velmo = (window as unknown as Hooks).__velmo;
