@@ -38,11 +38,17 @@ export {
 export { CartParams } from '@/features/checkout/sources/CartParams';
 export { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checkoutKeys';
 export type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
-export { DeleteLastCheckoutOrderEvent } from '@/features/checkout/controllers/CheckoutEvent';
 export {
+  type CheckoutEvent,
+  CreateOrderEvent,
+  DeleteLastCheckoutOrderEvent,
+} from '@/features/checkout/controllers/CheckoutEvent';
+export {
+  CheckoutFailedState,
   type CheckoutState,
   DeleteLastCheckoutOrderFailedState,
   LastCheckoutOrderDeletedState,
+  OrderCreatedState,
 } from '@/features/checkout/controllers/CheckoutState';
 export { registerCheckoutOrders } from '@/features/checkout/registerCheckoutOrders';
 export { type CheckoutArgs, checkoutRoute } from '@/features/checkout/checkoutRoutes';
