@@ -1,4 +1,5 @@
 export { CartControllerKey, cartChain } from '@/features/checkout/cartKeys';
+export { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checkoutKeys';
 export { CartController } from '@/features/checkout/controllers/CartController';
 export {
   AddCartItemEvent,
@@ -36,7 +37,6 @@ export {
   ProductQuantityFailedState,
 } from '@/features/checkout/controllers/CartState';
 export { CartParams } from '@/features/checkout/sources/CartParams';
-export { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checkoutKeys';
 export type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
 export {
   type CheckoutEvent,

@@ -4,7 +4,7 @@ import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { failed, type Result, success } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
-import type { MerchantParams, MerchantUseCases } from '@/features/home';
+import type { MerchantUseCases } from '@/features/home';
 import { CartController } from '@/features/checkout/controllers/CartController';
 import {
   CartSelectionChangedEvent,
@@ -34,12 +34,12 @@ const merchantLoadFailed = 'Gagal memuat pedagang. Periksa kembali koneksi inter
 const clearFailed = 'Gagal menghapus produk dari keranjang. Periksa kembali koneksi internet Anda';
 const stockText = 'Jumlah produk melebihi stok yang tersedia';
 
-/** The merchant chain as the cart uses it: one scripted answer, and the parameters it was asked with. */
+/** The merchant chain as the cart uses it: one scripted answer, and the users it was asked for. */
 function merchantChain(answer: Result<unknown>) {
-  const asked: MerchantParams[] = [];
+  const asked: Array<number | undefined> = [];
   const useCases = {
-    getMerchants: async (params: MerchantParams) => {
-      asked.push(params);
+    getCartMerchants: async (userId: number | undefined) => {
+      asked.push(userId);
       return answer;
     },
   } as unknown as MerchantUseCases;
@@ -72,7 +72,7 @@ describe('loading the merchants of the cart', () => {
   it("asks for the user's cart and counts the items, not their quantities", async () => {
     const { asked, controller, heard } = started(success({ data: loaded }));
     await controller.add(new LoadCartMerchantsEvent(1));
-    expect(asked.map(({ userId, typeKey }) => [userId, typeKey])).toEqual([[1, 'CART']]);
+    expect(asked).toEqual([1]);
     expect(heard).toEqual([
       new ProcessingState(false),
       new LoadingState(true),

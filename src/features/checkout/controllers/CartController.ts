@@ -1,6 +1,6 @@
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { Controller, type Emit } from '@/core/state/Controller';
-import { MerchantParams, type MerchantUseCases } from '@/features/home';
+import type { MerchantUseCases } from '@/features/home';
 import { CartParams } from '@/features/checkout/sources/CartParams';
 import type { CartUseCases } from '@/features/checkout/use_cases/CartUseCases';
 import {
@@ -120,9 +120,7 @@ export class CartController extends Controller<CartEvent, CartState> {
         emit(new ProcessingState(false));
         emit(new LoadingState(true));
       }
-      const result = await merchantUseCases.getMerchants(
-        new MerchantParams({ userId: event.userId, typeKey: 'CART' }),
-      );
+      const result = await merchantUseCases.getCartMerchants(event.userId);
       if (!result.ok) {
         emit(new CartMerchantsFailedState(quiet, result.failure.message || cartLoadFailed));
         return;

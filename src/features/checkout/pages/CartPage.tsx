@@ -65,7 +65,11 @@ import {
   tickAnswer,
 } from '@/features/checkout/pages/CartPageState';
 import { CartTotalsBar } from '@/features/checkout/pages/views/CartTotalsBar';
-import { type MerchantCardActions, MerchantCartCard } from '@/features/checkout/pages/views/MerchantCartCard';
+import {
+  type MerchantCardActions,
+  MerchantCartCard,
+  merchantCardStyles,
+} from '@/features/checkout/pages/views/MerchantCartCard';
 
 export interface CartPageControllers {
   cartController: CartController;
@@ -74,8 +78,8 @@ export interface CartPageControllers {
 }
 
 /** Cards drawn in the first frame of a list; the rest follow a few at a time, so no frame waits long. */
-const firstCards = 4;
-const cardsPerStep = 4;
+const firstCards = 2;
+const cardsPerStep = 2;
 
 /** "/cart": the buyer's cart by merchant, the ticks of up to three shops of one market, and the checkout. */
 export default function CartPage({
@@ -415,7 +419,8 @@ export default function CartPage({
           <>
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <PullToRefresh onRefresh={loadCart}>
-                <Box sx={{ pb: `${sp(12)}px` }}>
+                <Box sx={{ pb: `${sp(12)}px`, '--sp': `${sp(1)}px` }}>
+                  {merchantCardStyles}
                   {state.merchants.slice(0, shownCards).map((merchant, index) => (
                     <MerchantCartCard
                       key={merchant.id ?? `merchant-${index}`}

@@ -1,15 +1,12 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { memo, type MouseEvent, type ReactNode } from 'react';
+import { GlobalStyles } from '@mui/material';
+import { memo, type MouseEvent, type ReactNode, useState } from 'react';
 import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { isImageAddress } from '@/data_model/json/webAddress';
 import { colors, fonts } from '@/ui_kit/colors';
 import { discountPercent, formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { LocationIcon } from '@/ui_kit/views/AppIcons';
-import { NetworkImage } from '@/ui_kit/views/NetworkImage';
-import { greyscale, imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
+import { iconPaths } from '@/ui_kit/views/AppIcons';
 import {
   isActiveProduct,
   localOpeningTime,
@@ -19,13 +16,13 @@ import {
   shopFallbackName,
 } from '@/features/checkout/pages/CartPageState';
 import {
-  BinIcon,
-  EmptyBoxIcon,
-  PictureIcon,
-  ShopIcon,
-  StepDownIcon,
-  StepUpIcon,
-  TickedBoxIcon,
+  binPath,
+  emptyBoxPath,
+  picturePath,
+  shopPath,
+  stepDownPath,
+  stepUpPath,
+  tickedBoxPath,
 } from '@/features/checkout/pages/views/cartIcons';
 
 /** What a card's controls do; each takes the card's position, and a row's control the row's too. */
@@ -38,7 +35,129 @@ export interface MerchantCardActions {
   readonly onLower: (merchantIndex: number, itemIndex: number) => void;
 }
 
-const targetSize = 48;
+// The cards are plain elements under one style sheet: a cart of 200 items draws thousands of them, and
+// styling each one on its own kept the main thread busy for far too long. Sizes are in sp through `--sp`,
+// which the page sets.
+const size = (value: number) => `calc(var(--sp) * ${value})`;
+const cardStyles = {
+  '.cart-card': {
+    background: colors.white,
+    borderRadius: size(8),
+    margin: `${size(12)} ${size(12)} 0`,
+    padding: size(12),
+    cursor: 'pointer',
+    fontFamily: fonts.regular,
+    color: colors.mainText,
+  },
+  '.cart-card p': { margin: 0 },
+  '.cart-grey': { filter: 'grayscale(1)' },
+  '.cart-closed': {
+    fontFamily: fonts.medium,
+    fontSize: size(10),
+    color: colors.error,
+    marginBottom: size(6),
+  },
+  '.cart-closed span': { fontFamily: fonts.regular, color: colors.secondaryText },
+  '.cart-header': { display: 'flex', alignItems: 'flex-start', gap: size(6) },
+  '.cart-button': {
+    border: 0,
+    background: 'none',
+    padding: 0,
+    margin: 0,
+    font: 'inherit',
+    color: 'inherit',
+    minWidth: '48px',
+    minHeight: '48px',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size(6),
+    cursor: 'pointer',
+  },
+  '.cart-button:focus-visible': { outline: `2px solid ${colors.focusRing}`, outlineOffset: '1px' },
+  '.cart-button[aria-disabled="true"]': { cursor: 'default' },
+  '.cart-shop': { flex: 1, minWidth: 0 },
+  '.cart-shop-name': { justifyContent: 'flex-start', gap: size(4), textAlign: 'start' },
+  '.cart-shop-name h2': { margin: 0, fontFamily: fonts.bold, fontSize: size(12) },
+  '.cart-two-lines': {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
+  '.cart-market': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: size(4),
+    fontSize: size(10),
+    color: colors.secondaryText,
+  },
+  '.cart-delete-all': { fontFamily: fonts.medium, fontSize: size(10), padding: `0 ${size(4)}` },
+  '.cart-row': { padding: `${size(6)} 0` },
+  '.cart-details': { display: 'flex', gap: size(8), minWidth: 0 },
+  '.cart-picture': {
+    width: size(64),
+    height: size(64),
+    flexShrink: 0,
+    borderRadius: size(6),
+    overflow: 'hidden',
+    background: colors.greyBackground,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '.cart-picture img': { width: '100%', height: '100%', objectFit: 'cover' },
+  '.cart-texts': { minWidth: 0, display: 'flex', flexDirection: 'column', gap: size(2), fontSize: size(11) },
+  '.cart-name': { fontFamily: fonts.medium },
+  '.cart-price b': { fontFamily: fonts.bold, fontWeight: 'normal' },
+  '.cart-discount': { display: 'flex', alignItems: 'center', gap: size(4) },
+  '.cart-discount s': { fontSize: size(9), color: colors.hint },
+  '.cart-badge': {
+    fontFamily: fonts.bold,
+    fontSize: size(8),
+    color: colors.white,
+    background: colors.error,
+    borderRadius: size(4),
+    padding: `0 ${size(4)}`,
+  },
+  '.cart-low-stock': { fontFamily: fonts.medium, fontSize: size(9), color: colors.error },
+  '.cart-controls': { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: size(4) },
+  '.cart-stepper': {
+    display: 'flex',
+    alignItems: 'center',
+    border: `1px solid ${colors.fieldBorder}`,
+    borderRadius: size(16),
+  },
+  '.cart-stepper .cart-button': { minWidth: '36px' },
+  '.cart-stepper[data-inert]': { pointerEvents: 'none' },
+  '.cart-quantity': { fontFamily: fonts.medium, fontSize: size(11), minWidth: size(20), textAlign: 'center' },
+  '.cart-archived': {
+    fontFamily: fonts.medium,
+    fontSize: size(10),
+    color: colors.secondaryText,
+    padding: `${size(6)} ${size(10)}`,
+  },
+  '.cart-no-product': { display: 'flex', alignItems: 'center', gap: size(8), padding: `${size(6)} 0` },
+} as const;
+
+/** The cards' style sheet, placed once by the page. */
+export const merchantCardStyles = <GlobalStyles styles={cardStyles} />;
+
+function Glyph({ path, sizeSp, color }: { path: string; sizeSp: number; color: string }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size(sizeSp)}
+      height={size(sizeSp)}
+      fill={color}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={path} />
+    </svg>
+  );
+}
 
 /**
  * A control of the card. One that does not act now takes no tap of its own: the tap goes on to the card,
@@ -49,13 +168,13 @@ function CardButton({
   acts,
   onTap,
   children,
-  sx,
+  className = '',
 }: {
   label: string;
   acts: boolean;
   onTap: () => void;
   children: ReactNode;
-  sx?: object;
+  className?: string;
 }) {
   const tap = (event: MouseEvent) => {
     if (!acts) return;
@@ -63,14 +182,15 @@ function CardButton({
     onTap();
   };
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={`cart-button ${className}`}
       aria-label={label}
       aria-disabled={!acts}
       onClick={tap}
-      sx={{ minWidth: targetSize, minHeight: targetSize, borderRadius: `${sp(6)}px`, ...sx }}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -81,29 +201,26 @@ function pictureOf(item: CartItem): string | undefined {
   return own && isImageAddress(own) ? own : undefined;
 }
 
-const textStyle = (size: number, font: string = fonts.regular, color: string = colors.mainText) => ({
-  fontFamily: font,
-  fontSize: sp(size),
-  color,
-});
+/** A product picture on a grey box, which stays where the picture cannot be had. */
+function Picture({ src, alt }: { src: string | undefined; alt: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className="cart-picture">
+      {src && !failed && <img src={src} alt={alt} loading="lazy" onError={() => setFailed(true)} />}
+    </div>
+  );
+}
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
+const grey = (child: ReactNode, drawnGrey: boolean) =>
+  drawnGrey ? (
+    <div className="cart-grey" data-greyscale="">
+      {child}
+    </div>
+  ) : (
+    child
+  );
 
-function ItemRow({
-  item,
-  itemIndex,
-  merchantIndex,
-  acts,
-  unticked,
-  allSoldOut,
-  actions,
-}: {
+interface RowProps {
   item: CartItem;
   itemIndex: number;
   merchantIndex: number;
@@ -111,143 +228,90 @@ function ItemRow({
   unticked: boolean;
   allSoldOut: boolean;
   actions: MerchantCardActions;
-}) {
+}
+
+function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, actions }: RowProps) {
   const product = item.product;
   if (!product) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(8)}px`, py: `${sp(6)}px` }}>
-        <Box
-          sx={{
-            width: sp(64),
-            height: sp(64),
-            borderRadius: `${sp(6)}px`,
-            bgcolor: colors.divider,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <PictureIcon sx={{ fontSize: sp(24), color: colors.inactive }} />
-        </Box>
-        <Typography sx={textStyle(11, fonts.medium, colors.secondaryText)}>Produk diarsipkan</Typography>
-      </Box>
+      <div className="cart-no-product">
+        <div className="cart-picture">
+          <Glyph path={picturePath} sizeSp={24} color={colors.inactive} />
+        </div>
+        <p className="cart-name">Produk diarsipkan</p>
+      </div>
     );
   }
   const { discountedPrice, price, quantity: stock, unit } = product;
   const unitPrice = present(discountedPrice) ? discountedPrice : present(price) ? price : undefined;
   const percent = present(discountedPrice) ? discountPercent(discountedPrice, price) : '';
   const active = isActiveProduct(item);
-  const picture = pictureOf(item);
   const buttonColour = unticked ? colors.brand : colors.inactive;
   const name = toTitleCase(product.name ?? '') || 'Produk New Velmo.id';
 
   const details = (
-    <Box sx={{ display: 'flex', gap: `${sp(8)}px`, minWidth: 0 }}>
-      <Box sx={{ width: sp(64), height: sp(64), flexShrink: 0 }}>
-        {picture ? (
-          <NetworkImage src={picture} alt={name} fit="cover" borderRadius={`${sp(6)}px`} />
-        ) : (
-          <Box sx={{ width: '100%', height: '100%', borderRadius: `${sp(6)}px`, overflow: 'hidden' }}>
-            {imageLoadingPlaceholder()}
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sp(2)}px` }}>
-        <Typography sx={{ ...textStyle(11, fonts.medium), ...twoLines }}>{name}</Typography>
-        <Typography component="div" sx={textStyle(11)}>
-          {unitPrice !== undefined && (
-            <Box component="span" sx={{ fontFamily: fonts.bold }}>
-              {formatMoney(unitPrice)}
-            </Box>
-          )}
+    <div className="cart-details">
+      <Picture src={pictureOf(item)} alt={name} />
+      <div className="cart-texts">
+        <p className="cart-name cart-two-lines">{name}</p>
+        <p className="cart-price">
+          {unitPrice !== undefined && <b>{formatMoney(unitPrice)}</b>}
           {unit?.name ? `/${capitalize(unit.name)}` : ''}
-        </Typography>
+        </p>
         {present(discountedPrice) && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px` }}>
-            <Typography component="s" sx={textStyle(9, fonts.regular, colors.hint)}>
-              {formatMoney(price)}
-            </Typography>
-            {percent !== '' && (
-              <Box
-                sx={{
-                  ...textStyle(8, fonts.bold, colors.white),
-                  bgcolor: colors.error,
-                  borderRadius: `${sp(4)}px`,
-                  px: `${sp(4)}px`,
-                }}
-              >
-                {`${percent}%`}
-              </Box>
-            )}
-          </Box>
+          <div className="cart-discount">
+            <s>{formatMoney(price)}</s>
+            {percent !== '' && <span className="cart-badge">{`${percent}%`}</span>}
+          </div>
         )}
-        {stock !== undefined && stock <= 1 && (
-          <Typography sx={textStyle(9, fonts.medium, colors.error)}>{`Sisa ${stock} produk`}</Typography>
-        )}
-      </Box>
-    </Box>
+        {stock !== undefined && stock <= 1 && <p className="cart-low-stock">{`Sisa ${stock} produk`}</p>}
+      </div>
+    </div>
   );
 
-  const stepper = active ? (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <CardButton
-        label="Kurangi jumlah"
-        acts={acts}
-        onTap={() => actions.onLower(merchantIndex, itemIndex)}
-        sx={{ minWidth: 36 }}
-      >
-        <StepDownIcon sx={{ fontSize: sp(16), color: buttonColour }} />
-      </CardButton>
-      <Typography
-        aria-label="Jumlah"
-        sx={{ ...textStyle(11, fonts.medium), minWidth: sp(20), textAlign: 'center' }}
-      >
-        {item.quantity ?? 0}
-      </Typography>
-      <CardButton
-        label="Tambah jumlah"
-        acts={acts}
-        onTap={() => actions.onRaise(merchantIndex, itemIndex)}
-        sx={{ minWidth: 36 }}
-      >
-        <StepUpIcon sx={{ fontSize: sp(16), color: buttonColour }} />
-      </CardButton>
-    </Box>
-  ) : (
-    <Typography
-      sx={{ ...textStyle(10, fonts.medium, colors.secondaryText), px: `${sp(10)}px`, py: `${sp(6)}px` }}
-    >
-      Diarsipkan
-    </Typography>
-  );
+  // A merchant whose every item is sold out takes no step: a touch on the stepper goes to the card.
   const box = (
-    <Box
-      data-stepper=""
-      sx={{
-        border: `1px solid ${colors.fieldBorder}`,
-        borderRadius: `${sp(16)}px`,
-        // A merchant whose every item is sold out takes no step: the touch goes to the card.
-        pointerEvents: allSoldOut ? 'none' : undefined,
-      }}
-    >
-      {stepper}
-    </Box>
+    <div className="cart-stepper" data-inert={allSoldOut ? '' : undefined}>
+      {active ? (
+        <>
+          <CardButton
+            label="Kurangi jumlah"
+            acts={acts}
+            onTap={() => actions.onLower(merchantIndex, itemIndex)}
+          >
+            <Glyph path={stepDownPath} sizeSp={16} color={buttonColour} />
+          </CardButton>
+          <span className="cart-quantity" aria-label="Jumlah">
+            {item.quantity ?? 0}
+          </span>
+          <CardButton
+            label="Tambah jumlah"
+            acts={acts}
+            onTap={() => actions.onRaise(merchantIndex, itemIndex)}
+          >
+            <Glyph path={stepUpPath} sizeSp={16} color={buttonColour} />
+          </CardButton>
+        </>
+      ) : (
+        <span className="cart-archived">Diarsipkan</span>
+      )}
+    </div>
   );
 
   return (
-    <Box sx={{ py: `${sp(6)}px` }}>
-      {active && present(stock) ? details : greyscale(details)}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: `${sp(4)}px` }}>
-        {allSoldOut ? greyscale(box) : box}
+    <div className="cart-row">
+      {grey(details, !(active && present(stock)))}
+      <div className="cart-controls">
+        {grey(box, allSoldOut)}
         <CardButton
           label="Hapus produk"
           acts={acts}
           onTap={() => actions.onDeleteItem(merchantIndex, itemIndex)}
         >
-          <BinIcon sx={{ fontSize: sp(18), color: buttonColour }} />
+          <Glyph path={binPath} sizeSp={18} color={buttonColour} />
         </CardButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -270,59 +334,52 @@ export const MerchantCartCard = memo(function MerchantCartCard({
   const openingTime = localOpeningTime(merchant);
   const nameColour = acts ? colors.brand : colors.inactive;
 
-  const header = (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${sp(6)}px` }}>
-      <ButtonBase
-        role="checkbox"
-        aria-checked={look.ticked}
-        aria-label={`Pilih ${shopName}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          actions.onToggle(merchantIndex);
-        }}
-        sx={{ minWidth: targetSize, minHeight: targetSize, ml: `-${sp(6)}px` }}
-      >
-        {look.ticked ? (
-          <TickedBoxIcon sx={{ fontSize: sp(18), color: colors.brand }} />
-        ) : (
-          <EmptyBoxIcon sx={{ fontSize: sp(18), color: colors.checkboxBorder }} />
-        )}
-      </ButtonBase>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <CardButton
-          label={shopName}
-          acts={acts}
-          onTap={() => actions.onOpenMerchant(merchantIndex)}
-          sx={{ justifyContent: 'flex-start', gap: `${sp(4)}px`, textAlign: 'start' }}
+  const content = (
+    <div>
+      <div className="cart-header">
+        <button
+          type="button"
+          role="checkbox"
+          className="cart-button"
+          aria-checked={look.ticked}
+          aria-label={`Pilih ${shopName}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            actions.onToggle(merchantIndex);
+          }}
         >
-          <ShopIcon sx={{ fontSize: sp(14), color: nameColour }} />
-          <Typography component="h2" sx={{ ...textStyle(12, fonts.bold, nameColour), ...twoLines }}>
-            {shopName}
-          </Typography>
+          {look.ticked ? (
+            <Glyph path={tickedBoxPath} sizeSp={18} color={colors.brand} />
+          ) : (
+            <Glyph path={emptyBoxPath} sizeSp={18} color={colors.checkboxBorder} />
+          )}
+        </button>
+        <div className="cart-shop">
+          <CardButton
+            label={shopName}
+            acts={acts}
+            onTap={() => actions.onOpenMerchant(merchantIndex)}
+            className="cart-shop-name"
+          >
+            <Glyph path={shopPath} sizeSp={14} color={nameColour} />
+            <h2 className="cart-two-lines" style={{ color: nameColour }}>
+              {shopName}
+            </h2>
+          </CardButton>
+          <div className="cart-market">
+            <Glyph path={iconPaths.location} sizeSp={12} color={colors.hint} />
+            <p className="cart-two-lines">{marketNameOf(merchant)}</p>
+          </div>
+        </div>
+        <CardButton
+          label="Hapus Semua"
+          acts={acts}
+          onTap={() => actions.onDeleteAll(merchantIndex)}
+          className="cart-delete-all"
+        >
+          <span style={{ color: look.unticked ? colors.brand : colors.inactive }}>Hapus Semua</span>
         </CardButton>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px` }}>
-          <LocationIcon sx={{ fontSize: sp(12), color: colors.hint }} />
-          <Typography sx={{ ...textStyle(10, fonts.regular, colors.secondaryText), ...twoLines }}>
-            {marketNameOf(merchant)}
-          </Typography>
-        </Box>
-      </Box>
-      <CardButton
-        label="Hapus Semua"
-        acts={acts}
-        onTap={() => actions.onDeleteAll(merchantIndex)}
-        sx={{ px: `${sp(4)}px` }}
-      >
-        <Typography sx={textStyle(10, fonts.medium, look.unticked ? colors.brand : colors.inactive)}>
-          Hapus Semua
-        </Typography>
-      </CardButton>
-    </Box>
-  );
-
-  const rows = (
-    <Box>
-      {header}
+      </div>
       {(merchant.cartItems ?? []).map((item, itemIndex) => (
         <ItemRow
           key={item.id ?? `item-${itemIndex}`}
@@ -335,35 +392,23 @@ export const MerchantCartCard = memo(function MerchantCartCard({
           actions={actions}
         />
       ))}
-    </Box>
+    </div>
   );
 
   return (
-    <Box
-      component="section"
+    <section
+      className="cart-card"
       aria-label={shopName}
       data-merchant-card=""
       onClick={() => actions.onToggle(merchantIndex)}
-      sx={{
-        bgcolor: colors.white,
-        borderRadius: `${sp(8)}px`,
-        mx: `${sp(12)}px`,
-        mt: `${sp(12)}px`,
-        p: `${sp(12)}px`,
-        cursor: 'pointer',
-      }}
     >
       {!look.open && (
-        <Typography sx={{ ...textStyle(10, fonts.medium, colors.error), mb: `${sp(6)}px` }}>
+        <p className="cart-closed">
           Tutup
-          {openingTime !== undefined && (
-            <Box component="span" sx={{ color: colors.secondaryText, fontFamily: fonts.regular }}>
-              {` Pesan pada ${openingTime} besok`}
-            </Box>
-          )}
-        </Typography>
+          {openingTime !== undefined && <span>{` Pesan pada ${openingTime} besok`}</span>}
+        </p>
       )}
-      {look.open ? rows : greyscale(rows)}
-    </Box>
+      {grey(content, !look.open)}
+    </section>
   );
 });
