@@ -15,6 +15,7 @@ import { addProductPictures } from './productPictures';
 import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
+import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
 
@@ -41,4 +42,5 @@ export function registerRoutes(backend: Backend): void {
   registerPlacesRoutes(backend);
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
+  registerSearchScenario(backend);
 }

@@ -29,7 +29,7 @@ export {
   type ProductState,
   ReturnedFromProductState,
 } from '@/features/catalog/controllers/ProductState';
-export { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+export { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/features/catalog/catalogKeys';
 export {
   type BuyerContext,
   type CartArgs,
@@ -39,6 +39,8 @@ export {
   productDetailRoute,
   type ProductListArgs,
   idsAt,
+  chatAccountAt,
+  chatClientAt,
   productListRoute,
   type MerchantListArgs,
   merchantListRoute,
