@@ -8,7 +8,7 @@ import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSou
 export function registerPayment(): void {
   locator.registerLazySingleton(BalanceRemoteSource, () =>
     lazyInstance(BalanceRemoteSource, async () => {
-      const { BalanceRemoteSourceImpl } = await import('@/features/payment/sources/BalanceRemoteSourceImpl');
+      const { BalanceRemoteSourceImpl } = await balanceChain.request();
       return new BalanceRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
