@@ -1,20 +1,50 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { lazyInstance } from '@/core/locator/lazyInstance';
+import { BalancePinControllerKey, PaymentControllerKey, paymentChain } from '@/features/payment/paymentKeys';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import { BalanceRepositoryImpl } from '@/features/payment/repositories/BalanceRepositoryImpl';
+import { PaymentRepository } from '@/features/payment/repositories/PaymentRepository';
+import { PaymentRepositoryImpl } from '@/features/payment/repositories/PaymentRepositoryImpl';
 import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
-import { BalanceRemoteSourceImpl } from '@/features/payment/sources/BalanceRemoteSourceImpl';
+import { PaymentRemoteSource } from '@/features/payment/sources/PaymentRemoteSource';
 import { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
+import { PaymentUseCases } from '@/features/payment/use_cases/PaymentUseCases';
 
-/** The balance chain. */
+/** The balance and payment chains, then their controllers. */
 export function registerPayment(): void {
-  locator.registerLazySingleton(
-    BalanceRemoteSource,
-    () => new BalanceRemoteSourceImpl(locator.get(ApiClient)),
+  // The sources' code loads with their first call, off the first page.
+  locator.registerLazySingleton(BalanceRemoteSource, () =>
+    lazyInstance(BalanceRemoteSource, async () => {
+      const { BalanceRemoteSourceImpl } = await import('@/features/payment/sources/BalanceRemoteSourceImpl');
+      return new BalanceRemoteSourceImpl(locator.get(ApiClient));
+    }),
   );
+  locator.registerLazySingleton(PaymentRemoteSource, () =>
+    lazyInstance(PaymentRemoteSource, async () => {
+      const { PaymentRemoteSourceImpl } = await import('@/features/payment/sources/PaymentRemoteSourceImpl');
+      return new PaymentRemoteSourceImpl(locator.get(ApiClient));
+    }),
+  );
+
   locator.registerLazySingleton(
     BalanceRepository,
     () => new BalanceRepositoryImpl(locator.get(BalanceRemoteSource)),
   );
+  locator.registerLazySingleton(
+    PaymentRepository,
+    () => new PaymentRepositoryImpl(locator.get(PaymentRemoteSource)),
+  );
+
   locator.registerLazySingleton(BalanceUseCases, () => new BalanceUseCases(locator.get(BalanceRepository)));
+  locator.registerLazySingleton(PaymentUseCases, () => new PaymentUseCases(locator.get(PaymentRepository)));
+
+  locator.registerFactory(
+    PaymentControllerKey,
+    paymentChain.factory((chain) => new chain.PaymentController(locator.get(PaymentUseCases))),
+  );
+  locator.registerFactory(
+    BalancePinControllerKey,
+    paymentChain.factory((chain) => new chain.BalancePinController(locator.get(BalanceUseCases))),
+  );
 }

@@ -1,7 +1,13 @@
 import type { Result } from '@/data_model/Result';
+import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
 
+/** The balance service as results; a failure carries the text only. */
 export abstract class BalanceRepository {
-  /** A failure carries the text only. */
+  abstract getHistory(params: BalanceParams): Promise<Result<BalanceHistory[]>>;
+  abstract getHistoryDetail(params: BalanceParams): Promise<Result<BalanceHistory>>;
+  abstract checkPin(params: BalanceParams): Promise<Result<true>>;
+  abstract createPin(params: BalanceParams): Promise<Result<true>>;
+  abstract updatePin(params: BalanceParams): Promise<Result<true>>;
   abstract requestPinChangeCode(params: BalanceParams): Promise<Result<true>>;
 }

@@ -1,4 +1,5 @@
 import { guardMessageOnly, type Result } from '@/data_model/Result';
+import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
 import type { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
@@ -6,6 +7,26 @@ import type { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemo
 export class BalanceRepositoryImpl extends BalanceRepository {
   constructor(private readonly source: BalanceRemoteSource) {
     super();
+  }
+
+  getHistory(params: BalanceParams): Promise<Result<BalanceHistory[]>> {
+    return guardMessageOnly(() => this.source.getHistory(params));
+  }
+
+  getHistoryDetail(params: BalanceParams): Promise<Result<BalanceHistory>> {
+    return guardMessageOnly(() => this.source.getHistoryDetail(params));
+  }
+
+  checkPin(params: BalanceParams): Promise<Result<true>> {
+    return guardMessageOnly(() => this.source.checkPin(params));
+  }
+
+  createPin(params: BalanceParams): Promise<Result<true>> {
+    return guardMessageOnly(() => this.source.createPin(params));
+  }
+
+  updatePin(params: BalanceParams): Promise<Result<true>> {
+    return guardMessageOnly(() => this.source.updatePin(params));
   }
 
   requestPinChangeCode(params: BalanceParams): Promise<Result<true>> {
