@@ -5,6 +5,8 @@ import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
+import { registerPaymentRoutes } from './payment';
+import { PaymentPins } from './paymentPins';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -12,6 +14,9 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
+  // Before the generic model endpoints, which would otherwise take its payment records.
+  const pins = new PaymentPins(() => backend.data);
+  registerPaymentRoutes(backend, pins);
   registerModelRoutes(backend);
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
@@ -20,5 +25,5 @@ export function registerRoutes(backend: Backend): void {
   registerSignInRoutes(backend);
   registerRegistrationRoutes(backend);
   registerPasswordRoutes(backend);
-  registerVerificationCodeRoutes(backend, captchas);
+  registerVerificationCodeRoutes(backend, captchas, pins);
 }

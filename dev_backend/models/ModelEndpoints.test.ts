@@ -289,7 +289,7 @@ describe('the model queries', () => {
       id: 501,
       orderItems: [{ quantity: 3, product: { unit: { name: 'kg' } } }],
       delivery: { deliveryType: { title: 'Kurir Pasar' } },
-      payment: { paymentType: { title: 'Saldo' } },
+      payment: { paymentType: { title: 'saldo' } },
     });
   });
 
