@@ -40,7 +40,8 @@ export default defineConfig({
     {
       command: `node node_modules/tsx/dist/cli.mjs dev_backend/main.ts`,
       url: `http://127.0.0.1:${backendPort}/__requests`,
-      env: { DEV_BACKEND_PORT: String(backendPort) },
+      // The harness serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts).
+      env: { DEV_BACKEND_PORT: String(backendPort), DEV_MEDIA_ORIGIN: 'https://img.velmo.test' },
       reuseExistingServer: false,
     },
     {

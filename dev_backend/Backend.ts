@@ -26,6 +26,8 @@ export type RouteHandler = (
   backend: Backend,
 ) => BackendAnswer | Promise<BackendAnswer>;
 
+export type AnswerRewrite = (answer: BackendAnswer, request: BackendRequest) => BackendAnswer;
+
 export type RouteHandlerGuard = (request: BackendRequest, backend: Backend) => BackendAnswer | undefined;
 
 /** The answer header that marks a request for which the stand-in has no route. */
@@ -48,6 +50,11 @@ export class Backend {
   private readonly routes: Route[] = [];
   private readonly resetHooks: Array<(scenario: string) => void> = [];
   private readonly guards: RouteHandlerGuard[] = [];
+  /** How long every answer waits before it goes out; set by a reset, 0 after one that names none. */
+  private answerDelayMs = 0;
+  private readonly rewrites: AnswerRewrite[] = [];
+  /** The fault switch: the next answer of each path here goes out with the given status instead. */
+  private readonly faults = new Map<string, number>();
 
   constructor(
     private readonly reportFault: FaultReporter = (cause, request) =>
@@ -70,6 +77,12 @@ export class Backend {
     return this;
   }
 
+  /** A change that every route's answer goes through before it is sent. */
+  rewrite(change: AnswerRewrite): this {
+    this.rewrites.push(change);
+    return this;
+  }
+
   onReset(hook: (scenario: string) => void): this {
     this.resetHooks.push(hook);
     return this;
@@ -78,6 +91,7 @@ export class Backend {
   reset(scenario = 'default'): void {
     this.data.reset(scenario);
     this.log.clear();
+    this.faults.clear();
     this.resetHooks.forEach((hook) => hook(scenario));
   }
 
@@ -96,7 +110,8 @@ export class Backend {
       if (refusal) return refusal;
     }
     request.params = found.params;
-    return found.route.handler(request, this);
+    const answer = await found.route.handler(request, this);
+    return this.rewrites.reduce((changed, change) => change(changed, request), answer);
   }
 
   private routeFor(request: BackendRequest): { route: Route; params: Record<string, string> } | undefined {
@@ -147,15 +162,18 @@ export class Backend {
     const url = parseTarget(req.url ?? '');
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
     const entry: LoggedRequest = {
+      arrivedAt: Date.now(),
       method,
       path: url?.pathname ?? req.url ?? '',
       query: url ? [...url.searchParams.entries()] : [],
       headers,
       body: undefined,
     };
-    const isControl = url?.pathname === '/__reset' || url?.pathname === '/__requests';
+    const isControl =
+      url?.pathname === '/__reset' || url?.pathname === '/__requests' || url?.pathname === '/__fault';
+    let kept: LoggedRequest | undefined;
     const logged = () => {
-      if (!isControl) this.log.record(entry);
+      if (!isControl) kept = this.log.record(entry);
     };
     const contentType = String(req.headers['content-type'] ?? '');
     let rawBody: Buffer = Buffer.alloc(0);
@@ -174,15 +192,43 @@ export class Backend {
     if (url.pathname === '/__reset' && method === 'POST') {
       const scenario = url.searchParams.get('scenario') ?? 'default';
       if (!/^[\w-]+$/.test(scenario)) throw new RefusedRequest(400, `Malformed scenario ${scenario}`);
+      const delay = url.searchParams.get('delay') ?? '0';
+      if (!/^\d{1,5}$/.test(delay) || Number(delay) > maxAnswerDelayMs) {
+        throw new RefusedRequest(400, `The delay must be a whole number of ms up to ${maxAnswerDelayMs}`);
+      }
       try {
         this.reset(scenario);
       } catch (error) {
         throw new RefusedRequest(400, String(error));
       }
-      return { status: 200, body: { scenario } };
+      this.answerDelayMs = Number(delay);
+      return { status: 200, body: { scenario, delay: this.answerDelayMs } };
     }
     if (url.pathname === '/__requests') return { status: 200, body: this.log.entries };
-    return this.handle({ ...entry, params: {}, rawBody, contentType });
+    if (url.pathname === '/__fault' && method === 'POST') return this.armFault(url.searchParams);
+    if (this.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
+    const fault = this.faults.get(entry.path);
+    let answer: BackendAnswer;
+    if (fault !== undefined) {
+      this.faults.delete(entry.path);
+      answer = { status: fault, body: { message: `Stand-in fault switch: ${fault}` } };
+    } else {
+      answer = await this.handle({ ...entry, params: {}, rawBody, contentType });
+    }
+    if (kept) kept.answeredAt = Date.now();
+    return answer;
+  }
+
+  /** "/__fault?path=/api/produk&status=500": the next answer of that path gets that status. */
+  private armFault(query: URLSearchParams): BackendAnswer {
+    const path = query.get('path') ?? '';
+    const status = query.get('status') ?? '';
+    if (!path.startsWith('/') || path.length > 200 || !/^[1-5]\d\d$/.test(status)) {
+      throw new RefusedRequest(400, 'A fault needs a path starting with "/" and a status from 100 to 599');
+    }
+    if (this.faults.size >= 50 && !this.faults.has(path)) throw new RefusedRequest(400, 'Too many faults');
+    this.faults.set(path, Number(status));
+    return { status: 200, body: { path, status: Number(status) } };
   }
 }
 
@@ -200,13 +246,21 @@ function parseTarget(target: string): URL | undefined {
   }
 }
 
+const maxAnswerDelayMs = 10_000;
+
 // How long the rest of a refused body may keep arriving (read and dropped) before the connection is cut.
 const refusedBodyLingerMs = 5000;
 
 function send(req: IncomingMessage, res: ServerResponse, answer: BackendAnswer): void {
   const isText = typeof answer.body === 'string';
-  const text =
-    answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+  // A file (a picture) goes out as its bytes, under the content type its route names.
+  const text = Buffer.isBuffer(answer.body)
+    ? answer.body
+    : answer.body === undefined
+      ? ''
+      : isText
+        ? (answer.body as string)
+        : JSON.stringify(answer.body);
   const unread = !req.complete;
   res.writeHead(answer.status, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',

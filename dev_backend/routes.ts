@@ -1,5 +1,9 @@
 import type { Backend } from './Backend';
+import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
+import { registerHomeShellRoutes } from './homeShell';
+import { registerMarketRoutes } from './markets';
+import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
@@ -7,6 +11,8 @@ import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
 import { PaymentPins } from './paymentPins';
+import { registerPlacesRoutes } from './places';
+import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -18,12 +24,17 @@ export function registerRoutes(backend: Backend): void {
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
   registerModelRoutes(backend);
+  registerMediaRoutes(backend, addCatalogPictures(new MediaLibrary()));
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
+  registerMarketRoutes(backend);
+  registerHomeShellRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
   registerRegistrationRoutes(backend);
   registerPasswordRoutes(backend);
   registerVerificationCodeRoutes(backend, captchas, pins);
+  registerPlacesRoutes(backend);
+  registerProductRoutes(backend);
 }

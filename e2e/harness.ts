@@ -4,7 +4,10 @@ import { existsSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
 
-/** The host of the stand-in's sample pictures, served from `e2e/pictures/` (pictures of our own). */
+/**
+ * The host of the sample pictures: its "/media/" paths are the stand-in's pictures, the rest are served from
+ * `e2e/pictures/` (pictures of our own).
+ */
 export const pictureHost = 'https://img.velmo.test';
 const picturesDir = join(import.meta.dirname, 'pictures');
 
@@ -24,8 +27,11 @@ export const test = base.extend<{ scenario: string }>({
         unknown.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
       }
     });
-    await page.route(`${pictureHost}/**`, (route) => {
-      const file = normalize(join(picturesDir, decodeURIComponent(new URL(route.request().url()).pathname)));
+    await page.route(`${pictureHost}/**`, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      // The stand-in's own pictures, which its answers name on this host.
+      if (pathname.startsWith('/media/')) return route.fulfill({ response: await request.get(pathname) });
+      const file = normalize(join(picturesDir, decodeURIComponent(pathname)));
       if (!file.startsWith(picturesDir + sep) || !existsSync(file)) return route.fulfill({ status: 404 });
       return route.fulfill({ path: file, contentType: 'image/jpeg' });
     });

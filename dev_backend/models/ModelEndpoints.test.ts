@@ -217,7 +217,11 @@ describe("a buyer's own records", () => {
   it("lists only the caller's records when no buyer is named", async () => {
     const { client } = await clientFor(sariToken);
     const answer = await client.get(modelPath('CartItem'), new ModelQuery().get().toMap());
-    expect((answer.data as Array<{ id: { source: string } }>).map((row) => row.id.source)).toEqual(['901']);
+    expect((answer.data as Array<{ id: { source: string } }>).map((row) => row.id.source)).toEqual([
+      '901',
+      '903',
+      '904',
+    ]);
   });
 });
 
@@ -284,10 +288,10 @@ describe('the model queries', () => {
       .where(equalsId('pembeli_id', 7))
       .first();
     const answer = await client.get(modelPath('Order'), query.toMap());
-    expect(answer.data).toHaveProperty('order_items.0.produk.satuan.name', 'kg');
+    expect(answer.data).toHaveProperty('order_items.0.produk.satuan.name', 'ikat');
     expect(readRecordAnswer(answer, (json) => OrderModel.fromJson(json).toEntity())).toMatchObject({
       id: 501,
-      orderItems: [{ quantity: 3, product: { unit: { name: 'kg' } } }],
+      orderItems: [{ quantity: 3, product: { unit: { name: 'ikat' } } }],
       delivery: { deliveryType: { title: 'Kurir Pasar' } },
       payment: { paymentType: { title: 'saldo' } },
     });
@@ -301,7 +305,8 @@ describe('the model queries', () => {
       .whereNotNull('approved_by')
       .whereHas('produk')
       .count();
-    expect(readCountAnswer(await client.get(modelPath('Penjual'), query.toMap()))).toBe(1);
+    // Pasar Kosambi lists twelve: of its fourteen merchants one is unapproved and one has no products.
+    expect(readCountAnswer(await client.get(modelPath('Penjual'), query.toMap()))).toBe(12);
   });
 
   it("nests and requires only the caller's cart items through inline filters", async () => {
@@ -310,7 +315,11 @@ describe('the model queries', () => {
     const query = new ModelQuery().withAll([mine]).whereHas(mine).get();
     const answer = await client.get(modelPath('Penjual'), query.toMap());
     const merchants = answer.data as Array<{ cart_items: Array<{ id: { source: string } }> }>;
-    expect(merchants.map((merchant) => merchant.cart_items.map((item) => item.id.source))).toEqual([['901']]);
+    expect(merchants.map((merchant) => merchant.cart_items.map((item) => item.id.source))).toEqual([
+      ['901'],
+      ['903'],
+      ['904'],
+    ]);
     const none = new ModelQuery().whereHas(whereFilter('cartItems', 'jumlah,99')).get();
     expect((await client.get(modelPath('Penjual'), none.toMap())).data).toEqual([]);
   });
@@ -337,9 +346,11 @@ describe('the model queries', () => {
       .whereRaw(findInSetMarket(0))
       .orWhereRaw([findInSetMarket(3)])
       .get();
-    expect(await client.get(modelPath('Banner'), banners.toMap())).toMatchObject({
-      data: [{ title: 'Belanja Pagi' }],
-    });
+    const found = (await client.get(modelPath('Banner'), banners.toMap())).data as Array<{
+      id: { source: string };
+    }>;
+    // Active banners of merchants or of no one, for every market (0) or market 3; not market 40's.
+    expect(found.map((banner) => banner.id.source).sort()).toEqual(['1', '2', '3', '7', '8', '9']);
     const injected = await failureOf(client.get(modelPath('Banner'), { whereRaw: '1=1) or (1=1' }));
     expect(injected.statusCode).toBe(400);
   });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { BackendAnswer, BackendRequest, RouteHandlerGuard } from '../Backend';
 import type { DataStore, RecordRow } from '../DataStore';
+import { geocoderPath, outsideServicePaths } from '../places';
 
 /** The paths that the real backend serves without a token. */
 export const publicPaths: readonly string[] = [
@@ -52,6 +53,15 @@ export function revokeToken(data: DataStore, token: string): void {
 
 const unauthenticated: BackendAnswer = { status: 401, body: { message: 'Unauthenticated.' } };
 
-/** Every path but the public ones answers 401 without a known token. */
+/** Pictures are files that any page shows; an image request carries no token. */
+const isPublicFile = (path: string) => path.startsWith('/media/');
+
+/** Every path but the public ones, the pictures and the outside services' answers 401 without a known token. */
 export const requireBearer: RouteHandlerGuard = (request, backend) =>
-  publicPaths.includes(request.path) || callerOf(request, backend.data) ? undefined : unauthenticated;
+  publicPaths.includes(request.path) ||
+  outsideServicePaths.includes(request.path) ||
+  request.path === geocoderPath ||
+  isPublicFile(request.path) ||
+  callerOf(request, backend.data)
+    ? undefined
+    : unauthenticated;

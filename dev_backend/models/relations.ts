@@ -55,7 +55,7 @@ const relations: Record<string, Record<string, Relation>> = {
     produk: hasMany('Produk', 'penjual_id'),
     cartItems: hasMany('CartItem', 'penjual_id'),
   },
-  Velmo: { penjual: hasMany('Penjual', 'velmo_id') },
+  Velmo: { penjual: hasMany('Penjual', 'velmo_id'), penjuals: hasMany('Penjual', 'velmo_id') },
   CartItem: { velmo: market, produk: product, penjual: merchant },
   Alamat: { pembeli: buyer },
   Pembeli: {

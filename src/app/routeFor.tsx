@@ -8,6 +8,9 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
+import { categoryRoutes } from '@/features/catalog';
+import { bannerRoutes, homeRoutes } from '@/features/home';
+import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -17,6 +20,10 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
+  ...(catalogRoutes as RouteDefinition<never>[]),
+  ...(categoryRoutes as RouteDefinition<never>[]),
+  ...(bannerRoutes as RouteDefinition<never>[]),
+  ...(homeRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

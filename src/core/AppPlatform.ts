@@ -43,6 +43,13 @@ import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
 import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
 import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { LocationPlatform } from '@/platform/location/LocationPlatform';
+import { LazyLocationPlatform } from '@/platform/location/LazyLocationPlatform';
+import type { Geocoder } from '@/platform/geocoder/Geocoder';
+import type { MapPlatform } from '@/platform/map/MapView';
+import { LoadedMapPlatform } from '@/platform/map/LoadedMapPlatform';
+import type { PlacesHttp } from '@/platform/places/PlacesHttp';
+import type { AppSignature } from '@/platform/places/AppSignature';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -62,6 +69,11 @@ export interface AppPlatform {
   localNotifications: LocalNotifications;
   storeVersions: StoreVersionSource;
   deviceInfo: DeviceInfo;
+  location: LocationPlatform;
+  geocoder: Geocoder;
+  maps: MapPlatform;
+  placesHttp: PlacesHttp;
+  appSignature: AppSignature;
 }
 
 function createKeyboardWatcher(): KeyboardWatcher {
@@ -126,6 +138,44 @@ function createPlatform(): AppPlatform {
     deviceInfo: Capacitor.isNativePlatform()
       ? new CapacitorDeviceInfo()
       : new WebDeviceInfo(appSettings.devBuildId),
+    ...createLocationFacilities(),
+  };
+}
+
+/** The map, the location service, the geocoder and the places service: each loads with its first use. */
+function createLocationFacilities(): Pick<
+  AppPlatform,
+  'location' | 'geocoder' | 'maps' | 'placesHttp' | 'appSignature'
+> {
+  const native = Capacitor.isNativePlatform();
+  return {
+    location: new LazyLocationPlatform(async () => {
+      if (DEV_ADAPTERS && !native) {
+        return new (await import('@/platform/location/DevLocationPlatform')).DevLocationPlatform();
+      }
+      const { CapacitorLocationPlatform } = await import('@/platform/location/CapacitorLocationPlatform');
+      return new CapacitorLocationPlatform(appPlatform.get().lifecycle);
+    }),
+    geocoder: lazyInstance<Geocoder>(undefined, async () => {
+      if (native) return new (await import('@/platform/geocoder/NativeGeocoder')).NativeGeocoder();
+      if (DEV_ADAPTERS) return new (await import('@/platform/geocoder/DevGeocoder')).DevGeocoder();
+      return new (await import('@/platform/geocoder/UnavailableGeocoder')).UnavailableGeocoder();
+    }),
+    // Development and test builds draw their map without network; the others load the Maps JavaScript API.
+    maps: new LoadedMapPlatform(async () => {
+      if (DEV_ADAPTERS) return (await import('@/platform/map/DevMapView')).DevMapView;
+      const { createGoogleMapView } = await import('@/platform/map/GoogleMapView');
+      return createGoogleMapView(appSettings.mapsApiKey);
+    }),
+    placesHttp: lazyInstance<PlacesHttp>(undefined, async () => {
+      const { CapacitorPlacesHttp } = await import('@/platform/places/CapacitorPlacesHttp');
+      return new CapacitorPlacesHttp();
+    }),
+    appSignature: lazyInstance<AppSignature>(undefined, async () => {
+      if (native) return new (await import('@/platform/places/NativeAppSignature')).NativeAppSignature();
+      if (DEV_ADAPTERS) return new (await import('@/platform/places/DevAppSignature')).DevAppSignature();
+      return new (await import('@/platform/places/UnavailableAppSignature')).UnavailableAppSignature();
+    }),
   };
 }
 

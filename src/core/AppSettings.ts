@@ -23,8 +23,10 @@ export interface AppSettings {
   supportPhone: string;
   supportEmail: string;
   placesApiKey: string;
-  /** The places web service's base address; empty until the places feature is configured. */
+  /** The places web service's base address; development builds use the app's origin + "/maps/api". */
   placesBaseUrl: string;
+  /** The Maps JavaScript API key of the map view. */
+  mapsApiKey: string;
   pushOptions: PushOptions;
   chatAppId: string;
   /** The chat service's REST base address, realtime broker host and broker load-balancer address. */
@@ -58,7 +60,12 @@ export function readSettings(env: Env): AppSettings {
     supportPhone: text(env, 'VITE_SUPPORT_PHONE', '6281200000000'),
     supportEmail: text(env, 'VITE_SUPPORT_EMAIL', 'bantuan@velmo.example'),
     placesApiKey: text(env, 'VITE_PLACES_API_KEY'),
-    placesBaseUrl: text(env, 'VITE_PLACES_BASE_URL'),
+    placesBaseUrl: text(
+      env,
+      'VITE_PLACES_BASE_URL',
+      env.VITE_DEV_ADAPTERS === 'true' ? `${origin}/maps/api` : 'https://maps.googleapis.com/maps/api',
+    ),
+    mapsApiKey: text(env, 'VITE_MAPS_API_KEY'),
     pushOptions: {
       apiKey: text(env, 'VITE_PUSH_API_KEY'),
       appId: text(env, 'VITE_PUSH_APP_ID'),

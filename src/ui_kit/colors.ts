@@ -34,6 +34,8 @@ export const colors = {
   /** The card of the buyer's main address and its border. */
   mainAddressFill: '#F7FBE5',
   mainAddressBorder: '#CCDD8D',
+  /** The star beside ratings. */
+  amber: '#FFB800',
   /** The keyboard-focus ring: at least 3:1 against white and against the brand green. */
   focusRing: '#002766',
 } as const;

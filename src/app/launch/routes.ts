@@ -1,9 +1,9 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
-import { LocationController } from '@/features/addresses';
+import { LocationControllerKey, locationChain } from '@/features/addresses';
 import { ChatController, NotificationController } from '@/features/chat';
-import { MarketController } from '@/features/home';
+import { homeChain, MarketControllerKey } from '@/features/home';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import type { LinkArgs } from '@/app/launch/pages/LinkPage';
 
@@ -12,10 +12,11 @@ export const initializePageRoute = definePage(initializeRoute, {
   page: () => import('@/app/launch/pages/InitializePage'),
   controllers: () => ({
     chatController: locator.get(ChatController),
-    locationController: locator.get(LocationController),
+    locationController: locator.get(LocationControllerKey),
     launchController: locator.get(LaunchController),
     notificationController: locator.get(NotificationController),
   }),
+  needs: [locationChain],
 });
 
 /** "/link": the incoming link as its one argument. */
@@ -28,9 +29,10 @@ export const linkPageRoute = definePage(linkRoute, {
   page: () => import('@/app/launch/pages/LinkPage'),
   controllers: () => ({
     chatController: locator.get(ChatController),
-    marketController: locator.get(MarketController),
+    marketController: locator.get(MarketControllerKey),
     launchController: locator.get(LaunchController),
   }),
+  needs: [homeChain],
 });
 
 /** The launch and link pages, in the route table's order. */

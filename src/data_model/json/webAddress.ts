@@ -19,3 +19,8 @@ export function isVideoPath(text: string): boolean {
   const lower = text.toLowerCase();
   return videoExtensions.some((extension) => lower.endsWith(extension));
 }
+
+/** A non-empty web address of a picture, as the readers keep image fields. */
+export function isImageAddress(text: string): boolean {
+  return text !== '' && isUrl(text) && isImagePath(text);
+}

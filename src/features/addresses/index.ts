@@ -1,11 +1,45 @@
 export { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
 export { LocationController } from '@/features/addresses/controllers/LocationController';
-export { SetUpMapEvent } from '@/features/addresses/controllers/LocationEvent';
 export {
+  CameraMovedEvent,
+  CheckCoordinatesEvent,
+  GetDevicePositionEvent,
+  type LocationEvent,
+  LocationServiceStatusEvent,
+  PlaceMarkerEvent,
+  PlacePickedEvent,
+  ReverseGeocodeEvent,
+  SetMovePendingEvent,
+  SetUpMapEvent,
+} from '@/features/addresses/controllers/LocationEvent';
+export {
+  DevicePositionFailedState,
+  DevicePositionState,
+  LocationAddressState,
+  LocationCameraMovedState,
+  LocationCoordinatesCheckedState,
+  LocationInitialState,
   LocationMapReadyState,
   LocationMapSetupFailedState,
+  LocationMarkerState,
+  LocationMovePendingState,
+  LocationPlacePickedState,
+  LocationServiceStatusState,
   type LocationState,
 } from '@/features/addresses/controllers/LocationState';
+export {
+  defaultMapPosition,
+  isUsablePoint,
+  type MapCoordinates,
+  normalisedCoordinates,
+} from '@/features/addresses/controllers/MapCoordinates';
+export { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
+export { MapsPage, type MapsPageProps, markerId } from '@/features/addresses/pages/MapsPage';
+export {
+  isLocationPermissionGranted,
+  isLocationServiceOn,
+  requestLocationPermission,
+} from '@/features/addresses/sources/locationAccess';
 export { MainAddressController } from '@/features/addresses/controllers/MainAddressController';
 export { MainAddressControllerKey, addressBookChain } from '@/features/addresses/addressBookKeys';
 export {
@@ -30,5 +64,8 @@ export {
   addressRoutes,
   type AddressPageArgs,
   createAddressFormRoute,
+  mapsRoute,
+  type MapsRouteArgs,
+  placesRoute,
   updateAddressFormRoute,
 } from '@/features/addresses/routes';

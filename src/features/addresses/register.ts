@@ -7,7 +7,8 @@ import {
   MainAddressControllerKey,
   addressBookChain,
 } from '@/features/addresses/addressBookKeys';
-import { LocationController } from '@/features/addresses/controllers/LocationController';
+import { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
+import { appPlatform } from '@/core/AppPlatform';
 import { AddressRepository } from '@/features/addresses/repositories/AddressRepository';
 import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
@@ -15,13 +16,17 @@ import { LocationRepositoryImpl } from '@/features/addresses/repositories/Locati
 import { MainAddressRepository } from '@/features/addresses/repositories/MainAddressRepository';
 import { AddressRemoteSource } from '@/features/addresses/sources/AddressRemoteSource';
 import { LocationLocalSource } from '@/features/addresses/sources/LocationLocalSource';
-import { LocationLocalSourceImpl } from '@/features/addresses/sources/LocationLocalSourceImpl';
 import { MainAddressRemoteSource } from '@/features/addresses/sources/MainAddressRemoteSource';
 import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
 import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
 import { MainAddressUseCases } from '@/features/addresses/use_cases/MainAddressUseCases';
+import { PlaceSearchControllerKey, placeSearchChain } from '@/features/addresses/placeSearchKeys';
+import { PlaceSearchRepository } from '@/features/addresses/repositories/PlaceSearchRepository';
+import { PlaceSearchRepositoryImpl } from '@/features/addresses/repositories/PlaceSearchRepositoryImpl';
+import { PlaceSearchRemoteSource } from '@/features/addresses/sources/PlaceSearchRemoteSource';
+import { PlaceSearchUseCases } from '@/features/addresses/use_cases/PlaceSearchUseCases';
 
-/** The address, main-address and location chains and their controllers. */
+/** The address, main-address, location and place search chains and their controllers. */
 export function registerAddresses(): void {
   locator.registerLazySingleton(AddressRemoteSource, () =>
     lazyInstance(AddressRemoteSource, async () => {
@@ -54,7 +59,14 @@ export function registerAddresses(): void {
     }),
   );
 
-  locator.registerLazySingleton(LocationLocalSource, () => new LocationLocalSourceImpl());
+  locator.registerLazySingleton(LocationLocalSource, () =>
+    lazyInstance(LocationLocalSource, async () => {
+      const { LocationLocalSourceImpl } =
+        await import('@/features/addresses/sources/LocationLocalSourceImpl');
+      const { location, geocoder } = appPlatform.get();
+      return new LocationLocalSourceImpl(location, geocoder);
+    }),
+  );
   locator.registerLazySingleton(
     LocationRepository,
     () => new LocationRepositoryImpl(locator.get(LocationLocalSource)),
@@ -63,5 +75,30 @@ export function registerAddresses(): void {
     LocationUseCases,
     () => new LocationUseCases(locator.get(LocationRepository)),
   );
-  locator.registerFactory(LocationController, () => new LocationController(locator.get(LocationUseCases)));
+  locator.registerFactory(
+    LocationControllerKey,
+    locationChain.factory((chain) => new chain.LocationController(locator.get(LocationUseCases))),
+  );
+
+  locator.registerLazySingleton(PlaceSearchRemoteSource, () =>
+    lazyInstance(PlaceSearchRemoteSource, async () => {
+      const [{ PlaceSearchRemoteSourceImpl }, { newPlacesClient, platformApiHeaders }] = await Promise.all([
+        import('@/features/addresses/sources/PlaceSearchRemoteSourceImpl'),
+        import('@/features/addresses/sources/placesService'),
+      ]);
+      return new PlaceSearchRemoteSourceImpl(platformApiHeaders, newPlacesClient);
+    }),
+  );
+  locator.registerLazySingleton(
+    PlaceSearchRepository,
+    () => new PlaceSearchRepositoryImpl(locator.get(PlaceSearchRemoteSource)),
+  );
+  locator.registerLazySingleton(
+    PlaceSearchUseCases,
+    () => new PlaceSearchUseCases(locator.get(PlaceSearchRepository)),
+  );
+  locator.registerFactory(
+    PlaceSearchControllerKey,
+    placeSearchChain.factory((chain) => new chain.PlaceSearchController(locator.get(PlaceSearchUseCases))),
+  );
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { addressRoute, createAddressFormRoute, updateAddressFormRoute } from '@/features/addresses/routes';
+import {
+  addressRoute,
+  createAddressFormRoute,
+  mapsRoute,
+  placesRoute,
+  updateAddressFormRoute,
+} from '@/features/addresses/routes';
 
 const base = { phone: '6281234567890', buyerId: 7, mainAddressId: 11 };
 
@@ -64,5 +70,28 @@ describe('the address form routes', () => {
     ]);
     expect(updateAddressFormRoute.fromList(list)).toEqual(args);
     expect(updateAddressFormRoute.fromList([12, 'Kantor', 'x']).coordinates).toBeUndefined();
+  });
+});
+
+describe('the map and place search routes', () => {
+  it.each([
+    [
+      'a point and a mode',
+      [[-6.2, 106.8], 'VIEW'],
+      { target: { latitude: -6.2, longitude: 106.8 }, mode: 'VIEW' },
+    ],
+    ['a point alone', [[-6.2, 106.8]], {}],
+    ['three values', [[-6.2, 106.8], 'VIEW', 'x'], {}],
+    ['wrong kinds', ['-6.2,106.8', 7], { target: undefined, mode: undefined }],
+  ])('"/maps" reads %s', (_case, list, args) => {
+    expect(mapsRoute.fromList(list)).toEqual(args);
+  });
+
+  it('"/maps" writes its point as a pair before the mode, and "/places" takes nothing', () => {
+    expect(mapsRoute.toList({ target: { latitude: -6.2, longitude: 106.8 }, mode: 'VIEW' })).toEqual([
+      [-6.2, 106.8],
+      'VIEW',
+    ]);
+    expect(placesRoute.toList(undefined)).toEqual([]);
   });
 });

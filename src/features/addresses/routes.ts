@@ -1,10 +1,14 @@
 import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { declareRoute, defineRoute } from '@/core/navigation/defineRoute';
+import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
 import { numberAt, textAt } from '@/core/navigation/routeLists';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
 import { AddressBookControllerKey, addressBookChain } from '@/features/addresses/addressBookKeys';
-import { LocationController } from '@/features/addresses/controllers/LocationController';
+import type { LocationController } from '@/features/addresses/controllers/LocationController';
+import { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
+import type { MapCoordinates } from '@/features/addresses/controllers/MapCoordinates';
+import type { PlaceSearchController } from '@/features/addresses/controllers/PlaceSearchController';
+import { PlaceSearchControllerKey, placeSearchChain } from '@/features/addresses/placeSearchKeys';
 
 export interface AddressPageArgs {
   /** The buyer's phone as the account stores it; empty when not given. */
@@ -41,11 +45,11 @@ export const addressRoute = defineRoute<AddressPageArgs, number[], AddressPageCo
   }),
   page: () => import('@/features/addresses/pages/AddressPage'),
   controllers: () => ({
-    locationController: serviceLocator.get(LocationController),
+    locationController: serviceLocator.get(LocationControllerKey),
     localSearchController: serviceLocator.get(LocalSearchController),
     addressBookController: serviceLocator.get(AddressBookControllerKey),
   }),
-  needs: [addressBookChain],
+  needs: [addressBookChain, locationChain],
 });
 
 export interface CreateAddressFormArgs {
@@ -54,17 +58,31 @@ export interface CreateAddressFormArgs {
   readonly accountName?: string;
 }
 
-// The form pages come with the address forms: until then they show the unknown-route view under their own
-// names. Each closes with a non-empty list after a save.
+export interface AddressFormControllers {
+  locationController: LocationController;
+  addressBookController: AddressBookController;
+}
 
-export const createAddressFormRoute = declareRoute<CreateAddressFormArgs, unknown[]>('/createAddressForm', {
-  toList: ({ phone, buyerId, accountName }) => [phone, buyerId, accountName],
-  fromList: (list) => ({
-    phone: textAt(list, 0) ?? '',
-    buyerId: numberAt(list, 1) ?? 0,
-    accountName: textAt(list, 2),
-  }),
+const addressFormControllers = (): AddressFormControllers => ({
+  locationController: serviceLocator.get(LocationControllerKey),
+  addressBookController: serviceLocator.get(AddressBookControllerKey),
 });
+
+/** "Tambah Alamat"; closes with [true] after a save. */
+export const createAddressFormRoute = defineRoute<CreateAddressFormArgs, unknown[], AddressFormControllers>(
+  '/createAddressForm',
+  {
+    toList: ({ phone, buyerId, accountName }) => [phone, buyerId, accountName],
+    fromList: (list) => ({
+      phone: textAt(list, 0) ?? '',
+      buyerId: numberAt(list, 1) ?? 0,
+      accountName: textAt(list, 2),
+    }),
+    page: () => import('@/features/addresses/pages/CreateAddressFormPage'),
+    controllers: addressFormControllers,
+    needs: [addressBookChain, locationChain],
+  },
+);
 
 export interface UpdateAddressFormArgs {
   readonly addressId: number;
@@ -78,35 +96,86 @@ export interface UpdateAddressFormArgs {
   readonly accountName?: string;
 }
 
-export const updateAddressFormRoute = declareRoute<UpdateAddressFormArgs, unknown[]>('/updateAddressForm', {
-  toList: ({ addressId, label, coordinates, phone, address, buyerId, recipientName, accountName }) => [
-    addressId,
-    label,
-    coordinates,
-    phone,
-    address,
-    buyerId,
-    recipientName,
-    accountName,
-  ],
-  fromList: (list) => {
-    const point = list[2];
-    const coordinates =
-      Array.isArray(point) && typeof point[0] === 'number' && typeof point[1] === 'number'
-        ? ([point[0], point[1]] as const)
-        : undefined;
-    return {
-      addressId: numberAt(list, 0) ?? 0,
-      label: textAt(list, 1) ?? '',
+/** "Ubah Alamat"; closes with [true] after a save. */
+export const updateAddressFormRoute = defineRoute<UpdateAddressFormArgs, unknown[], AddressFormControllers>(
+  '/updateAddressForm',
+  {
+    toList: ({ addressId, label, coordinates, phone, address, buyerId, recipientName, accountName }) => [
+      addressId,
+      label,
       coordinates,
-      phone: textAt(list, 3) ?? '',
-      address: textAt(list, 4) ?? '',
-      buyerId: numberAt(list, 5) ?? 0,
-      recipientName: textAt(list, 6) ?? '',
-      accountName: textAt(list, 7),
-    };
+      phone,
+      address,
+      buyerId,
+      recipientName,
+      accountName,
+    ],
+    fromList: (list) => {
+      const point = list[2];
+      const coordinates =
+        Array.isArray(point) && typeof point[0] === 'number' && typeof point[1] === 'number'
+          ? ([point[0], point[1]] as const)
+          : undefined;
+      return {
+        addressId: numberAt(list, 0) ?? 0,
+        label: textAt(list, 1) ?? '',
+        coordinates,
+        phone: textAt(list, 3) ?? '',
+        address: textAt(list, 4) ?? '',
+        buyerId: numberAt(list, 5) ?? 0,
+        recipientName: textAt(list, 6) ?? '',
+        accountName: textAt(list, 7),
+      };
+    },
+    page: () => import('@/features/addresses/pages/UpdateAddressFormPage'),
+    controllers: addressFormControllers,
+    needs: [addressBookChain, locationChain],
   },
+);
+
+export interface PlacesRouteControllers {
+  placeSearchController: PlaceSearchController;
+}
+
+/** The place search; closes with [latitude, longitude] of the chosen place. */
+export const placesRoute = defineRoute<undefined, [number, number], PlacesRouteControllers>('/places', {
+  ...noArguments,
+  page: () => import('@/features/addresses/pages/PlacesPage'),
+  controllers: () => ({ placeSearchController: serviceLocator.get(PlaceSearchControllerKey) }),
+  needs: [placeSearchChain],
+});
+
+export interface MapsRouteArgs {
+  readonly target?: MapCoordinates;
+  readonly mode?: string;
+}
+
+export interface MapsRouteControllers {
+  locationController: LocationController;
+}
+
+/** The map view as a page: [point, mode]; any other list shows an empty box. It hands back nothing. */
+export const mapsRoute = defineRoute<MapsRouteArgs, never, MapsRouteControllers>('/maps', {
+  toList: ({ target, mode }) => [target && [target.latitude, target.longitude], mode],
+  fromList: (list) => {
+    if (list.length !== 2) return {};
+    const [point, mode] = list;
+    const target =
+      Array.isArray(point) && typeof point[0] === 'number' && typeof point[1] === 'number'
+        ? { latitude: point[0], longitude: point[1] }
+        : undefined;
+    return { target, mode: typeof mode === 'string' ? mode : undefined };
+  },
+  page: () => import('@/features/addresses/pages/MapsRoutePage'),
+  controllers: () => ({ locationController: serviceLocator.get(LocationControllerKey) }),
+  needs: [locationChain],
 });
 
 /** The address pages, in the route table's order. */
-export const addressRoutes = [addressRoute];
+export const addressRoutes = [
+  addressRoute,
+  placesRoute,
+  mapsRoute,
+  createAddressFormRoute,
+  updateAddressFormRoute,
+];

@@ -1,20 +1,45 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
+import type { Product } from '@/data_model/entities/Product';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
 
-/** The product list as a shared merchant link opens it: one merchant's products. */
-export interface ProductListArgs {
-  readonly userId: number;
-  /** The list mode key, "BY_MERCHANT_ID" for a merchant's products. */
-  readonly mode: string;
-  readonly storeName?: string;
-  readonly merchantId?: number;
+/** What the catalogue pages hand on to every page they open. */
+export interface BuyerContext {
   readonly chatAccount?: ChatAccount;
   readonly chatClient?: ChatClient;
   readonly pushPermitted?: boolean;
-  readonly buyerId: number;
+  readonly buyerId?: number;
   readonly phone?: string;
-  readonly mainAddressId: number;
+  readonly mainAddressId?: number;
+}
+
+/** What the merchant list hands the merchant mode, to draw the header before the profile arrives. */
+export interface MerchantHeaderValues {
+  readonly storeName?: string;
+  readonly merchantId?: number;
+  readonly image?: string;
+  /** The merchant's market name. */
+  readonly location?: string;
+  readonly status?: string;
+  readonly rating?: number;
+  /** Kept, not shown. */
+  readonly storeCategory?: string;
+  /** "HH:mm" in server time (UTC+7). */
+  readonly openingTime?: string;
+  readonly merchantProducts?: readonly Product[];
+  readonly closingTime?: string;
+}
+
+/**
+ * "/product" in one of its modes: "ALL" (the nearby markets' products), "BY_CATEGORY_ID" (one category of
+ * them) or "BY_MERCHANT_ID" (one merchant's, under its header). The mode decides the list's length and order.
+ */
+export interface ProductListArgs extends BuyerContext, MerchantHeaderValues {
+  readonly userId?: number;
+  readonly mode: string;
+  readonly marketIds?: readonly number[];
+  readonly categoryId?: number;
+  readonly categoryName?: string;
 }
 
 export interface ProductDetailArgs {
@@ -29,44 +54,111 @@ export interface ProductDetailArgs {
   readonly mainAddressId: number;
 }
 
-const chatAccountAt = (list: RouteList, index: number) =>
+export const chatAccountAt = (list: RouteList, index: number) =>
   isChatAccount(list[index]) ? list[index] : undefined;
-const chatClientAt = (list: RouteList, index: number) =>
+export const chatClientAt = (list: RouteList, index: number) =>
   isChatClient(list[index]) ? list[index] : undefined;
-const idsAt = (list: RouteList, index: number): number[] | undefined => {
+export const idsAt = (list: RouteList, index: number): number[] | undefined => {
   const value = list[index];
   return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id))
     ? (value as number[])
     : undefined;
 };
+const productsAt = (list: RouteList, index: number): Product[] | undefined => {
+  const value = list[index];
+  return Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null)
+    ? (value as Product[])
+    : undefined;
+};
 
-/** "/product": eighteen values; positions 4 to 11 are other modes' and stay absent here. */
+const contextList = (args: BuyerContext) => [
+  args.chatAccount,
+  args.chatClient,
+  args.pushPermitted,
+  args.buyerId,
+  args.phone,
+  args.mainAddressId,
+];
+
+/** The six buyer values from `start` on, in the order every catalogue list holds them. */
+const contextAt = (list: RouteList, start: number): BuyerContext => ({
+  chatAccount: chatAccountAt(list, start),
+  chatClient: chatClientAt(list, start + 1),
+  pushPermitted: boolAt(list, start + 2),
+  buyerId: numberAt(list, start + 3),
+  phone: textAt(list, start + 4),
+  mainAddressId: numberAt(list, start + 5),
+});
+
+/** "/product": 9 values in "ALL", 11 in "BY_CATEGORY_ID", 18 in "BY_MERCHANT_ID". */
 export const productListRoute = declareRoute<ProductListArgs>('/product', {
-  toList: (args) => [
-    args.userId,
-    args.mode,
-    args.storeName,
-    args.merchantId,
-    ...new Array<undefined>(8).fill(undefined),
-    args.chatAccount,
-    args.chatClient,
-    args.pushPermitted,
-    args.buyerId,
-    args.phone,
-    args.mainAddressId,
-  ],
-  fromList: (list) => ({
-    userId: numberAt(list, 0) ?? 0,
-    mode: textAt(list, 1) ?? '',
-    storeName: textAt(list, 2),
-    merchantId: numberAt(list, 3),
-    chatAccount: chatAccountAt(list, 12),
-    chatClient: chatClientAt(list, 13),
-    pushPermitted: boolAt(list, 14),
-    buyerId: numberAt(list, 15) ?? 0,
-    phone: textAt(list, 16),
-    mainAddressId: numberAt(list, 17) ?? 0,
-  }),
+  toList: (args) => {
+    switch (args.mode) {
+      case 'BY_CATEGORY_ID':
+        return [
+          args.userId,
+          args.mode,
+          args.categoryId,
+          args.categoryName,
+          args.marketIds,
+          ...contextList(args),
+        ];
+      case 'BY_MERCHANT_ID':
+        return [
+          args.userId,
+          args.mode,
+          args.storeName,
+          args.merchantId,
+          args.image,
+          args.location,
+          args.status,
+          args.rating,
+          args.storeCategory,
+          args.openingTime,
+          args.merchantProducts,
+          args.closingTime,
+          ...contextList(args),
+        ];
+      default:
+        return [args.userId, args.mode, args.marketIds, ...contextList(args)];
+    }
+  },
+  fromList: (list) => {
+    const userId = numberAt(list, 0);
+    const mode = textAt(list, 1) ?? '';
+    switch (mode) {
+      case 'ALL':
+        return { userId, mode, marketIds: idsAt(list, 2), ...contextAt(list, 3) };
+      case 'BY_CATEGORY_ID':
+        return {
+          userId,
+          mode,
+          categoryId: numberAt(list, 2),
+          categoryName: textAt(list, 3),
+          marketIds: idsAt(list, 4),
+          ...contextAt(list, 5),
+        };
+      case 'BY_MERCHANT_ID':
+        return {
+          userId,
+          mode,
+          storeName: textAt(list, 2),
+          merchantId: numberAt(list, 3),
+          image: textAt(list, 4),
+          location: textAt(list, 5),
+          status: textAt(list, 6),
+          rating: numberAt(list, 7),
+          storeCategory: textAt(list, 8),
+          openingTime: textAt(list, 9),
+          merchantProducts: productsAt(list, 10),
+          closingTime: textAt(list, 11),
+          ...contextAt(list, 12),
+        };
+      default:
+        // Any other mode loads nothing.
+        return { userId, mode };
+    }
+  },
 });
 
 /** "/productDetail": nine values. */
@@ -92,5 +184,30 @@ export const productDetailRoute = declareRoute<ProductDetailArgs>('/productDetai
     buyerId: numberAt(list, 6) ?? 0,
     phone: textAt(list, 7),
     mainAddressId: numberAt(list, 8) ?? 0,
+  }),
+});
+
+/** What the cart page is opened with: the user, the nearby markets and the buyer values. */
+export interface CartArgs extends BuyerContext {
+  readonly userId: number;
+  readonly marketIds?: readonly number[];
+}
+
+/** "/cart": eight values; the unknown-route view until the cart page comes. */
+export const cartRoute = declareRoute<CartArgs>('/cart', {
+  toList: (args) => [
+    args.userId,
+    args.marketIds,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.buyerId,
+    args.phone,
+    args.mainAddressId,
+  ],
+  fromList: (list) => ({
+    userId: numberAt(list, 0) ?? 0,
+    marketIds: idsAt(list, 1),
+    ...contextAt(list, 2),
   }),
 });

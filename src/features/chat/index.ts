@@ -3,17 +3,32 @@ import type { ChatClient } from '@/platform/chat/ChatClient';
 
 export type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
 export { ChatController } from '@/features/chat/controllers/ChatController';
-export { InitChatServiceEvent, SignInChatUserEvent } from '@/features/chat/controllers/ChatEvent';
+export {
+  ChatMessageReceivedEvent,
+  InitChatServiceEvent,
+  LoadChatRoomsEvent,
+  OpenChatRoomEvent,
+  SignInChatUserEvent,
+} from '@/features/chat/controllers/ChatEvent';
 export {
   ChatClientReadyState,
+  ChatMessageReceivedState,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
+  ChatRoomsFailedState,
+  ChatRoomsLoadedState,
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  LoadingState as ChatLoadingState,
 } from '@/features/chat/controllers/ChatState';
+export type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 export { NotificationController } from '@/features/chat/controllers/NotificationController';
-export { InitPushMessagingEvent } from '@/features/chat/controllers/NotificationEvent';
+export { InitPushMessagingEvent, SetUpPushEvent } from '@/features/chat/controllers/NotificationEvent';
 export {
   PushMessagingInitState,
+  PushSetupDoneState,
+  PushSetupFailedState,
   type NotificationState,
 } from '@/features/chat/controllers/NotificationState';
 export { registerChat } from '@/features/chat/register';

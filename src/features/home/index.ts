@@ -1,9 +1,66 @@
+export { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
 export { MarketController } from '@/features/home/controllers/MarketController';
-export { ReadNearbyMarketIdEvent } from '@/features/home/controllers/MarketEvent';
 export {
+  LoadMarketsEvent,
+  type MarketEvent,
+  ReadNearbyMarketIdEvent,
+  SetProcessingEvent as SetMarketProcessingEvent,
+} from '@/features/home/controllers/MarketEvent';
+export {
+  MarketErrorClearedState,
+  MarketListFailedState,
+  MarketListLoadedState,
+  MarketSearchBarState,
   type MarketState,
   NearbyMarketIdsFailedState,
   NearbyMarketIdsLoadedState,
+  ProcessingState as MarketProcessingState,
 } from '@/features/home/controllers/MarketState';
+export { MerchantController } from '@/features/home/controllers/MerchantController';
+export {
+  CountMerchantsEvent,
+  LoadMerchantProfileEvent,
+  LoadMerchantsEvent,
+  LoadStoreHoursEvent,
+  type MerchantEvent,
+} from '@/features/home/controllers/MerchantEvent';
+export {
+  MerchantCountFailedState,
+  MerchantCountLoadedState,
+  MerchantErrorClearedState,
+  MerchantListFailedState,
+  MerchantListLoadedState,
+  MerchantProfileFailedState,
+  MerchantProfileLoadedState,
+  MerchantSearchBarState,
+  type MerchantState,
+  ProcessingState as MerchantProcessingState,
+  StoreHoursFailedState,
+  StoreHoursLoadedState,
+} from '@/features/home/controllers/MerchantState';
+export { StoreHour } from '@/features/home/entities/StoreHour';
+export { distanceKmText, type GeoPoint } from '@/features/home/pages/views/distanceKmText';
 export { registerHome } from '@/features/home/register';
-export { type MainArgs, mainRoute } from '@/features/home/routes';
+export { MerchantClosedBadge } from '@/features/home/pages/views/MerchantClosedBadge';
+export { MarketList } from '@/features/home/pages/views/MarketList';
+export { MerchantList } from '@/features/home/pages/views/MerchantList';
+export { merchantSoldText } from '@/features/home/pages/views/merchantSoldText';
+export {
+  type BuyerContext,
+  homeRoutes,
+  type MainArgs,
+  mainRoute,
+  type MarketListArgs,
+  type MarketListControllers,
+  marketRoute,
+  type MerchantListArgs,
+  type MerchantListControllers,
+  type MerchantLocationArgs,
+  merchantLocationRoute,
+  merchantRoute,
+} from '@/features/home/routes';
+export { MarketParams } from '@/features/home/sources/MarketParams';
+export { MerchantParams } from '@/features/home/sources/MerchantParams';
+export { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
+export { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
+export { type BannerDetailArgs, bannerDetailRoute, bannerRoutes } from '@/features/home/bannerRoutes';

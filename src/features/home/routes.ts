@@ -1,6 +1,17 @@
-import { declareRoute } from '@/core/navigation/defineRoute';
-import { boolAt, numberAt, textAt } from '@/core/navigation/routeLists';
-import { type ChatClient, isChatClient } from '@/platform/chat/ChatClient';
+import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { declareRoute, defineRoute } from '@/core/navigation/defineRoute';
+import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
+import type { Address } from '@/data_model/entities/Address';
+import type { Market } from '@/data_model/entities/Market';
+import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
+import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { type LocationController, LocationControllerKey, locationChain } from '@/features/addresses';
+import { type CartController, CartControllerKey, cartChain } from '@/features/checkout';
+import type { MarketController } from '@/features/home/controllers/MarketController';
+import type { MerchantController } from '@/features/home/controllers/MerchantController';
+import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
+import type { GeoPoint } from '@/features/home/pages/views/distanceKmText';
 
 /** What the launch page hands the tab shell of a signed-in buyer. */
 export interface MainArgs {
@@ -51,3 +62,213 @@ export const mainRoute = declareRoute<MainArgs>('/main', {
     openOrdersTab: boolAt(list, 11),
   }),
 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list of records (markets, addresses); anything else gives none. */
+function recordsAt<T>(list: RouteList, index: number): T[] | undefined {
+  const value = list[index];
+  return Array.isArray(value) && value.every(isRecord) ? (value as T[]) : undefined;
+}
+
+function pointAt(list: RouteList, index: number): GeoPoint | undefined {
+  const value = list[index];
+  if (!isRecord(value)) return undefined;
+  const { latitude, longitude } = value;
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+}
+
+function idsAt(list: RouteList, index: number): number[] | undefined {
+  const value = list[index];
+  return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id)) ? (value as number[]) : undefined;
+}
+
+const chatAccountAt = (list: RouteList, index: number) =>
+  isChatAccount(list[index]) ? list[index] : undefined;
+const chatClientAt = (list: RouteList, index: number) =>
+  isChatClient(list[index]) ? list[index] : undefined;
+
+/** The values every catalogue page hands on, so that any page it opens can open the cart or a chat. */
+export interface BuyerContext {
+  readonly userId?: number;
+  readonly chatAccount?: ChatAccount;
+  readonly chatClient?: ChatClient;
+  readonly pushPermitted?: boolean;
+  readonly nearbyMarketIds?: readonly number[];
+  readonly buyerId?: number;
+  readonly phone?: string;
+  readonly mainAddressId?: number;
+}
+
+export interface MarketListArgs extends BuyerContext {
+  /** The markets the home section found; shown at once when not empty. */
+  readonly markets: readonly Market[];
+  /** The point the home section searched around. */
+  readonly position?: GeoPoint;
+  /** The main address first. */
+  readonly mainAddresses?: readonly Address[];
+  /** True when the markets were found around the main address. */
+  readonly basedOnMainAddress?: boolean;
+}
+
+export interface MarketListControllers {
+  locationController: LocationController;
+  cartController: CartController;
+  localSearchController: LocalSearchController;
+  marketController: MarketController;
+  uiFlagController: UiFlagController;
+  merchantController: MerchantController;
+}
+
+/** "/market": twelve values; the home section's thirteenth (the main address id again) is not read. */
+export const marketRoute = defineRoute<MarketListArgs, unknown, MarketListControllers>('/market', {
+  toList: (args) => [
+    args.markets,
+    args.position,
+    args.userId,
+    args.mainAddresses,
+    args.basedOnMainAddress,
+    args.mainAddressId,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.nearbyMarketIds,
+    args.buyerId,
+    args.phone,
+  ],
+  fromList: (list) => ({
+    markets: recordsAt<Market>(list, 0) ?? [],
+    position: pointAt(list, 1),
+    userId: numberAt(list, 2),
+    mainAddresses: recordsAt<Address>(list, 3),
+    basedOnMainAddress: boolAt(list, 4),
+    mainAddressId: numberAt(list, 5),
+    chatAccount: chatAccountAt(list, 6),
+    chatClient: chatClientAt(list, 7),
+    pushPermitted: boolAt(list, 8),
+    nearbyMarketIds: idsAt(list, 9),
+    buyerId: numberAt(list, 10),
+    phone: textAt(list, 11),
+  }),
+  page: () => import('@/features/home/pages/MarketListPage'),
+  controllers: () => ({
+    locationController: locator.get(LocationControllerKey),
+    cartController: locator.get(CartControllerKey),
+    localSearchController: locator.get(LocalSearchController),
+    marketController: locator.get(MarketControllerKey),
+    uiFlagController: locator.get(UiFlagController),
+    merchantController: locator.get(MerchantControllerKey),
+  }),
+  needs: [homeChain, cartChain, locationChain],
+});
+
+export interface MerchantListArgs extends BuyerContext {
+  /** Only "BY_MARKET_ID" loads anything. */
+  readonly mode?: string;
+  readonly marketId?: number;
+  readonly marketImage?: string;
+  /** The app bar's title. */
+  readonly marketName?: string;
+}
+
+export interface MerchantListControllers {
+  cartController: CartController;
+  localSearchController: LocalSearchController;
+  uiFlagController: UiFlagController;
+  merchantController: MerchantController;
+}
+
+/** "/merchant": twelve values. */
+export const merchantRoute = defineRoute<MerchantListArgs, unknown, MerchantListControllers>('/merchant', {
+  toList: (args) => [
+    args.userId,
+    args.mode,
+    args.marketId,
+    args.marketImage,
+    args.marketName,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.buyerId,
+    args.nearbyMarketIds,
+    args.phone,
+    args.mainAddressId,
+  ],
+  fromList: (list) => ({
+    userId: numberAt(list, 0),
+    mode: textAt(list, 1),
+    marketId: numberAt(list, 2),
+    marketImage: textAt(list, 3),
+    marketName: textAt(list, 4),
+    chatAccount: chatAccountAt(list, 5),
+    chatClient: chatClientAt(list, 6),
+    pushPermitted: boolAt(list, 7),
+    buyerId: numberAt(list, 8),
+    nearbyMarketIds: idsAt(list, 9),
+    phone: textAt(list, 10),
+    mainAddressId: numberAt(list, 11),
+  }),
+  page: () => import('@/features/home/pages/MerchantListPage'),
+  controllers: () => ({
+    cartController: locator.get(CartControllerKey),
+    localSearchController: locator.get(LocalSearchController),
+    uiFlagController: locator.get(UiFlagController),
+    merchantController: locator.get(MerchantControllerKey),
+  }),
+  needs: [homeChain, cartChain],
+});
+
+export interface MerchantLocationArgs {
+  readonly image?: string;
+  /** "HH:mm" in server time. */
+  readonly closingTime?: string;
+  readonly openingTime?: string;
+  readonly marketName?: string;
+  readonly storeName?: string;
+  /** The merchant's stall, or the market's address when the stall is empty. */
+  readonly addressLine?: string;
+  readonly longitude?: number;
+  readonly latitude?: number;
+}
+
+export interface MerchantLocationControllers {
+  locationController: LocationController;
+  merchantController: MerchantController;
+}
+
+/** "/merchantLocation": eight values, the longitude before the latitude. */
+export const merchantLocationRoute = defineRoute<MerchantLocationArgs, unknown, MerchantLocationControllers>(
+  '/merchantLocation',
+  {
+    toList: (args) => [
+      args.image,
+      args.closingTime,
+      args.openingTime,
+      args.marketName,
+      args.storeName,
+      args.addressLine,
+      args.longitude,
+      args.latitude,
+    ],
+    fromList: (list) => ({
+      image: textAt(list, 0),
+      closingTime: textAt(list, 1),
+      openingTime: textAt(list, 2),
+      marketName: textAt(list, 3),
+      storeName: textAt(list, 4),
+      addressLine: textAt(list, 5),
+      longitude: numberAt(list, 6),
+      latitude: numberAt(list, 7),
+    }),
+    page: () => import('@/features/home/pages/MerchantLocationPage'),
+    controllers: () => ({
+      locationController: locator.get(LocationControllerKey),
+      merchantController: locator.get(MerchantControllerKey),
+    }),
+    needs: [homeChain, locationChain],
+  },
+);
+
+/** The market and merchant pages, in the route table's order. */
+export const homeRoutes = [marketRoute, merchantRoute, merchantLocationRoute];

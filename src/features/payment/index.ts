@@ -50,3 +50,7 @@ export {
 } from '@/features/payment/controllers/BalancePinState';
 export { BalancePinControllerKey, PaymentControllerKey, paymentChain } from '@/features/payment/paymentKeys';
 export { registerPayment } from '@/features/payment/register';
+export { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
+export type { BalanceController } from '@/features/payment/controllers/BalanceController';
+export { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
+export type { Balance } from '@/features/payment/entities/Balance';

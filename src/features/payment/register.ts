@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
+import { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
 import { BalancePinControllerKey, PaymentControllerKey, paymentChain } from '@/features/payment/paymentKeys';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import { BalanceRepositoryImpl } from '@/features/payment/repositories/BalanceRepositoryImpl';
@@ -39,6 +40,10 @@ export function registerPayment(): void {
   locator.registerLazySingleton(BalanceUseCases, () => new BalanceUseCases(locator.get(BalanceRepository)));
   locator.registerLazySingleton(PaymentUseCases, () => new PaymentUseCases(locator.get(PaymentRepository)));
 
+  locator.registerFactory(
+    BalanceControllerKey,
+    balanceChain.factory((chain) => new chain.BalanceController(locator.get(BalanceUseCases))),
+  );
   locator.registerFactory(
     PaymentControllerKey,
     paymentChain.factory((chain) => new chain.PaymentController(locator.get(PaymentUseCases))),

@@ -16,6 +16,21 @@ export interface ChatAccount {
   readonly avatarUrl?: string;
 }
 
+/** A message as the chat service gives it, as far as the app reads it so far. */
+export interface ChatMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** A room of the signed-in user; `lastMessage` is absent when the room holds no message yet. */
+export interface ChatRoom {
+  readonly id: number;
+  readonly unreadCount: number;
+  readonly name?: string;
+  readonly avatarUrl?: string;
+  readonly lastMessage?: ChatMessage;
+}
+
 /**
  * The chat service's client object: one per launch, handed from page to page. It is signed in when it
  * holds an account. Route lists carry it, so it names its type for the development hooks.
@@ -35,6 +50,19 @@ export interface ChatClient {
    * realtime connection closes. Does nothing for a client that never signed in.
    */
   retire(): Promise<void>;
+  /** The first page of the signed-in user's rooms, at most `limit` of them. */
+  loadRooms(options: { limit: number }): Promise<ChatRoom[]>;
+  /**
+   * The one-to-one room with the chat user `chatUserId`, made by the service when there is none yet; the
+   * room's realtime events are subscribed without waiting.
+   */
+  openRoom(chatUserId: string): Promise<ChatRoom>;
+  /** Every message that reaches the signed-in user; returns the call that stops listening. */
+  onNewMessage(listener: (message: ChatMessage) => void): () => void;
+  /** Tells the service that the signed-in user is online now. */
+  publishPresence(): Promise<void>;
+  /** Registers this device's push token with the signed-in user, as a production token. */
+  registerPushToken(token: string): Promise<void>;
 }
 
 /** Makes the clients of the chat service. */

@@ -1,4 +1,11 @@
-import type { ChatAccount, ChatClient, ChatService, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type {
+  ChatAccount,
+  ChatClient,
+  ChatMessage,
+  ChatRoom,
+  ChatService,
+  ChatServiceSettings,
+} from '@/platform/chat/ChatClient';
 import { exposeDevHooks } from '@/platform/devHooks';
 
 /** What journeys read and script through `window.__velmo.chat`. */
@@ -9,6 +16,18 @@ export interface DevChatHooks {
   retired: number;
   /** When true, every sign-in fails as a service that refuses the user would. */
   failSignIn: boolean;
+  /** The signed-in user's rooms as the service would list them. */
+  rooms: ChatRoom[];
+  /** How often the room list was asked for. */
+  roomLoads: number;
+  /** The chat user ids whose one-to-one room was opened, in order. */
+  openedRooms: string[];
+  /** How often the signed-in user's presence was published. */
+  presences: number;
+  /** The push tokens registered with the signed-in user. */
+  pushTokens: string[];
+  /** Delivers a message as the service's realtime stream would, to every signed-in client. */
+  sendMessage(message: ChatMessage): void;
 }
 
 /** The chat client of development and test builds: in memory, no SDK, no network. */
@@ -17,7 +36,10 @@ export class DevChatClient implements ChatClient {
   settings?: ChatServiceSettings;
   account?: ChatAccount;
 
-  constructor(private readonly hooks: DevChatHooks) {}
+  constructor(
+    private readonly hooks: DevChatHooks,
+    private readonly messageListeners: Set<(message: ChatMessage) => void>,
+  ) {}
 
   configure(settings: ChatServiceSettings): void {
     this.settings = settings;
@@ -40,19 +62,66 @@ export class DevChatClient implements ChatClient {
     this.account = undefined;
     this.hooks.retired += 1;
   }
+
+  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    this.hooks.roomLoads += 1;
+    return this.hooks.rooms.slice(0, limit);
+  }
+
+  async openRoom(chatUserId: string): Promise<ChatRoom> {
+    const account = this.signedIn();
+    this.hooks.openedRooms.push(chatUserId);
+    const known = this.hooks.rooms.find((room) => room.name === chatUserId);
+    void account;
+    return known ?? { id: 9000 + this.hooks.openedRooms.length, unreadCount: 0, name: chatUserId };
+  }
+
+  onNewMessage(listener: (message: ChatMessage) => void): () => void {
+    this.signedIn();
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  async publishPresence(): Promise<void> {
+    this.signedIn();
+    this.hooks.presences += 1;
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    this.signedIn();
+    this.hooks.pushTokens.push(token);
+  }
+
+  private signedIn(): ChatAccount {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    return this.account;
+  }
 }
 
 export class DevChatService implements ChatService {
   private readonly hooks: DevChatHooks;
+  private readonly messageListeners = new Set<(message: ChatMessage) => void>();
 
   constructor() {
     const devHooks = exposeDevHooks();
     const scripted = (devHooks.chat ?? {}) as Partial<DevChatHooks>;
-    this.hooks = { signIns: [], retired: 0, failSignIn: false, ...scripted };
+    this.hooks = {
+      signIns: [],
+      retired: 0,
+      failSignIn: false,
+      rooms: [],
+      roomLoads: 0,
+      openedRooms: [],
+      presences: 0,
+      pushTokens: [],
+      ...scripted,
+      sendMessage: (message) => this.messageListeners.forEach((listener) => listener(message)),
+    };
     devHooks.chat = this.hooks;
   }
 
   createClient(): ChatClient {
-    return new DevChatClient(this.hooks);
+    return new DevChatClient(this.hooks, this.messageListeners);
   }
 }

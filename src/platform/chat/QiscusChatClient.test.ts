@@ -39,6 +39,20 @@ function fakeSdk(options: { configHangs?: boolean; profileAnswer?: object | unde
     async logout() {
       log.push('logout');
     }
+    async loadRoomList(params: object) {
+      log.push(`loadRoomList ${JSON.stringify(params)}`);
+      return [
+        {
+          id: 4,
+          name: 'Toko Ayu',
+          avatar: 'https://a.velmo.test/ayu.png',
+          count_notif: 2,
+          last_comment_id: 90,
+          last_comment_message: 'Halo',
+        },
+        { id: 5, name: 'Toko Baru', count_notif: 0, last_comment_id: 0, last_comment_message: '' },
+      ];
+    }
   }
   return { log, load: async () => Sdk as unknown as typeof QiscusSDK };
 }
@@ -87,5 +101,30 @@ describe('QiscusChatClient', () => {
     await client.retire();
     expect(sdk.log.slice(-2)).toEqual(['removeDeviceToken token-1', 'logout']);
     expect(client.account).toBeUndefined();
+  });
+});
+
+describe('QiscusChatClient.loadRooms', () => {
+  it('asks for the first page and reads a room without a last comment as one without a message', async () => {
+    const sdk = fakeSdk();
+    const client = new QiscusChatClient(sdk.load);
+    client.configure(settings);
+    await client.signIn({ chatUserId: 'pembeli-1-628', userKey: '628' });
+    expect(await client.loadRooms({ limit: 100 })).toEqual([
+      {
+        id: 4,
+        unreadCount: 2,
+        name: 'Toko Ayu',
+        avatarUrl: 'https://a.velmo.test/ayu.png',
+        lastMessage: { id: 90, text: 'Halo' },
+      },
+      { id: 5, unreadCount: 0, name: 'Toko Baru', avatarUrl: undefined, lastMessage: undefined },
+    ]);
+    expect(sdk.log.at(-1)).toBe('loadRoomList {"page":1,"limit":100,"show_participants":true}');
+  });
+
+  it('refuses before a sign-in', async () => {
+    const client = new QiscusChatClient(fakeSdk().load);
+    await expect(client.loadRooms({ limit: 100 })).rejects.toThrow();
   });
 });

@@ -1,5 +1,11 @@
 import type QiscusSDK from 'qiscus-sdk-core';
-import type { ChatAccount, ChatClient, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type {
+  ChatAccount,
+  ChatClient,
+  ChatMessage,
+  ChatRoom,
+  ChatServiceSettings,
+} from '@/platform/chat/ChatClient';
 import { withTimeout } from '@/platform/chat/withTimeout';
 
 /** How long the service's configuration fetch and a retirement may take before the app goes on. */
@@ -52,6 +58,51 @@ export class QiscusChatClient implements ChatClient {
     this.account = undefined;
     if (this.pushToken) await sdk.removeDeviceToken(this.pushToken, false, 'rn').catch(() => undefined);
     await sdk.logout();
+  }
+
+  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
+    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
+    const rooms = await this.sdk.loadRoomList({ page: 1, limit, show_participants: true });
+    return rooms.map((room) => ({
+      id: room.id,
+      unreadCount: room.count_notif ?? 0,
+      name: room.name,
+      avatarUrl: room.avatar,
+      // A room without messages carries no last comment id.
+      lastMessage:
+        room.last_comment_id !== undefined && room.last_comment_id > 0
+          ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
+          : undefined,
+    }));
+  }
+
+  async openRoom(chatUserId: string): Promise<ChatRoom> {
+    const sdk = this.signedInSdk();
+    // The SDK subscribes the room's realtime events itself once the room is open.
+    const room = await sdk.chatTarget(chatUserId);
+    return { id: room.id, unreadCount: room.count_notif ?? 0, name: room.name, avatarUrl: room.avatar };
+  }
+
+  onNewMessage(listener: (message: ChatMessage) => void): () => void {
+    const sdk = this.signedInSdk();
+    const handler = (comments: Array<{ id: number; message?: string }>) =>
+      comments.forEach((comment) => listener({ id: comment.id, text: comment.message ?? '' }));
+    sdk.events.on('newmessages', handler);
+    return () => sdk.events.off('newmessages', handler);
+  }
+
+  async publishPresence(): Promise<void> {
+    this.signedInSdk().publishOnlinePresence(true);
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    await this.signedInSdk().registerDeviceToken(token, false, 'rn');
+    this.pushToken = token;
+  }
+
+  private signedInSdk(): QiscusSDK {
+    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
+    return this.sdk;
   }
 
   /** The started SDK; a configuration fetch that does not answer in time is dropped for the settings. */

@@ -17,7 +17,31 @@ declare module 'qiscus-sdk-core' {
     avatar_url?: string;
   }
 
+  /** A room of the room list, in the SDK's own field names. */
+  export interface QiscusRoom {
+    id: number;
+    name?: string;
+    avatar?: string;
+    count_notif?: number;
+    last_comment_id?: number;
+    last_comment_message?: string;
+  }
+
+  /** A message of the realtime stream, in the SDK's own field names. */
+  export interface QiscusComment {
+    id: number;
+    message?: string;
+    room_id?: number;
+  }
+
   export default class QiscusSDK {
+    events: {
+      on(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
+      off(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
+    };
+    chatTarget(userId: string, options?: Record<string, unknown>): Promise<QiscusRoom>;
+    publishOnlinePresence(online: boolean): void;
+    registerDeviceToken(token: string, isDevelopment?: boolean, devicePlatform?: string): Promise<unknown>;
     debugMode: boolean;
     isLogin: boolean;
     userData?: QiscusUserData;
@@ -27,5 +51,10 @@ declare module 'qiscus-sdk-core' {
     updateProfile(user: { name?: string; avatar_url?: string }): Promise<QiscusUserData | undefined>;
     removeDeviceToken(token: string, isDevelopment?: boolean, devicePlatform?: string): Promise<unknown>;
     logout(): Promise<void>;
+    loadRoomList(params: {
+      page?: number;
+      limit?: number;
+      show_participants?: boolean;
+    }): Promise<QiscusRoom[]>;
   }
 }

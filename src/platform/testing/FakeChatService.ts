@@ -1,4 +1,11 @@
-import type { ChatAccount, ChatClient, ChatService, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type {
+  ChatAccount,
+  ChatClient,
+  ChatMessage,
+  ChatRoom,
+  ChatService,
+  ChatServiceSettings,
+} from '@/platform/chat/ChatClient';
 
 /** A chat client for unit tests: records every call; each step can be made to fail. */
 export class FakeChatClient implements ChatClient {
@@ -11,6 +18,12 @@ export class FakeChatClient implements ChatClient {
   failProfile = false;
   /** Holds the retirement until released, as a chat service that does not answer would. */
   holdRetire = false;
+  rooms: ChatRoom[] = [];
+  failRooms = false;
+  failOpenRoom = false;
+  failPresence = false;
+  failPushToken = false;
+  readonly messageListeners = new Set<(message: ChatMessage) => void>();
 
   configure(settings: ChatServiceSettings): void {
     if (this.failConfigure) throw new Error('settings not written');
@@ -35,6 +48,38 @@ export class FakeChatClient implements ChatClient {
     this.calls.push('retire');
     this.account = undefined;
     return this.holdRetire ? new Promise(() => undefined) : Promise.resolve();
+  }
+
+  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
+    this.calls.push(`loadRooms ${limit}`);
+    if (this.failRooms) throw new Error('rooms not loaded');
+    return this.rooms;
+  }
+
+  async openRoom(chatUserId: string): Promise<ChatRoom> {
+    this.calls.push(`openRoom ${chatUserId}`);
+    if (this.failOpenRoom || !this.account) throw new Error('room not opened');
+    return { id: 77, unreadCount: 0, name: chatUserId };
+  }
+
+  onNewMessage(listener: (message: ChatMessage) => void): () => void {
+    this.calls.push('onNewMessage');
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  async publishPresence(): Promise<void> {
+    this.calls.push('publishPresence');
+    if (this.failPresence) throw new Error('presence not published');
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    this.calls.push(`registerPushToken ${token}`);
+    if (this.failPushToken) throw new Error('token not registered');
+  }
+
+  sendMessage(message: ChatMessage): void {
+    this.messageListeners.forEach((listener) => listener(message));
   }
 }
 

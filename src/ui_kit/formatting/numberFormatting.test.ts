@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countText, discountPercent, formatMoney } from '@/ui_kit/formatting/numberFormatting';
+import { countText, discountPercent, formatMoney, ratingText } from '@/ui_kit/formatting/numberFormatting';
 
 describe('formatMoney', () => {
   it.each([
@@ -66,5 +66,18 @@ describe('discountPercent', () => {
     [5000, null],
   ])('is empty when a value is below 1 or absent (%s, %s)', (price, normalPrice) => {
     expect(discountPercent(price, normalPrice)).toBe('');
+  });
+});
+
+describe('ratingText', () => {
+  it.each([
+    [4.8, '4.8'],
+    [5, '5.0'],
+    [4.75, '4.8'],
+    [9.96, '10'],
+    [10, '10'],
+    [12.4, '12'],
+  ])('writes %d as %j', (rating, text) => {
+    expect(ratingText(rating)).toBe(text);
   });
 });

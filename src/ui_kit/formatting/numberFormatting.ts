@@ -63,3 +63,12 @@ export function discountPercent(
   }
   return String(percent === 0 ? 0 : percent);
 }
+
+/**
+ * A rating as the cards and the product pages write it: one decimal ("4.8"), or the nearest whole number
+ * when that text would have four or more characters ("10").
+ */
+export function ratingText(rating: number): string {
+  const oneDecimal = rating.toFixed(1);
+  return oneDecimal.length <= 3 ? oneDecimal : String(Math.round(rating));
+}

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatServerDate, nowInWib, timestampName } from '@/ui_kit/formatting/timeFormatting';
+import {
+  formatServerDate,
+  isMerchantOpenNow,
+  nowInWib,
+  serverTimeToLocal,
+  timestampName,
+} from '@/ui_kit/formatting/timeFormatting';
 
 // The device's zone, as Node reads it from TZ (Node is this test's runtime).
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
@@ -76,5 +82,71 @@ describe('formatServerDate', () => {
     [undefined, 'HH:mm'],
   ])('is empty for %j with %j', (text, pattern) => {
     expect(formatServerDate(text, pattern)).toBe('');
+  });
+});
+
+describe('serverTimeToLocal', () => {
+  it.each([
+    ['Asia/Jakarta', 420, '08:00', '08:00'],
+    ['Asia/Jakarta', 420, '08:00:00', '08:00'],
+    ['America/Sao_Paulo', -180, '03:00', '17:00'],
+    ['Asia/Makassar', 480, '23:30', '00:30'],
+    ['Asia/Kolkata', 330, '08:00', '06:30'],
+    ['Asia/Jakarta', 420, '8.00', ''],
+    ['Asia/Jakarta', 420, '', ''],
+    ['Asia/Jakarta', 420, '25:00', ''],
+  ])('on a device in %s reads %j as %j', (zone, offset, time, shown) => {
+    onDevice(zone, offset);
+    expect(serverTimeToLocal(time)).toBe(shown);
+  });
+});
+
+describe('isMerchantOpenNow', () => {
+  /** The device's clock at `time` today, in UTC+7. */
+  const at = (time: string) => new Date(`2024-06-03T${time}:00+07:00`);
+  const hours = (openingTime: string, closingTime: string, status = 'Aktif') => ({
+    status,
+    openingTime,
+    closingTime,
+  });
+
+  it.each([
+    ['07:59', false],
+    ['08:00', true],
+    ['12:30', true],
+    ['17:00', true],
+    ['17:01', false],
+  ])('with 08:00 to 17:00 at UTC+7 is open at %s: %s', (time, open) => {
+    onDevice('Asia/Jakarta', 420);
+    expect(isMerchantOpenNow(hours('08:00', '17:00'), at(time))).toBe(open);
+  });
+
+  it.each([
+    ['22:00', true],
+    ['23:59', true],
+    ['01:59', true],
+    ['02:15', false],
+    ['02:30', false],
+    ['12:00', false],
+  ])('with 22:00 to 02:30 at UTC+7 is open at %s: %s', (time, open) => {
+    onDevice('Asia/Jakarta', 420);
+    expect(isMerchantOpenNow(hours('22:00', '02:30'), at(time))).toBe(open);
+  });
+
+  it.each([
+    ['"AKTIF" with both times "00:00"', hours('00:00', '00:00', 'AKTIF'), true],
+    ['"aktif" without a closing time', hours('08:00', '', 'aktif'), true],
+    ['"Libur"', hours('00:00', '00:00', 'Libur'), false],
+    ['no status', { openingTime: '08:00', closingTime: '17:00' }, false],
+    ['an opening time with a point', hours('8.00', '17:00'), false],
+  ])('is decided for %s', (_case, merchant, open) => {
+    onDevice('Asia/Jakarta', 420);
+    expect(isMerchantOpenNow(merchant, at('03:00'))).toBe(open);
+  });
+
+  it('compares on the device clock: a device in UTC+8 sees 08:00 as 09:00', () => {
+    onDevice('Asia/Makassar', 480);
+    expect(isMerchantOpenNow(hours('08:00', '17:00'), new Date('2024-06-03T08:30:00+08:00'))).toBe(false);
+    expect(isMerchantOpenNow(hours('08:00', '17:00'), new Date('2024-06-03T09:00:00+08:00'))).toBe(true);
   });
 });

@@ -101,3 +101,63 @@ export function formatServerDate(text: string | null | undefined, pattern: strin
   const instant = serverTimeInstant(text);
   return instant ? formatLocal(instant, pattern) : '';
 }
+
+const minutesPerDay = 24 * 60;
+const serverOffsetMinutes = 7 * 60;
+
+/** The minutes since midnight of "HH:mm" (anything after the minutes ignored), or none. */
+function minutesOfDay(time: string): number | undefined {
+  const match = /^(\d{2}):(\d{2})/.exec(time);
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours <= 23 && minutes <= 59 ? hours * 60 + minutes : undefined;
+}
+
+/**
+ * A server time of day ("HH:mm", UTC+7) on the device's clock, wrapping round midnight; "" for an empty or
+ * unreadable time. The device's offset is taken exactly, half-hour zones included.
+ */
+export function serverTimeToLocal(time: string | null | undefined, now: Date = new Date()): string {
+  const minutes = minutesOfDay(time ?? '');
+  if (minutes === undefined) return '';
+  const deviceOffset = -now.getTimezoneOffset();
+  const local =
+    (((minutes - serverOffsetMinutes + deviceOffset) % minutesPerDay) + minutesPerDay) % minutesPerDay;
+  return `${pad(Math.floor(local / 60), 2)}:${pad(local % 60, 2)}`;
+}
+
+export interface OpeningHours {
+  readonly status?: string;
+  /** "HH:mm" in server time. */
+  readonly closingTime?: string;
+  readonly openingTime?: string;
+}
+
+/**
+ * Whether a merchant is open at the device's time: only an "aktif" status (any case) can be; hours that
+ * are missing or "00:00" mean always open; a closing time before the opening time falls on the next day.
+ */
+export function isMerchantOpenNow(
+  { status, closingTime, openingTime }: OpeningHours,
+  now: Date = new Date(),
+): boolean {
+  if (!status || status.toLowerCase() !== 'aktif') return false;
+  if (!openingTime || !closingTime || openingTime === '00:00' || closingTime === '00:00') return true;
+  const opening = serverTimeToLocal(openingTime, now).split(':').map(Number);
+  const closing = serverTimeToLocal(closingTime, now).split(':').map(Number);
+  if (opening.length !== 2 || closing.length !== 2 || [...opening, ...closing].some(Number.isNaN)) {
+    return false;
+  }
+  const [openHour, openMinute] = opening as [number, number];
+  const [closeHour, closeMinute] = closing as [number, number];
+  const hour = now.getHours();
+  const minute = now.getMinutes();
+  const afterOpening = hour > openHour || (hour === openHour && minute >= openMinute);
+  if (afterOpening) {
+    if (hour < closeHour || (hour === closeHour && minute <= closeMinute)) return true;
+    return hour > closeHour && closeHour < openHour;
+  }
+  // Still inside a window that began the day before; by whole hours, as the closing hour counts closed.
+  return hour < closeHour && closeHour < openHour;
+}

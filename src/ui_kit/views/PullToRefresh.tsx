@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
@@ -27,9 +27,14 @@ function atTop(target: EventTarget | null, view: HTMLElement): boolean {
 export function PullToRefresh({
   onRefresh,
   children,
+  scrollRef,
+  onScroll,
 }: {
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
+  /** Hands over the scrolling element, for a virtual list inside it or a scroll-to-top button. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
+  onScroll?: (element: HTMLDivElement) => void;
 }) {
   const view = useRef<HTMLDivElement>(null);
   const latest = useRef(onRefresh);
@@ -37,9 +42,15 @@ export function PullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
 
+  const latestScrollRef = useRef(scrollRef);
   useEffect(() => {
     latest.current = onRefresh;
+    latestScrollRef.current = scrollRef;
   });
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    view.current = element;
+    latestScrollRef.current?.(element);
+  }, []);
 
   useEffect(() => {
     const element = view.current;
@@ -100,7 +111,8 @@ export function PullToRefresh({
   const shown = refreshing || pull > 0;
   return (
     <Box
-      ref={view}
+      ref={attach}
+      onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}
       data-pull-to-refresh=""
       sx={{
         position: 'relative',

@@ -1,2 +1,2 @@
 /** Image paths are one rule for the whole app: the data model's reading rules use it too. */
-export { isImagePath } from '@/data_model/json/webAddress';
+export { isImageAddress, isImagePath } from '@/data_model/json/webAddress';

@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
+import { homeChain } from '@/features/home';
 import { launchTestbed } from '@/app/launch/testing/launchTestbed';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ pageSpinner: () => <span role="progressbar" /> }));
@@ -13,6 +14,9 @@ const sari = `{
 const link = (key: string) => new URL(`https://share.velmo.example/produk.html?key=${key}`);
 
 let bed: Awaited<ReturnType<typeof launchTestbed>>;
+
+// The market controller's code arrives once; the first test should not wait for it.
+beforeAll(() => homeChain.request());
 
 beforeEach(async () => {
   bed = await launchTestbed();

@@ -21,9 +21,9 @@ import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
-import { registerAddresses, LocationController } from '@/features/addresses';
+import { registerAddresses, LocationControllerKey, locationChain } from '@/features/addresses';
 import { ChatController, NotificationController, registerChat } from '@/features/chat';
-import { MarketController, registerHome } from '@/features/home';
+import { homeChain, MarketControllerKey, registerHome } from '@/features/home';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
@@ -63,24 +63,28 @@ export async function launchTestbed() {
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
+  // Loaded here, so that no test's wait includes the location chain's first load.
+  await locationChain.request();
 
   const pages: Record<string, PageRoute> = {
     '/initialize': definePage(initializeRoute, {
       page: () => import('@/app/launch/pages/InitializePage'),
       controllers: () => ({
         chatController: serviceLocator.get(ChatController),
-        locationController: serviceLocator.get(LocationController),
+        locationController: serviceLocator.get(LocationControllerKey),
         launchController: serviceLocator.get(LaunchController),
         notificationController: serviceLocator.get(NotificationController),
       }),
+      needs: [locationChain],
     }).pageRoute,
     '/link': definePage(linkRoute, {
       page: () => import('@/app/launch/pages/LinkPage'),
       controllers: () => ({
         chatController: serviceLocator.get(ChatController),
-        marketController: serviceLocator.get(MarketController),
+        marketController: serviceLocator.get(MarketControllerKey),
         launchController: serviceLocator.get(LaunchController),
       }),
+      needs: [homeChain],
     }).pageRoute,
   };
   const blank = (name: string): PageRoute => ({

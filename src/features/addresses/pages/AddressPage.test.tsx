@@ -18,6 +18,8 @@ import { LocationController } from '@/features/addresses/controllers/LocationCon
 import { LocationRepositoryImpl } from '@/features/addresses/repositories/LocationRepositoryImpl';
 import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
 import { AddressRemoteSourceImpl } from '@/features/addresses/sources/AddressRemoteSourceImpl';
+import { FakeGeocoder } from '@/platform/testing/FakeGeocoder';
+import { FakeLocationPlatform } from '@/platform/testing/FakeLocationPlatform';
 import { LocationLocalSourceImpl } from '@/features/addresses/sources/LocationLocalSourceImpl';
 import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
 import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
@@ -76,7 +78,11 @@ function openAddresses(list: unknown[] = sari) {
     page: () => import('@/features/addresses/pages/AddressPage'),
     controllers: () => ({
       locationController: new LocationController(
-        new LocationUseCases(new LocationRepositoryImpl(new LocationLocalSourceImpl())),
+        new LocationUseCases(
+          new LocationRepositoryImpl(
+            new LocationLocalSourceImpl(new FakeLocationPlatform(), new FakeGeocoder()),
+          ),
+        ),
       ),
       localSearchController: new LocalSearchController(),
       addressBookController: new AddressBookController(

@@ -47,6 +47,7 @@ import {
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
 import { AddIcon, SearchIcon } from '@/features/addresses/pages/views/addressIcons';
+import { normalisedCoordinates } from '@/features/addresses/controllers/MapCoordinates';
 import { PullToRefresh } from '@/features/addresses/pages/views/PullToRefresh';
 import { SavedAddressCard } from '@/features/addresses/pages/views/SavedAddressCard';
 import {
@@ -72,8 +73,8 @@ const holderNameOf = (address: Address | undefined): string | undefined => {
 function mapPoint(latitude?: number, longitude?: number): readonly [number, number] | undefined {
   if (latitude === undefined || longitude === undefined || latitude === 0 || longitude === 0)
     return undefined;
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return [Math.min(90, Math.max(-90, latitude)), wrapped];
+  const point = normalisedCoordinates(latitude, longitude);
+  return [point.latitude, point.longitude];
 }
 
 /** "/address": the buyer's saved addresses, the main one among them. */

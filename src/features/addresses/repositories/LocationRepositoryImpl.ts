@@ -1,4 +1,6 @@
-import { guardServerCall, type Result } from '@/data_model/Result';
+import { guardMessageOnly, type Result } from '@/data_model/Result';
+import type { DevicePosition } from '@/platform/location/DevicePosition';
+import type { CoordinatesParams } from '@/features/addresses/sources/CoordinatesParams';
 import type { LocationLocalSource } from '@/features/addresses/sources/LocationLocalSource';
 import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
 
@@ -7,7 +9,15 @@ export class LocationRepositoryImpl extends LocationRepository {
     super();
   }
 
+  getPosition(): Promise<Result<DevicePosition>> {
+    return guardMessageOnly(() => this.source.getPosition());
+  }
+
+  reverseGeocode(params: CoordinatesParams): Promise<Result<[string, string]>> {
+    return guardMessageOnly(() => this.source.reverseGeocode(params));
+  }
+
   setUpMapRenderer(): Promise<Result<true>> {
-    return guardServerCall(() => this.source.setUpMapRenderer());
+    return guardMessageOnly(() => this.source.setUpMapRenderer());
   }
 }

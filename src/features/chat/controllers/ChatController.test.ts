@@ -2,12 +2,24 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rejectionOf } from '@/data_model/testing/rejectionOf';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { ChatController } from '@/features/chat/controllers/ChatController';
-import { InitChatServiceEvent, SignInChatUserEvent } from '@/features/chat/controllers/ChatEvent';
+import {
+  ChatMessageReceivedEvent,
+  InitChatServiceEvent,
+  LoadChatRoomsEvent,
+  OpenChatRoomEvent,
+  SignInChatUserEvent,
+} from '@/features/chat/controllers/ChatEvent';
+import type { ChatRoomsLoadedState } from '@/features/chat/controllers/ChatState';
 import {
   ChatClientReadyState,
+  ChatMessageReceivedState,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
+  ChatRoomsFailedState,
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  LoadingState,
 } from '@/features/chat/controllers/ChatState';
 import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
@@ -137,5 +149,102 @@ describe('ChatController', () => {
       new ChatSignedInState({ account: { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' }, client }),
       new ChatSignInFailedState({ errorText: chatText }),
     ]);
+  });
+});
+
+describe('the room list', () => {
+  const signedIn = () => {
+    const client = new FakeChatClient();
+    client.account = { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' };
+    const message = { id: 90, text: 'Halo' };
+    client.rooms = [
+      { id: 1, unreadCount: 2, lastMessage: message },
+      { id: 2, unreadCount: 5 },
+      { id: 3, unreadCount: 1, lastMessage: message },
+    ];
+    return client;
+  };
+
+  it('keeps every room by id and counts the unread messages of rooms that hold one', async () => {
+    const client = signedIn();
+    const result = await source().loadChatRooms(new ChatParams({ client }));
+    expect([[...result.rooms.keys()], result.unreadTotal, client.calls]).toEqual([
+      [1, 2, 3],
+      3,
+      ['loadRooms 100'],
+    ]);
+  });
+
+  it('lets a later room of the same id replace the earlier one', async () => {
+    const client = signedIn();
+    client.rooms = [...client.rooms, { id: 1, unreadCount: 7, lastMessage: { id: 91, text: 'Lagi' } }];
+    const result = await source().loadChatRooms(new ChatParams({ client }));
+    expect([result.rooms.size, result.unreadTotal]).toEqual([3, 8]);
+  });
+
+  it('fails without a request before the sign-in', async () => {
+    const client = new FakeChatClient();
+    const error = await rejectionOf(source().loadChatRooms(new ChatParams({ client })));
+    expect([error.text, client.calls]).toEqual([chatText, []]);
+  });
+
+  it.each([
+    ['without the loading mark', false, []],
+    ['after the loading mark', true, [new LoadingState(true)]],
+  ])('answers the reload %s', async (_case, showLoading, first) => {
+    const { controller, heard } = controllerOver();
+    const client = signedIn();
+    await controller.add(new LoadChatRoomsEvent({ showLoading, client }));
+    expect(heard.slice(0, -1)).toEqual(first);
+    expect((heard.at(-1) as ChatRoomsLoadedState).result.unreadTotal).toBe(3);
+  });
+
+  it('answers a failed reload with the chat text', async () => {
+    const { controller, heard } = controllerOver();
+    const client = signedIn();
+    client.failRooms = true;
+    await controller.add(new LoadChatRoomsEvent({ showLoading: false, client }));
+    expect(heard).toEqual([new ChatRoomsFailedState(chatText)]);
+  });
+});
+
+describe('opening the merchant room and the live messages', () => {
+  const signedIn = () => {
+    const client = new FakeChatClient();
+    client.account = { chatUserId: 'pembeli-57-6281234567890', name: 'Sari' };
+    return client;
+  };
+
+  it('opens the room with the key and answers it with the key and payload', async () => {
+    const client = signedIn();
+    const { controller, heard } = controllerOver();
+    const payload = { id: 3 };
+    await controller.add(new OpenChatRoomEvent({ roomKey: 'penjual-21-6281300000021', client, payload }));
+    expect(client.calls).toEqual(['openRoom penjual-21-6281300000021']);
+    expect(heard).toEqual([
+      new ChatRoomOpenedState({
+        roomKey: 'penjual-21-6281300000021',
+        room: { id: 77, unreadCount: 0, name: 'penjual-21-6281300000021' },
+        payload,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an empty key', signedIn(), ''],
+    ['a client not signed in', new FakeChatClient(), 'penjual-21-6281300000021'],
+  ])('fails on %s without asking the service', async (_case, client, roomKey) => {
+    const { controller, heard } = controllerOver();
+    await controller.add(new OpenChatRoomEvent({ roomKey, client }));
+    expect(client.calls).toEqual([]);
+    expect(heard).toEqual([new ChatRoomOpenFailedState(chatText)]);
+  });
+
+  it('echoes each received message at once, the same message twice as well', async () => {
+    const { controller, heard } = controllerOver();
+    const message = { id: 5, text: 'Halo' };
+    await controller.add(new ChatMessageReceivedEvent(message));
+    await controller.add(new ChatMessageReceivedEvent(message));
+    expect(heard).toEqual([new ChatMessageReceivedState(message), new ChatMessageReceivedState(message)]);
   });
 });

@@ -3,15 +3,24 @@ import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
   type ChatEvent,
+  ChatMessageReceivedEvent,
   InitChatServiceEvent,
+  LoadChatRoomsEvent,
+  OpenChatRoomEvent,
   SignInChatUserEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatClientReadyState,
   ChatInitialState,
+  ChatMessageReceivedState,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
+  ChatRoomsFailedState,
+  ChatRoomsLoadedState,
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  LoadingState,
 } from '@/features/chat/controllers/ChatState';
 
 /** The chat controller of one page; it keeps nothing but its use cases. */
@@ -45,6 +54,27 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
         done: (account) => new ChatSignedInState({ account, client: event.client }),
         failed: (errorText) => new ChatSignInFailedState({ errorText }),
         operationKey: 'SET_QISCUS_ACCOUNT',
+      }),
+    );
+
+    this.on(OpenChatRoomEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.openChatRoom(new ChatParams({ roomKey: event.roomKey, client: event.client })),
+        done: (room) => new ChatRoomOpenedState({ roomKey: event.roomKey, room, payload: event.payload }),
+        failed: (errorText) => new ChatRoomOpenFailedState(errorText),
+        operationKey: 'SET_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(ChatMessageReceivedEvent, (event, emit) => emit(new ChatMessageReceivedState(event.message)));
+
+    this.on(LoadChatRoomsEvent, (event, emit) =>
+      this.run(emit, {
+        busy: event.showLoading === true ? new LoadingState(true) : undefined,
+        call: () => useCases.loadChatRooms(new ChatParams({ client: event.client })),
+        done: (result) => new ChatRoomsLoadedState(result),
+        failed: (errorText) => new ChatRoomsFailedState(errorText),
+        operationKey: 'GET_CHAT',
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { Value } from '@/core/state/Value';
-import type { ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatClient, ChatMessage } from '@/platform/chat/ChatClient';
 
 export abstract class ChatEvent extends Value {}
 
@@ -38,5 +38,42 @@ export class SignInChatUserEvent extends ChatEvent {
     this.name = fields.name;
     this.phone = fields.phone;
     this.avatarUrl = fields.avatarUrl;
+  }
+}
+
+/** Reloads the buyer's rooms; without `showLoading` the badge refreshes with no loading mark. */
+export class LoadChatRoomsEvent extends ChatEvent {
+  readonly showLoading?: boolean;
+  readonly client?: ChatClient;
+
+  constructor({ showLoading, client }: { showLoading?: boolean; client?: ChatClient }) {
+    super();
+    this.showLoading = showLoading;
+    this.client = client;
+  }
+}
+
+/** Gets or makes the one-to-one room with the chat user `roomKey`; `payload` is a card to post there. */
+export class OpenChatRoomEvent extends ChatEvent {
+  readonly roomKey?: string;
+  readonly client?: ChatClient;
+  readonly payload?: Readonly<Record<string, unknown>>;
+
+  constructor(fields: {
+    roomKey?: string;
+    client?: ChatClient;
+    payload?: Readonly<Record<string, unknown>>;
+  }) {
+    super();
+    this.roomKey = fields.roomKey;
+    this.client = fields.client;
+    this.payload = fields.payload;
+  }
+}
+
+/** A message of the client's live stream, handed on to whoever listens to the controller. */
+export class ChatMessageReceivedEvent extends ChatEvent {
+  constructor(readonly message: ChatMessage) {
+    super();
   }
 }

@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
-import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
+import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 
 export abstract class ChatState extends Value {}
 
@@ -32,5 +33,49 @@ export class ChatSignInFailedState extends ChatState {
   constructor({ errorText }: { errorText: string }) {
     super();
     this.errorText = errorText;
+  }
+}
+
+export class ChatRoomsLoadedState extends ChatState {
+  constructor(readonly result: ChatRoomsResult) {
+    super();
+  }
+}
+
+export class ChatRoomsFailedState extends ChatState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}
+
+/** The chat member of the shared loading state: a flag, no text. */
+export class LoadingState extends ChatState {
+  constructor(readonly flag: boolean) {
+    super();
+  }
+}
+
+export class ChatRoomOpenedState extends ChatState {
+  readonly roomKey?: string;
+  readonly room: ChatRoom;
+  readonly payload?: Readonly<Record<string, unknown>>;
+
+  constructor(fields: { roomKey?: string; room: ChatRoom; payload?: Readonly<Record<string, unknown>> }) {
+    super();
+    this.roomKey = fields.roomKey;
+    this.room = fields.room;
+    this.payload = fields.payload;
+  }
+}
+
+export class ChatRoomOpenFailedState extends ChatState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}
+
+export class ChatMessageReceivedState extends ChatState {
+  constructor(readonly message: ChatMessage) {
+    super();
   }
 }

@@ -1,6 +1,7 @@
 import { guardServerCall, type Result } from '@/data_model/Result';
-import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
+import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 import type { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
 import { ChatRepository } from '@/features/chat/repositories/ChatRepository';
 
@@ -15,5 +16,13 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   signInChatUser(params: ChatParams): Promise<Result<ChatAccount>> {
     return guardServerCall(() => this.source.signInChatUser(params));
+  }
+
+  openChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
+    return guardServerCall(() => this.source.openChatRoom(params));
+  }
+
+  loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>> {
+    return guardServerCall(() => this.source.loadChatRooms(params));
   }
 }

@@ -10,6 +10,8 @@ export class ChatParams {
   readonly avatarUrl?: string;
   /** Always "pembeli" for this app's users. */
   readonly userKind?: string;
+  /** The other user's chat user id, for a one-to-one room. */
+  readonly roomKey?: string;
 
   constructor(fields: {
     userId?: number;
@@ -18,6 +20,7 @@ export class ChatParams {
     userKey?: string;
     avatarUrl?: string;
     userKind?: string;
+    roomKey?: string;
   }) {
     this.userId = fields.userId;
     this.client = fields.client;
@@ -25,5 +28,6 @@ export class ChatParams {
     this.userKey = fields.userKey;
     this.avatarUrl = fields.avatarUrl;
     this.userKind = fields.userKind;
+    this.roomKey = fields.roomKey;
   }
 }

@@ -1,5 +1,6 @@
-import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
+import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 
 /** The calls that the app makes to the chat service on its own initiative. */
 export abstract class ChatRemoteSource {
@@ -7,4 +8,8 @@ export abstract class ChatRemoteSource {
   abstract setUpChatService(params: ChatParams): Promise<ChatClient>;
   /** Signs the buyer in as "<kind>-<user id>-<user key>" and answers the chat account. */
   abstract signInChatUser(params: ChatParams): Promise<ChatAccount>;
+  /** The one-to-one room with the chat user of `roomKey`, made when there is none yet. */
+  abstract openChatRoom(params: ChatParams): Promise<ChatRoom>;
+  /** The signed-in buyer's rooms, the first page of at most 100. */
+  abstract loadChatRooms(params: ChatParams): Promise<ChatRoomsResult>;
 }

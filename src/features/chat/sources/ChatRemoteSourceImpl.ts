@@ -1,11 +1,15 @@
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
-import type { ChatAccount, ChatClient, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatRoom, ChatServiceSettings } from '@/platform/chat/ChatClient';
 import { withTimeout } from '@/platform/chat/withTimeout';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
+import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 import { chatServiceSettings } from '@/features/chat/sources/chatServiceSettings';
+
+/** The room list is one request for its first page. */
+export const roomListLimit = 100;
 
 /** How long setting up a new client waits for the earlier one to end its session. */
 export const retireWaitMs = 10_000;
@@ -49,6 +53,28 @@ export class ChatRemoteSourceImpl extends ChatRemoteSource {
       await client.signIn({ chatUserId: `${userKind}-${userId}-${userKey}`, userKey });
       if (isFilled(avatarUrl)) await client.updateProfile({ name, avatarUrl });
       return client.updateProfile({ name });
+    });
+  }
+
+  openChatRoom(params: ChatParams): Promise<ChatRoom> {
+    const errorText = errorTextFor('SET_QISCUS_CHAT_ROOM');
+    return withFailureText(errorText, async () => {
+      const { client, roomKey } = params;
+      if (!client?.account || !isFilled(roomKey)) throw new ServerException(undefined, errorText);
+      return client.openRoom(roomKey);
+    });
+  }
+
+  loadChatRooms(params: ChatParams): Promise<ChatRoomsResult> {
+    const errorText = errorTextFor('GET_CHAT');
+    return withFailureText(errorText, async () => {
+      const client = params.client;
+      if (!client?.account) throw new ServerException(undefined, errorText);
+      const rooms = new Map<number, ChatRoom>();
+      for (const room of await client.loadRooms({ limit: roomListLimit })) rooms.set(room.id, room);
+      let unreadTotal = 0;
+      for (const room of rooms.values()) if (room.lastMessage) unreadTotal += room.unreadCount;
+      return { unreadTotal, rooms };
     });
   }
 }

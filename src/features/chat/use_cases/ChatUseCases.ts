@@ -1,6 +1,7 @@
 import type { Result } from '@/data_model/Result';
-import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
+import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 import type { ChatRepository } from '@/features/chat/repositories/ChatRepository';
 
 export class ChatUseCases {
@@ -12,5 +13,13 @@ export class ChatUseCases {
 
   signInChatUser(params: ChatParams): Promise<Result<ChatAccount>> {
     return this.repository.signInChatUser(params);
+  }
+
+  openChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
+    return this.repository.openChatRoom(params);
+  }
+
+  loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>> {
+    return this.repository.loadChatRooms(params);
   }
 }

@@ -1,4 +1,5 @@
 import { guardMessageOnly, type Result } from '@/data_model/Result';
+import type { Balance } from '@/features/payment/entities/Balance';
 import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
@@ -7,6 +8,10 @@ import type { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemo
 export class BalanceRepositoryImpl extends BalanceRepository {
   constructor(private readonly source: BalanceRemoteSource) {
     super();
+  }
+
+  getBalance(params: BalanceParams): Promise<Result<Balance>> {
+    return guardMessageOnly(() => this.source.getBalance(params));
   }
 
   getHistory(params: BalanceParams): Promise<Result<BalanceHistory[]>> {

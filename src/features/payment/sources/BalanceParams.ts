@@ -43,12 +43,12 @@ export class BalanceParams {
     this.pin = pin;
   }
 
-  /** The query of the reads: a transaction id alone, or a phone alone; anything else asks for nothing. */
-  toQuery(): Record<string, string | number> {
-    const id = this.id ?? 0;
-    if (this.phone === '' && id > 0) return { id };
-    if (this.phone !== '' && id === 0) return { phone: this.phone };
-    return {};
+  /** The query of the reads: the phone alone, or the id alone when no phone is given; else nothing. */
+  toQuery(): Map<string, string> {
+    const hasId = this.id !== undefined && this.id > 0;
+    if (this.phone === '' && hasId) return new Map([['id', String(this.id)]]);
+    if (this.phone !== '' && !hasId) return new Map([['phone', this.phone]]);
+    return new Map();
   }
 
   /** The form of every post of the balance service; each entry only when set and not empty. */

@@ -1,8 +1,11 @@
+import type { Balance } from '@/features/payment/entities/Balance';
 import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
 
 /** The balance service; each operation throws `ServerException` with its text on any failure. */
 export abstract class BalanceRemoteSource {
+  /** The buyer's balance, selected by the phone. */
+  abstract getBalance(params: BalanceParams): Promise<Balance>;
   /** The buyer's transactions in the answer's order; none for a "response" of null. */
   abstract getHistory(params: BalanceParams): Promise<BalanceHistory[]>;
   /** One transaction; a record with every field unset when the service names none. */

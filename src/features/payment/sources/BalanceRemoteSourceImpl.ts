@@ -4,8 +4,10 @@ import { FormatError } from '@/data_model/json/FormatError';
 import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
 import { isPostSuccess, serverCall, UnexpectedAnswer } from '@/data_model/serverCall';
 import { ServerException } from '@/data_model/ServerException';
+import type { Balance } from '@/features/payment/entities/Balance';
 import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import { BalanceHistoryModel } from '@/features/payment/sources/BalanceHistoryModel';
+import { BalanceModel } from '@/features/payment/sources/BalanceModel';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
 import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
 
@@ -42,6 +44,15 @@ export class BalanceRemoteSourceImpl extends BalanceRemoteSource {
     private readonly basePath = balanceBasePath,
   ) {
     super();
+  }
+
+  getBalance(params: BalanceParams): Promise<Balance> {
+    return this.read({ operationKey: 'GET_BALANCE', path: '/get-balance', params }, (response) => {
+      // A buyer who never held a balance has none: "response" null or empty. Anything else is no answer.
+      if (response === null || (isJsonObject(response) && Object.keys(response).length === 0)) return {};
+      if (!isJsonObject(response)) throw new FormatError('"response" is not a record');
+      return BalanceModel.fromJson(response).toEntity();
+    });
   }
 
   getHistory(params: BalanceParams): Promise<BalanceHistory[]> {

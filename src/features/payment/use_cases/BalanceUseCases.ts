@@ -1,10 +1,15 @@
 import type { Result } from '@/data_model/Result';
+import type { Balance } from '@/features/payment/entities/Balance';
 import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import type { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
 
 export class BalanceUseCases {
   constructor(private readonly repository: BalanceRepository) {}
+
+  getBalance(params: BalanceParams): Promise<Result<Balance>> {
+    return this.repository.getBalance(params);
+  }
 
   getHistory(params: BalanceParams): Promise<Result<BalanceHistory[]>> {
     return this.repository.getHistory(params);

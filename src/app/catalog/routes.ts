@@ -1,0 +1,30 @@
+import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { LateModule } from '@/core/loading/LateModule';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { definePage } from '@/core/navigation/defineRoute';
+import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { cartChain, CartControllerKey } from '@/features/checkout';
+import { homeChain, MerchantControllerKey } from '@/features/home';
+import { catalogChain, ProductControllerKey, productListRoute } from '@/features/catalog';
+
+/** The adapters that join the merchant and cart controllers to the product list, loaded with it. */
+const channels = new LateModule('the product list channels', () => import('@/app/catalog/catalogChannels'));
+
+/**
+ * "/product" with its five controllers, each new from the locator. The page lives in the catalogue; it is
+ * wired here because its merchant and cart controllers belong to features that open the product list.
+ */
+export const productListPageRoute = definePage(productListRoute, {
+  page: () => import('@/features/catalog/pages/ProductListPage'),
+  controllers: () => ({
+    cartCount: channels.get().cartCountChannel(locator.get(CartControllerKey)),
+    localSearchController: locator.get(LocalSearchController),
+    uiFlagController: locator.get(UiFlagController),
+    productController: locator.get(ProductControllerKey),
+    merchantProfile: channels.get().merchantProfileChannel(locator.get(MerchantControllerKey)),
+  }),
+  needs: [catalogChain, homeChain, cartChain, channels],
+});
+
+/** The catalogue pages, in the route table's order. */
+export const catalogRoutes = [productListPageRoute];

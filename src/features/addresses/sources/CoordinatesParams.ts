@@ -1,0 +1,7 @@
+/** The point to reverse-geocode. */
+export class CoordinatesParams {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+}

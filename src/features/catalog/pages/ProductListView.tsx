@@ -1,0 +1,566 @@
+import { Box, IconButton, TextField, Typography } from '@mui/material';
+import { type ChangeEvent, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { openRoute } from '@/core/navigation/openRoute';
+import { useControllerListener } from '@/core/state/useController';
+import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
+import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
+import { ScrollFlagState } from '@/core/controllers/UiFlagState';
+import type { UiFlagController } from '@/core/controllers/UiFlagController';
+import type { Product } from '@/data_model/entities/Product';
+import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
+import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { countText } from '@/ui_kit/formatting/numberFormatting';
+import { randomText } from '@/ui_kit/formatting/textFormatting';
+import { serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
+import { searchInputFilters } from '@/ui_kit/input/inputFilters';
+import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
+import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
+import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
+import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
+import type { PageScope } from '@/ui_kit/page/usePage';
+import { appBarHeight } from '@/ui_kit/sizes/barSizes';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { MerchantProfileSkeleton } from '@/ui_kit/skeletons/MerchantProfileSkeleton';
+import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
+import { countBadge } from '@/ui_kit/views/countBadge';
+import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
+import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
+import type { ProductController } from '@/features/catalog/controllers/ProductController';
+import { LoadProductsEvent } from '@/features/catalog/controllers/ProductEvent';
+import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
+import {
+  ProcessingState,
+  ProductErrorClearedState,
+  ProductListFailedState,
+  ProductListLoadedState,
+  ProductSearchBarState,
+  type ProductState,
+} from '@/features/catalog/controllers/ProductState';
+import {
+  appBarActions,
+  contentOf,
+  emptyViewReloads,
+  type EmbeddedProductListValues,
+  errorMessageOf,
+  gridProducts,
+  initialProductListState,
+  loadsAtStart,
+  loadsProfile,
+  mayRefresh,
+  pageOfLoad,
+  type ProductListPageState,
+  scrollToTopPresent,
+  searchFieldEditable,
+  showsCountLine,
+  showsFullHeader,
+  subtitleOf,
+  titleOf,
+  wantsNextPage,
+} from '@/features/catalog/pages/ProductListPageState';
+import {
+  CompactMerchantHeader,
+  hoursLine,
+  MerchantHeader,
+} from '@/features/catalog/pages/views/MerchantHeader';
+import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog/pages/MerchantChannels';
+import { ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
+import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSheet';
+import { cartRoute, productDetailRoute, type ProductListArgs } from '@/features/catalog/routes';
+import { loginRoute } from '@/features/sign_in';
+
+const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
+const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
+
+export interface ProductListControllers {
+  productController: ProductController;
+  localSearchController: LocalSearchController;
+  uiFlagController: UiFlagController;
+  /** The route page's; the embedded list has neither. */
+  cartCount?: CartCountChannel;
+  merchantProfile?: MerchantProfileChannel;
+}
+
+export interface ProductListViewProps extends ProductListControllers {
+  page: PageScope;
+  /** The route's values; absent when the all-markets search embeds the list. */
+  args?: ProductListArgs;
+  embedded?: EmbeddedProductListValues;
+  /** Where the route page finds what its system back does; the embedded list leaves back to its host. */
+  systemBack?: RefObject<(() => void) | undefined>;
+}
+
+/** The product grid of every mode, with its app bar unless embedded. */
+export function ProductListView({
+  page,
+  args,
+  embedded,
+  productController,
+  localSearchController,
+  uiFlagController,
+  cartCount,
+  merchantProfile,
+  systemBack,
+}: ProductListViewProps) {
+  const { mounted } = page;
+  const [state, setState] = useState(() =>
+    initialProductListState({ args, embedded, restricted: readRestrictedMode() }),
+  );
+  const held = useRef(state);
+  const filters = useMemo(() => searchInputFilters(), []);
+  const field = useFilteredInput(filters);
+  const fieldText = useRef('');
+  fieldText.current = field.text;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [heroTag] = useState(() => `${state.mode}_PAGE_${randomText(4)}`);
+  // One further page at a time; a first page asked for meanwhile makes its answer stale.
+  const nextPage = useRef<{ base: readonly Product[]; firstLoads: number } | undefined>(undefined);
+  const firstLoads = useRef(0);
+
+  const update = (change: (current: ProductListPageState) => ProductListPageState) => {
+    held.current = change(held.current);
+    setState(held.current);
+  };
+
+  const loadProducts = (next: boolean) => {
+    if (!mounted()) return;
+    const current = held.current;
+    if (next) {
+      if (nextPage.current || !wantsNextPage(current)) return;
+      nextPage.current = { base: current.products, firstLoads: firstLoads.current };
+    } else {
+      firstLoads.current += 1;
+      // The profile is asked first, so that it and the first page leave together.
+      if (loadsProfile(current)) merchantProfile?.load(current.merchant.merchantId!);
+      update((value) => ({ ...value, currentPage: 1, reachedEnd: false }));
+    }
+    const event = new LoadProductsEvent({
+      page: pageOfLoad(held.current),
+      userId: current.userId,
+      nextPage: next,
+      categoryId: current.categoryId,
+      merchantId: current.merchant.merchantId,
+      typeKey: current.mode,
+      city: current.city,
+      keyword: current.keyword,
+      marketIds: current.marketIds,
+      loadedProducts: current.products,
+    });
+    void productController.add(event).finally(() => {
+      if (next) nextPage.current = undefined;
+    });
+  };
+
+  const reload = () => loadProducts(false);
+
+  useControllerListener(productController, (productState: ProductState) => {
+    if (!mounted()) return;
+    if (productState instanceof ProcessingState) {
+      update((current) => ({ ...current, loading: productState.flag }));
+    } else if (productState instanceof ProductErrorClearedState) {
+      update((current) => ({ ...current, errorText: '' }));
+    } else if (productState instanceof ProductListLoadedState) {
+      onLoaded(productState);
+    } else if (productState instanceof ProductListFailedState) {
+      update((current) => ({
+        ...current,
+        errorCode: productState.code,
+        errorText: productState.message,
+        loading: false,
+      }));
+    } else if (productState instanceof ProductSearchBarState) {
+      update((current) => ({ ...current, searchOpen: productState.open }));
+      if (productState.text === '') field.setText('');
+    }
+  });
+
+  const onLoaded = (loaded: ProductListLoadedState) => {
+    const products = loaded.products;
+    const pending = nextPage.current;
+    const isNextAnswer =
+      pending !== undefined &&
+      pending.base.length > 0 &&
+      products !== undefined &&
+      products[0] === pending.base[0];
+    // A further page that a first-page load overtook would put old cards back: it is dropped.
+    if (isNextAnswer && pending.firstLoads !== firstLoads.current) return;
+    update((current) => ({
+      ...current,
+      products: products ?? current.products,
+      total: loaded.total ?? current.total,
+      currentPage: loaded.currentPage ?? current.currentPage,
+      reachedEnd: isNextAnswer && products !== undefined && products.length === pending.base.length,
+    }));
+  };
+
+  useControllerListener(uiFlagController, (flagState) => {
+    if (mounted() && flagState instanceof ScrollFlagState) {
+      update((current) => ({ ...current, scrollFlag: flagState.flag }));
+    }
+  });
+
+  useControllerListener(localSearchController, (searchState) => {
+    if (!mounted() || !(searchState instanceof LocalSearchResultState)) return;
+    const found = searchState.products;
+    if (found) update((current) => ({ ...current, filtered: found }));
+  });
+
+  useEffect(
+    () =>
+      merchantProfile?.listen((news) => {
+        if (!mounted()) return;
+        if (news.profile) {
+          const { merchantId } = held.current.merchant;
+          update((current) => ({ ...current, merchant: { ...news.profile, merchantId } }));
+        } else {
+          update((current) => ({ ...current, loading: false, errorText: news.failure }));
+        }
+      }),
+    [merchantProfile, mounted],
+  );
+
+  useEffect(
+    () =>
+      cartCount?.listen((count) => {
+        if (mounted()) update((current) => ({ ...current, cartCount: count }));
+      }),
+    [cartCount, mounted],
+  );
+
+  const loadCartCount = () => {
+    const { userId } = held.current;
+    if (mounted() && present(userId)) cartCount?.load(userId);
+  };
+
+  useEffect(() => {
+    if (!loadsAtStart(held.current)) return;
+    if (!held.current.embedded) loadCartCount();
+    reload();
+    // Only the first show loads; later loads come from the buyer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleSearch = () => {
+    if (!mounted()) return;
+    void productController.add(new SearchToggleEvent(fieldText.current, held.current.searchOpen));
+  };
+
+  if (systemBack) {
+    // The system back closes an open search first; the keyboard step is the back arrow's alone.
+    systemBack.current = () => {
+      if (held.current.searchOpen) toggleSearch();
+      else goBack({ mounted: mounted() });
+    };
+  }
+
+  const onBackArrow = () => {
+    if (isKeyboardVisible()) {
+      hideKeyboard();
+      return;
+    }
+    if (held.current.searchOpen) toggleSearch();
+    else goBack({ mounted: mounted() });
+  };
+
+  const onScroll = useCallback(
+    (element: HTMLElement) => {
+      if (!mounted()) return;
+      const offset = element.scrollTop;
+      void uiFlagController.add(new ScrollFlagEvent({ flag: offset > 10 }));
+      const atEnd = offset > 0 && offset + element.clientHeight >= element.scrollHeight - 1;
+      if (!atEnd || !wantsNextPage(held.current) || nextPage.current) return;
+      loadProducts(true);
+      void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const filterProducts = (event: ChangeEvent<HTMLInputElement>) => {
+    field.onChange(event);
+    if (!mounted()) return;
+    const text = event.target.value;
+    void localSearchController.add(
+      new LocalSearchEvent({ query: text.trim(), products: held.current.products }),
+    );
+    trimAfterPause(page, field.setText, text);
+  };
+
+  const onSearchFieldTap = () => {
+    const current = held.current;
+    if (current.mode === 'BY_MERCHANT_ID' && !current.searchOpen) {
+      if (current.products.length >= 2) toggleSearch();
+      else showSnackBar('Tidak ada yang bisa dicari', SnackBarKind.info);
+      return;
+    }
+    if (current.products.length < 2) showSnackBar('Tidak ada yang bisa dicari', SnackBarKind.info);
+  };
+
+  const openProductDetail = useCallback(
+    async (product: Product) => {
+      if (!mounted()) return;
+      if (isKeyboardVisible()) {
+        hideKeyboard();
+        return;
+      }
+      const current = held.current;
+      const { buyerId, phone, mainAddressId, chatAccount, chatClient, pushPermitted } = current.context;
+      const idsMissing = !present(current.userId) || !present(buyerId);
+      // A card without its own id opens nothing; a guest without ids browses on only in restricted mode.
+      if (!present(product.id) || (idsMissing && current.restricted !== true)) {
+        showSnackBar(featureFailedText, SnackBarKind.error);
+        return;
+      }
+      await openRoute(productDetailRoute, {
+        userId: current.userId ?? 0,
+        productId: product.id,
+        chatAccount,
+        chatClient,
+        pushPermitted,
+        nearbyMarketIds: current.marketIds,
+        buyerId: buyerId ?? 0,
+        phone,
+        mainAddressId: mainAddressId ?? 0,
+      });
+      loadCartCount();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const openCart = async () => {
+    if (!mounted()) return;
+    if (isKeyboardVisible()) {
+      hideKeyboard();
+      return;
+    }
+    const current = held.current;
+    if (current.restricted === true) {
+      showSnackBar('Silakan masuk untuk memuat keranjang belanja', SnackBarKind.info);
+      void openRoute(loginRoute, undefined);
+      return;
+    }
+    const { buyerId, phone, mainAddressId, chatAccount, chatClient, pushPermitted } = current.context;
+    if (!present(current.userId) || !present(buyerId)) {
+      showSnackBar('Sedang memuat. Mohon tunggu', SnackBarKind.info);
+      return;
+    }
+    await openRoute(cartRoute, {
+      userId: current.userId,
+      marketIds: current.marketIds,
+      chatAccount,
+      chatClient,
+      pushPermitted,
+      buyerId,
+      phone,
+      mainAddressId,
+    });
+    loadCartCount();
+  };
+
+  const shareMerchant = () => {
+    if (!mounted()) return;
+    if (isKeyboardVisible()) {
+      hideKeyboard();
+      return;
+    }
+    const current = held.current;
+    if (!present(current.userId) || !present(current.merchant.merchantId) || current.restricted !== undefined)
+      return;
+    shareMerchantProfile({ merchantId: current.merchant.merchantId, mounted });
+  };
+
+  const refresh = () => {
+    if (mayRefresh(held.current, isKeyboardVisible())) reload();
+  };
+
+  const text = field.text;
+  const content = contentOf(state, text);
+  const cards = gridProducts(state, text);
+  const actions = appBarActions(state, text);
+  const merchantMode = state.mode === 'BY_MERCHANT_ID';
+  const onPhoto = (url: string) => {
+    if (mounted()) openImageViewer(url);
+  };
+  const hours = hoursLine(state.merchant, serverTimeToLocal);
+  const decoration = inputDecorationFor({
+    style: 'FILL',
+    hint: 'Cari produk',
+    borderRadius: sp(40),
+    prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
+  });
+  const editable = searchFieldEditable(state);
+  const searchField = (
+    <TextField
+      {...decoration}
+      fullWidth
+      autoFocus={editable}
+      value={text}
+      inputRef={field.inputRef}
+      onChange={filterProducts}
+      onClick={editable ? undefined : onSearchFieldTap}
+      slotProps={{
+        ...decoration.slotProps,
+        htmlInput: { 'aria-label': 'Cari produk', enterKeyHint: 'search', readOnly: !editable },
+      }}
+    />
+  );
+
+  const body = (
+    <PullToRefresh onRefresh={refresh}>
+      {content === 'skeleton' && <MerchantProfileSkeleton origin={state.mode} />}
+      {content === 'error' && (
+        <ErrorView
+          title="Informasi"
+          message={errorMessageOf(state)}
+          actionLabel="Muat Ulang"
+          action={reload}
+        />
+      )}
+      {content === 'grid' && (
+        <ProductGrid
+          products={cards}
+          onTap={(product) => void openProductDetail(product)}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          label="Produk"
+        />
+      )}
+      {(content === 'noMatch' || content === 'empty') && (
+        <EmptyStateView
+          imageAsset=""
+          title={content === 'noMatch' ? 'Kata Kunci Tidak Ditemukan' : 'Produk Kosong'}
+          message={
+            content === 'noMatch'
+              ? 'Gunakan kata kunci lain atau periksa kembali kata kuncinya'
+              : 'Setelah pedagang menambahkan produk, produk akan tampil di sini'
+          }
+          buttonLabel={emptyViewReloads(state) ? 'Muat Ulang' : undefined}
+          onButton={
+            emptyViewReloads(state)
+              ? () => {
+                  if (held.current.searchOpen || isKeyboardVisible()) toggleSearch();
+                  reload();
+                }
+              : undefined
+          }
+        />
+      )}
+    </PullToRefresh>
+  );
+
+  const scrollButton = scrollToTopPresent(state) && (
+    <Box sx={{ position: 'absolute', right: `${sp(13.3)}px`, bottom: `${sp(13.3)}px` }}>
+      <ScrollToTopButton mounted heroTag={heroTag} visible={state.scrollFlag} scrollController={scrollRef} />
+    </Box>
+  );
+
+  if (state.embedded) {
+    return (
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        {body}
+        {scrollButton}
+      </Box>
+    );
+  }
+
+  const title = titleOf(state);
+  const subtitle = subtitleOf(state);
+  const iconButton = { color: colors.mainText, width: 48, height: 48 };
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
+      <Box
+        component="header"
+        sx={{
+          height: appBarHeight(),
+          flexShrink: 0,
+          bgcolor: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          gap: `${sp(4)}px`,
+          px: `${sp(4)}px`,
+        }}
+      >
+        <IconButton aria-label="Kembali" onClick={onBackArrow} sx={iconButton}>
+          <ArrowBackIcon sx={{ fontSize: sp(20) }} />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {title === 'search' && searchField}
+          {title === 'heading' && (
+            <Box>
+              <Typography
+                component="h1"
+                sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
+              >
+                Produk
+              </Typography>
+              {subtitle && (
+                <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText }}>
+                  {subtitle}
+                </Typography>
+              )}
+            </Box>
+          )}
+          {title === 'merchantCompact' && (
+            <CompactMerchantHeader merchant={state.merchant} onPhoto={onPhoto} />
+          )}
+        </Box>
+        {actions.search && (
+          <IconButton aria-label="Cari" onClick={toggleSearch} sx={iconButton}>
+            <SearchIcon sx={{ fontSize: sp(20) }} />
+          </IconButton>
+        )}
+        {actions.clear && (
+          <IconButton aria-label="Hapus pencarian" onClick={toggleSearch} sx={iconButton}>
+            <CloseIcon sx={{ fontSize: sp(20) }} />
+          </IconButton>
+        )}
+        {actions.share && (
+          <IconButton aria-label="Bagikan" onClick={shareMerchant} sx={iconButton}>
+            <ShareIcon sx={{ fontSize: sp(20) }} />
+          </IconButton>
+        )}
+        {actions.cart && (
+          <IconButton aria-label="Keranjang" onClick={() => void openCart()} sx={iconButton}>
+            {countBadge({
+              child: <CartIcon sx={{ fontSize: sp(20) }} />,
+              count: state.cartCount,
+              show: state.cartCount >= 1,
+            })}
+          </IconButton>
+        )}
+      </Box>
+      {merchantMode && showsFullHeader(state) && (
+        <MerchantHeader
+          merchant={state.merchant}
+          onPhoto={onPhoto}
+          closedBadge={merchantProfile?.closedBadge(state.merchant)}
+          hoursText={hours}
+        />
+      )}
+      {merchantMode && showsCountLine(state) && (
+        <Typography
+          sx={{
+            fontFamily: fonts.medium,
+            fontSize: sp(12),
+            color: colors.mainText,
+            px: `${sp(12)}px`,
+            pt: `${sp(12)}px`,
+          }}
+        >
+          {`${countText({ count: state.total })} Produk`}
+        </Typography>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {body}
+        {scrollButton}
+      </Box>
+    </Box>
+  );
+}

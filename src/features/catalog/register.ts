@@ -1,0 +1,54 @@
+import { ApiClient } from '@/core/http/ApiClient';
+import { readAssetText } from '@/core/assets/readAssetText';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { lazyInstance } from '@/core/locator/lazyInstance';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+import { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
+import { CategoryRepositoryImpl } from '@/features/catalog/repositories/CategoryRepositoryImpl';
+import { ProductRepository } from '@/features/catalog/repositories/ProductRepository';
+import { ProductRepositoryImpl } from '@/features/catalog/repositories/ProductRepositoryImpl';
+import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
+import { ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
+import { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
+import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
+
+/** The product and category chains and their controllers. */
+export function registerCatalog(): void {
+  locator.registerLazySingleton(ProductRemoteSource, () =>
+    lazyInstance(ProductRemoteSource, async () => {
+      const { ProductRemoteSourceImpl } = await import('@/features/catalog/sources/ProductRemoteSourceImpl');
+      return new ProductRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore), readAssetText);
+    }),
+  );
+  locator.registerLazySingleton(
+    ProductRepository,
+    () => new ProductRepositoryImpl(locator.get(ProductRemoteSource)),
+  );
+  locator.registerLazySingleton(ProductUseCases, () => new ProductUseCases(locator.get(ProductRepository)));
+  locator.registerFactory(
+    ProductControllerKey,
+    catalogChain.factory((chain) => new chain.ProductController(locator.get(ProductUseCases))),
+  );
+
+  locator.registerLazySingleton(CategoryRemoteSource, () =>
+    lazyInstance(CategoryRemoteSource, async () => {
+      const { CategoryRemoteSourceImpl } =
+        await import('@/features/catalog/sources/CategoryRemoteSourceImpl');
+      return new CategoryRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore));
+    }),
+  );
+  locator.registerLazySingleton(
+    CategoryRepository,
+    () => new CategoryRepositoryImpl(locator.get(CategoryRemoteSource)),
+  );
+  locator.registerLazySingleton(
+    CategoryUseCases,
+    () => new CategoryUseCases(locator.get(CategoryRepository)),
+  );
+  locator.registerFactory(
+    CategoryControllerKey,
+    categoryChain.factory((chain) => new chain.CategoryController(locator.get(CategoryUseCases))),
+  );
+}

@@ -1,0 +1,1 @@
+export { CheckoutController } from '@/features/checkout/controllers/CheckoutController';

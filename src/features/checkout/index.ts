@@ -1,0 +1,14 @@
+export { CartControllerKey, cartChain } from '@/features/checkout/cartKeys';
+export { CartController } from '@/features/checkout/controllers/CartController';
+export { type CartEvent, LoadCartCountEvent } from '@/features/checkout/controllers/CartEvent';
+export { CartCountState, CartInitialState, type CartState } from '@/features/checkout/controllers/CartState';
+export { CartParams } from '@/features/checkout/sources/CartParams';
+export { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checkoutKeys';
+export type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
+export { DeleteLastCheckoutOrderEvent } from '@/features/checkout/controllers/CheckoutEvent';
+export {
+  type CheckoutState,
+  DeleteLastCheckoutOrderFailedState,
+  LastCheckoutOrderDeletedState,
+} from '@/features/checkout/controllers/CheckoutState';
+export { registerCheckoutOrders } from '@/features/checkout/registerCheckoutOrders';

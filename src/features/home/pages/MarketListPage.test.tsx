@@ -1,0 +1,109 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { jsonAnswer } from '@/core/testing/FakeApiClient';
+import { countAnswer, homeTestbed } from '@/features/home/testing/homeTestbed';
+
+vi.mock('@/ui_kit/views/spinners', () => ({ SpinnerAnimation: () => <span role="progressbar" /> }));
+
+const rumah = { id: 11, name: 'Rumah', latitude: -6.9175, longitude: 107.6091 };
+const market = (id: number | undefined, name: string) => ({
+  id,
+  name,
+  status: 'Aktif',
+  approvedBy: 1,
+  latitude: -6.9197,
+  longitude: 107.6235,
+});
+const found = [market(3, 'Pasar Kosambi'), market(4, 'Pasar Cihapit'), market(5, 'Pasar Simpang Dago')];
+/** "/market" opened by the home section with the markets it found around Sari's main address. */
+const args = (markets: unknown[]) => [
+  markets,
+  null,
+  1,
+  [rumah],
+  true,
+  11,
+  null,
+  null,
+  true,
+  [3, 4, 5],
+  7,
+  '62812',
+];
+const card = (name: string) => screen.getByRole('listitem', { name });
+
+describe('the market list page', { timeout: 15000 }, () => {
+  it('stores counts that come in reverse order on their own markets while a search shows', async () => {
+    const bed = await homeTestbed();
+    bed.open('/market', args(found));
+    await screen.findByRole('listitem', { name: 'Pasar Simpang Dago' });
+    await waitFor(() => expect(bed.api.held).toHaveLength(3));
+    await userEvent.click(screen.getByRole('button', { name: 'Cari' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Cari velmo' }), 'dago');
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+
+    bed.api.answerTo('velmo_id%2C5', countAnswer(7));
+    bed.api.answerTo('velmo_id%2C4', countAnswer(2));
+    bed.api.answerTo('velmo_id%2C3', countAnswer(12));
+    await waitFor(() => expect(card('Pasar Simpang Dago')).toHaveTextContent('7 Pedagang'));
+
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Cari velmo' }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    expect(card('Pasar Kosambi')).toHaveTextContent('12 Pedagang');
+    expect(card('Pasar Cihapit')).toHaveTextContent('2 Pedagang');
+    // The markets came with the page: no market request, one count per market.
+    expect(bed.api.requests).toHaveLength(3);
+  });
+
+  it('opens nothing for a market without an id and says so', async () => {
+    const bed = await homeTestbed();
+    bed.open('/market', args([market(undefined, 'Pasar Tanpa Nomor'), ...found]));
+    const unnumbered = await screen.findByRole('listitem', { name: 'Pasar Tanpa Nomor' });
+    await userEvent.click(within(unnumbered).getByRole('button', { name: 'Buka Pasar Tanpa Nomor' }));
+    expect(await screen.findByText('Gagal memuat fitur aplikasi. Silakan coba lagi')).toBeVisible();
+    expect(bed.names()).toEqual(['/home', '/market']);
+  });
+
+  it('opens the merchants of a market with its twelve values', async () => {
+    const bed = await homeTestbed();
+    bed.open('/market', args(found));
+    const kosambi = await screen.findByRole('listitem', { name: 'Pasar Kosambi' });
+    fireEvent.click(within(kosambi).getByRole('button', { name: 'Buka Pasar Kosambi' }));
+    await waitFor(() => expect(bed.names()).toEqual(['/home', '/market', '/merchant']));
+    expect(bed.navigator.current?.args).toEqual([
+      1,
+      'BY_MARKET_ID',
+      3,
+      undefined,
+      'Pasar Kosambi',
+      undefined,
+      undefined,
+      true,
+      7,
+      [3, 4, 5],
+      '62812',
+      11,
+    ]);
+  });
+
+  it('shows all eight counts within 1.3 answer times of the cards when every answer takes 300 ms', async () => {
+    const bed = await homeTestbed();
+    const eight = Array.from({ length: 8 }, (_, index) => ({
+      id: 20 + index,
+      nama: `Pasar ${index + 1}`,
+      status: 'Aktif',
+      approved_by: 1,
+      latitude: -6.92,
+      longitude: 107.62,
+    }));
+    bed.api.delayMs = 300;
+    bed.api.respond = (request) =>
+      request.startsWith('GET /api/nearby/velmo') ? jsonAnswer(200, JSON.stringify(eight)) : countAnswer(3);
+    bed.open('/market', args([]));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8), { interval: 5 });
+    const cardsShown = performance.now();
+    await waitFor(() => expect(screen.getAllByText('3 Pedagang')).toHaveLength(8), { interval: 5 });
+    expect(performance.now() - cardsShown).toBeLessThanOrEqual(1.3 * 300);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Merchant } from '@/data_model/entities/Merchant';
+import { guardServerCall, type Result } from '@/data_model/Result';
+import type { CartParams } from '@/features/checkout';
+import type { StoreHour } from '@/features/home/entities/StoreHour';
+import type { MerchantParams } from '@/features/home/sources/MerchantParams';
+import type { MerchantRemoteSource } from '@/features/home/sources/MerchantRemoteSource';
+import type { MerchantsAnswer } from '@/features/home/sources/MerchantsAnswer';
+import { MerchantRepository } from '@/features/home/repositories/MerchantRepository';
+
+export class MerchantRepositoryImpl extends MerchantRepository {
+  constructor(private readonly source: MerchantRemoteSource) {
+    super();
+  }
+
+  getMerchants(params: MerchantParams): Promise<Result<MerchantsAnswer>> {
+    return guardServerCall(() => this.source.getMerchants(params));
+  }
+
+  getMerchantProfile(params: MerchantParams): Promise<Result<Merchant>> {
+    return guardServerCall(() => this.source.getMerchantProfile(params));
+  }
+
+  countMerchants(params: MerchantParams): Promise<Result<number>> {
+    return guardServerCall(() => this.source.countMerchants(params));
+  }
+
+  generateStoreHours(params: MerchantParams): Promise<Result<StoreHour[]>> {
+    return guardServerCall(() => this.source.generateStoreHours(params));
+  }
+
+  getCartCount(params: CartParams): Promise<Result<number>> {
+    return guardServerCall(() => this.source.getCartCount(params));
+  }
+}

@@ -1,0 +1,16 @@
+import type { Merchant } from '@/data_model/entities/Merchant';
+import type { CartParams } from '@/features/checkout';
+import type { StoreHour } from '@/features/home/entities/StoreHour';
+import type { MerchantParams } from '@/features/home/sources/MerchantParams';
+import type { MerchantsAnswer } from '@/features/home/sources/MerchantsAnswer';
+
+/** Merchants on the Penjual model, the opening-hours rows built on the device, and the cart count. */
+export abstract class MerchantRemoteSource {
+  abstract getMerchants(params: MerchantParams): Promise<MerchantsAnswer>;
+  abstract getMerchantProfile(params: MerchantParams): Promise<Merchant>;
+  abstract countMerchants(params: MerchantParams): Promise<number>;
+  /** Seven rows, Monday first, or none when the hours are not set; sends no request. */
+  abstract generateStoreHours(params: MerchantParams): Promise<StoreHour[]>;
+  /** The number of items in the user's cart. */
+  abstract getCartCount(params: CartParams): Promise<number>;
+}

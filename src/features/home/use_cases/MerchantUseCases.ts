@@ -1,0 +1,31 @@
+import type { Merchant } from '@/data_model/entities/Merchant';
+import type { Result } from '@/data_model/Result';
+import type { CartParams } from '@/features/checkout';
+import type { StoreHour } from '@/features/home/entities/StoreHour';
+import type { MerchantRepository } from '@/features/home/repositories/MerchantRepository';
+import type { MerchantParams } from '@/features/home/sources/MerchantParams';
+import type { MerchantsAnswer } from '@/features/home/sources/MerchantsAnswer';
+
+export class MerchantUseCases {
+  constructor(private readonly repository: MerchantRepository) {}
+
+  getMerchants(params: MerchantParams): Promise<Result<MerchantsAnswer>> {
+    return this.repository.getMerchants(params);
+  }
+
+  getMerchantProfile(params: MerchantParams): Promise<Result<Merchant>> {
+    return this.repository.getMerchantProfile(params);
+  }
+
+  countMerchants(params: MerchantParams): Promise<Result<number>> {
+    return this.repository.countMerchants(params);
+  }
+
+  generateStoreHours(params: MerchantParams): Promise<Result<StoreHour[]>> {
+    return this.repository.generateStoreHours(params);
+  }
+
+  getCartCount(params: CartParams): Promise<Result<number>> {
+    return this.repository.getCartCount(params);
+  }
+}

@@ -1,0 +1,1 @@
+export { OrderListController } from '@/features/orders/controllers/OrderListController';

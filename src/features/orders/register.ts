@@ -1,0 +1,27 @@
+import { ApiClient } from '@/core/http/ApiClient';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { lazyInstance } from '@/core/locator/lazyInstance';
+import { OrderListControllerKey, orderChain } from '@/features/orders/orderKeys';
+import { OrderRepository } from '@/features/orders/repositories/OrderRepository';
+import { OrderRepositoryImpl } from '@/features/orders/repositories/OrderRepositoryImpl';
+import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
+import { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
+
+/** The order chain and its controller. */
+export function registerOrders(): void {
+  locator.registerLazySingleton(OrderRemoteSource, () =>
+    lazyInstance(OrderRemoteSource, async () => {
+      const { OrderRemoteSourceImpl } = await import('@/features/orders/sources/OrderRemoteSourceImpl');
+      return new OrderRemoteSourceImpl(locator.get(ApiClient));
+    }),
+  );
+  locator.registerLazySingleton(
+    OrderRepository,
+    () => new OrderRepositoryImpl(locator.get(OrderRemoteSource)),
+  );
+  locator.registerLazySingleton(OrderUseCases, () => new OrderUseCases(locator.get(OrderRepository)));
+  locator.registerFactory(
+    OrderListControllerKey,
+    orderChain.factory((chain) => new chain.OrderListController(locator.get(OrderUseCases))),
+  );
+}
