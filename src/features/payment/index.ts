@@ -52,5 +52,11 @@ export { BalancePinControllerKey, PaymentControllerKey, paymentChain } from '@/f
 export { registerPayment } from '@/features/payment/register';
 export { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
 export type { BalanceController } from '@/features/payment/controllers/BalanceController';
-export { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
+export {
+  BalanceEvent,
+  LoadBalanceEvent,
+  LoadBalanceHistoryDetailEvent,
+  LoadBalanceHistoryEvent,
+} from '@/features/payment/controllers/BalanceEvent';
+export * from '@/features/payment/controllers/BalanceState';
 export type { Balance } from '@/features/payment/entities/Balance';

@@ -95,6 +95,8 @@ describe('paying order 520 from the balance', () => {
     const [paid] = await payOrder520();
     expect(paid).toEqual(['PaymentRequestedState', 520, expect.any(Number), 'saldo']);
 
+    const left = await balance.getBalance(new BalanceParams({ id: 0, phone: sariPhone }));
+    expect(left.ok && left.value.amount).toBe(75000);
     const history = await balance.getHistory(new BalanceParams({ id: 0, phone: sariPhone }));
     expect(history.ok && history.value[0]).toMatchObject({ amount: 50000, transactionType: 'kredit' });
     const order = await fetch(`${base}/api/tavimod/Models/Order/520`, {
@@ -103,10 +105,12 @@ describe('paying order 520 from the balance', () => {
     expect(await order.json()).toMatchObject({ status: 'dibayar' });
   });
 
-  it('fails without a PIN check', async () => {
+  it('fails without a PIN check, charging nothing', async () => {
     expect(await payOrder520()).toEqual([
       ['PaymentFailedState', false, 'Gagal memproses pembayaran. Periksa kembali koneksi internet Anda'],
     ]);
+    const left = await balance.getBalance(new BalanceParams({ id: 0, phone: sariPhone }));
+    expect(left.ok && left.value.amount).toBe(125000);
   });
 
   it('tells a wrong PIN, and then does not pay', async () => {

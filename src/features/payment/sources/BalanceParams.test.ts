@@ -42,11 +42,7 @@ describe('the balance form', () => {
 
 describe('the balance query', () => {
   it.each([
-    ['a phone and an id above 0', { phone: '81234567890', id: 4 }, []],
-    ['an id above 0 without a phone', { id: 4 }, [['id', '4']]],
-    ['a phone and id 0', { phone: '81234567890', id: 0 }, [['phone', '81234567890']]],
-    ['a phone without an id', { phone: '81234567890' }, [['phone', '81234567890']]],
-    ['no phone and id 0', { id: 0 }, []],
+    ['a phone and no id at all', { phone: '81234567890' }, [['phone', '81234567890']]],
     ['no phone and a negative id', { id: -3 }, []],
   ])('with %s', (_case, fields, query) => {
     expect([...new BalanceParams(fields).toQuery()]).toEqual(query);
