@@ -338,3 +338,14 @@ describe('the balance history', () => {
     });
   });
 });
+
+describe('the payment types', () => {
+  it('offer saldo, briva and kupedes with logos the stand-in serves', async () => {
+    const { json } = await call('GET', '/api/tavimod/Models/JenisPembayaran?where%5B%5D=status%2C1&get=*');
+    expect(json.map((type: { title: string }) => type.title)).toEqual(['saldo', 'briva', 'kupedes']);
+    for (const { image } of json as Array<{ image: string }>) {
+      const picture = await fetch(image);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+});

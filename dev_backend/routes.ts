@@ -10,6 +10,7 @@ import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
+import { addPaymentLogos } from './paymentLogos';
 import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
 import { registerProductRoutes } from './products';
@@ -24,7 +25,7 @@ export function registerRoutes(backend: Backend): void {
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
   registerModelRoutes(backend);
-  registerMediaRoutes(backend, addCatalogPictures(new MediaLibrary()));
+  registerMediaRoutes(backend, addPaymentLogos(addCatalogPictures(new MediaLibrary())));
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
