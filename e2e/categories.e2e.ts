@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, routeArguments, scriptAdapters, test } from './harness';
+import { expectAccessible } from './accessibilityChecks';
+import {
+  backendRequests,
+  currentRoute,
+  settleHome,
+  expect,
+  routeArguments,
+  scriptAdapters,
+  test,
+} from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 
@@ -8,7 +17,7 @@ const sariArgs = [1, [3, 4], null, null, true, 7, '6281234567890', 11, null];
 
 async function openCategories(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   // The page's promise settles when it closes; the journey does not wait for it.
   await page.evaluate((list) => {
     void (window as unknown as Hooks).__velmo.openRoute('/category', list);
@@ -62,6 +71,16 @@ test.describe('Sari on the categories page', () => {
     await page.getByRole('textbox', { name: 'Cari kategori' }).fill('zzz');
     await expect(page.getByText('Kata Kunci Tidak Ditemukan')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Muat Ulang' })).toHaveCount(0);
+  });
+
+  test('axe finds nothing critical or serious on the grid and the search', async ({ page }) => {
+    await openCategories(page);
+    await expect(tiles(page)).toHaveCount(9);
+    await expectAccessible(page, '/category');
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await page.getByRole('textbox', { name: 'Cari kategori' }).fill('zzz');
+    await expect(page.getByText('Kata Kunci Tidak Ditemukan')).toBeVisible();
+    await expectAccessible(page, '/category');
   });
 
   test('a tile opens the product list with its eleven values', async ({ page }) => {

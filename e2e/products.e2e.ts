@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
+import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 
@@ -8,7 +8,7 @@ const allArgs = [1, 'ALL', [3, 4], null, null, false, 7, '6281234567890', 11];
 /** Opens a route over "/main" without waiting for its result. */
 async function openOverMain(page: Page, name: string, args: unknown[]): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   await page.evaluate(
     ([route, list]) => {
       void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]);

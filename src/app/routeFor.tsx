@@ -9,7 +9,7 @@ import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { categoryRoutes } from '@/features/catalog';
-import { bannerRoutes, homeRoutes } from '@/features/home';
+import { bannerRoutes, homeRoutes, mainRoutes } from '@/features/home';
 import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
@@ -24,6 +24,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(categoryRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
+  ...(mainRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

@@ -1,11 +1,13 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { CategoryController } from '@/features/catalog/controllers/CategoryController';
+import type { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
 
-/** The category controller's code, loaded with the first page or section that makes one. */
+/** The category chain's code, loaded with the first page or section that makes its controller. */
 export const categoryChain = new LateModule(
   'the category chain',
   () => import('@/features/catalog/categoryChain'),
 );
 
+export const CategoryUseCasesKey = locatorKey<CategoryUseCases>('CategoryUseCases');
 export const CategoryControllerKey = locatorKey<CategoryController>('CategoryController');

@@ -32,7 +32,6 @@ export {
 export { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
 export { registerCatalog } from '@/features/catalog/register';
 export {
-  type BuyerContext,
   type CartArgs,
   cartRoute,
   type MerchantHeaderValues,
@@ -43,14 +42,16 @@ export {
   productListRoute,
 } from '@/features/catalog/routes';
 export {
+  type BuyerContext,
   categoryRoutes,
   type CategoryPageArgs,
   categoryProductsRoute,
   type CategoryProductsArgs,
   categoryRoute,
 } from '@/features/catalog/categoryRoutes';
-export { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
-export type { CategoryController } from '@/features/catalog/controllers/CategoryController';
+export { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
+export { CategoryController } from '@/features/catalog/controllers/CategoryController';
+export { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
 export { LoadCategoriesEvent } from '@/features/catalog/controllers/CategoryEvent';
 export {
   CategoryListFailedState,

@@ -4,14 +4,12 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
-import { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
-import { CategoryRepositoryImpl } from '@/features/catalog/repositories/CategoryRepositoryImpl';
 import { ProductRepository } from '@/features/catalog/repositories/ProductRepository';
 import { ProductRepositoryImpl } from '@/features/catalog/repositories/ProductRepositoryImpl';
 import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
 import { ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
-import { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
 import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
 
 /** The product and category chains and their controllers. */
@@ -41,14 +39,14 @@ export function registerCatalog(): void {
   );
   locator.registerLazySingleton(
     CategoryRepository,
-    () => new CategoryRepositoryImpl(locator.get(CategoryRemoteSource)),
+    categoryChain.factory((chain) => new chain.CategoryRepositoryImpl(locator.get(CategoryRemoteSource))),
   );
   locator.registerLazySingleton(
-    CategoryUseCases,
-    () => new CategoryUseCases(locator.get(CategoryRepository)),
+    CategoryUseCasesKey,
+    categoryChain.factory((chain) => new chain.CategoryUseCases(locator.get(CategoryRepository))),
   );
   locator.registerFactory(
     CategoryControllerKey,
-    categoryChain.factory((chain) => new chain.CategoryController(locator.get(CategoryUseCases))),
+    categoryChain.factory((chain) => new chain.CategoryController(locator.get(CategoryUseCasesKey))),
   );
 }

@@ -35,3 +35,6 @@ export { registerChat } from '@/features/chat/register';
 
 /** A new chat client, not yet set up: each launch makes its own and hands it on. */
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();
+export { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
+export { ResumeObserver, useResumeObserver } from '@/features/chat/pages/ResumeObserver';
+export { type NotificationArgs, notificationRoute } from '@/features/chat/chatRoutes';

@@ -12,3 +12,4 @@ export {
   LastCheckoutOrderDeletedState,
 } from '@/features/checkout/controllers/CheckoutState';
 export { registerCheckoutOrders } from '@/features/checkout/registerCheckoutOrders';
+export { type CheckoutArgs, checkoutRoute } from '@/features/checkout/checkoutRoutes';

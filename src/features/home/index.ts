@@ -64,3 +64,15 @@ export { MerchantParams } from '@/features/home/sources/MerchantParams';
 export { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 export { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
 export { type BannerDetailArgs, bannerDetailRoute, bannerRoutes } from '@/features/home/bannerRoutes';
+export {
+  HomeBannerCarousel,
+  type HomeBannerCarouselProps,
+} from '@/features/home/pages/views/HomeBannerCarousel';
+export {
+  HomeCategoriesSection,
+  type HomeCategoriesSectionProps,
+} from '@/features/home/pages/views/HomeCategoriesSection';
+export type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
+export { BannerControllerKey, bannerChain } from '@/features/home/bannerKeys';
+export type { BannerController } from '@/features/home/controllers/BannerController';
+export { mainRoutes } from '@/features/home/mainRoutes';

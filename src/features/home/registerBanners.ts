@@ -3,11 +3,9 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { BannerControllerKey, bannerChain } from '@/features/home/bannerKeys';
+import { BannerControllerKey, BannerUseCasesKey, bannerChain } from '@/features/home/bannerKeys';
 import { BannerRepository } from '@/features/home/repositories/BannerRepository';
-import { BannerRepositoryImpl } from '@/features/home/repositories/BannerRepositoryImpl';
 import { BannerRemoteSource } from '@/features/home/sources/BannerRemoteSource';
-import { BannerUseCases } from '@/features/home/use_cases/BannerUseCases';
 
 /** The banner chain and its controller. */
 export function registerBanners(): void {
@@ -22,11 +20,14 @@ export function registerBanners(): void {
   );
   locator.registerLazySingleton(
     BannerRepository,
-    () => new BannerRepositoryImpl(locator.get(BannerRemoteSource)),
+    bannerChain.factory((chain) => new chain.BannerRepositoryImpl(locator.get(BannerRemoteSource))),
   );
-  locator.registerLazySingleton(BannerUseCases, () => new BannerUseCases(locator.get(BannerRepository)));
+  locator.registerLazySingleton(
+    BannerUseCasesKey,
+    bannerChain.factory((chain) => new chain.BannerUseCases(locator.get(BannerRepository))),
+  );
   locator.registerFactory(
     BannerControllerKey,
-    bannerChain.factory((chain) => new chain.BannerController(locator.get(BannerUseCases))),
+    bannerChain.factory((chain) => new chain.BannerController(locator.get(BannerUseCasesKey))),
   );
 }

@@ -1,11 +1,8 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { OrderListControllerKey, orderChain } from '@/features/orders/orderKeys';
-import { OrderRepository } from '@/features/orders/repositories/OrderRepository';
-import { OrderRepositoryImpl } from '@/features/orders/repositories/OrderRepositoryImpl';
+import { OrderListControllerKey, OrderUseCasesKey, orderChain } from '@/features/orders/orderKeys';
 import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
-import { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 
 /** The order chain and its controller. */
 export function registerOrders(): void {
@@ -16,12 +13,13 @@ export function registerOrders(): void {
     }),
   );
   locator.registerLazySingleton(
-    OrderRepository,
-    () => new OrderRepositoryImpl(locator.get(OrderRemoteSource)),
+    OrderUseCasesKey,
+    orderChain.factory(
+      (chain) => new chain.OrderUseCases(new chain.OrderRepositoryImpl(locator.get(OrderRemoteSource))),
+    ),
   );
-  locator.registerLazySingleton(OrderUseCases, () => new OrderUseCases(locator.get(OrderRepository)));
   locator.registerFactory(
     OrderListControllerKey,
-    orderChain.factory((chain) => new chain.OrderListController(locator.get(OrderUseCases))),
+    orderChain.factory((chain) => new chain.OrderListController(locator.get(OrderUseCasesKey))),
   );
 }

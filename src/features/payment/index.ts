@@ -60,3 +60,10 @@ export {
 } from '@/features/payment/controllers/BalanceEvent';
 export * from '@/features/payment/controllers/BalanceState';
 export type { Balance } from '@/features/payment/entities/Balance';
+export {
+  balanceHistoryRoute,
+  createBalancePinRoute,
+  createVerificationBalancePinRoute,
+  paymentRoute,
+} from '@/features/payment/routes';
+export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';

@@ -126,7 +126,14 @@ export default function CategoryPage({
 
   const search = (text: string) => {
     const trimmed = text.trim();
-    trimAfterPause(page, field.setText, trimmed);
+    // A field emptied meanwhile (the clear icon, the back arrow) keeps its emptiness.
+    trimAfterPause(
+      page,
+      (word) => {
+        if (fieldText.current.trim() === word) field.setText(word);
+      },
+      trimmed,
+    );
     void localSearchController.add(
       new LocalSearchEvent({ query: trimmed, categories: [...held.current.categories] }),
     );

@@ -1,0 +1,172 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { openRoute } from '@/core/navigation/openRoute';
+import { useControllerListener } from '@/core/state/useController';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { usePage } from '@/ui_kit/page/usePage';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
+import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
+import {
+  type BuyerContext,
+  type Category,
+  type CategoryController,
+  CategoryListFailedState,
+  CategoryListLoadedState,
+  CategoryLoadingState,
+  type CategoryState,
+  categoryProductsRoute,
+  categoryRoute,
+  LoadCategoriesEvent,
+} from '@/features/catalog';
+import { type ChatController, LoadChatRoomsEvent } from '@/features/chat';
+import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
+import { HomeCategoryTile, viewAllName } from '@/features/home/pages/views/HomeCategoryTile';
+
+export interface HomeCategoriesSectionProps extends BuyerContext {
+  /** True, or absent; guests browse on without ids. */
+  readonly restricted?: boolean;
+  categoryController: CategoryController;
+  /** Receives the section's failures, which the home page shows. */
+  mainAddressController: MainAddressController;
+  chatController: ChatController;
+  cartCount: HomeCartCount;
+}
+
+interface SectionState {
+  readonly loading: boolean;
+  readonly errorText: string;
+  readonly categories: readonly Category[];
+}
+
+/** The row shows the first ten categories at most. */
+export const sectionTileLimit = 10;
+
+const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
+const missing = (id: number | undefined) => id === undefined || id === 0;
+
+/** The home page's row of categories under "Kategori", with "Lihat Semua" to the categories page. */
+export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
+  const { categoryController, mainAddressController, chatController, cartCount, restricted } = props;
+  const { mounted } = usePage();
+  const [state, setState] = useState<SectionState>({ loading: true, errorText: '', categories: [] });
+
+  useControllerListener(categoryController, (controllerState: CategoryState) => {
+    if (!mounted()) return;
+    if (controllerState instanceof CategoryLoadingState) {
+      setState((current) => ({ ...current, loading: true, errorText: '' }));
+    } else if (controllerState instanceof CategoryListLoadedState) {
+      setState((current) => ({ ...current, categories: controllerState.categories, loading: false }));
+    } else if (controllerState instanceof CategoryListFailedState) {
+      // The skeleton stays; the home page shows the failure.
+      setState((current) => ({ ...current, errorText: controllerState.message }));
+      if (controllerState.message !== '') {
+        void mainAddressController.add(new ShowHomeErrorEvent(false, controllerState.message));
+      }
+    }
+  });
+
+  useEffect(() => {
+    if (mounted()) void categoryController.add(new LoadCategoriesEvent('SECTION'));
+    // The section loads once; the home page's refresh sends the later loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshChatRooms = () => {
+    const client = props.chatClient;
+    if (mounted() && client?.account) {
+      void chatController.add(new LoadChatRoomsEvent({ showLoading: false, client }));
+    }
+  };
+
+  const refreshCartCount = () => {
+    if (mounted() && !missing(props.userId)) cartCount.reloadCartCount(props.userId!);
+  };
+
+  const afterReturn = () => {
+    if (!mounted()) return;
+    refreshChatRooms();
+    refreshCartCount();
+  };
+
+  const context = (): BuyerContext => ({
+    userId: props.userId,
+    marketIds: props.marketIds,
+    chatAccount: props.chatAccount,
+    chatClient: props.chatClient,
+    pushPermitted: props.pushPermitted,
+    buyerId: props.buyerId,
+    phone: props.phone,
+    mainAddressId: props.mainAddressId,
+  });
+
+  const openCategories = async () => {
+    if (!mounted()) return;
+    if ((missing(props.userId) || missing(props.buyerId)) && restricted !== true) {
+      showSnackBar(featureFailed, 'error');
+      return;
+    }
+    await openRoute(categoryRoute, { ...context(), given: true, restricted });
+    afterReturn();
+  };
+
+  const openCategoryProducts = async (category: Category) => {
+    if (!mounted()) return;
+    const idsMissing = missing(category.id) || missing(props.userId) || missing(props.buyerId);
+    if (idsMissing && restricted !== true) {
+      showSnackBar(featureFailed, 'error');
+      return;
+    }
+    await openRoute(categoryProductsRoute, {
+      ...context(),
+      categoryId: category.id,
+      categoryName: category.name,
+    });
+    afterReturn();
+  };
+
+  if (state.loading) return <HomeCategorySkeleton />;
+  if (state.errorText !== '' || state.categories.length === 0) return null;
+
+  return (
+    <Box
+      component="section"
+      aria-labelledby="home-categories"
+      sx={{ bgcolor: colors.greyBackground, pt: `${sp(12)}px` }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', mx: `${sp(16)}px` }}>
+        <Typography
+          id="home-categories"
+          component="h2"
+          noWrap
+          sx={{ flex: 1, fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}
+        >
+          Kategori
+        </Typography>
+        <ButtonBase
+          onClick={() => void openCategories()}
+          sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand, minHeight: 48, px: 1 }}
+        >
+          {viewAllName}
+        </ButtonBase>
+      </Box>
+      <Box
+        component="ul"
+        aria-label="Kategori"
+        sx={{ m: 0, p: 0, pl: `${sp(16)}px`, display: 'flex', overflowX: 'auto', height: sp(115) }}
+      >
+        {state.categories.slice(0, sectionTileLimit).map((category, index) => (
+          <HomeCategoryTile
+            key={category.id ?? `tile-${index}`}
+            category={category}
+            last={index === Math.min(state.categories.length, sectionTileLimit) - 1}
+            onOpen={() =>
+              void (category.name === viewAllName ? openCategories() : openCategoryProducts(category))
+            }
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import { Box, Dialog, IconButton } from '@mui/material';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { useRouteScope } from '@/core/navigation/RouteEntryContext';
+import { colors } from '@/ui_kit/colors';
+import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
+import { screenSize } from '@/ui_kit/sizes/screenSize';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { CloseIcon } from '@/ui_kit/views/AppIcons';
+import { isImageAddress } from '@/ui_kit/views/isImagePath';
+import { NetworkImage } from '@/ui_kit/views/NetworkImage';
+
+function BannerPopup({ image, onOpen }: { image: string; onOpen: () => void }) {
+  const scope = useRouteScope();
+  const close = () => scope.navigator.remove(scope.entry);
+  return (
+    <Dialog
+      open
+      transitionDuration={{ enter: 150, exit: 0 }}
+      onClose={overlayCloseHandler({ scope, closeOnOutsideTap: true })}
+      slotProps={{
+        paper: {
+          'aria-label': 'Promo',
+          elevation: 0,
+          sx: {
+            bgcolor: 'transparent',
+            borderRadius: 0,
+            m: `${sp(16)}px`,
+            width: `calc(100% - ${sp(32)}px)`,
+            maxWidth: 'none',
+            overflow: 'visible',
+          },
+        },
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: screenSize('height') / 2 }}>
+        <Box
+          component="button"
+          type="button"
+          aria-label="Lihat promo"
+          onClick={() => {
+            close();
+            onOpen();
+          }}
+          sx={{
+            all: 'unset',
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: '100%',
+            cursor: 'pointer',
+          }}
+        >
+          <NetworkImage src={image} alt="Promo" fit="width" placeholder={null} />
+        </Box>
+        <IconButton
+          aria-label="Tutup"
+          onClick={close}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: sp(30),
+            height: sp(30),
+            bgcolor: 'rgba(0, 0, 0, 0.3)',
+            color: colors.divider,
+            '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.3)' },
+          }}
+        >
+          <CloseIcon sx={{ fontSize: sp(20) }} />
+        </IconButton>
+      </Box>
+    </Dialog>
+  );
+}
+
+/**
+ * The start-up pop-up over the home page: the pop-up picture, whose tap closes the dialog and runs
+ * `onOpen`, and a close button. Nothing shows for an address that is not a picture's.
+ */
+export function showBannerPopup({ image, onOpen }: { image: string; onOpen: () => void }): void {
+  if (!isImageAddress(image)) return;
+  void appNavigator.get()?.showOverlay({
+    kind: 'dialog',
+    render: () => <BannerPopup image={image} onOpen={onOpen} />,
+    overlay: { dismissOnBack: true, dismissOnOutsideTap: true },
+  });
+}
