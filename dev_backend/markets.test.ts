@@ -99,3 +99,15 @@ describe('the answer delay', () => {
     expect((await fetch(`${base}/__reset?delay=${delay}`, { method: 'POST' })).status).toBe(400);
   });
 });
+
+describe('the sample pictures', () => {
+  it("serves every market's and merchant's picture that the rows name, as PNG, without a token", async () => {
+    const rows = [...backend.data.table('Velmo'), ...backend.data.table('Penjual')];
+    const paths = rows.map((row) => row.image).filter((image): image is string => typeof image === 'string');
+    expect(paths.length).toBeGreaterThan(10);
+    for (const path of paths) {
+      const answer = await fetch(`${base}${path}`);
+      expect([path, answer.status, answer.headers.get('content-type')]).toEqual([path, 200, 'image/png']);
+    }
+  });
+});

@@ -1,13 +1,13 @@
 import type { RecordRow } from './DataStore';
 
-/** The picture host of the stand-in's sample photos (journeys serve it from `e2e/pictures/`). */
-const pictureBase = 'https://img.velmo.test/produk';
+/** Where the stand-in serves the sample photos (see `productPictures.ts`). */
+const pictureBase = '/media/produk';
 
 // Unit ids of Satuan.json.
 const unitIds = { kg: 1, ikat: 2, butir: 3, papan: 4, ekor: 5 } as const;
 type UnitName = keyof typeof unitIds;
 // Category ids of Category.json.
-const categoryIds = { sayur: 1, bumbu: 2, buah: 3, telur: 4, daging: 5 } as const;
+const categoryIds = { sayur: 1, bumbu: 2, buah: 5, daging: 6, telur: 9 } as const;
 type CategoryName = keyof typeof categoryIds;
 
 /** One sample: id, name, price, discounted price (0 for none), stock, unit, category, merchant, market, rating, sold, picture. */
@@ -70,7 +70,7 @@ const samples: readonly Sample[] = [
   [137, 'Alpukat Mentega', 32000, 28000, 14, 'kg', 'buah', 5, 3, 4.8, 102, 'hijau'],
 ];
 
-/** The colours of the sample photos, drawn by `makeProductPictures.ts`. */
+/** The colours of the sample photos. */
 export const pictureColours = {
   hijau: [76, 153, 62],
   oranye: [240, 140, 40],
@@ -83,7 +83,7 @@ export const pictureColours = {
   coklat: [140, 96, 60],
 } as const;
 
-export const pictureOf = (colour: string): string => `${pictureBase}/${colour}.png`;
+const pictureOf = (colour: string): string => `${pictureBase}/${colour}.png`;
 
 const two = (value: number) => String(value).padStart(2, '0');
 const addedAt = (minutes: number) =>

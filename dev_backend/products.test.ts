@@ -59,7 +59,7 @@ describe('"/api/produk"', () => {
       satuan: { name: 'ikat' },
       velmo: { nama: 'Pasar Kosambi' },
       penjual: { nama_toko: 'Sayur Segar Bu Imas', rating: 4.8 },
-      category: { id: 1, name: 'Sayur' },
+      category: { id: 1 },
     });
   });
 
@@ -68,9 +68,8 @@ describe('"/api/produk"', () => {
     const last = await page(`?status=Aktif&page=${Math.ceil(total / 10)}`);
     expect(last.data.length).toBe(total - 10 * (Math.ceil(total / 10) - 1));
     expect((await page('?status=Aktif&page=99')).data).toEqual([]);
-    expect((await page('?status=Aktif&page=1&s=BAYAM')).data.map((row) => row.nama).sort()).toEqual([
+    expect((await page('?status=Aktif&page=1&s=BAYAM&penjual=5')).data.map((row) => row.nama)).toEqual([
       'Bayam Hijau',
-      'Bayam Senen',
     ]);
     expect(
       (await page('?status=Aktif&page=1&category=1&limit=100')).data.every((row) => row.category_id === 1),

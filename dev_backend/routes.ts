@@ -2,6 +2,7 @@ import type { Backend } from './Backend';
 import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
+import { addMarketPictures } from './marketPictures';
 import { registerMarketRoutes } from './markets';
 import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
@@ -13,6 +14,7 @@ import { registerPaymentRoutes } from './payment';
 import { addPaymentLogos } from './paymentLogos';
 import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
+import { addProductPictures } from './productPictures';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerSignInRoutes } from './signIn';
@@ -25,7 +27,13 @@ export function registerRoutes(backend: Backend): void {
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
   registerModelRoutes(backend);
-  registerMediaRoutes(backend, addPaymentLogos(addCatalogPictures(new MediaLibrary())));
+  const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
+  registerMediaRoutes(
+    backend,
+    addPaymentLogos(
+      addProductPictures(addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows)),
+    ),
+  );
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);

@@ -118,6 +118,7 @@ test.describe('Sari adds and changes her addresses on the map', () => {
   test('a drag of 30 camera moves asks for one address, where the map comes to rest', async ({ page }) => {
     await scriptAdapters(page, { location: { serviceOn: false } });
     await openCreateForm(page);
+    await expectMapAt(page, { latitude: -6.2, longitude: 106.816666 });
     await expect(page.getByText('Jalan M.H. Thamrin', { exact: true })).toBeVisible();
     const before = (await requestsTo(page, '/__geocode/reverse')).length;
     await page.evaluate(() =>

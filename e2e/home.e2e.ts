@@ -198,6 +198,16 @@ test.describe('at a 300 ms answer delay', () => {
   }) => {
     await request.post('/__reset?scenario=default&delay=300');
     await scriptAdapters(page, { token: 'dev-token-sari' });
+    // The app's own part, seen from the page: when the markets' answer came and each section asked.
+    const seen = new Map<string, number>();
+    page.on('request', (sent) => {
+      const path = new URL(sent.url()).pathname;
+      if (!seen.has(`ask ${path}`)) seen.set(`ask ${path}`, Date.now());
+    });
+    page.on('response', (answer) => {
+      const path = new URL(answer.url()).pathname;
+      if (!seen.has(`answer ${path}`)) seen.set(`answer ${path}`, Date.now());
+    });
     await openHome(page);
     await closePopup(page);
     await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
@@ -217,16 +227,17 @@ test.describe('at a 300 ms answer delay', () => {
       ({ path, query }) => path === orders && query.some(([, value]) => value === 'status,checkout'),
     );
     expect(spread([cartCount, mainAddress, checkoutCheck])).toBeLessThanOrEqual(50);
-    const nearby = first(({ path }) => path === '/api/nearby/velmo');
-    const sections = [
-      first(({ path }) => path === '/api/tavimod/Models/Banner'),
-      first(({ path }) => path === '/api/payment/get-balance'),
-      first(({ path }) => path === '/api/tavimod/Models/Category'),
-      first(({ path }) => path === '/api/produk'),
+    const sectionPaths = [
+      '/api/tavimod/Models/Banner',
+      '/api/payment/get-balance',
+      '/api/tavimod/Models/Category',
+      '/api/produk',
     ];
-    expect(spread(sections)).toBeLessThanOrEqual(50);
-    for (const section of sections) {
-      expect(section.answeredAt! - nearby.answeredAt!).toBeLessThanOrEqual(1.3 * 300);
+    expect(spread(sectionPaths.map((path) => first((entry) => entry.path === path)))).toBeLessThanOrEqual(50);
+    // With the 300 ms of each answer, 1.3 × 300 ms leaves the app 90 ms from the markets to each request.
+    const marketsAnswered = seen.get('answer /api/nearby/velmo')!;
+    for (const path of sectionPaths) {
+      expect(seen.get(`ask ${path}`)! - marketsAnswered, path).toBeLessThanOrEqual(0.3 * 300);
     }
     const before = (await backendRequests(page)).length;
     await page.getByRole('button', { name: 'Pesanan' }).click();

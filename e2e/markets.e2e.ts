@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import { backendRequests, currentRoute, settleHome, expect, scriptAdapters, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
@@ -56,6 +57,11 @@ test.describe('the markets near Sari', () => {
     await expect(card(page, 'Pasar Kosambi')).toContainText('12 Pedagang');
     await expect(card(page, 'Pasar Cihapit')).toContainText('1.8 km');
     await expect(page.getByRole('listitem')).toHaveCount(4);
+    // The stand-in's picture of Pasar Kosambi; Pasar Kiaracondong has none and shows the illustration.
+    await expect(
+      card(page, 'Pasar Kosambi').getByRole('button', { name: 'Foto Pasar Kosambi' }),
+    ).toBeVisible();
+    await expect(card(page, 'Pasar Kiaracondong')).toContainText('Ilustrasi');
     await expect(page.getByText('Pasar Baru Bandung')).toHaveCount(0);
     await expect(page.getByText('Pasar Andir')).toHaveCount(0);
     const requests = await requestsTo(page, nearby);
@@ -100,6 +106,18 @@ test.describe('the markets near Sari', () => {
         ['radius', '50'],
       ],
     ]);
+  });
+});
+
+test.describe('the market and merchant lists for everyone', () => {
+  test('axe finds nothing critical or serious, and every button is at least 48 px', async ({ page }) => {
+    await startSignedIn(page);
+    await openRoute(page, '/market', sariMarketArgs);
+    await expect(card(page, 'Pasar Kosambi')).toContainText('12 Pedagang');
+    await expectAccessible(page, '/market');
+    await card(page, 'Pasar Kosambi').getByRole('button', { name: 'Buka Pasar Kosambi' }).click();
+    await expect(card(page, 'Sayur Segar Bu Imas')).toContainText('4.8');
+    await expectAccessible(page, '/merchant');
   });
 });
 
@@ -161,7 +179,7 @@ test.describe("a merchant's location", () => {
   test('shows the map card, the merchant and its opening hours from Monday to Sunday', async ({ page }) => {
     await startSignedIn(page);
     await openRoute(page, '/merchantLocation', [
-      'https://img.velmo.test/penjual/imas.jpg',
+      'https://img.velmo.test/media/penjual/imas.png',
       '14:00',
       '05:00',
       'Pasar Kosambi',
@@ -173,6 +191,7 @@ test.describe("a merchant's location", () => {
     await expect(page.getByRole('heading', { name: 'Detail Lokasi' })).toBeVisible();
     await expect(page.getByTestId('dev-map')).toHaveAttribute('data-marker', '-6.9198,107.6236');
     await expect(page.getByText('Sayur Segar Bu Imas')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Foto Sayur Segar Bu Imas' }).locator('img')).toBeVisible();
     const hours = page.getByRole('region', { name: 'Jam Operasional' });
     await expect(hours.getByRole('listitem')).toHaveText(
       ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'].map((day) => `${day}05:00 - 14:00`),

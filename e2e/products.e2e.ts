@@ -1,57 +1,343 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  routeNames,
+  settleHome,
+  scriptAdapters,
+  test,
+  type LoggedRequest,
+} from './harness';
 
-type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
+type Hooks = {
+  __velmo: {
+    openRoute(name: string, args: unknown[]): Promise<unknown>;
+    openLink(url: string): void;
+    openedUrls: string[];
+  };
+};
 
+const site = 'https://share.velmo.example';
+const sari = 'dev-token-sari';
 const allArgs = [1, 'ALL', [3, 4], null, null, false, 7, '6281234567890', 11];
+const merchantListArgs = [
+  1,
+  'BY_MARKET_ID',
+  3,
+  null,
+  'Pasar Kosambi',
+  null,
+  null,
+  false,
+  7,
+  [3, 4],
+  '6281234567890',
+  11,
+];
 
-/** Opens a route over "/main" without waiting for its result. */
-async function openOverMain(page: Page, name: string, args: unknown[]): Promise<void> {
+/** Opens a route over the first page without waiting for its result. */
+async function open(page: Page, name: string, args: unknown[], { over = '/main' } = {}): Promise<void> {
   await page.goto('/');
-  await settleHome(page);
+  // The launch replaces every page when it ends: the route opens over the page it ends on.
+  if (over === '/main') await settleHome(page);
+  else await expect.poll(() => currentRoute(page)).toBe(over);
   await page.evaluate(
-    ([route, list]) => {
-      void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]);
-    },
+    ([route, list]) =>
+      void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]),
     [name, args] as const,
   );
   await expect.poll(() => currentRoute(page)).toBe(name);
 }
 
 const productRequests = async (page: Page) =>
-  (await backendRequests(page)).filter(({ path }) => path.startsWith('/api/produk'));
+  (await backendRequests(page)).filter(
+    ({ path, headers }) => path.startsWith('/api/produk') && !headers[ownCheck],
+  );
+const pageOf = (request: LoggedRequest) => request.query.find(([key]) => key === 'page')?.[1];
 
+const grid = (page: Page) => page.locator('[data-product-grid]');
 const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
+
+/** Scrolls the grid to its end, as a buyer's swipe does. */
+async function toEndOfGrid(page: Page): Promise<void> {
+  await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await page.waitForTimeout(250);
+}
+
+/** Marks the journey's own look-ups in the request log. */
+const ownCheck = 'x-journey-check';
+
+/** The total that the stand-in gives for a query, asked as Sari. */
+async function totalOf(page: Page, query: string): Promise<number> {
+  const answer = await page.request.get(`/api/produk?${query}`, {
+    headers: { authorization: `Bearer ${sari}`, [ownCheck]: '1' },
+  });
+  return ((await answer.json()) as { total: number }).total;
+}
 
 test.describe('Sari on the products of her nearby markets', () => {
   test.beforeEach(async ({ page }) => {
-    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+    await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
   });
 
-  test('asks the first page of markets 3 and 4 and shows "Bayam Hijau" with its discount', async ({
-    page,
-  }) => {
-    await openOverMain(page, '/product', allArgs);
+  test('shows "Bayam Hijau" with its discount from the first page of markets 3 and 4', async ({ page }) => {
+    await open(page, '/product', allArgs);
     await expect(page.getByRole('heading', { name: 'Produk' })).toBeVisible();
     await expect(page.getByText('Terbaru', { exact: true })).toBeVisible();
     const bayam = card(page, 'Bayam Hijau');
-    const grid = page.locator('[data-product-grid]');
-    // Bayam is the oldest product: scroll until it is drawn.
-    for (let step = 0; step < 30 && (await bayam.count()) === 0; step++) {
-      await grid.evaluate((element) => element.scrollBy(0, element.clientHeight));
-      await page.waitForTimeout(150);
-    }
     await expect(bayam).toBeVisible();
     await expect(bayam.getByText('Rp7.000')).toBeVisible();
     await expect(bayam.getByText('/Ikat')).toBeVisible();
     await expect(bayam.locator('del')).toHaveText('Rp8.000');
-    await expect(bayam.getByText('13%')).toBeVisible();
+    await expect(bayam.getByText('13%', { exact: true })).toBeVisible();
     await expect(bayam.getByText('Pasar Kosambi')).toBeVisible();
     const requests = await productRequests(page);
-    expect(requests[0]!.query).toEqual([
+    expect(requests.map(({ path, query }) => [path, query])).toEqual([
+      [
+        '/api/produk',
+        [
+          ['status', 'Aktif'],
+          ['page', '1'],
+          ['velmo', '3,4'],
+        ],
+      ],
+    ]);
+  });
+
+  test('asks page 2 at the end of the grid, each page once, and nothing once the total is shown', async ({
+    page,
+  }) => {
+    await open(page, '/product', allArgs);
+    await expect(card(page, 'Bayam Hijau')).toBeVisible();
+    await toEndOfGrid(page);
+    await expect.poll(async () => (await productRequests(page)).map(pageOf)).toEqual(['1', '2']);
+    const total = await totalOf(page, 'status=Aktif&page=1&velmo=3,4');
+    const pages = Math.ceil(total / 10);
+    for (let step = 0; step < pages + 3; step++) await toEndOfGrid(page);
+    const asked = (await productRequests(page)).map(pageOf);
+    expect(asked).toEqual(Array.from({ length: pages }, (_, index) => String(index + 1)));
+    await expect(page.locator('[role="listitem"]').last()).toHaveAttribute('aria-setsize', String(total));
+  });
+
+  test('searches the shown products: "bayam" keeps its card, "zzz" finds nothing, without a request', async ({
+    page,
+  }) => {
+    await open(page, '/product', allArgs);
+    await expect(card(page, 'Bayam Hijau')).toBeVisible();
+    await page.getByRole('button', { name: 'Cari' }).click();
+    const field = page.getByRole('textbox', { name: 'Cari produk' });
+    await field.fill('bayam');
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await expect(card(page, 'Bayam Hijau')).toBeVisible();
+    await field.fill('zzz');
+    await expect(page.getByText('Kata Kunci Tidak Ditemukan')).toBeVisible();
+    expect(await productRequests(page)).toHaveLength(1);
+  });
+});
+
+test.describe("Sari on a merchant's products", () => {
+  test.beforeEach(async ({ page }) => {
+    await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
+  });
+
+  test('"Sayur Segar Bu Imas" opens its products with its header, the product count and the cart badge', async ({
+    page,
+  }) => {
+    await open(page, '/merchant', merchantListArgs);
+    const imas = page.getByRole('button', { name: 'Buka Sayur Segar Bu Imas' });
+    await expect(imas).toBeVisible();
+    const before = (await backendRequests(page)).length;
+    await imas.click();
+    await expect.poll(() => currentRoute(page)).toBe('/product');
+    const header = page.getByRole('region', { name: 'Profil pedagang' });
+    await expect(header.getByRole('heading', { name: 'Sayur Segar Bu Imas' })).toBeVisible();
+    await expect(header.getByText('4.8', { exact: true })).toBeVisible();
+    await expect(header.getByText('Pasar Kosambi')).toBeVisible();
+    await expect(header.getByText('05:00 - 14:00')).toBeVisible();
+    const total = await totalOf(page, 'status=Aktif&page=1&penjual=5');
+    await expect(page.getByText(`${total} Produk`, { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Keranjang' }).getByText('3', { exact: true }),
+    ).toBeVisible();
+
+    const sent = (await backendRequests(page)).slice(before).filter(({ headers }) => !headers[ownCheck]);
+    const has = (request: LoggedRequest, key: string, value: string) =>
+      request.query.some(([name, text]) => name === key && text === value);
+    const products = sent.find(({ path }) => path === '/api/produk');
+    const profile = sent.find((request) => has(request, 'find', '5'));
+    // The cart count asks for the merchants of the buyer's cart items.
+    const cart = sent.find((request) => has(request, 'whereHas', 'cartItems(where=user_id,1)'));
+    expect(products?.query).toEqual([
       ['status', 'Aktif'],
       ['page', '1'],
-      ['velmo', '3,4'],
+      ['penjual', '5'],
     ]);
+    expect([sent.length, profile?.path, cart?.path]).toEqual([
+      3,
+      '/api/tavimod/Models/Penjual',
+      '/api/tavimod/Models/Penjual',
+    ]);
+    const arrivals = [products!, profile!, cart!].map((request) => request.arrivedAt!);
+    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(100);
+  });
+
+  test('"Salin" copies exactly the link and "WhatsApp" sends it', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, '/product', [
+      1,
+      'BY_MERCHANT_ID',
+      'sayur segar bu imas',
+      5,
+      ...new Array(8).fill(null),
+      null,
+      null,
+      false,
+      7,
+      '6281234567890',
+      11,
+    ]);
+    await page.getByRole('button', { name: 'Bagikan' }).click();
+    await expect(page.getByText('Bagikan Profil Pedagang', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Bagikan profil pedagang menggunakan metode')).toBeVisible();
+    await page.getByRole('button', { name: 'Salin' }).click();
+    await expect(page.getByText('Tautan profil pedagang berhasil disalin')).toBeVisible();
+    const link = `${site}/.well-known/pedagang.html?key=5-BY_MERCHANT_ID`;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+    await page.getByRole('button', { name: 'Bagikan' }).click();
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Hooks).__velmo.openedUrls))
+      .toEqual([
+        `whatsapp://send?text=${encodeURIComponent(`*Tautan Profil Pedagang New Velmo.id:* ${link}`)}`,
+      ]);
+  });
+
+  test('an incoming link with "5-BY_MERCHANT_ID" opens its products; closing them returns through "/initialize"', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await page.evaluate(
+      (url) => (window as unknown as Hooks).__velmo.openLink(url),
+      `${site}/.well-known/pedagang.html?key=5-BY_MERCHANT_ID`,
+    );
+    await expect.poll(() => currentRoute(page)).toBe('/product');
+    await expect(
+      page
+        .getByRole('region', { name: 'Profil pedagang' })
+        .getByRole('heading', { name: 'Sayur Segar Bu Imas' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  });
+
+  test('shows the profile and the first page within 1.3 × 300 ms of slow answers', async ({ page }) => {
+    await open(page, '/merchant', merchantListArgs);
+    const imas = page.getByRole('button', { name: 'Buka Sayur Segar Bu Imas' });
+    await expect(imas).toBeVisible();
+    await page.request.post('/__reset?delay=300');
+    // The page's own clock: when the header with its rating and the first card are both drawn.
+    await page.evaluate(() => {
+      const held = window as unknown as { __shownAt?: number };
+      const check = () => {
+        const shown = document.querySelector('[data-route="/product"]');
+        const header = shown?.querySelector('[aria-label="Profil pedagang"]');
+        if (header?.textContent?.includes('4.8') && shown?.querySelector('[role="listitem"]')) {
+          held.__shownAt = performance.now();
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await imas.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt))
+      .toBeDefined();
+    const [left, shown] = await page.evaluate(() => {
+      const sent = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/api\/(produk|tavimod\/Models\/Penjual)/.test(entry.name))
+        .map((entry) => entry.startTime);
+      return [Math.min(...sent.slice(-3)), (window as unknown as { __shownAt: number }).__shownAt];
+    });
+    expect(shown - left).toBeLessThan(1.3 * 300);
+  });
+});
+
+test.describe('Sari on two thousand products', () => {
+  test.use({ scenario: 'many-products' });
+  test.beforeEach(async ({ page }) => {
+    await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
+  });
+
+  test('keeps at most 60 cards in the document to the end, and scrolls back without a long task at 4× slower CPU', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await open(page, '/product', allArgs);
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    const total = await totalOf(page, 'status=Aktif&page=1&velmo=3,4');
+    expect(total).toBeGreaterThan(2000);
+    const most = { cards: 0 };
+    for (let step = 0; step < 80; step++) {
+      await toEndOfGrid(page);
+      most.cards = Math.max(most.cards, await page.getByRole('listitem').count());
+      const shown = await page.getByRole('listitem').last().getAttribute('aria-setsize');
+      if (shown === String(total)) break;
+    }
+    await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-setsize', String(total));
+    expect(most.cards).toBeLessThanOrEqual(60);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const held = window as unknown as { __longest: number };
+      held.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) held.__longest = Math.max(held.__longest, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // A buyer's swipe back over the loaded cards: a frame's worth of distance at a time.
+    await grid(page).evaluate(
+      (element) =>
+        new Promise<void>((done) => {
+          let frames = 0;
+          const swipe = () => {
+            element.scrollTop -= 40;
+            frames += 1;
+            if (frames < 240 && element.scrollTop > 0) requestAnimationFrame(swipe);
+            else done();
+          };
+          requestAnimationFrame(swipe);
+        }),
+    );
+    await page.waitForTimeout(300);
+    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(longest).toBeLessThanOrEqual(50);
+  });
+});
+
+test.describe('a visitor in restricted mode', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isRestricted', 'true'));
+    // Any 200 answer ends restricted mode: the launch's intro text must not arrive.
+    await page.route('**/api/content**', (route) => route.abort());
+  });
+
+  test("lists the app's own products without a request", async ({ page }) => {
+    await open(page, '/product', [null, 'ALL'], { over: '/login' });
+    await expect(card(page, 'Bayam Hijau')).toBeVisible();
+    expect(await productRequests(page)).toEqual([]);
+  });
+
+  test('in merchant mode is offered only the cart, which asks to sign in', async ({ page }) => {
+    await open(page, '/product', [null, 'BY_MERCHANT_ID', null, 5], { over: '/login' });
+    await expect(page.getByRole('button', { name: 'Keranjang' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bagikan' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Keranjang' }).click();
+    await expect(page.getByText('Silakan masuk untuk memuat keranjang belanja')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('/login');
   });
 });

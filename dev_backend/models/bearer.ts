@@ -56,12 +56,12 @@ const unauthenticated: BackendAnswer = { status: 401, body: { message: 'Unauthen
 /** Pictures are files that any page shows; an image request carries no token. */
 const isPublicFile = (path: string) => path.startsWith('/media/');
 
-/** Every path but the public ones, the pictures and the outside services' answers 401 without a known token. */
+/** Every path but the public ones and the outside services' answers 401 without a known token. */
 export const requireBearer: RouteHandlerGuard = (request, backend) =>
   publicPaths.includes(request.path) ||
+  isPublicFile(request.path) ||
   outsideServicePaths.includes(request.path) ||
   request.path === geocoderPath ||
-  isPublicFile(request.path) ||
   callerOf(request, backend.data)
     ? undefined
     : unauthenticated;

@@ -8,9 +8,9 @@ import { signInRoutes } from '@/features/sign_in';
 import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
-import { categoryRoutes } from '@/features/catalog';
+import { catalogRoutes } from '@/features/catalog';
+import { productListRoutes } from '@/app/catalog/routes';
 import { bannerRoutes, homeRoutes, mainRoutes } from '@/features/home';
-import { catalogRoutes } from '@/app/catalog/routes';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -21,7 +21,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
-  ...(categoryRoutes as RouteDefinition<never>[]),
+  ...(productListRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),

@@ -47,9 +47,9 @@ import type { LocationPlatform } from '@/platform/location/LocationPlatform';
 import { LazyLocationPlatform } from '@/platform/location/LazyLocationPlatform';
 import type { Geocoder } from '@/platform/geocoder/Geocoder';
 import type { MapPlatform } from '@/platform/map/MapView';
-import { LoadedMapPlatform } from '@/platform/map/LoadedMapPlatform';
 import type { PlacesHttp } from '@/platform/places/PlacesHttp';
 import type { AppSignature } from '@/platform/places/AppSignature';
+import type { LocationFacilities } from '@/core/locationFacilities';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -142,40 +142,30 @@ function createPlatform(): AppPlatform {
   };
 }
 
-/** The map, the location service, the geocoder and the places service: each loads with its first use. */
+/**
+ * The map, the location service, the geocoder and the places service. Their choice of adapters is a module
+ * of its own that loads with the first use of any of them, so that the first page carries only these
+ * stand-ins.
+ */
 function createLocationFacilities(): Pick<
   AppPlatform,
   'location' | 'geocoder' | 'maps' | 'placesHttp' | 'appSignature'
 > {
-  const native = Capacitor.isNativePlatform();
+  let loading: Promise<LocationFacilities> | undefined;
+  const facilities = () =>
+    (loading ??= import('@/core/locationFacilities').then(
+      (module) => module.locationFacilities(appPlatform.get().lifecycle),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   return {
-    location: new LazyLocationPlatform(async () => {
-      if (DEV_ADAPTERS && !native) {
-        return new (await import('@/platform/location/DevLocationPlatform')).DevLocationPlatform();
-      }
-      const { CapacitorLocationPlatform } = await import('@/platform/location/CapacitorLocationPlatform');
-      return new CapacitorLocationPlatform(appPlatform.get().lifecycle);
-    }),
-    geocoder: lazyInstance<Geocoder>(undefined, async () => {
-      if (native) return new (await import('@/platform/geocoder/NativeGeocoder')).NativeGeocoder();
-      if (DEV_ADAPTERS) return new (await import('@/platform/geocoder/DevGeocoder')).DevGeocoder();
-      return new (await import('@/platform/geocoder/UnavailableGeocoder')).UnavailableGeocoder();
-    }),
-    // Development and test builds draw their map without network; the others load the Maps JavaScript API.
-    maps: new LoadedMapPlatform(async () => {
-      if (DEV_ADAPTERS) return (await import('@/platform/map/DevMapView')).DevMapView;
-      const { createGoogleMapView } = await import('@/platform/map/GoogleMapView');
-      return createGoogleMapView(appSettings.mapsApiKey);
-    }),
-    placesHttp: lazyInstance<PlacesHttp>(undefined, async () => {
-      const { CapacitorPlacesHttp } = await import('@/platform/places/CapacitorPlacesHttp');
-      return new CapacitorPlacesHttp();
-    }),
-    appSignature: lazyInstance<AppSignature>(undefined, async () => {
-      if (native) return new (await import('@/platform/places/NativeAppSignature')).NativeAppSignature();
-      if (DEV_ADAPTERS) return new (await import('@/platform/places/DevAppSignature')).DevAppSignature();
-      return new (await import('@/platform/places/UnavailableAppSignature')).UnavailableAppSignature();
-    }),
+    location: new LazyLocationPlatform(async () => (await facilities()).location),
+    geocoder: lazyInstance<Geocoder>(undefined, async () => (await facilities()).geocoder),
+    maps: { loadView: async () => (await facilities()).maps.loadView() },
+    placesHttp: lazyInstance<PlacesHttp>(undefined, async () => (await facilities()).placesHttp),
+    appSignature: lazyInstance<AppSignature>(undefined, async () => (await facilities()).appSignature),
   };
 }
 

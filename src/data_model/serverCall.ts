@@ -1,4 +1,5 @@
-import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
+import type { OperationKey } from '@/core/errors/errorTextFor';
+import { errorTextOf } from '@/core/errors/errorTextOf';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
@@ -26,12 +27,13 @@ export const isPostSuccess = (statusCode: number): boolean => statusCode === 200
  * keeps the error status where the operation's controller reads it.
  */
 export async function serverCall<T>(options: ServerCallOptions, request: () => Promise<T>): Promise<T> {
-  const errorText = errorTextFor(options.operationKey);
-  if (!options.keepStatusCode) return withFailureText(errorText, request);
   try {
     return await request();
   } catch (error) {
-    if (error instanceof ApiRequestError) throw new ServerException(error.statusCode, errorText);
+    const errorText = await errorTextOf(options.operationKey);
+    if (options.keepStatusCode && error instanceof ApiRequestError) {
+      throw new ServerException(error.statusCode, errorText);
+    }
     return withFailureText(errorText, () => Promise.reject(error));
   }
 }

@@ -26,5 +26,5 @@ export const productListPageRoute = definePage(productListRoute, {
   needs: [catalogChain, homeChain, cartChain, channels],
 });
 
-/** The catalogue pages, in the route table's order. */
-export const catalogRoutes = [productListPageRoute];
+/** The product list page, in the route table's order. */
+export const productListRoutes = [productListPageRoute];

@@ -1,4 +1,5 @@
-import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
+import type { OperationKey } from '@/core/errors/errorTextFor';
+import { errorTextOf } from '@/core/errors/errorTextOf';
 import { isSameValue, type Value } from '@/core/state/Value';
 
 export type Emit<S> = (state: S) => void;
@@ -75,7 +76,7 @@ export abstract class Controller<E extends Value, S extends Value> {
     if (busy !== undefined) emit(busy);
     const result = await call();
     if (result.ok) emit(done(result.value));
-    else emit(failed(result.failure.message || errorTextFor(operationKey), result.failure));
+    else emit(failed(result.failure.message || (await errorTextOf(operationKey)), result.failure));
   }
 
   protected emit(state: S): void {

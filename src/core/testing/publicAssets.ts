@@ -10,8 +10,8 @@ const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
  */
 export function servePublicAssets(replaced: Record<string, string> = {}): string[] {
   const asked: string[] = [];
-  vi.stubGlobal('fetch', async (input: string) => {
-    const path = String(input).replace(/^\//, '');
+  vi.stubGlobal('fetch', async (input: string | URL) => {
+    const path = new URL(String(input), 'http://app.test/').pathname.replace(/^\//, '');
     asked.push(path);
     if (path in replaced) return new Response(replaced[path]);
     try {

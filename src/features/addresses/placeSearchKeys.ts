@@ -1,6 +1,7 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { PlaceSearchController } from '@/features/addresses/controllers/PlaceSearchController';
+import type { PlaceSearchUseCases } from '@/features/addresses/use_cases/PlaceSearchUseCases';
 
 export const placeSearchChain = new LateModule(
   'the place search chain',
@@ -8,3 +9,4 @@ export const placeSearchChain = new LateModule(
 );
 
 export const PlaceSearchControllerKey = locatorKey<PlaceSearchController>('PlaceSearchController');
+export const PlaceSearchUseCasesKey = locatorKey<PlaceSearchUseCases>('PlaceSearchUseCases');

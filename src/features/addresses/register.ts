@@ -7,24 +7,24 @@ import {
   MainAddressControllerKey,
   addressBookChain,
 } from '@/features/addresses/addressBookKeys';
-import { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
+import { LocationControllerKey, LocationUseCasesKey, locationChain } from '@/features/addresses/locationKeys';
 import { appPlatform } from '@/core/AppPlatform';
 import { AddressRepository } from '@/features/addresses/repositories/AddressRepository';
 import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
-import { LocationRepositoryImpl } from '@/features/addresses/repositories/LocationRepositoryImpl';
 import { MainAddressRepository } from '@/features/addresses/repositories/MainAddressRepository';
 import { AddressRemoteSource } from '@/features/addresses/sources/AddressRemoteSource';
 import { LocationLocalSource } from '@/features/addresses/sources/LocationLocalSource';
 import { MainAddressRemoteSource } from '@/features/addresses/sources/MainAddressRemoteSource';
 import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
-import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
 import { MainAddressUseCases } from '@/features/addresses/use_cases/MainAddressUseCases';
-import { PlaceSearchControllerKey, placeSearchChain } from '@/features/addresses/placeSearchKeys';
+import {
+  PlaceSearchControllerKey,
+  PlaceSearchUseCasesKey,
+  placeSearchChain,
+} from '@/features/addresses/placeSearchKeys';
 import { PlaceSearchRepository } from '@/features/addresses/repositories/PlaceSearchRepository';
-import { PlaceSearchRepositoryImpl } from '@/features/addresses/repositories/PlaceSearchRepositoryImpl';
 import { PlaceSearchRemoteSource } from '@/features/addresses/sources/PlaceSearchRemoteSource';
-import { PlaceSearchUseCases } from '@/features/addresses/use_cases/PlaceSearchUseCases';
 
 /** The address, main-address, location and place search chains and their controllers. */
 export function registerAddresses(): void {
@@ -69,15 +69,15 @@ export function registerAddresses(): void {
   );
   locator.registerLazySingleton(
     LocationRepository,
-    () => new LocationRepositoryImpl(locator.get(LocationLocalSource)),
+    locationChain.factory((chain) => new chain.LocationRepositoryImpl(locator.get(LocationLocalSource))),
   );
   locator.registerLazySingleton(
-    LocationUseCases,
-    () => new LocationUseCases(locator.get(LocationRepository)),
+    LocationUseCasesKey,
+    locationChain.factory((chain) => new chain.LocationUseCases(locator.get(LocationRepository))),
   );
   locator.registerFactory(
     LocationControllerKey,
-    locationChain.factory((chain) => new chain.LocationController(locator.get(LocationUseCases))),
+    locationChain.factory((chain) => new chain.LocationController(locator.get(LocationUseCasesKey))),
   );
 
   locator.registerLazySingleton(PlaceSearchRemoteSource, () =>
@@ -91,14 +91,16 @@ export function registerAddresses(): void {
   );
   locator.registerLazySingleton(
     PlaceSearchRepository,
-    () => new PlaceSearchRepositoryImpl(locator.get(PlaceSearchRemoteSource)),
+    placeSearchChain.factory(
+      (chain) => new chain.PlaceSearchRepositoryImpl(locator.get(PlaceSearchRemoteSource)),
+    ),
   );
   locator.registerLazySingleton(
-    PlaceSearchUseCases,
-    () => new PlaceSearchUseCases(locator.get(PlaceSearchRepository)),
+    PlaceSearchUseCasesKey,
+    placeSearchChain.factory((chain) => new chain.PlaceSearchUseCases(locator.get(PlaceSearchRepository))),
   );
   locator.registerFactory(
     PlaceSearchControllerKey,
-    placeSearchChain.factory((chain) => new chain.PlaceSearchController(locator.get(PlaceSearchUseCases))),
+    placeSearchChain.factory((chain) => new chain.PlaceSearchController(locator.get(PlaceSearchUseCasesKey))),
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
-import { categoryProductsRoute, categoryRoute } from '@/features/catalog/categoryRoutes';
+import { categoryRoute } from '@/features/catalog/categoryRoutes';
+import { productListRoute } from '@/features/catalog/routes';
 
 const chatClient = new FakeChatClient();
 const chatAccount = { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' };
@@ -46,8 +47,8 @@ describe('the category routes', () => {
   });
 
   it('"/product" in category mode writes eleven values and reads them back', () => {
-    const args = { ...sari, categoryId: 7, categoryName: 'Ikan' };
-    const list = categoryProductsRoute.toList(args);
+    const args = { ...sari, mode: 'BY_CATEGORY_ID', categoryId: 7, categoryName: 'Ikan' };
+    const list = productListRoute.toList(args);
     expect(list).toEqual([
       1,
       'BY_CATEGORY_ID',
@@ -61,6 +62,6 @@ describe('the category routes', () => {
       '6281234567890',
       11,
     ]);
-    expect(categoryProductsRoute.fromList(list)).toEqual(args);
+    expect(productListRoute.fromList(list)).toEqual(args);
   });
 });

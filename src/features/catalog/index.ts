@@ -30,8 +30,8 @@ export {
   ReturnedFromProductState,
 } from '@/features/catalog/controllers/ProductState';
 export { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
-export { registerCatalog } from '@/features/catalog/register';
 export {
+  type BuyerContext,
   type CartArgs,
   cartRoute,
   type MerchantHeaderValues,
@@ -41,18 +41,11 @@ export {
   idsAt,
   productListRoute,
 } from '@/features/catalog/routes';
-export {
-  type BuyerContext,
-  categoryRoutes,
-  type CategoryPageArgs,
-  categoryProductsRoute,
-  type CategoryProductsArgs,
-  categoryRoute,
-} from '@/features/catalog/categoryRoutes';
+export { catalogRoutes, type CategoryPageArgs, categoryRoute } from '@/features/catalog/categoryRoutes';
 export { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 export { CategoryController } from '@/features/catalog/controllers/CategoryController';
 export { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
-export { LoadCategoriesEvent } from '@/features/catalog/controllers/CategoryEvent';
+export { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
 export {
   CategoryListFailedState,
   CategoryListLoadedState,
@@ -61,3 +54,4 @@ export {
   type CategoryState,
 } from '@/features/catalog/controllers/CategoryState';
 export type { Category } from '@/features/catalog/entities/Category';
+export { registerCatalog } from '@/features/catalog/register';

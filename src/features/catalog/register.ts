@@ -1,8 +1,8 @@
 import { ApiClient } from '@/core/http/ApiClient';
-import { readAssetText } from '@/core/assets/readAssetText';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
+import { readAssetText } from '@/platform/assets/readAssetText';
 import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
 import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
@@ -16,7 +16,7 @@ import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
 export function registerCatalog(): void {
   locator.registerLazySingleton(ProductRemoteSource, () =>
     lazyInstance(ProductRemoteSource, async () => {
-      const { ProductRemoteSourceImpl } = await import('@/features/catalog/sources/ProductRemoteSourceImpl');
+      const { ProductRemoteSourceImpl } = await catalogChain.request();
       return new ProductRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore), readAssetText);
     }),
   );

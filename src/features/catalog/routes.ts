@@ -5,6 +5,9 @@ import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '
 
 /** What the catalogue pages hand on to every page they open. */
 export interface BuyerContext {
+  readonly userId?: number;
+  /** The buyer's nearby markets. */
+  readonly marketIds?: readonly number[];
   readonly chatAccount?: ChatAccount;
   readonly chatClient?: ChatClient;
   readonly pushPermitted?: boolean;

@@ -81,7 +81,9 @@ function pointAt(list: RouteList, index: number): GeoPoint | undefined {
 
 function idsAt(list: RouteList, index: number): number[] | undefined {
   const value = list[index];
-  return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id)) ? (value as number[]) : undefined;
+  return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id))
+    ? (value as number[])
+    : undefined;
 }
 
 const chatAccountAt = (list: RouteList, index: number) =>

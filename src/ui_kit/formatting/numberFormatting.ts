@@ -24,6 +24,8 @@ export function formatMoney(amount: number | bigint | null | undefined, options:
   return options.withSymbol ? 'Rp0' : '0';
 }
 
+let compactFormat: Intl.NumberFormat | undefined;
+
 /** A badge count in the short compact form of Indonesian ("1,2 rb", "3 jt"). */
 export function countText({
   count,
@@ -33,7 +35,8 @@ export function countText({
   showZero?: boolean;
 }): string {
   if (typeof count === 'number' && count > 0)
-    return new Intl.NumberFormat('id', { notation: 'compact' }).format(count);
+    // One formatter for the run: making one costs more than a grid's worth of counts.
+    return (compactFormat ??= new Intl.NumberFormat('id', { notation: 'compact' })).format(count);
   return showZero ? '0' : '';
 }
 

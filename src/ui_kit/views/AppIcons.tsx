@@ -21,10 +21,14 @@ export const CameraIcon = vectorIcon(
   'CameraIcon',
 );
 
-export const LocationIcon = vectorIcon(
-  'M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
-  'LocationIcon',
-);
+/** The glyphs that long lists draw as plain vectors, without an icon component per row. */
+export const iconPaths = {
+  location:
+    'M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
+  star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+} as const;
+
+export const LocationIcon = vectorIcon(iconPaths.location, 'LocationIcon');
 
 export const MicrophoneIcon = vectorIcon(
   'M12 14a3 3 0 0 0 3-3V5a3 3 0 0 0-6 0v6a3 3 0 0 0 3 3zm5.3-3c0 3-2.54 5.1-5.3 5.1S6.7 14 6.7 11H5c0 3.41 2.72 6.23 6 6.72V21h2v-3.28c3.28-.49 6-3.31 6-6.72h-1.7z',
@@ -96,7 +100,4 @@ export const ShareIcon = vectorIcon(
   'ShareIcon',
 );
 
-export const StarIcon = vectorIcon(
-  'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
-  'StarIcon',
-);
+export const StarIcon = vectorIcon(iconPaths.star, 'StarIcon');

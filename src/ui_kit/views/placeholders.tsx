@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { Shimmer } from '@/ui_kit/views/Shimmer';
@@ -24,20 +25,11 @@ export function shimmerBar(color: string, height: number) {
   );
 }
 
-/** The luminance weights that turn a colour grey (alpha unchanged). */
-const greyMatrix = '0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0 0 0 1 0';
-const filterId = 'velmo-greyscale';
+// The filter function weighs the channels 0.2126, 0.7152 and 0.0722 in sRGB, alpha unchanged; unlike a
+// referenced SVG filter it is drawn on the compositor, so long grids of grey cards scroll smoothly.
+const Grey = styled('div')({ filter: 'grayscale(1)' });
 
 /** The child drawn grey: closed merchants and unavailable products. */
 export function greyscale(child: ReactNode) {
-  return (
-    <Box data-greyscale="" sx={{ filter: `url(#${filterId})` }}>
-      <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden>
-        <filter id={filterId} colorInterpolationFilters="sRGB">
-          <feColorMatrix type="matrix" values={greyMatrix} />
-        </filter>
-      </svg>
-      {child}
-    </Box>
-  );
+  return <Grey data-greyscale="">{child}</Grey>;
 }

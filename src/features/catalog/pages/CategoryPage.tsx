@@ -32,11 +32,8 @@ import {
   type CategoryState,
 } from '@/features/catalog/controllers/CategoryState';
 import type { Category } from '@/features/catalog/entities/Category';
-import {
-  type CategoryPageArgs,
-  type CategoryPageControllers,
-  categoryProductsRoute,
-} from '@/features/catalog/categoryRoutes';
+import { type CategoryPageArgs, type CategoryPageControllers } from '@/features/catalog/categoryRoutes';
+import { productListRoute } from '@/features/catalog/routes';
 import {
   categoryBodyOf,
   type CategoryPageState,
@@ -155,8 +152,9 @@ export default function CategoryPage({
       showSnackBar(featureFailed, 'error');
       return;
     }
-    void openRoute(categoryProductsRoute, {
+    void openRoute(productListRoute, {
       userId: args.userId,
+      mode: 'BY_CATEGORY_ID',
       categoryId: category.id,
       categoryName: category.name,
       marketIds: args.marketIds,

@@ -128,11 +128,15 @@ function openProducts(list: unknown[] = allArgs) {
   return shell;
 }
 
+let endOffset = 1200;
+
+/** Scrolls to the end, each time to a slightly other offset, as a finger at the end of a list does. */
 async function scrollToEnd() {
   const grid = document.querySelector<HTMLElement>('[data-product-grid]')!;
   Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 2000 });
   Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 800 });
-  grid.scrollTop = 1200;
+  endOffset = endOffset === 1200 ? 1199 : 1200;
+  grid.scrollTop = endOffset;
   await act(async () => void fireEvent.scroll(grid));
 }
 

@@ -70,7 +70,7 @@ import {
   MerchantHeader,
 } from '@/features/catalog/pages/views/MerchantHeader';
 import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog/pages/MerchantChannels';
-import { ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
+import { type GridPosition, ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
 import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSheet';
 import { cartRoute, productDetailRoute, type ProductListArgs } from '@/features/catalog/routes';
 import { loginRoute } from '@/features/sign_in';
@@ -200,7 +200,8 @@ export function ProductListView({
   };
 
   useControllerListener(uiFlagController, (flagState) => {
-    if (mounted() && flagState instanceof ScrollFlagState) {
+    // Every scroll event reports the flag: only a change draws the page again.
+    if (mounted() && flagState instanceof ScrollFlagState && flagState.flag !== held.current.scrollFlag) {
       update((current) => ({ ...current, scrollFlag: flagState.flag }));
     }
   });
@@ -269,11 +270,9 @@ export function ProductListView({
   };
 
   const onScroll = useCallback(
-    (element: HTMLElement) => {
+    ({ offset, atEnd }: GridPosition) => {
       if (!mounted()) return;
-      const offset = element.scrollTop;
       void uiFlagController.add(new ScrollFlagEvent({ flag: offset > 10 }));
-      const atEnd = offset > 0 && offset + element.clientHeight >= element.scrollHeight - 1;
       if (!atEnd || !wantsNextPage(held.current) || nextPage.current) return;
       loadProducts(true);
       void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
@@ -303,6 +302,12 @@ export function ProductListView({
   };
 
   const openProductDetail = useCallback(
+    (product: Product) => void showProductDetail(product),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const showProductDetail = useCallback(
     async (product: Product) => {
       if (!mounted()) return;
       if (isKeyboardVisible()) {
@@ -426,7 +431,7 @@ export function ProductListView({
       {content === 'grid' && (
         <ProductGrid
           products={cards}
-          onTap={(product) => void openProductDetail(product)}
+          onTap={openProductDetail}
           scrollRef={scrollRef}
           onScroll={onScroll}
           label="Produk"

@@ -11,6 +11,7 @@ import { readListAnswer, readPagedAnswer } from '@/data_model/query/modelAnswers
 import { modelPath } from '@/data_model/query/modelPaths';
 import { equalsId, safeId } from '@/data_model/query/queryValues';
 import { serverCall, UnexpectedAnswer } from '@/data_model/serverCall';
+import type { AssetTextReader } from '@/platform/assets/readAssetText';
 import type { ProductParams } from '@/features/catalog/sources/ProductParams';
 import { type ProductAnswer, ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
 
@@ -26,8 +27,7 @@ export class ProductRemoteSourceImpl extends ProductRemoteSource {
   constructor(
     private readonly api: ApiClient,
     private readonly localStore: LocalStore,
-    /** Reads one of the app's asset files whole as text. */
-    private readonly readAsset: (path: string) => Promise<string>,
+    private readonly readAsset: AssetTextReader,
   ) {
     super();
   }

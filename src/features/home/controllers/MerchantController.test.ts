@@ -15,7 +15,8 @@ import {
 } from '@/features/home/controllers/MerchantEvent';
 import type {
   MerchantListLoadedState,
-  StoreHoursLoadedState} from '@/features/home/controllers/MerchantState';
+  StoreHoursLoadedState,
+} from '@/features/home/controllers/MerchantState';
 import {
   MerchantCountFailedState,
   MerchantCountLoadedState,
@@ -23,7 +24,7 @@ import {
   MerchantListFailedState,
   MerchantProfileLoadedState,
   type MerchantState,
-  ProcessingState
+  ProcessingState,
 } from '@/features/home/controllers/MerchantState';
 import { MerchantRepositoryImpl } from '@/features/home/repositories/MerchantRepositoryImpl';
 import { MerchantRemoteSourceImpl } from '@/features/home/sources/MerchantRemoteSourceImpl';

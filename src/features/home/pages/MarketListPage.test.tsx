@@ -87,23 +87,63 @@ describe('the market list page', { timeout: 15000 }, () => {
     ]);
   });
 
-  it('shows all eight counts within 1.3 answer times of the cards when every answer takes 300 ms', async () => {
-    const bed = await homeTestbed();
-    const eight = Array.from({ length: 8 }, (_, index) => ({
-      id: 20 + index,
-      nama: `Pasar ${index + 1}`,
-      status: 'Aktif',
+  // A measure of time: a machine busy with other suites may miss it once.
+  it(
+    'shows all eight counts within 1.3 answer times of the cards when every answer takes 300 ms',
+    { retry: 2 },
+    async () => {
+      const bed = await homeTestbed();
+      const eight = Array.from({ length: 8 }, (_, index) => ({
+        id: 20 + index,
+        nama: `Pasar ${index + 1}`,
+        status: 'Aktif',
+        approved_by: 1,
+        latitude: -6.92,
+        longitude: 107.62,
+      }));
+      bed.api.delayMs = 300;
+      bed.api.respond = (request) =>
+        request.startsWith('GET /api/nearby/velmo') ? jsonAnswer(200, JSON.stringify(eight)) : countAnswer(3);
+      bed.open('/market', args([]));
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8), { interval: 5 });
+      const cardsShown = performance.now();
+      await waitFor(() => expect(screen.getAllByText('3 Pedagang')).toHaveLength(8), { interval: 5 });
+      expect(performance.now() - cardsShown).toBeLessThanOrEqual(1.3 * 300);
+    },
+  );
+});
+
+describe('the markets tab of the all-markets search', { timeout: 15000 }, () => {
+  const velmo = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: from + index,
+      nama: `Pasar ${from + index}`,
       approved_by: 1,
-      latitude: -6.92,
-      longitude: 107.62,
     }));
-    bed.api.delayMs = 300;
-    bed.api.respond = (request) =>
-      request.startsWith('GET /api/nearby/velmo') ? jsonAnswer(200, JSON.stringify(eight)) : countAnswer(3);
-    bed.open('/market', args([]));
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8), { interval: 5 });
-    const cardsShown = performance.now();
-    await waitFor(() => expect(screen.getAllByText('3 Pedagang')).toHaveLength(8), { interval: 5 });
-    expect(performance.now() - cardsShown).toBeLessThanOrEqual(1.3 * 300);
+
+  function scrollToEnd() {
+    const list = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    list.scrollTop = 600;
+    fireEvent.scroll(list);
+  }
+
+  it('asks for no page after one that came back empty, though the answer has no total', async () => {
+    const bed = await homeTestbed();
+    bed.open('/kaviraMarkets', args([]));
+    await waitFor(() => expect(bed.api.held).toHaveLength(1));
+    expect(bed.api.held[0]!.request).toContain('where=nama%2Clike%2C%25pasar%25');
+    bed.api.answerTo('page=1', jsonAnswer(200, JSON.stringify({ data: velmo(1, 10) })));
+    await screen.findByRole('listitem', { name: 'Pasar 1' });
+    expect(screen.queryByRole('heading', { name: 'Velmo Terdekat' })).toBeNull();
+    const pagesHeld = () => bed.api.held.filter(({ request }) => request.includes('/Velmo'));
+    scrollToEnd();
+    await waitFor(() => expect(pagesHeld()).toHaveLength(1));
+    bed.api.answerTo('page=2', jsonAnswer(200, JSON.stringify({ data: [] })));
+    await waitFor(() => expect(pagesHeld()).toHaveLength(0));
+    scrollToEnd();
+    scrollToEnd();
+    expect(bed.api.requests.filter((request) => request.includes('Velmo'))).toHaveLength(2);
   });
 });

@@ -9,6 +9,7 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, LocationIcon } from '@/ui_kit/views/AppIcons';
+import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { MapsPage } from '@/features/addresses';
 import type { StoreHour } from '@/features/home/entities/StoreHour';
@@ -112,12 +113,7 @@ export default function MerchantLocationPage({
                 }}
                 sx={{ width: '100%', height: '100%' }}
               >
-                <Box
-                  component="img"
-                  src={image}
-                  alt=""
-                  sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                />
+                <NetworkImage src={image} alt="" fit="cover" />
               </ButtonBase>
             ) : (
               imageLoadingPlaceholder()

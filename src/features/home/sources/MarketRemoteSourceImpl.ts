@@ -1,4 +1,4 @@
-import { readAssetText } from '@/core/assets/readAssetText';
+import { readAssetText } from '@/platform/assets/readAssetText';
 import { errorTextFor, generalErrorText } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { decodeJson } from '@/core/http/decodeAnswerBody';

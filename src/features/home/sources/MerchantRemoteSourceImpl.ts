@@ -1,4 +1,4 @@
-import { readAssetText } from '@/core/assets/readAssetText';
+import { readAssetText } from '@/platform/assets/readAssetText';
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import type { ApiClient } from '@/core/http/ApiClient';

@@ -18,7 +18,7 @@ import { MarketController } from '@/features/home/controllers/MarketController';
 import { MerchantController } from '@/features/home/controllers/MerchantController';
 import { MarketRepositoryImpl } from '@/features/home/repositories/MarketRepositoryImpl';
 import { MerchantRepositoryImpl } from '@/features/home/repositories/MerchantRepositoryImpl';
-import { marketRoute, merchantRoute } from '@/features/home/routes';
+import { marketRoute, merchantLocationRoute, merchantRoute } from '@/features/home/routes';
 import { MarketRemoteSourceImpl } from '@/features/home/sources/MarketRemoteSourceImpl';
 import { MerchantRemoteSourceImpl } from '@/features/home/sources/MerchantRemoteSourceImpl';
 import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
@@ -82,6 +82,18 @@ export async function homeTestbed() {
       merchantController: new MerchantController(merchantUseCases),
     }),
   });
+  // The all-markets search's markets tab, as that page will embed the list: its words, no app bar.
+  const kavira = definePage(marketRoute, {
+    page: () => import('@/features/home/testing/KaviraMarketsPage'),
+    controllers: () => ({
+      locationController,
+      cartController: new CartController(merchantUseCases),
+      localSearchController: new LocalSearchController(),
+      marketController: new MarketController(marketUseCases),
+      uiFlagController: new UiFlagController(),
+      merchantController: new MerchantController(merchantUseCases),
+    }),
+  });
   const merchant = definePage(merchantRoute, {
     page: () => import('@/features/home/pages/MerchantListPage'),
     controllers: () => ({
@@ -91,13 +103,20 @@ export async function homeTestbed() {
       merchantController: new MerchantController(merchantUseCases),
     }),
   });
+  const merchantController = new MerchantController(merchantUseCases);
+  const location = definePage(merchantLocationRoute, {
+    page: () => import('@/features/home/pages/MerchantLocationPage'),
+    controllers: () => ({ locationController, merchantController }),
+  });
   const shell = renderShell({
+    '/merchantLocation': (args) => location.pageRoute.build(args).view,
+    '/kaviraMarkets': (args) => kavira.pageRoute.build(args).view,
     '/market': (args) => market.pageRoute.build(args).view,
     '/merchant': (args) => merchant.pageRoute.build(args).view,
   });
-  const open = (name: '/market' | '/merchant', list: unknown[]) =>
+  const open = (name: '/market' | '/merchant' | '/merchantLocation' | '/kaviraMarkets', list: unknown[]) =>
     act(() => {
       void shell.navigator.push(name, list);
     });
-  return { ...shell, api, local, open };
+  return { ...shell, api, local, open, merchantController };
 }

@@ -1,4 +1,4 @@
-import { readAssetText } from '@/core/assets/readAssetText';
+import { type AssetTextReader, readAssetText } from '@/platform/assets/readAssetText';
 import { generalErrorText } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import type { PaymentType } from '@/data_model/entities/PaymentType';
@@ -32,13 +32,10 @@ function filledMember(body: unknown, key: string): JsonObject {
   return body[key];
 }
 
-/** Reads one of the app's own asset files as text. */
-export type AssetReader = (path: string) => Promise<string>;
-
 export class PaymentRemoteSourceImpl extends PaymentRemoteSource {
   constructor(
     private readonly api: ApiClient,
-    private readonly readAsset: AssetReader = readAssetText,
+    private readonly readAsset: AssetTextReader = readAssetText,
   ) {
     super();
   }

@@ -1,4 +1,4 @@
-import { errorTextFor } from '@/core/errors/errorTextFor';
+import { errorTextOf } from '@/core/errors/errorTextOf';
 import type { LocalStore } from '@/core/storage/LocalStore';
 import { ServerException } from '@/data_model/ServerException';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
@@ -9,11 +9,10 @@ export class RestrictedModeLocalSourceImpl extends RestrictedModeLocalSource {
   }
 
   async getRestrictedContent(): Promise<true | undefined> {
-    const errorText = errorTextFor('GET_RESTRICTED_CONTENT');
     try {
       return this.localStore.readRestricted();
     } catch {
-      throw new ServerException(undefined, errorText);
+      throw new ServerException(undefined, await errorTextOf('GET_RESTRICTED_CONTENT'));
     }
   }
 }

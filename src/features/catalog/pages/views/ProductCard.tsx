@@ -1,4 +1,5 @@
-import { alpha, Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import type { Product } from '@/data_model/entities/Product';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -6,7 +7,7 @@ import { countText, discountPercent, formatMoney, ratingText } from '@/ui_kit/fo
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { LocationIcon, StarIcon } from '@/ui_kit/views/AppIcons';
+import { iconPaths } from '@/ui_kit/views/AppIcons';
 import { isImagePath } from '@/ui_kit/views/isImagePath';
 import { greyscale, imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 
@@ -25,109 +26,187 @@ export function productPhoto(product: Product): string | undefined {
 export const unitText = (product: Product): string =>
   product.unit?.name ? `/${capitalize(product.unit.name)}` : '';
 
-/** The sold text of a card: "(12 terjual)", "(0 terjual)" never shown alone. */
+/** The sold text of a card: "(12 terjual)". */
 export const soldText = (sold: number | undefined): string =>
   `(${countText({ count: sold, showZero: true })} terjual)`;
 
-const line = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere' as const,
+const oneLine = { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/**
+ * The card's parts in whole pixels, so that a card's height follows from what it shows: the grid places
+ * cards it has not drawn yet where they will stand, and scrolling over them moves nothing.
+ */
+const px = (value: number) => Math.round(sp(value));
+const cardSizes = () => ({
+  photo: px(104),
+  padding: px(8),
+  gap: px(4),
+  nameLine: px(15),
+  line: px(16),
 });
+
+/** The height of a product's card, from its name lines, price lines, market and rating rows. */
+export function productCardHeight(product: Product): number {
+  const { photo, padding, gap, nameLine, line } = cardSizes();
+  const discounted = product.discountedPrice !== undefined && product.discountedPrice !== 0;
+  const priceLines = discounted
+    ? discountLineShown(product)
+      ? 2
+      : 1
+    : formatMoney(product.price) === ''
+      ? 0
+      : 1;
+  const rows = [
+    2 * nameLine,
+    ...(priceLines > 0 ? [priceLines * line] : []),
+    ...(product.market?.name ? [line] : []),
+    ...(product.sold !== undefined && product.sold > 0 ? [line] : []),
+  ];
+  return photo + 2 * padding + rows.reduce((sum, row) => sum + row, 0) + gap * (rows.length - 1);
+}
+
+function discountLineShown(product: Product): boolean {
+  const now = formatMoney(product.discountedPrice);
+  return (
+    now !== '' &&
+    formatMoney(product.price) !== '' &&
+    discountPercent(product.discountedPrice, product.price) !== ''
+  );
+}
+
+const sizes = cardSizes();
+
+// A long grid mounts cards every few scrolled frames: each card is one plain button whose parts take
+// their looks from classes of that one component, not a styled component apiece.
+const Card = styled('button')({
+  display: 'block',
+  width: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  textAlign: 'start',
+  backgroundColor: colors.white,
+  borderRadius: sp(8),
+  overflow: 'hidden',
+  '&:focus-visible': {
+    outline: `2px solid ${colors.focusRing}`,
+    outlineOffset: 2,
+    boxShadow: `0 0 0 2px ${colors.white}`,
+  },
+  '& .photo': {
+    height: sizes.photo,
+    width: '100%',
+    backgroundColor: colors.greyBackground,
+    overflow: 'hidden',
+  },
+  '& .photo img': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  '& .details': { padding: sizes.padding, display: 'flex', flexDirection: 'column', gap: sizes.gap },
+  '& .name': {
+    margin: 0,
+    fontFamily: fonts.medium,
+    fontSize: sp(11),
+    lineHeight: `${sizes.nameLine}px`,
+    // Two lines always, so that the card's height does not wait for the text to be laid out.
+    height: 2 * sizes.nameLine,
+    color: colors.mainText,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
+  '& .price': {
+    margin: 0,
+    fontFamily: fonts.bold,
+    fontSize: sp(12),
+    lineHeight: `${sizes.line}px`,
+    height: sizes.line,
+    color: colors.mainText,
+    ...oneLine,
+  },
+  '& .unit': { fontFamily: fonts.regular, fontSize: sp(10) },
+  '& .row': { display: 'flex', alignItems: 'center', gap: sp(3), minWidth: 0, height: sizes.line },
+  '& del': { fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint },
+  '& .percent': {
+    fontFamily: fonts.medium,
+    fontSize: sp(9),
+    color: colorPalette.error,
+    backgroundColor: alpha(colorPalette.error, 0.1),
+    borderRadius: sp(4),
+    padding: `0 ${sp(4)}px`,
+  },
+  '& .small': { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...oneLine },
+  '& svg': { width: sp(12), height: sp(12), flexShrink: 0 },
+});
+
+function Glyph({ path, color }: { path: string; color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden fill={color}>
+      <path d={path} />
+    </svg>
+  );
+}
 
 function Photo({ url }: { url?: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ height: sp(104), width: '100%', bgcolor: colors.greyBackground, overflow: 'hidden' }}>
+    <div className="photo">
       {url && !failed ? (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
       ) : (
         imageLoadingPlaceholder()
       )}
-    </Box>
+    </div>
+  );
+}
+
+function Price({ amount, unit }: { amount: string; unit: string }) {
+  return (
+    <p className="price">
+      {amount}
+      <span className="unit">{unit}</span>
+    </p>
   );
 }
 
 function PriceLines({ product }: { product: Product }) {
   const unit = unitText(product);
-  const bold = { fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText };
   const discounted = product.discountedPrice;
   if (discounted !== undefined && discounted !== 0) {
     const now = formatMoney(discounted);
+    if (now === '') return null;
     const before = formatMoney(product.price);
     const percent = discountPercent(discounted, product.price);
     return (
-      <>
-        {now !== '' && (
-          <Typography sx={bold}>
-            {now}
-            <Box component="span" sx={{ fontFamily: fonts.regular, fontSize: sp(10) }}>
-              {unit}
-            </Box>
-          </Typography>
+      <div>
+        <Price amount={now} unit={unit} />
+        {discountLineShown(product) && (
+          <div className="row">
+            <del>{before}</del>
+            <span className="percent">{`${percent}%`}</span>
+          </div>
         )}
-        {now !== '' && before !== '' && percent !== '' && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px`, mt: `${sp(2)}px` }}>
-            <Typography
-              component="del"
-              sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint }}
-            >
-              {before}
-            </Typography>
-            <Typography
-              sx={{
-                fontFamily: fonts.medium,
-                fontSize: sp(9),
-                color: colorPalette.error,
-                bgcolor: alpha(colorPalette.error, 0.1),
-                borderRadius: `${sp(4)}px`,
-                px: `${sp(4)}px`,
-              }}
-            >
-              {`${percent}%`}
-            </Typography>
-          </Box>
-        )}
-      </>
+      </div>
     );
   }
   const price = formatMoney(product.price);
-  if (price === '') return null;
-  return (
-    <Typography sx={bold}>
-      {price}
-      <Box component="span" sx={{ fontFamily: fonts.regular, fontSize: sp(10) }}>
-        {unit}
-      </Box>
-    </Typography>
-  );
+  return price === '' ? null : <Price amount={price} unit={unit} />;
 }
 
 function RatingRow({ rating, sold }: { rating?: number; sold?: number }) {
-  const rated = rating !== undefined && rating > 0;
-  const sells = sold !== undefined && sold > 0;
-  if (!sells) return null;
-  const small = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText };
+  if (sold === undefined || sold <= 0) return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(2)}px`, mt: `${sp(4)}px` }}>
-      {rated && (
+    <div className="row">
+      {rating !== undefined && rating > 0 && (
         <>
-          <StarIcon aria-hidden sx={{ fontSize: sp(12), color: colorPalette.amber }} />
-          <Typography sx={small}>{ratingText(rating)}</Typography>
+          <Glyph path={iconPaths.star} color={colorPalette.amber} />
+          <span className="small">{ratingText(rating)}</span>
         </>
       )}
-      <Typography sx={small}>{soldText(sold)}</Typography>
-    </Box>
+      <span className="small">{soldText(sold)}</span>
+    </div>
   );
 }
 
@@ -141,41 +220,22 @@ export interface ProductCardProps {
  * market and rating. A product without stock is drawn grey.
  */
 export const ProductCard = memo(function ProductCard({ product, onTap }: ProductCardProps) {
-  const name = productDisplayName(product);
   const market = product.market?.name;
   const card = (
-    <ButtonBase
-      onClick={() => onTap(product)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        bgcolor: colors.white,
-        borderRadius: `${sp(8)}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <Card type="button" onClick={() => onTap(product)}>
       <Photo url={productPhoto(product)} />
-      <Box sx={{ p: `${sp(8)}px` }}>
-        <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(11), color: colors.mainText, ...line(2) }}>
-          {name}
-        </Typography>
-        <Box sx={{ mt: `${sp(4)}px` }}>
-          <PriceLines product={product} />
-        </Box>
+      <div className="details">
+        <p className="name">{productDisplayName(product)}</p>
+        <PriceLines product={product} />
         {market && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(2)}px`, mt: `${sp(4)}px` }}>
-            <LocationIcon aria-hidden sx={{ fontSize: sp(12), color: colors.hint }} />
-            <Typography
-              sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...line(1) }}
-            >
-              {market}
-            </Typography>
-          </Box>
+          <div className="row">
+            <Glyph path={iconPaths.location} color={colors.hint} />
+            <span className="small">{market}</span>
+          </div>
         )}
         <RatingRow rating={product.rating} sold={product.sold} />
-      </Box>
-    </ButtonBase>
+      </div>
+    </Card>
   );
   return product.quantity ? card : greyscale(card);
 });

@@ -16,7 +16,7 @@ import {
   CategoryListLoadedState,
   CategoryLoadingState,
   type CategoryState,
-  categoryProductsRoute,
+  productListRoute,
   categoryRoute,
   LoadCategoriesEvent,
 } from '@/features/catalog';
@@ -118,8 +118,9 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
       showSnackBar(featureFailed, 'error');
       return;
     }
-    await openRoute(categoryProductsRoute, {
+    await openRoute(productListRoute, {
       ...context(),
+      mode: 'BY_CATEGORY_ID',
       categoryId: category.id,
       categoryName: category.name,
     });

@@ -1,11 +1,10 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { Market } from '@/data_model/entities/Market';
-import { isUrl } from '@/data_model/json/webAddress';
 import { colors, fonts } from '@/ui_kit/colors';
 import { countText } from '@/ui_kit/formatting/numberFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { LocationIcon } from '@/ui_kit/views/AppIcons';
-import { isImagePath } from '@/ui_kit/views/isImagePath';
+import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { verticalDividerLine } from '@/ui_kit/views/lines';
 import { cardCorners } from '@/features/home/pages/views/cardCorners';
 import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
@@ -20,7 +19,7 @@ const clamp = (lines: number) => ({
 });
 
 export const isShownPicture = (image: string | undefined): image is string =>
-  image !== undefined && image !== '' && isUrl(image) && isImagePath(image);
+  image !== undefined && isImageAddress(image);
 
 export interface MarketCardProps {
   market: Market;
@@ -116,7 +115,7 @@ export function MarketCard({
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${sp(4)}px`, mt: `${sp(4)}px` }}>
               <LocationIcon sx={{ fontSize: sp(12), color: colors.hint }} />
               <Typography
-                sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint, ...clamp(2) }}
+                sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...clamp(2) }}
               >
                 {market.address}
               </Typography>

@@ -102,7 +102,7 @@ export function MerchantCard({
           {marketName && (
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${sp(4)}px`, mt: `${sp(4)}px` }}>
               <LocationIcon sx={{ fontSize: sp(12), color: colors.hint }} />
-              <Typography sx={{ ...line, color: colors.hint, ...clamp(2) }}>{marketName}</Typography>
+              <Typography sx={{ ...line, ...clamp(2) }}>{marketName}</Typography>
             </Box>
           )}
         </Box>

@@ -1,8 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
-import { networkImageError } from '@/ui_kit/views/placeholders';
-import { useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 
-/** A photo that opens the image viewer when tapped; a photo that fails shows the placeholder. */
+/** A photo that opens the image viewer when tapped. */
 export function PictureButton({
   src,
   size,
@@ -16,7 +15,6 @@ export function PictureButton({
   label: string;
   onOpen: () => void;
 }) {
-  const [failed, setFailed] = useState(false);
   return (
     <ButtonBase
       aria-label={label}
@@ -27,17 +25,7 @@ export function PictureButton({
       }}
       sx={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}
     >
-      {failed ? (
-        networkImageError()
-      ) : (
-        <Box
-          component="img"
-          src={src}
-          alt=""
-          onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
+      <NetworkImage src={src} alt="" fit="cover" />
     </ButtonBase>
   );
 }

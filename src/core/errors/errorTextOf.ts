@@ -1,0 +1,15 @@
+import type * as ErrorTextTable from '@/core/errors/errorTextFor';
+import type { OperationKey } from '@/core/errors/errorTextFor';
+
+let table: typeof ErrorTextTable | undefined;
+// Asked for as soon as this module runs, so that a failure later reads the texts without waiting for a load.
+const loading = import('@/core/errors/errorTextFor').then((loaded) => (table = loaded));
+
+/**
+ * The operation's fixed text for code on the first page: the table of texts is a chunk of its own rather
+ * than part of the app's entry.
+ */
+export function errorTextOf(operationKey: OperationKey): Promise<string> {
+  if (table) return Promise.resolve(table.errorTextFor(operationKey));
+  return loading.then((loaded) => loaded.errorTextFor(operationKey));
+}
