@@ -48,7 +48,12 @@ export {
   PinValidatedState,
   ProcessingState as BalancePinProcessingState,
 } from '@/features/payment/controllers/BalancePinState';
-export { BalancePinControllerKey, PaymentControllerKey, paymentChain } from '@/features/payment/paymentKeys';
+export {
+  BalancePinControllerKey,
+  PaymentControllerKey,
+  PaymentUseCasesKey,
+  paymentChain,
+} from '@/features/payment/paymentKeys';
 export { registerPayment } from '@/features/payment/register';
 export { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
 export type { BalanceController } from '@/features/payment/controllers/BalanceController';

@@ -2,15 +2,18 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
-import { BalancePinControllerKey, PaymentControllerKey, paymentChain } from '@/features/payment/paymentKeys';
+import {
+  BalancePinControllerKey,
+  PaymentControllerKey,
+  PaymentUseCasesKey,
+  paymentChain,
+} from '@/features/payment/paymentKeys';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import { BalanceRepositoryImpl } from '@/features/payment/repositories/BalanceRepositoryImpl';
 import { PaymentRepository } from '@/features/payment/repositories/PaymentRepository';
-import { PaymentRepositoryImpl } from '@/features/payment/repositories/PaymentRepositoryImpl';
 import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
 import { PaymentRemoteSource } from '@/features/payment/sources/PaymentRemoteSource';
 import { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
-import { PaymentUseCases } from '@/features/payment/use_cases/PaymentUseCases';
 
 /** The balance and payment chains, then their controllers. */
 export function registerPayment(): void {
@@ -34,11 +37,14 @@ export function registerPayment(): void {
   );
   locator.registerLazySingleton(
     PaymentRepository,
-    () => new PaymentRepositoryImpl(locator.get(PaymentRemoteSource)),
+    paymentChain.factory((chain) => new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
   );
 
   locator.registerLazySingleton(BalanceUseCases, () => new BalanceUseCases(locator.get(BalanceRepository)));
-  locator.registerLazySingleton(PaymentUseCases, () => new PaymentUseCases(locator.get(PaymentRepository)));
+  locator.registerLazySingleton(
+    PaymentUseCasesKey,
+    paymentChain.factory((chain) => new chain.PaymentUseCases(locator.get(PaymentRepository))),
+  );
 
   locator.registerFactory(
     BalanceControllerKey,
@@ -46,7 +52,7 @@ export function registerPayment(): void {
   );
   locator.registerFactory(
     PaymentControllerKey,
-    paymentChain.factory((chain) => new chain.PaymentController(locator.get(PaymentUseCases))),
+    paymentChain.factory((chain) => new chain.PaymentController(locator.get(PaymentUseCasesKey))),
   );
   locator.registerFactory(
     BalancePinControllerKey,
