@@ -120,8 +120,13 @@ const settledAt = new WeakMap<Page, number>();
 export async function settleHome(page: Page): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe('/main');
   await page.waitForLoadState('networkidle');
+  // The pop-up follows its picture; a run that shows none (a later start, no pop-up banner) waits 2 s.
   const promo = page.getByRole('dialog', { name: 'Promo' });
-  if ((await promo.count()) > 0) await promo.getByRole('button', { name: 'Tutup' }).click();
+  const shown = await promo.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await promo.getByRole('button', { name: 'Tutup' }).click();
   await page.waitForLoadState('networkidle');
   const answer = await page.request.get('/__requests');
   settledAt.set(page, ((await answer.json()) as LoggedRequest[]).length);

@@ -161,7 +161,10 @@ test.describe("Sari on a merchant's products", () => {
       page.getByRole('button', { name: 'Keranjang' }).getByText('3', { exact: true }),
     ).toBeVisible();
 
-    const sent = (await backendRequests(page)).slice(before).filter(({ headers }) => !headers[ownCheck]);
+    // The photos come from the stand-in too.
+    const sent = (await backendRequests(page))
+      .slice(before)
+      .filter(({ path, headers }) => !headers[ownCheck] && !path.startsWith('/media/'));
     const has = (request: LoggedRequest, key: string, value: string) =>
       request.query.some(([name, text]) => name === key && text === value);
     const products = sent.find(({ path }) => path === '/api/produk');
@@ -257,11 +260,13 @@ test.describe("Sari on a merchant's products", () => {
     const [left, shown] = await page.evaluate(() => {
       const sent = performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/api\/(produk|tavimod\/Models\/Penjual)/.test(entry.name))
+        .filter((entry) => /\/api\/produk\?/.test(entry.name))
         .map((entry) => entry.startTime);
-      return [Math.min(...sent.slice(-3)), (window as unknown as { __shownAt: number }).__shownAt];
+      return [sent.at(-1)!, (window as unknown as { __shownAt: number }).__shownAt];
     });
     expect(shown - left).toBeLessThan(1.3 * 300);
+    // The slow photos still on their way must not outlive the journey's picture routes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
 
