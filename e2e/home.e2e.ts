@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
+import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
 
 type Velmo = {
   __velmo: {
@@ -90,7 +90,8 @@ test.describe('Sari, signed in, on the home tab', () => {
   }) => {
     await request.post('/__fault?path=/api/produk&status=500');
     await openHome(page);
-    await closePopup(page);
+    // The failure view may take the carousel away before its pop-up comes.
+    await settleHome(page);
     const failure = page.getByRole('heading', { name: 'Informasi' });
     await expect(failure).toBeVisible();
     await page.getByRole('button', { name: 'Muat Ulang' }).click();

@@ -11,7 +11,7 @@ import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { registerComponents } from '@/app/registerComponents';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
-import { ChatController, NotificationController } from '@/features/chat';
+import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
 import { FaqController } from '@/features/account/controllers/FaqController';
 import { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
 import { TermsController } from '@/features/account/controllers/TermsController';
@@ -50,6 +50,7 @@ describe('the app’s registrations', () => {
   it('share every single instance and give each controller look-up a fresh controller', async () => {
     await cameraChain.request();
     await signInChain.request();
+    await chatChain.request();
     for (const key of [LocalStore, SecureStore, CameraUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
@@ -60,8 +61,8 @@ describe('the app’s registrations', () => {
     }
     for (const key of [
       LaunchController,
-      ChatController,
-      NotificationController,
+      ChatControllerKey,
+      NotificationControllerKey,
       PrivacyPolicyController,
       TermsController,
       FaqController,

@@ -2,7 +2,7 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
 import { LocationControllerKey, locationChain } from '@/features/addresses';
-import { ChatController, NotificationController } from '@/features/chat';
+import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
 import { homeChain, MarketControllerKey } from '@/features/home';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import type { LinkArgs } from '@/app/launch/pages/LinkPage';
@@ -11,12 +11,12 @@ import type { LinkArgs } from '@/app/launch/pages/LinkPage';
 export const initializePageRoute = definePage(initializeRoute, {
   page: () => import('@/app/launch/pages/InitializePage'),
   controllers: () => ({
-    chatController: locator.get(ChatController),
+    chatController: locator.get(ChatControllerKey),
     locationController: locator.get(LocationControllerKey),
     launchController: locator.get(LaunchController),
-    notificationController: locator.get(NotificationController),
+    notificationController: locator.get(NotificationControllerKey),
   }),
-  needs: [locationChain],
+  needs: [locationChain, chatChain],
 });
 
 /** "/link": the incoming link as its one argument. */
@@ -28,11 +28,11 @@ export const linkRoute = declareRoute<LinkArgs>('/link', {
 export const linkPageRoute = definePage(linkRoute, {
   page: () => import('@/app/launch/pages/LinkPage'),
   controllers: () => ({
-    chatController: locator.get(ChatController),
+    chatController: locator.get(ChatControllerKey),
     marketController: locator.get(MarketControllerKey),
     launchController: locator.get(LaunchController),
   }),
-  needs: [homeChain],
+  needs: [homeChain, chatChain],
 });
 
 /** The launch and link pages, in the route table's order. */

@@ -38,3 +38,10 @@ export const createChatClient = (): ChatClient => appPlatform.get().chat.createC
 export { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
 export { ResumeObserver, useResumeObserver } from '@/features/chat/pages/ResumeObserver';
 export { type NotificationArgs, notificationRoute } from '@/features/chat/chatRoutes';
+export {
+  chatChain,
+  ChatControllerKey,
+  ChatUseCasesKey,
+  NotificationControllerKey,
+  NotificationUseCasesKey,
+} from '@/features/chat/chatKeys';

@@ -10,7 +10,7 @@ import {
 } from '@/features/addresses';
 import { CategoryControllerKey, catalogChain, categoryChain, ProductControllerKey } from '@/features/catalog';
 import { cartChain, CartControllerKey, checkoutChain, CheckoutControllerKey } from '@/features/checkout';
-import { ChatController, NotificationController } from '@/features/chat';
+import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
 import { bannerChain, BannerControllerKey } from '@/features/home/bannerKeys';
 import { homeChain, MarketControllerKey } from '@/features/home/homeKeys';
 import type { HomePageProps } from '@/features/home/pages/HomePage';
@@ -30,6 +30,7 @@ const chains = [
   balanceChain,
   categoryChain,
   checkoutChain,
+  chatChain,
 ];
 
 /** The controllers the home page takes, each a new instance. */
@@ -44,7 +45,7 @@ const homeControllers = () => ({
   locationController: locator.get(LocationControllerKey),
   mainAddressController: locator.get(MainAddressControllerKey),
   cartController: locator.get(CartControllerKey),
-  chatController: locator.get(ChatController),
+  chatController: locator.get(ChatControllerKey),
 });
 
 /** "/main": the tab shell with its sections, one chunk; the shell shares these instances with its tabs. */
@@ -55,7 +56,7 @@ export const mainPageRoute = definePage(mainRoute, {
     productLookUpController: locator.get(ProductControllerKey),
     mainTabController: locator.get(MainTabController),
     uiFlagController: locator.get(UiFlagController),
-    notificationController: locator.get(NotificationController),
+    notificationController: locator.get(NotificationControllerKey),
   }),
   needs: chains,
 });

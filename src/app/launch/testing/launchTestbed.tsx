@@ -22,7 +22,7 @@ import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { registerAddresses, LocationControllerKey, locationChain } from '@/features/addresses';
-import { ChatController, NotificationController, registerChat } from '@/features/chat';
+import { chatChain, ChatControllerKey, NotificationControllerKey, registerChat } from '@/features/chat';
 import { homeChain, MarketControllerKey, registerHome } from '@/features/home';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
@@ -65,22 +65,23 @@ export async function launchTestbed() {
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   // Loaded here, so that no test's wait includes the location chain's first load.
   await locationChain.request();
+  await chatChain.request();
 
   const pages: Record<string, PageRoute> = {
     '/initialize': definePage(initializeRoute, {
       page: () => import('@/app/launch/pages/InitializePage'),
       controllers: () => ({
-        chatController: serviceLocator.get(ChatController),
+        chatController: serviceLocator.get(ChatControllerKey),
         locationController: serviceLocator.get(LocationControllerKey),
         launchController: serviceLocator.get(LaunchController),
-        notificationController: serviceLocator.get(NotificationController),
+        notificationController: serviceLocator.get(NotificationControllerKey),
       }),
       needs: [locationChain],
     }).pageRoute,
     '/link': definePage(linkRoute, {
       page: () => import('@/app/launch/pages/LinkPage'),
       controllers: () => ({
-        chatController: serviceLocator.get(ChatController),
+        chatController: serviceLocator.get(ChatControllerKey),
         marketController: serviceLocator.get(MarketControllerKey),
         launchController: serviceLocator.get(LaunchController),
       }),
