@@ -48,14 +48,15 @@ export {
   PinValidatedState,
   ProcessingState as BalancePinProcessingState,
 } from '@/features/payment/controllers/BalancePinState';
+
+export { registerPayment } from '@/features/payment/register';
 export {
+  BalanceControllerKey,
   BalancePinControllerKey,
   PaymentControllerKey,
   PaymentUseCasesKey,
-  paymentChain,
-} from '@/features/payment/paymentKeys';
-export { registerPayment } from '@/features/payment/register';
-export { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
+  balanceChain,
+} from '@/features/payment/balanceKeys';
 export type { BalanceController } from '@/features/payment/controllers/BalanceController';
 export {
   BalanceEvent,

@@ -1,15 +1,14 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
 import {
+  BalanceControllerKey,
   BalancePinControllerKey,
   PaymentControllerKey,
   PaymentUseCasesKey,
-  paymentChain,
-} from '@/features/payment/paymentKeys';
+  balanceChain,
+} from '@/features/payment/balanceKeys';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
-import { BalanceRepositoryImpl } from '@/features/payment/repositories/BalanceRepositoryImpl';
 import { PaymentRepository } from '@/features/payment/repositories/PaymentRepository';
 import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
 import { PaymentRemoteSource } from '@/features/payment/sources/PaymentRemoteSource';
@@ -17,33 +16,36 @@ import { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
 
 /** The balance and payment chains, then their controllers. */
 export function registerPayment(): void {
-  // The sources' code loads with their first call, off the first page.
+  // The sources' code comes with the balance chain's module at their first call, off the first page.
   locator.registerLazySingleton(BalanceRemoteSource, () =>
     lazyInstance(BalanceRemoteSource, async () => {
-      const { BalanceRemoteSourceImpl } = await import('@/features/payment/sources/BalanceRemoteSourceImpl');
-      return new BalanceRemoteSourceImpl(locator.get(ApiClient));
+      const chain = await balanceChain.request();
+      return new chain.BalanceRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
   locator.registerLazySingleton(PaymentRemoteSource, () =>
     lazyInstance(PaymentRemoteSource, async () => {
-      const { PaymentRemoteSourceImpl } = await import('@/features/payment/sources/PaymentRemoteSourceImpl');
-      return new PaymentRemoteSourceImpl(locator.get(ApiClient));
+      const chain = await balanceChain.request();
+      return new chain.PaymentRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
 
-  locator.registerLazySingleton(
-    BalanceRepository,
-    () => new BalanceRepositoryImpl(locator.get(BalanceRemoteSource)),
+  // Its code comes with the balance chain's module at its first call; the sign-in pages reach it too.
+  locator.registerLazySingleton(BalanceRepository, () =>
+    lazyInstance(BalanceRepository, async () => {
+      const chain = await balanceChain.request();
+      return new chain.BalanceRepositoryImpl(locator.get(BalanceRemoteSource));
+    }),
   );
   locator.registerLazySingleton(
     PaymentRepository,
-    paymentChain.factory((chain) => new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
+    balanceChain.factory((chain) => new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
   );
 
   locator.registerLazySingleton(BalanceUseCases, () => new BalanceUseCases(locator.get(BalanceRepository)));
   locator.registerLazySingleton(
     PaymentUseCasesKey,
-    paymentChain.factory((chain) => new chain.PaymentUseCases(locator.get(PaymentRepository))),
+    balanceChain.factory((chain) => new chain.PaymentUseCases(locator.get(PaymentRepository))),
   );
 
   locator.registerFactory(
@@ -52,10 +54,10 @@ export function registerPayment(): void {
   );
   locator.registerFactory(
     PaymentControllerKey,
-    paymentChain.factory((chain) => new chain.PaymentController(locator.get(PaymentUseCasesKey))),
+    balanceChain.factory((chain) => new chain.PaymentController(locator.get(PaymentUseCasesKey))),
   );
   locator.registerFactory(
     BalancePinControllerKey,
-    paymentChain.factory((chain) => new chain.BalancePinController(locator.get(BalanceUseCases))),
+    balanceChain.factory((chain) => new chain.BalancePinController(locator.get(BalanceUseCases))),
   );
 }
