@@ -1,4 +1,5 @@
 import type { Backend } from './Backend';
+import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
@@ -51,4 +52,5 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerCartRoutes(backend);
 }

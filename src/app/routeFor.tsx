@@ -10,6 +10,7 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
+import { cartRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
@@ -25,6 +26,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(productListRoutes as RouteDefinition<never>[]),
   ...(productDetailRoutes as RouteDefinition<never>[]),
+  ...(cartRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
