@@ -9,6 +9,7 @@ import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
+import { registerNotificationRoutes } from './notifications';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
@@ -42,6 +43,7 @@ export function registerRoutes(backend: Backend): void {
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
   registerHomeShellRoutes(backend);
+  registerNotificationRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);

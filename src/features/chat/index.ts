@@ -49,6 +49,7 @@ export { type ConversationArgs, conversationRoute } from '@/features/chat/routes
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();
 export { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
 export { type NotificationArgs, notificationRoute } from '@/features/chat/chatRoutes';
+export { notificationRoutes } from '@/features/chat/notificationPageRoute';
 export {
   chatChain,
   ChatControllerKey,
