@@ -1,11 +1,13 @@
 import type QiscusSDK from 'qiscus-sdk-core';
-import type { QiscusComment, QiscusRoom } from 'qiscus-sdk-core';
+import type { QiscusComment, QiscusPresenceEvent, QiscusRoom, QiscusTypingEvent } from 'qiscus-sdk-core';
 import type {
   ChatAccount,
   ChatClient,
   ChatMessage,
+  ChatPresence,
   ChatRoom,
   ChatServiceSettings,
+  ChatTyping,
 } from '@/platform/chat/ChatClient';
 import { withTimeout } from '@/platform/chat/withTimeout';
 
@@ -81,12 +83,66 @@ export class QiscusChatClient implements ChatClient {
     return this.sdk;
   }
 
+  subscribeRoom(room: ChatRoom): void {
+    this.signedIn().realtimeAdapter.subscribeRoom(room.id);
+  }
+
+  subscribePresence(chatUserId: string): void {
+    this.signedIn().subscribeUserPresence(chatUserId);
+  }
+
+  async markAsRead({ roomId, messageId }: { roomId: number; messageId: number }): Promise<void> {
+    await this.signedIn().readComment(roomId, messageId);
+  }
+
+  async sendMessage({
+    roomId,
+    text,
+    card,
+  }: {
+    roomId: number;
+    text: string;
+    card?: Readonly<Record<string, unknown>>;
+  }): Promise<void> {
+    const sdk = this.signedIn();
+    if (card)
+      await sdk.sendComment(
+        roomId,
+        text,
+        undefined,
+        'custom',
+        JSON.stringify({ type: 'card', content: card }),
+      );
+    else await sdk.sendComment(roomId, text);
+  }
+
   onNewMessage(listener: (message: ChatMessage) => void): () => void {
     const sdk = this.signedIn();
-    const handler = (comments: Array<{ id: number; message?: string }>) =>
-      comments.forEach((comment) => listener({ id: comment.id, text: comment.message ?? '' }));
+    const handler = (comments: QiscusComment[]) =>
+      comments.forEach((comment) => listener(messageOf(comment)));
     sdk.events.on('newmessages', handler);
     return () => sdk.events.off('newmessages', handler);
+  }
+
+  onTyping(listener: (typing: ChatTyping) => void): () => void {
+    const sdk = this.signedIn();
+    const handler = (event: QiscusTypingEvent) => {
+      if (event.username) {
+        listener({ chatUserId: event.username, typing: event.message === '1', roomId: event.room_id });
+      }
+    };
+    sdk.events.on('typing', handler);
+    return () => sdk.events.off('typing', handler);
+  }
+
+  onPresence(listener: (presence: ChatPresence) => void): () => void {
+    const sdk = this.signedIn();
+    const handler = (event: QiscusPresenceEvent) => {
+      const presence = presenceOf(event);
+      if (presence) listener(presence);
+    };
+    sdk.events.on('presence', handler);
+    return () => sdk.events.off('presence', handler);
   }
 
   async publishPresence(): Promise<void> {
@@ -127,6 +183,9 @@ export class QiscusChatClient implements ChatClient {
 }
 
 function roomOf(room: QiscusRoom): ChatRoom {
+  const participants = room.participants
+    ?.map((participant) => participant.email)
+    .filter((id): id is string => typeof id === 'string' && id !== '');
   return {
     id: room.id,
     unreadCount: room.count_notif ?? 0,
@@ -135,16 +194,55 @@ function roomOf(room: QiscusRoom): ChatRoom {
     // A room without messages carries no last comment id.
     lastMessage:
       room.last_comment_id !== undefined && room.last_comment_id > 0
-        ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
+        ? room.last_comment
+          ? messageOf(room.last_comment)
+          : { id: room.last_comment_id, text: room.last_comment_message ?? '', roomId: room.id }
         : undefined,
+    participants,
   };
+}
+
+function timeOf(comment: QiscusComment): number | undefined {
+  if (comment.unix_timestamp !== undefined) return comment.unix_timestamp * 1000;
+  if (comment.timestamp === undefined) return undefined;
+  const time = new Date(comment.timestamp).getTime();
+  return Number.isNaN(time) ? undefined : time;
+}
+
+function payloadOf(payload: QiscusComment['payload']): Record<string, unknown> | undefined {
+  if (typeof payload === 'object' && payload !== null && !Array.isArray(payload)) return payload;
+  if (typeof payload !== 'string' || payload === '') return undefined;
+  try {
+    const read: unknown = JSON.parse(payload);
+    return typeof read === 'object' && read !== null && !Array.isArray(read)
+      ? (read as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function messageOf(comment: QiscusComment): ChatMessage {
   return {
     id: comment.id,
     text: comment.message ?? '',
+    roomId: comment.room_id,
     uniqueId: comment.unique_id,
-    time: comment.unix_timestamp !== undefined ? comment.unix_timestamp * 1000 : undefined,
+    time: timeOf(comment),
+    senderId: comment.email,
+    type: comment.type,
+    payload: payloadOf(comment.payload),
+  };
+}
+
+/** "1:1717640000000" is online, last seen at that instant; "0:…" is away. */
+function presenceOf(event: QiscusPresenceEvent): ChatPresence | undefined {
+  if (!event.userId || !event.message) return undefined;
+  const [flag, seen] = event.message.split(':');
+  const lastSeen = Number(seen);
+  return {
+    chatUserId: event.userId,
+    online: flag === '1',
+    lastSeen: seen !== undefined && Number.isFinite(lastSeen) && lastSeen > 0 ? lastSeen : undefined,
   };
 }

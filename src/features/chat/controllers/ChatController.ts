@@ -4,13 +4,19 @@ import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
   type ChatEvent,
   ChatMessageReceivedEvent,
+  ClearProductCardEvent,
   InitChatServiceEvent,
   LoadChatRoomEvent,
   LoadChatRoomsEvent,
   LoadMessagesEvent,
+  MarkAsReadEvent,
   OpenChatRoomEvent,
+  PresenceChangedEvent,
+  SendMessageEvent,
   SignInChatUserEvent,
   StopChatLoadingEvent,
+  SubscribeRoomEvent,
+  TypingChangedEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatClientReadyState,
@@ -27,7 +33,17 @@ import {
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  ChatRoomSubscribedState,
+  ChatSubscribeFailedState,
   LoadingState,
+  MarkAsReadFailedState,
+  MarkedAsReadState,
+  MessageSendFailedState,
+  MessageSentState,
+  PresenceChangedState,
+  ProcessingState,
+  ProductCardClearedState,
+  TypingChangedState,
 } from '@/features/chat/controllers/ChatState';
 
 /** The chat controller of one page; it keeps nothing but its use cases. */
@@ -105,5 +121,62 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
     );
 
     this.on(StopChatLoadingEvent, (_event, emit) => emit(new LoadingState(false)));
+
+    this.on(SubscribeRoomEvent, (event, emit) =>
+      this.run(emit, {
+        call: () =>
+          useCases.subscribeRoom(
+            new ChatParams({ presenceUserId: event.presenceUserId, room: event.room, client: event.client }),
+          ),
+        done: () => new ChatRoomSubscribedState(),
+        failed: (errorText) => new ChatSubscribeFailedState(errorText),
+        operationKey: 'SUBSCRIBE_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(MarkAsReadEvent, (event, emit) =>
+      this.run(emit, {
+        call: () =>
+          useCases.markAsRead(
+            new ChatParams({ client: event.client, messageId: event.messageId, roomId: event.roomId }),
+          ),
+        done: () => new MarkedAsReadState(),
+        failed: (errorText) => new MarkAsReadFailedState(errorText),
+        operationKey: 'SET_MARK_AS_READ',
+      }),
+    );
+
+    // The sent and failed states end the sending mark; no handler emits `ProcessingState` false.
+    this.on(SendMessageEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new ProcessingState(true),
+        call: () =>
+          useCases.sendMessage(
+            new ChatParams({
+              roomId: event.roomId,
+              message: event.message,
+              client: event.client,
+              payload: event.payload,
+            }),
+          ),
+        done: () => new MessageSentState(),
+        failed: (errorText) => new MessageSendFailedState(errorText),
+        operationKey: 'SEND_QISCUS_MESSAGE',
+      }),
+    );
+
+    this.on(TypingChangedEvent, (event, emit) =>
+      emit(new TypingChangedState(event.chatUserId, event.typing)),
+    );
+    this.on(PresenceChangedEvent, (event, emit) =>
+      emit(
+        new PresenceChangedState({
+          chatUserId: event.chatUserId,
+          online: event.online,
+          lastSeen: event.lastSeen,
+        }),
+      ),
+    );
+    this.on(ClearProductCardEvent, (_event, emit) => emit(new ProductCardClearedState()));
   }
 }
