@@ -16,7 +16,12 @@ const settings: ChatServiceSettings = {
 /** Stands in for the SDK: records its calls; the first configuration fetch never answers when asked. */
 function fakeSdk(options: { configHangs?: boolean; profileAnswer?: object | undefined } = {}) {
   const log: string[] = [];
+  const made: Array<{ handlers: Map<string, (data: unknown) => void> }> = [];
   class Sdk {
+    constructor() {
+      made.push(this);
+    }
+
     debugMode = true;
     isLogin = false;
     userData = { username: 'Sari' };
@@ -69,7 +74,7 @@ function fakeSdk(options: { configHangs?: boolean; profileAnswer?: object | unde
       ];
     }
   }
-  return { log, load: async () => Sdk as unknown as typeof QiscusSDK };
+  return { log, made, load: async () => Sdk as unknown as typeof QiscusSDK };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -147,19 +152,11 @@ describe('QiscusChatClient.loadRooms', () => {
 describe('QiscusChatClient in a conversation', () => {
   async function signedIn() {
     const sdk = fakeSdk();
-    let made: { handlers: Map<string, (data: unknown) => void> } | undefined;
-    const client = new QiscusChatClient(async () => {
-      const Sdk = await sdk.load();
-      return class extends (Sdk as unknown as new () => { handlers: Map<string, (data: unknown) => void> }) {
-        constructor() {
-          super();
-          made = this;
-        }
-      } as unknown as typeof QiscusSDK;
-    });
+    const client = new QiscusChatClient(sdk.load);
     client.configure(settings);
     await client.signIn({ chatUserId: 'pembeli-1-628', userKey: '628' });
-    return { client, log: sdk.log, emit: (type: string, data: unknown) => made!.handlers.get(type)?.(data) };
+    const emit = (type: string, data: unknown) => sdk.made.at(-1)?.handlers.get(type)?.(data);
+    return { client, log: sdk.log, emit };
   }
 
   it('sends a text as typed, and a card as a custom message with the card payload', async () => {
