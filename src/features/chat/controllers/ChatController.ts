@@ -101,14 +101,21 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
       }),
     );
 
-    this.on(LoadMessagesEvent, (event, emit) =>
-      this.run(emit, {
+    // Of overlapping message loads only the newest answers: an older answer that comes last would take a
+    // message just sent off the screen until the next reload.
+    let newestMessagesLoad = 0;
+    this.on(LoadMessagesEvent, (event, emit) => {
+      const load = ++newestMessagesLoad;
+      const current = (state: ChatState) => {
+        if (load === newestMessagesLoad) emit(state);
+      };
+      return this.run(current, {
         call: () => useCases.loadMessages(new ChatParams({ roomId: event.roomId, client: event.client })),
         done: (messages) => new ChatMessagesLoadedState(event.scrollToEnd, messages),
         failed: (errorText) => new ChatMessagesFailedState(errorText),
         operationKey: 'GET_QISCUS_MESSAGES_BY_ROOM_ID',
-      }),
-    );
+      });
+    });
 
     this.on(LoadChatRoomEvent, (event, emit) =>
       this.run(emit, {

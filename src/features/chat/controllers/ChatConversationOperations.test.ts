@@ -5,6 +5,7 @@ import { ChatController } from '@/features/chat/controllers/ChatController';
 import {
   type ChatEvent,
   ClearProductCardEvent,
+  LoadMessagesEvent,
   MarkAsReadEvent,
   PresenceChangedEvent,
   SendMessageEvent,
@@ -12,6 +13,7 @@ import {
   TypingChangedEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
+  ChatMessagesLoadedState,
   ChatRoomSubscribedState,
   type ChatState,
   ChatSubscribeFailedState,
@@ -158,5 +160,31 @@ describe('the conversation operations', () => {
       new PresenceChangedState({ chatUserId: merchant, online: false, lastSeen: seen }),
       new ProductCardClearedState(),
     ]);
+  });
+});
+
+describe('overlapping message loads', () => {
+  it('answer only for the newest load: an older answer that comes last is dropped', async () => {
+    const { client, controller, heard } = started();
+    const older = [{ id: 1, uniqueId: 'a', text: 'Lama', time: 1 }];
+    const newer = [...older, { id: 2, uniqueId: 'b', text: 'Baru', time: 2 }];
+    client.rooms = [room];
+    let answerOlder: () => void = () => undefined;
+    const loadRoom = client.loadRoom.bind(client);
+    let calls = 0;
+    client.loadRoom = async (options) => {
+      calls += 1;
+      if (calls === 1) {
+        await new Promise<void>((release) => (answerOlder = release));
+        return { room, messages: older };
+      }
+      client.messages.set(room.id, newer);
+      return loadRoom(options);
+    };
+    const first = controller.add(new LoadMessagesEvent({ roomId: room.id, client }));
+    await controller.add(new LoadMessagesEvent({ roomId: room.id, client, scrollToEnd: true }));
+    answerOlder();
+    await first;
+    expect(heard).toEqual([new ChatMessagesLoadedState(true, newer)]);
   });
 });
