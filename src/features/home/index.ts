@@ -83,3 +83,4 @@ export {
   searchRoutes,
 } from '@/features/home/searchRoutes';
 export { mainRoutes } from '@/features/home/mainRoutes';
+export { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';

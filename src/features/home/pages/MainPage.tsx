@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import type { PageProps } from '@/core/navigation/defineRoute';
@@ -40,6 +40,7 @@ import {
 import type { CartController, CheckoutController } from '@/features/checkout';
 import {
   type ChatController,
+  ChatListTab,
   ChatLoadFailedView,
   ChatMessageReceivedEvent,
   ChatRoomOpenedState,
@@ -67,6 +68,7 @@ import {
 } from '@/features/home/pages/MainPageState';
 import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
 import { InterimTabPage } from '@/features/home/pages/views/InterimTabPage';
+import { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';
 import {
   AccountTabIcon,
   ChatTabIcon,
@@ -113,6 +115,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const page = usePage();
   const { mounted, navigator, handles } = page;
   const [state, setState] = useState<MainPageState>(initialMainPageState);
+  const [marketIds] = useState(() => nearbyMarketIdsChannel(controllers.marketController));
   const held = useRef(state);
   const update = (change: (current: MainPageState) => MainPageState) => {
     held.current = change(held.current);
@@ -285,7 +288,22 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     />,
     <InterimTabPage key="orders" name="OrdersTabPage" />,
     state.chatAccount !== undefined && state.chatReady ? (
-      <InterimTabPage key="chat" name="ChatListPage" />
+      <Suspense key="chat" fallback={<ChatListSkeleton inTabShell />}>
+        <ChatListTab
+          inTabShell
+          phone={values?.phone}
+          chatController={chatController}
+          uiFlagController={uiFlagController}
+          nearbyMarketIds={marketIds}
+          chatAccount={state.chatAccount}
+          chatClient={values?.chatClient}
+          chatRooms={state.chatRooms}
+          userId={values?.userId}
+          buyerId={values?.buyerId}
+          mainAddressId={values?.mainAddressId}
+          pushPermitted={values?.pushPermitted}
+        />
+      </Suspense>
     ) : (
       <ChatPlaceholder
         key="chat"

@@ -84,6 +84,7 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
   const shown = useRef(true);
   const latest = useRef(props);
   latest.current = props;
+  const stopMessages = useRef<(() => void) | undefined>(undefined);
 
   const update = (change: (current: ButtonState) => ButtonState) => {
     held.current = change(held.current);
@@ -113,6 +114,8 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
     }
     return () => {
       shown.current = false;
+      stopMessages.current?.();
+      stopMessages.current = undefined;
       stops.forEach((stop) => void stop.then((unsubscribe) => unsubscribe()).catch(() => undefined));
     };
     // The room opens once, when the button is first shown.
@@ -129,6 +132,9 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
     if (chatState instanceof ChatRoomOpenedState) {
       loadMessages(chatState.room);
       update((current) => ({ ...current, roomKey: chatState.roomKey, room: chatState.room }));
+      // Every new message may change the room's unread count; one listener for the button's life.
+      const client = latest.current.chatClient;
+      if (signedIn(client) && !stopMessages.current) stopMessages.current = client.onNewMessage(reloadRoom);
     } else if (chatState instanceof ChatRoomLoadedState) {
       update((current) => ({ ...current, room: chatState.room }));
       loadMessages(chatState.room);
