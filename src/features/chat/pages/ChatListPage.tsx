@@ -105,19 +105,6 @@ export function ChatListPage(props: ChatListPageProps) {
   useResumeObserver(silentRefresh);
   usePushRefresh(!restricted.current && props.pushPermitted, silentRefresh);
 
-  useEffect(() => {
-    if (restricted.current) {
-      void chatController.add(new StopChatLoadingEvent(false));
-      return undefined;
-    }
-    refresh(true);
-    return nearbyMarketIds.listen((ids) => {
-      if (mounted()) update((current) => ({ ...current, nearbyMarketIds: ids }));
-    });
-    // The page starts once with the values it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const onScroll = () => {
     const element = scroller.current;
     if (!element || restricted.current) return;
@@ -148,6 +135,20 @@ export function ChatListPage(props: ChatListPageProps) {
       update((current) => ({ ...current, scrolled: flagState.flag }));
     }
   });
+
+  // Started after the listeners above, so that no answer goes unheard.
+  useEffect(() => {
+    if (restricted.current) {
+      void chatController.add(new StopChatLoadingEvent(false));
+      return undefined;
+    }
+    refresh(true);
+    return nearbyMarketIds.listen((ids) => {
+      if (mounted()) update((current) => ({ ...current, nearbyMarketIds: ids }));
+    });
+    // The page starts once with the values it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const open = async (room: ChatRoom) => {
     if (!mounted()) return;

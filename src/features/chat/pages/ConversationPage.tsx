@@ -123,18 +123,6 @@ export default function ConversationPage({
   useResumeObserver(() => loadMessages());
   usePushRefresh(args.pushPermitted, () => loadMessages());
 
-  useEffect(() => {
-    if (merchant && room && buyerSignedIn()) {
-      void chatController.add(new SubscribeRoomEvent({ presenceUserId: merchant, room, client }));
-    }
-    if (room && chatAccount && buyerSignedIn()) {
-      markAsRead();
-      loadMessages();
-    }
-    // The page starts once with its route values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   /** The client's three streams, once the room's subscription stands; they end with the page. */
   const listenToStreams = () => {
     if (!client?.account || handles.has('messages')) return;
@@ -208,6 +196,19 @@ export default function ConversationPage({
       setScrolled(flagState.flag);
     }
   });
+
+  // Started after the listeners above, so that no answer goes unheard.
+  useEffect(() => {
+    if (merchant && room && buyerSignedIn()) {
+      void chatController.add(new SubscribeRoomEvent({ presenceUserId: merchant, room, client }));
+    }
+    if (room && chatAccount && buyerSignedIn()) {
+      markAsRead();
+      loadMessages();
+    }
+    // The page starts once with its route values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onScrolledAway = (away: boolean) => {
     if (away !== scrolled) void uiFlagController.add(new ScrollFlagEvent({ flag: away }));
