@@ -321,6 +321,7 @@ export default function ConversationPage({
           </Typography>
           <Typography
             role="status"
+            aria-label="Status pedagang"
             noWrap
             sx={{ fontFamily: fonts.regular, fontSize: sp(9), color: colors.secondaryText }}
           >

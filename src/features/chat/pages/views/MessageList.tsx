@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ChatMessage } from '@/platform/chat/ChatClient';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -21,6 +21,8 @@ export interface MessageListHandle {
 
 type Row =
   { kind: 'day'; key: string; label: string } | { kind: 'message'; key: string; message: ChatMessage };
+
+const phoneArea = { width: 360, height: 600 };
 
 /** Within a pixel of the end counts as at the newest message. */
 const endSlack = 1;
@@ -60,6 +62,10 @@ export const MessageList = forwardRef<
     estimateSize: (index) => (rows[index]?.kind === 'day' ? sp(30) : sp(40)),
     getItemKey: (index) => rows[index]?.key ?? index,
     overscan: 6,
+    // Before the scrolling element has a size (and where nothing is laid out) a phone's message area.
+    initialRect: phoneArea,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneArea)),
   });
 
   const jumpToNewest = () => {
