@@ -1,48 +1,37 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { LateModule } from '@/core/loading/LateModule';
 import { definePage } from '@/core/navigation/defineRoute';
 import {
   chatChain,
-  ChatControllerKey,
   chatListRoute,
   type ChatListControllers,
   type ConversationArgs,
   conversationRoute,
   type ConversationControllers,
 } from '@/features/chat';
-import { homeChain, MarketControllerKey, nearbyMarketIdsChannel } from '@/features/home';
-import { productDetailRoute } from '@/features/catalog';
-import { openRoute } from '@/core/navigation/openRoute';
+import { homeChain } from '@/features/home';
 
 /**
- * "/chat" with a new chat, market and UI-flag controller. Wired here: the market controller that gives the
- * nearby market ids belongs to the home feature, which itself hosts the chat list as its chat tab.
+ * The chat pages' controllers, wired here: the market controller of the chat list and the product page of
+ * a card belong to features that host or open the chat. Loaded with the pages.
  */
+const pageControllers = new LateModule(
+  'the chat page controllers',
+  () => import('@/app/chat/chatPageControllers'),
+);
+
+/** "/chat" with its three controllers and nothing else. */
 export const chatListPageRoute = definePage<undefined, unknown, ChatListControllers>(chatListRoute, {
   page: () => import('@/features/chat/pages/ChatListPage'),
-  controllers: () => ({
-    chatController: locator.get(ChatControllerKey),
-    uiFlagController: locator.get(UiFlagController),
-    nearbyMarketIds: nearbyMarketIdsChannel(locator.get(MarketControllerKey)),
-  }),
-  needs: [chatChain, homeChain],
+  controllers: () => pageControllers.get().chatListControllers(),
+  needs: [chatChain, homeChain, pageControllers],
 });
 
-/** "/conversation" with a new chat and UI-flag controller. */
 export const conversationPageRoute = definePage<Partial<ConversationArgs>, unknown, ConversationControllers>(
   conversationRoute,
   {
     page: () => import('@/features/chat/pages/ConversationPage'),
-    controllers: () => ({
-      chatController: locator.get(ChatControllerKey),
-      uiFlagController: locator.get(UiFlagController),
-      productPage: {
-        open: async (values) => {
-          await openRoute(productDetailRoute, values);
-        },
-      },
-    }),
-    needs: [chatChain],
+    controllers: () => pageControllers.get().conversationControllers(),
+    needs: [chatChain, pageControllers],
   },
 );
 

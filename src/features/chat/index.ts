@@ -47,7 +47,7 @@ export { chatListRoute, type ConversationArgs, conversationRoute } from '@/featu
 export type { NearbyMarketIdsChannel } from '@/features/chat/NearbyMarketIdsChannel';
 export type { ChatListControllers } from '@/features/chat/pages/ChatListPage';
 export type { ConversationControllers } from '@/features/chat/pages/ConversationPage';
-export { ChatListTab } from '@/features/chat/chatListTab';
+export { loadChatListTab } from '@/features/chat/chatListTab';
 
 /** A new chat client, not yet set up: each launch makes its own and hands it on. */
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import type { PageProps } from '@/core/navigation/defineRoute';
@@ -40,8 +40,8 @@ import {
 import type { CartController, CheckoutController } from '@/features/checkout';
 import {
   type ChatController,
-  ChatListTab,
   ChatLoadFailedView,
+  loadChatListTab,
   ChatMessageReceivedEvent,
   ChatRoomOpenedState,
   ChatRoomOpenFailedState,
@@ -100,6 +100,8 @@ export interface MainControllers {
 }
 
 const presenceIntervalMs = 3000;
+
+const ChatListTab = lazy(loadChatListTab);
 
 /** "/main": the four tabs of a signed-in buyer (or a guest in restricted mode) and the app-wide chat work. */
 export default function MainPage({ args, ...controllers }: PageProps<MainArgs | undefined, MainControllers>) {
