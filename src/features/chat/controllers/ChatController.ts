@@ -1,4 +1,4 @@
-import { Controller } from '@/core/state/Controller';
+import { Controller, type Emit } from '@/core/state/Controller';
 import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
@@ -46,7 +46,21 @@ import {
   TypingChangedState,
 } from '@/features/chat/controllers/ChatState';
 
-/** The chat controller of one page; it keeps nothing but its use cases. */
+/**
+ * For loads that can overlap: each call starts a new load and gives its emit, which passes states on only
+ * while that load is the newest (an older answer that comes last is dropped).
+ */
+function newestOnly<S>(): (emit: Emit<S>) => Emit<S> {
+  let newest = 0;
+  return (emit) => {
+    const load = ++newest;
+    return (state) => {
+      if (load === newest) emit(state);
+    };
+  };
+}
+
+/** The chat controller of one page; it keeps nothing but its use cases and which loads are newest. */
 export class ChatController extends Controller<ChatEvent, ChatState> {
   constructor(useCases: ChatUseCases) {
     super(new ChatInitialState());
@@ -91,8 +105,10 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
 
     this.on(ChatMessageReceivedEvent, (event, emit) => emit(new ChatMessageReceivedState(event.message)));
 
+    // A silent refresh and a reload can overlap: only the newest room list answers.
+    const roomsAnswer = newestOnly<ChatState>();
     this.on(LoadChatRoomsEvent, (event, emit) =>
-      this.run(emit, {
+      this.run(roomsAnswer(emit), {
         busy: event.showLoading === true ? new LoadingState(true) : undefined,
         call: () => useCases.loadChatRooms(new ChatParams({ client: event.client })),
         done: (result) => new ChatRoomsLoadedState(result),
@@ -103,19 +119,15 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
 
     // Of overlapping message loads only the newest answers: an older answer that comes last would take a
     // message just sent off the screen until the next reload.
-    let newestMessagesLoad = 0;
-    this.on(LoadMessagesEvent, (event, emit) => {
-      const load = ++newestMessagesLoad;
-      const current = (state: ChatState) => {
-        if (load === newestMessagesLoad) emit(state);
-      };
-      return this.run(current, {
+    const messagesAnswer = newestOnly<ChatState>();
+    this.on(LoadMessagesEvent, (event, emit) =>
+      this.run(messagesAnswer(emit), {
         call: () => useCases.loadMessages(new ChatParams({ roomId: event.roomId, client: event.client })),
         done: (messages) => new ChatMessagesLoadedState(event.scrollToEnd, messages),
         failed: (errorText) => new ChatMessagesFailedState(errorText),
         operationKey: 'GET_QISCUS_MESSAGES_BY_ROOM_ID',
-      });
-    });
+      }),
+    );
 
     this.on(LoadChatRoomEvent, (event, emit) =>
       this.run(emit, {

@@ -5,6 +5,7 @@ import { ChatController } from '@/features/chat/controllers/ChatController';
 import {
   type ChatEvent,
   ClearProductCardEvent,
+  LoadChatRoomsEvent,
   LoadMessagesEvent,
   MarkAsReadEvent,
   PresenceChangedEvent,
@@ -14,6 +15,7 @@ import {
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatMessagesLoadedState,
+  ChatRoomsLoadedState,
   ChatRoomSubscribedState,
   type ChatState,
   ChatSubscribeFailedState,
@@ -25,6 +27,7 @@ import {
   ProcessingState,
   ProductCardClearedState,
   TypingChangedState,
+  LoadingState,
 } from '@/features/chat/controllers/ChatState';
 import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
 import { ChatRemoteSourceImpl } from '@/features/chat/sources/ChatRemoteSourceImpl';
@@ -186,5 +189,29 @@ describe('overlapping message loads', () => {
     answerOlder();
     await first;
     expect(heard).toEqual([new ChatMessagesLoadedState(true, newer)]);
+  });
+
+  it('answer only for the newest room list: a slow reload does not overwrite a newer silent refresh', async () => {
+    const { client, controller, heard } = started();
+    const older = [{ ...room, unreadCount: 1, lastMessage: { id: 1, text: 'Lama' } }];
+    const newer = [{ ...room, unreadCount: 3, lastMessage: { id: 2, text: 'Baru' } }];
+    let answerOlder: () => void = () => undefined;
+    let calls = 0;
+    client.loadRooms = async () => {
+      calls += 1;
+      if (calls === 1) {
+        await new Promise<void>((release) => (answerOlder = release));
+        return older;
+      }
+      return newer;
+    };
+    const first = controller.add(new LoadChatRoomsEvent({ showLoading: true, client }));
+    await controller.add(new LoadChatRoomsEvent({ showLoading: false, client }));
+    answerOlder();
+    await first;
+    expect(heard).toEqual([
+      new LoadingState(true),
+      new ChatRoomsLoadedState({ unreadTotal: 3, rooms: new Map([[room.id, newer[0]!]]) }),
+    ]);
   });
 });
