@@ -118,6 +118,8 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const { mounted, navigator, handles } = page;
   const [state, setState] = useState<MainPageState>(initialMainPageState);
   const [marketIds] = useState(() => nearbyMarketIdsChannel(controllers.marketController));
+  // The chat list is built when its tab is first chosen; the home page keeps the badge fresh till then.
+  const [chatTabChosen, setChatTabChosen] = useState(false);
   const held = useRef(state);
   const update = (change: (current: MainPageState) => MainPageState) => {
     held.current = change(held.current);
@@ -185,6 +187,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       });
     } else if (tabState instanceof TabSelectedState) {
       update((current) => ({ ...current, selectedTab: tabState.index }));
+      if (tabState.index === 2) setChatTabChosen(true);
       void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
     }
   });
@@ -290,22 +293,24 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     />,
     <InterimTabPage key="orders" name="OrdersTabPage" />,
     state.chatAccount !== undefined && state.chatReady ? (
-      <Suspense key="chat" fallback={<ChatListSkeleton inTabShell />}>
-        <ChatListTab
-          inTabShell
-          phone={values?.phone}
-          chatController={chatController}
-          uiFlagController={uiFlagController}
-          nearbyMarketIds={marketIds}
-          chatAccount={state.chatAccount}
-          chatClient={values?.chatClient}
-          chatRooms={state.chatRooms}
-          userId={values?.userId}
-          buyerId={values?.buyerId}
-          mainAddressId={values?.mainAddressId}
-          pushPermitted={values?.pushPermitted}
-        />
-      </Suspense>
+      !chatTabChosen ? null : (
+        <Suspense key="chat" fallback={<ChatListSkeleton inTabShell />}>
+          <ChatListTab
+            inTabShell
+            phone={values?.phone}
+            chatController={chatController}
+            uiFlagController={uiFlagController}
+            nearbyMarketIds={marketIds}
+            chatAccount={state.chatAccount}
+            chatClient={values?.chatClient}
+            chatRooms={state.chatRooms}
+            userId={values?.userId}
+            buyerId={values?.buyerId}
+            mainAddressId={values?.mainAddressId}
+            pushPermitted={values?.pushPermitted}
+          />
+        </Suspense>
+      )
     ) : (
       <ChatPlaceholder
         key="chat"
