@@ -10,6 +10,7 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
+import { cartRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { chatRoutes } from '@/app/chat/routes';
 
@@ -26,6 +27,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(productListRoutes as RouteDefinition<never>[]),
   ...(productDetailRoutes as RouteDefinition<never>[]),
+  ...(cartRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
   ...(chatRoutes as RouteDefinition<never>[]),

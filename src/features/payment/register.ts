@@ -1,27 +1,55 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { BalanceControllerKey, balanceChain } from '@/features/payment/balanceKeys';
-import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
-import { BalanceRepositoryImpl } from '@/features/payment/repositories/BalanceRepositoryImpl';
+import {
+  BalanceControllerKey,
+  BalancePinControllerKey,
+  BalanceUseCasesKey,
+  PaymentControllerKey,
+  PaymentUseCasesKey,
+  balanceChain,
+} from '@/features/payment/balanceKeys';
 import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
-import { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
+import { PaymentRemoteSource } from '@/features/payment/sources/PaymentRemoteSource';
 
-/** The balance chain and its controller. */
+/** The balance and payment chains, then their controllers. */
 export function registerPayment(): void {
+  // The sources' code comes with the balance chain's module at their first call, off the first page.
   locator.registerLazySingleton(BalanceRemoteSource, () =>
     lazyInstance(BalanceRemoteSource, async () => {
-      const { BalanceRemoteSourceImpl } = await import('@/features/payment/sources/BalanceRemoteSourceImpl');
+      const { BalanceRemoteSourceImpl } = await balanceChain.request();
       return new BalanceRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
-  locator.registerLazySingleton(
-    BalanceRepository,
-    () => new BalanceRepositoryImpl(locator.get(BalanceRemoteSource)),
+  locator.registerLazySingleton(PaymentRemoteSource, () =>
+    lazyInstance(PaymentRemoteSource, async () => {
+      const { PaymentRemoteSourceImpl } = await balanceChain.request();
+      return new PaymentRemoteSourceImpl(locator.get(ApiClient));
+    }),
   );
-  locator.registerLazySingleton(BalanceUseCases, () => new BalanceUseCases(locator.get(BalanceRepository)));
+  locator.registerLazySingleton(
+    BalanceUseCasesKey,
+    balanceChain.factory(
+      (chain) => new chain.BalanceUseCases(new chain.BalanceRepositoryImpl(locator.get(BalanceRemoteSource))),
+    ),
+  );
+  locator.registerLazySingleton(
+    PaymentUseCasesKey,
+    balanceChain.factory(
+      (chain) => new chain.PaymentUseCases(new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
+    ),
+  );
+
   locator.registerFactory(
     BalanceControllerKey,
-    balanceChain.factory((chain) => new chain.BalanceController(locator.get(BalanceUseCases))),
+    balanceChain.factory((chain) => new chain.BalanceController(locator.get(BalanceUseCasesKey))),
+  );
+  locator.registerFactory(
+    PaymentControllerKey,
+    balanceChain.factory((chain) => new chain.PaymentController(locator.get(PaymentUseCasesKey))),
+  );
+  locator.registerFactory(
+    BalancePinControllerKey,
+    balanceChain.factory((chain) => new chain.BalancePinController(locator.get(BalanceUseCasesKey))),
   );
 }

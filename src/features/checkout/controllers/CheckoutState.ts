@@ -19,3 +19,17 @@ export class DeleteLastCheckoutOrderFailedState extends CheckoutState {
     super();
   }
 }
+
+export class OrderCreatedState extends CheckoutState {
+  constructor(readonly orderId: number) {
+    super();
+  }
+}
+
+export class CheckoutFailedState extends CheckoutState {
+  readonly flag = false;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
