@@ -12,6 +12,7 @@ import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
 import { cartRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
+import { chatRoutes } from '@/app/chat/routes';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -29,6 +30,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(cartRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
+  ...(chatRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 
