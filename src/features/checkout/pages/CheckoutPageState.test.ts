@@ -80,6 +80,7 @@ function order({
         quantity: 2,
         price: 8000,
         discountedPrice: 7000,
+        market: { latitude: -6.926, longitude: 107.609 },
         product: { quantity: 10, weight: 250, merchant: { latitude: -6.92, longitude: 107.6 } },
       },
       { merchantId: 5, quantity: 1, price: 12000, product: { quantity: 4, weight: 500 } },
