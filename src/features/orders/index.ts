@@ -23,3 +23,9 @@ export {
   matchedDeliveryPromo,
   pricedDelivery,
 } from '@/features/orders/orderPromoRules';
+export { CashbackRow } from '@/features/orders/pages/views/CashbackRow';
+export { OrderDiscountView } from '@/features/orders/pages/views/OrderDiscountView';
+export { OrderItemsSectionView } from '@/features/orders/pages/views/OrderItemsSectionView';
+export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
+export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
+export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
