@@ -21,9 +21,7 @@ export function CheckoutPromoSection({
   const none = label.toLowerCase() === 'pakai promo';
   return (
     <SectionCard label="Promo">
-      <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}>
-        Promo
-      </Typography>
+      <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}>Promo</Typography>
       <ButtonBase
         onClick={onTap}
         sx={{

@@ -8,7 +8,7 @@ import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { FieldIcon } from '@/features/checkout/pages/views/checkoutIcons';
 
 /** A filtered text field the page owns: one per tab for the note and for the recipient. */
-export type CheckoutField = ReturnType<typeof useFilteredInput>;
+export type CheckoutField = ReturnType<typeof useFilteredInput<HTMLInputElement>>;
 
 /** An underlined field with the leading field icon that trims itself one second after the last change. */
 export function CheckoutTextField({
