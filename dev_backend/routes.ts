@@ -1,5 +1,6 @@
 import type { Backend } from './Backend';
 import { addCatalogPictures } from './catalogPictures';
+import { registerCheckoutScenarios } from './checkout';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
 import { addMarketPictures } from './marketPictures';
@@ -43,4 +44,5 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerCheckoutScenarios(backend);
 }
