@@ -1,4 +1,5 @@
 import type { Backend } from './Backend';
+import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
 import { registerCheckoutScenarios } from './checkout';
 import { registerContentRoutes } from './content';
@@ -45,4 +46,5 @@ export function registerRoutes(backend: Backend): void {
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
   registerCheckoutScenarios(backend);
+  registerCartRoutes(backend);
 }
