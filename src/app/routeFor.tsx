@@ -10,7 +10,7 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
-import { cartRoutes } from '@/app/checkout/routes';
+import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { chatRoutes } from '@/app/chat/routes';
 
@@ -31,6 +31,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
   ...(chatRoutes as RouteDefinition<never>[]),
+  ...(checkoutRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 
