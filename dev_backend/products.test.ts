@@ -106,8 +106,7 @@ describe('"/api/produk/{id}"', () => {
     expect(body).toMatchObject({
       id: 101,
       nama: 'Bayam Hijau',
-      other_sellers: [],
-      ratings: [{ comment: 'Bayamnya segar sekali' }],
+      ratings: expect.arrayContaining([expect.objectContaining({ comment: 'Bayamnya segar sekali' })]),
     });
     const pembeli = (body as { ratings: Array<{ pembeli: Record<string, unknown> }> }).ratings[0]!.pembeli;
     expect(Object.keys(pembeli).sort()).toEqual(['id', 'image', 'user']);

@@ -121,19 +121,29 @@ function listProducts(request: BackendRequest, data: DataStore): BackendAnswer {
 }
 
 function oneProduct(request: BackendRequest, data: DataStore): BackendAnswer {
-  const status = readQuery(request).get('status');
+  readQuery(request);
   const id = request.params.id ?? '';
   if (!/^\d{1,9}$/.test(id)) return { status: 400, body: { message: 'Malformed product id' } };
   const product = byId(data.table('Produk'), id);
-  if (!product || (status !== undefined && product.status !== status)) {
-    return { status: 410, body: { message: 'Produk tidak ditemukan' } };
-  }
+  // Whatever its status, as the backend does: an archived product is shown as archived.
+  if (!product) return { status: 410, body: { message: 'Produk tidak ditemukan' } };
   const sameName = String(product.nama ?? '').toLowerCase();
+  // Other merchants of the same market that offer the same product now, each once.
+  const sellers = new Set<string>();
   const otherSellers = data
     .table('Produk')
-    .filter((row) => row.id !== product.id && String(row.nama ?? '').toLowerCase() === sameName)
+    .filter(
+      (row) =>
+        row.id !== product.id &&
+        row.status === 'Aktif' &&
+        String(row.velmo_id) === String(product.velmo_id) &&
+        String(row.penjual_id) !== String(product.penjual_id) &&
+        String(row.nama ?? '').toLowerCase() === sameName,
+    )
     .map((row) => byId(data.table('Penjual'), row.penjual_id))
-    .filter((merchant): merchant is RecordRow => merchant !== null);
+    .filter((merchant): merchant is RecordRow => merchant !== null)
+    .filter((merchant) => !sellers.has(String(merchant.id)) && sellers.add(String(merchant.id)) !== undefined)
+    .map((merchant) => ({ ...merchant, velmo: byId(data.table('Velmo'), merchant.velmo_id) }));
   const ratings = data
     .table('Rating')
     .filter((rating) => String(rating.produk_id) === String(product.id))

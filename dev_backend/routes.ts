@@ -15,8 +15,10 @@ import { addPaymentLogos } from './paymentLogos';
 import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
 import { addProductPictures } from './productPictures';
+import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
+import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
 
@@ -27,6 +29,7 @@ export function registerRoutes(backend: Backend): void {
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
   registerModelRoutes(backend);
+  registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
   registerMediaRoutes(
     backend,
@@ -46,4 +49,6 @@ export function registerRoutes(backend: Backend): void {
   registerVerificationCodeRoutes(backend, captchas, pins);
   registerPlacesRoutes(backend);
   registerProductRoutes(backend);
+  registerProductDetailSamples(backend);
+  registerSearchScenario(backend);
 }

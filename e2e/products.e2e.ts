@@ -236,37 +236,49 @@ test.describe("Sari on a merchant's products", () => {
     await expect.poll(() => routeNames(page)).toEqual(['/main']);
   });
 
-  test('shows the profile and the first page within 1.3 × 300 ms of slow answers', async ({ page }) => {
-    await open(page, '/merchant', merchantListArgs);
-    const imas = page.getByRole('button', { name: 'Buka Sayur Segar Bu Imas' });
-    await expect(imas).toBeVisible();
+  test('shows the profile and the first page together soon after slow answers', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => currentRoute(page)).toBe('/main');
     await page.request.post('/__reset?delay=300');
-    // The page's own clock: when the header with its rating and the first card are both drawn.
+    // The page's own clock: when the profile's rating (a shared link knows only the merchant id) and the
+    // first card are both in the document.
     await page.evaluate(() => {
       const held = window as unknown as { __shownAt?: number };
-      const check = () => {
+      const observer = new MutationObserver(() => {
         const shown = document.querySelector('[data-route="/product"]');
         const header = shown?.querySelector('[aria-label="Profil pedagang"]');
         if (header?.textContent?.includes('4.8') && shown?.querySelector('[role="listitem"]')) {
           held.__shownAt = performance.now();
-        } else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
-    await imas.click();
+    await page.evaluate(
+      (list) => {
+        (window as unknown as { __openedAt: number }).__openedAt = performance.now();
+        void (window as unknown as Hooks).__velmo.openRoute('/product', list);
+      },
+      [1, 'BY_MERCHANT_ID', null, 5, ...new Array(8).fill(null), null, null, false, 7, '6281234567890', 11],
+    );
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt))
       .toBeDefined();
     const [left, shown] = await page.evaluate(() => {
+      const held = window as unknown as { __openedAt: number; __shownAt: number };
+      // The home tab under the page asks for products and merchants of its own before it opens.
       const sent = performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/api\/produk\?/.test(entry.name))
+        .filter((entry) => entry.startTime >= held.__openedAt)
+        .filter((entry) => /\/api\/(produk\?|tavimod\/Models\/Penjual\?)/.test(entry.name))
         .map((entry) => entry.startTime);
-      return [sent.at(-1)!, (window as unknown as { __shownAt: number }).__shownAt];
+      return [Math.min(...sent), held.__shownAt];
     });
-    expect(shown - left).toBeLessThan(1.3 * 300);
     // The slow photos still on their way must not outlive the journey's picture routes.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
+    // Both answers take 300 ms: shown in sequence they would take twice that. The bound leaves room for a
+    // busy test machine, where drawing the first page takes some 80 ms.
+    expect(shown - left).toBeLessThan(1.5 * 300);
   });
 });
 

@@ -9,8 +9,8 @@ import { addressRoutes } from '@/features/addresses';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
-import { productListRoutes } from '@/app/catalog/routes';
-import { bannerRoutes, homeRoutes, mainRoutes } from '@/features/home';
+import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
+import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { paymentRoutes } from '@/features/payment';
 
 // Compared by exact name, in this order.
@@ -21,10 +21,12 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
+  ...(homeRoutes as RouteDefinition<never>[]),
+  ...(searchRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(productListRoutes as RouteDefinition<never>[]),
+  ...(productDetailRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
-  ...(homeRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
   ...(paymentRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,

@@ -3,9 +3,17 @@ import { LateModule } from '@/core/loading/LateModule';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { chatChain, ChatControllerKey } from '@/features/chat';
 import { cartChain, CartControllerKey } from '@/features/checkout';
 import { homeChain, MerchantControllerKey } from '@/features/home';
-import { catalogChain, ProductControllerKey, productListRoute } from '@/features/catalog';
+import {
+  catalogChain,
+  ProductControllerKey,
+  productDetailRoute,
+  productListRoute,
+  productReviewRoute,
+  videoRoute,
+} from '@/features/catalog';
 
 /** The adapters that join the merchant and cart controllers to the product list, loaded with it. */
 const channels = new LateModule('the product list channels', () => import('@/app/catalog/catalogChannels'));
@@ -28,3 +36,27 @@ export const productListPageRoute = definePage(productListRoute, {
 
 /** The product list page, in the route table's order. */
 export const productListRoutes = [productListPageRoute];
+
+/** "/productDetail" with its four controllers, each new from the locator. */
+export const productDetailPageRoute = definePage(productDetailRoute, {
+  page: () => import('@/features/catalog/pages/ProductDetailPage'),
+  controllers: () => ({
+    cartController: locator.get(CartControllerKey),
+    chatController: locator.get(ChatControllerKey),
+    uiFlagController: locator.get(UiFlagController),
+    productController: locator.get(ProductControllerKey),
+  }),
+  needs: [catalogChain, cartChain, chatChain],
+});
+
+export const productReviewPageRoute = definePage(productReviewRoute, {
+  page: () => import('@/features/catalog/pages/ProductReviewPage'),
+  controllers: () => ({ uiFlagController: locator.get(UiFlagController) }),
+});
+
+export const videoPageRoute = definePage(videoRoute, {
+  page: () => import('@/features/catalog/pages/VideoPage'),
+});
+
+/** The product detail page and the pages it opens of the catalogue, in the route table's order. */
+export const productDetailRoutes = [productDetailPageRoute, productReviewPageRoute, videoPageRoute];

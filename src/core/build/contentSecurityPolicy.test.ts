@@ -56,6 +56,10 @@ describe('the content security policy', () => {
     expect(release.get(name)).not.toEqual(expect.arrayContaining(["'unsafe-eval'"]));
   });
 
+  it('plays product videos from any https host, as it shows their pictures, but from no plain http one', () => {
+    expect(release.get('media-src')).toEqual(["'self'", 'https:']);
+  });
+
   it('forbids plugins and a foreign base address', () => {
     expect([release.get('object-src'), release.get('base-uri')]).toEqual([["'none'"], ["'self'"]]);
   });

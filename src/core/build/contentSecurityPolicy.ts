@@ -66,6 +66,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     // Product, merchant and banner pictures come from whatever https host the backend names; photos being
     // taken or cropped are blob: and data: addresses.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    // Product videos, like the pictures, come from whatever https host the backend names.
+    ['media-src', ["'self'", 'https:']],
     ['font-src', ["'self'", 'https://fonts.gstatic.com']],
     [
       'connect-src',

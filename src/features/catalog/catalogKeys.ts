@@ -1,6 +1,7 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { ProductController } from '@/features/catalog/controllers/ProductController';
+import type { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
 
 /**
  * What the first page carries of the catalogue's controllers: their keys and the late module with their
@@ -12,3 +13,4 @@ export const catalogChain = new LateModule(
 );
 
 export const ProductControllerKey = locatorKey<ProductController>('ProductController');
+export const ProductUseCasesKey = locatorKey<ProductUseCases>('ProductUseCases');

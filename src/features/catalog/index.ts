@@ -29,7 +29,7 @@ export {
   type ProductState,
   ReturnedFromProductState,
 } from '@/features/catalog/controllers/ProductState';
-export { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+export { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/features/catalog/catalogKeys';
 export {
   type BuyerContext,
   type CartArgs,
@@ -39,7 +39,15 @@ export {
   productDetailRoute,
   type ProductListArgs,
   idsAt,
+  chatAccountAt,
+  chatClientAt,
   productListRoute,
+  type MerchantListArgs,
+  merchantListRoute,
+  type ProductReviewArgs,
+  productReviewRoute,
+  type VideoArgs,
+  videoRoute,
 } from '@/features/catalog/routes';
 export { catalogRoutes, type CategoryPageArgs, categoryRoute } from '@/features/catalog/categoryRoutes';
 export { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';

@@ -3,14 +3,12 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { readAssetText } from '@/platform/assets/readAssetText';
-import { catalogChain, ProductControllerKey } from '@/features/catalog/catalogKeys';
+import { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/features/catalog/catalogKeys';
 import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
 import { ProductRepository } from '@/features/catalog/repositories/ProductRepository';
-import { ProductRepositoryImpl } from '@/features/catalog/repositories/ProductRepositoryImpl';
 import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
 import { ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
-import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
 
 /** The product and category chains and their controllers. */
 export function registerCatalog(): void {
@@ -22,12 +20,15 @@ export function registerCatalog(): void {
   );
   locator.registerLazySingleton(
     ProductRepository,
-    () => new ProductRepositoryImpl(locator.get(ProductRemoteSource)),
+    catalogChain.factory((chain) => new chain.ProductRepositoryImpl(locator.get(ProductRemoteSource))),
   );
-  locator.registerLazySingleton(ProductUseCases, () => new ProductUseCases(locator.get(ProductRepository)));
+  locator.registerLazySingleton(
+    ProductUseCasesKey,
+    catalogChain.factory((chain) => new chain.ProductUseCases(locator.get(ProductRepository))),
+  );
   locator.registerFactory(
     ProductControllerKey,
-    catalogChain.factory((chain) => new chain.ProductController(locator.get(ProductUseCases))),
+    catalogChain.factory((chain) => new chain.ProductController(locator.get(ProductUseCasesKey))),
   );
 
   locator.registerLazySingleton(CategoryRemoteSource, () =>

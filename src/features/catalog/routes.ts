@@ -1,6 +1,7 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Product } from '@/data_model/entities/Product';
+import type { Rating } from '@/data_model/entities/Rating';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
 
 /** What the catalogue pages hand on to every page they open. */
@@ -213,4 +214,85 @@ export const cartRoute = declareRoute<CartArgs>('/cart', {
     marketIds: idsAt(list, 1),
     ...contextAt(list, 2),
   }),
+});
+
+/** A market's merchants, as the product detail page opens them. */
+export interface MerchantListArgs extends BuyerContext {
+  readonly userId?: number;
+  /** Only "BY_MARKET_ID" loads anything. */
+  readonly mode?: string;
+  readonly marketId?: number;
+  readonly marketImage?: string;
+  readonly marketName?: string;
+  readonly nearbyMarketIds?: readonly number[];
+}
+
+/** "/merchant": twelve values; the merchants feature gives it its page. */
+export const merchantListRoute = declareRoute<MerchantListArgs>('/merchant', {
+  toList: (args) => [
+    args.userId,
+    args.mode,
+    args.marketId,
+    args.marketImage,
+    args.marketName,
+    args.chatAccount,
+    args.chatClient,
+    args.pushPermitted,
+    args.buyerId,
+    args.nearbyMarketIds,
+    args.phone,
+    args.mainAddressId,
+  ],
+  fromList: (list) => ({
+    userId: numberAt(list, 0),
+    mode: textAt(list, 1),
+    marketId: numberAt(list, 2),
+    marketImage: textAt(list, 3),
+    marketName: textAt(list, 4),
+    chatAccount: chatAccountAt(list, 5),
+    chatClient: chatClientAt(list, 6),
+    pushPermitted: boolAt(list, 7),
+    buyerId: numberAt(list, 8),
+    nearbyMarketIds: idsAt(list, 9),
+    phone: textAt(list, 10),
+    mainAddressId: numberAt(list, 11),
+  }),
+});
+
+/** What "/productReview" shows: the product's sold count, rating, name and reviews. */
+export interface ProductReviewArgs {
+  readonly sold?: number;
+  readonly rating?: number;
+  readonly name?: string;
+  readonly ratings: readonly Rating[];
+}
+
+const ratingsAt = (list: RouteList, index: number): Rating[] => {
+  const value = list[index];
+  return Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null)
+    ? (value as Rating[])
+    : [];
+};
+
+/** "/productReview": four values. */
+export const productReviewRoute = declareRoute<ProductReviewArgs>('/productReview', {
+  toList: (args) => [args.sold, args.rating, args.name, args.ratings],
+  fromList: (list) => ({
+    sold: numberAt(list, 0),
+    rating: numberAt(list, 1),
+    name: textAt(list, 2),
+    ratings: ratingsAt(list, 3),
+  }),
+});
+
+/** The full-screen video: where to start (ms) and the video's address. */
+export interface VideoArgs {
+  readonly positionMs?: number;
+  readonly address?: string;
+}
+
+/** "/video": [position, address]; it hands back [position] when left by its back button. */
+export const videoRoute = declareRoute<VideoArgs, [number]>('/video', {
+  toList: (args) => [args.positionMs, args.address],
+  fromList: (list) => ({ positionMs: numberAt(list, 0), address: textAt(list, 1) }),
 });

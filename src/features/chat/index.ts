@@ -32,11 +32,22 @@ export {
   type NotificationState,
 } from '@/features/chat/controllers/NotificationState';
 export { registerChat } from '@/features/chat/register';
+export {
+  type AppLifecycleState,
+  ResumeObserver,
+  useResumeObserver,
+} from '@/features/chat/pages/ResumeObserver';
+export { productCardPayload } from '@/features/chat/pages/productCardPayload';
+export {
+  ChatWithMerchantButton,
+  type ChatWithMerchantButtonProps,
+  merchantChatUserId,
+} from '@/features/chat/pages/views/ChatWithMerchantButton';
+export { type ConversationArgs, conversationRoute } from '@/features/chat/routes';
 
 /** A new chat client, not yet set up: each launch makes its own and hands it on. */
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();
 export { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
-export { ResumeObserver, useResumeObserver } from '@/features/chat/pages/ResumeObserver';
 export { type NotificationArgs, notificationRoute } from '@/features/chat/chatRoutes';
 export {
   chatChain,

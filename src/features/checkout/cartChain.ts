@@ -1,2 +1,5 @@
-// The cart's controller, loaded with the page that uses it rather than with the first page.
+// The cart's controller and the chain under it, loaded with the page that uses them rather than with the
+// first page.
 export { CartController } from '@/features/checkout/controllers/CartController';
+export { CartRepositoryImpl } from '@/features/checkout/repositories/CartRepositoryImpl';
+export { CartUseCases } from '@/features/checkout/use_cases/CartUseCases';

@@ -1,7 +1,29 @@
 export { CartControllerKey, cartChain } from '@/features/checkout/cartKeys';
 export { CartController } from '@/features/checkout/controllers/CartController';
-export { type CartEvent, LoadCartCountEvent } from '@/features/checkout/controllers/CartEvent';
-export { CartCountState, CartInitialState, type CartState } from '@/features/checkout/controllers/CartState';
+export {
+  AddCartItemEvent,
+  type CartEvent,
+  DeleteCartItemEvent,
+  LoadCartCountEvent,
+  LoadCartItemEvent,
+  type QuantityStepSource,
+  StepCartQuantityEvent,
+} from '@/features/checkout/controllers/CartEvent';
+export {
+  AddCartItemFailedState,
+  CartCountState,
+  CartInitialState,
+  CartItemAddedState,
+  CartItemDeletedState,
+  CartItemLoadedState,
+  CartItemLoadFailedState,
+  CartQuantityState,
+  type CartState,
+  DeleteCartItemFailedState,
+  LoadingState as CartLoadingState,
+  ProcessingState as CartProcessingState,
+  ProductQuantityFailedState,
+} from '@/features/checkout/controllers/CartState';
 export { CartParams } from '@/features/checkout/sources/CartParams';
 export { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checkoutKeys';
 export type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';

@@ -44,7 +44,6 @@ export { registerHome } from '@/features/home/register';
 export { MerchantClosedBadge } from '@/features/home/pages/views/MerchantClosedBadge';
 export { MarketList } from '@/features/home/pages/views/MarketList';
 export { MerchantList } from '@/features/home/pages/views/MerchantList';
-export { merchantSoldText } from '@/features/home/pages/views/merchantSoldText';
 export {
   type BuyerContext,
   homeRoutes,
@@ -76,3 +75,11 @@ export type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
 export { BannerControllerKey, bannerChain } from '@/features/home/bannerKeys';
 export type { BannerController } from '@/features/home/controllers/BannerController';
 export { mainRoutes } from '@/features/home/mainRoutes';
+export {
+  type FilterArgs,
+  type FilterResult,
+  filterRoute,
+  type KaviraArgs,
+  kaviraRoute,
+  searchRoutes,
+} from '@/features/home/searchRoutes';

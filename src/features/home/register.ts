@@ -13,8 +13,9 @@ import { MerchantRemoteSource } from '@/features/home/sources/MerchantRemoteSour
 import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 import { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
 import { registerBanners } from '@/features/home/registerBanners';
+import { registerSearch } from '@/features/home/registerSearch';
 
-/** The market, merchant and banner chains and their controllers. */
+/** The market, merchant, banner, search history and area filter chains and their controllers. */
 export function registerHome(): void {
   locator.registerLazySingleton(MarketRemoteSource, () =>
     lazyInstance(MarketRemoteSource, async () => {
@@ -55,4 +56,5 @@ export function registerHome(): void {
     homeChain.factory((chain) => new chain.MerchantController(locator.get(MerchantUseCases))),
   );
   registerBanners();
+  registerSearch();
 }

@@ -1,13 +1,20 @@
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
-import { declareRoute, defineRoute } from '@/core/navigation/defineRoute';
+import { declareRoute, definePage, defineRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Address } from '@/data_model/entities/Address';
 import type { Market } from '@/data_model/entities/Market';
-import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
+import { type ChatAccount, type ChatClient, isChatClient } from '@/platform/chat/ChatClient';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { type LocationController, LocationControllerKey, locationChain } from '@/features/addresses';
 import { type CartController, CartControllerKey, cartChain } from '@/features/checkout';
+import {
+  chatAccountAt,
+  chatClientAt,
+  idsAt,
+  type MerchantListArgs,
+  merchantListRoute,
+} from '@/features/catalog';
 import type { MarketController } from '@/features/home/controllers/MarketController';
 import type { MerchantController } from '@/features/home/controllers/MerchantController';
 import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
@@ -78,18 +85,6 @@ function pointAt(list: RouteList, index: number): GeoPoint | undefined {
   const { latitude, longitude } = value;
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
 }
-
-function idsAt(list: RouteList, index: number): number[] | undefined {
-  const value = list[index];
-  return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id))
-    ? (value as number[])
-    : undefined;
-}
-
-const chatAccountAt = (list: RouteList, index: number) =>
-  isChatAccount(list[index]) ? list[index] : undefined;
-const chatClientAt = (list: RouteList, index: number) =>
-  isChatClient(list[index]) ? list[index] : undefined;
 
 /** The values every catalogue page hands on, so that any page it opens can open the cart or a chat. */
 export interface BuyerContext {
@@ -165,14 +160,7 @@ export const marketRoute = defineRoute<MarketListArgs, unknown, MarketListContro
   needs: [homeChain, cartChain, locationChain],
 });
 
-export interface MerchantListArgs extends BuyerContext {
-  /** Only "BY_MARKET_ID" loads anything. */
-  readonly mode?: string;
-  readonly marketId?: number;
-  readonly marketImage?: string;
-  /** The app bar's title. */
-  readonly marketName?: string;
-}
+export type { MerchantListArgs };
 
 export interface MerchantListControllers {
   cartController: CartController;
@@ -181,45 +169,20 @@ export interface MerchantListControllers {
   merchantController: MerchantController;
 }
 
-/** "/merchant": twelve values. */
-export const merchantRoute = defineRoute<MerchantListArgs, unknown, MerchantListControllers>('/merchant', {
-  toList: (args) => [
-    args.userId,
-    args.mode,
-    args.marketId,
-    args.marketImage,
-    args.marketName,
-    args.chatAccount,
-    args.chatClient,
-    args.pushPermitted,
-    args.buyerId,
-    args.nearbyMarketIds,
-    args.phone,
-    args.mainAddressId,
-  ],
-  fromList: (list) => ({
-    userId: numberAt(list, 0),
-    mode: textAt(list, 1),
-    marketId: numberAt(list, 2),
-    marketImage: textAt(list, 3),
-    marketName: textAt(list, 4),
-    chatAccount: chatAccountAt(list, 5),
-    chatClient: chatClientAt(list, 6),
-    pushPermitted: boolAt(list, 7),
-    buyerId: numberAt(list, 8),
-    nearbyMarketIds: idsAt(list, 9),
-    phone: textAt(list, 10),
-    mainAddressId: numberAt(list, 11),
-  }),
-  page: () => import('@/features/home/pages/MerchantListPage'),
-  controllers: () => ({
-    cartController: locator.get(CartControllerKey),
-    localSearchController: locator.get(LocalSearchController),
-    uiFlagController: locator.get(UiFlagController),
-    merchantController: locator.get(MerchantControllerKey),
-  }),
-  needs: [homeChain, cartChain],
-});
+/** "/merchant": the catalogue declares it (its pages open it too); its page is ours. */
+export const merchantRoute = definePage<MerchantListArgs, unknown, MerchantListControllers>(
+  merchantListRoute,
+  {
+    page: () => import('@/features/home/pages/MerchantListPage'),
+    controllers: () => ({
+      cartController: locator.get(CartControllerKey),
+      localSearchController: locator.get(LocalSearchController),
+      uiFlagController: locator.get(UiFlagController),
+      merchantController: locator.get(MerchantControllerKey),
+    }),
+    needs: [homeChain, cartChain],
+  },
+);
 
 export interface MerchantLocationArgs {
   readonly image?: string;

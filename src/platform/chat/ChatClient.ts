@@ -20,6 +20,10 @@ export interface ChatAccount {
 export interface ChatMessage {
   readonly id: number;
   readonly text: string;
+  /** Set by the sending device; one message can reach the app twice under it. */
+  readonly uniqueId?: string;
+  /** When it was sent, in epoch milliseconds. */
+  readonly time?: number;
 }
 
 /** A room of the signed-in user; `lastMessage` is absent when the room holds no message yet. */
@@ -53,10 +57,12 @@ export interface ChatClient {
   /** The first page of the signed-in user's rooms, at most `limit` of them. */
   loadRooms(options: { limit: number }): Promise<ChatRoom[]>;
   /**
-   * The one-to-one room with the chat user `chatUserId`, made by the service when there is none yet; the
-   * room's realtime events are subscribed without waiting.
+   * The one-to-one room with the chat user `chatUserId`, made by the service when there is none yet;
+   * its realtime events (typing, delivered and read marks) are subscribed without waiting.
    */
-  openRoom(chatUserId: string): Promise<ChatRoom>;
+  openRoom(options: { chatUserId: string }): Promise<ChatRoom>;
+  /** The room with the messages that the service sends along with it. */
+  loadRoom(options: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }>;
   /** Every message that reaches the signed-in user; returns the call that stops listening. */
   onNewMessage(listener: (message: ChatMessage) => void): () => void;
   /** Tells the service that the signed-in user is online now. */

@@ -20,8 +20,12 @@ export interface DevChatHooks {
   rooms: ChatRoom[];
   /** How often the room list was asked for. */
   roomLoads: number;
-  /** The chat user ids whose one-to-one room was opened, in order. */
+  /** The one-to-one rooms with merchants, by the merchant's chat user id, with their messages. */
+  merchantRooms: Record<string, { room: ChatRoom; messages: ChatMessage[] }>;
+  /** The chat user ids whose rooms were opened, in order. */
   openedRooms: string[];
+  /** Every client made in this run, the launch's newest last, for journeys that hand one to a page. */
+  clients: ChatClient[];
   /** How often the signed-in user's presence was published. */
   presences: number;
   /** The push tokens registered with the signed-in user. */
@@ -29,6 +33,22 @@ export interface DevChatHooks {
   /** Delivers a message as the service's realtime stream would, to every signed-in client. */
   sendMessage(message: ChatMessage): void;
 }
+
+/** Merchant 5 of the stand-in (user 30), with two messages the buyer has not read. */
+const sampleMerchantRooms = (): DevChatHooks['merchantRooms'] => ({
+  'penjual-30-6281311112222': {
+    room: { id: 7001, unreadCount: 2, name: 'Sayur Segar Bu Imas' },
+    messages: [
+      { id: 1, uniqueId: 'm-1', text: 'Selamat pagi, bayamnya masih ada?', time: Date.UTC(2024, 5, 1, 1, 0) },
+      {
+        id: 2,
+        uniqueId: 'm-2',
+        text: 'Masih, Bu. Baru datang tadi subuh.',
+        time: Date.UTC(2024, 5, 1, 1, 5),
+      },
+    ],
+  },
+});
 
 /** The chat client of development and test builds: in memory, no SDK, no network. */
 export class DevChatClient implements ChatClient {
@@ -69,12 +89,24 @@ export class DevChatClient implements ChatClient {
     return this.hooks.rooms.slice(0, limit);
   }
 
-  async openRoom(chatUserId: string): Promise<ChatRoom> {
-    const account = this.signedIn();
+  async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
+    if (!this.account) throw new Error('Not signed in to the chat service');
     this.hooks.openedRooms.push(chatUserId);
-    const known = this.hooks.rooms.find((room) => room.name === chatUserId);
-    void account;
-    return known ?? { id: 9000 + this.hooks.openedRooms.length, unreadCount: 0, name: chatUserId };
+    // The service makes the room at the first opening.
+    this.hooks.merchantRooms[chatUserId] ??= {
+      room: { id: 7000 + this.hooks.openedRooms.length * 10, unreadCount: 0, name: chatUserId },
+      messages: [],
+    };
+    return this.hooks.merchantRooms[chatUserId].room;
+  }
+
+  async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    const found = Object.values(this.hooks.merchantRooms).find(({ room }) => room.id === roomId);
+    if (found) return found;
+    const listed = this.hooks.rooms.find((room) => room.id === roomId);
+    if (!listed) throw new Error(`No chat room ${roomId}`);
+    return { room: listed, messages: listed.lastMessage ? [listed.lastMessage] : [] };
   }
 
   onNewMessage(listener: (message: ChatMessage) => void): () => void {
@@ -112,7 +144,9 @@ export class DevChatService implements ChatService {
       failSignIn: false,
       rooms: [],
       roomLoads: 0,
+      merchantRooms: sampleMerchantRooms(),
       openedRooms: [],
+      clients: [],
       presences: 0,
       pushTokens: [],
       ...scripted,
@@ -122,6 +156,8 @@ export class DevChatService implements ChatService {
   }
 
   createClient(): ChatClient {
-    return new DevChatClient(this.hooks, this.messageListeners);
+    const client = new DevChatClient(this.hooks, this.messageListeners);
+    this.hooks.clients.push(client);
+    return client;
   }
 }

@@ -1,4 +1,5 @@
 import type QiscusSDK from 'qiscus-sdk-core';
+import type { QiscusComment, QiscusRoom } from 'qiscus-sdk-core';
 import type {
   ChatAccount,
   ChatClient,
@@ -61,30 +62,27 @@ export class QiscusChatClient implements ChatClient {
   }
 
   async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
-    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
-    const rooms = await this.sdk.loadRoomList({ page: 1, limit, show_participants: true });
-    return rooms.map((room) => ({
-      id: room.id,
-      unreadCount: room.count_notif ?? 0,
-      name: room.name,
-      avatarUrl: room.avatar,
-      // A room without messages carries no last comment id.
-      lastMessage:
-        room.last_comment_id !== undefined && room.last_comment_id > 0
-          ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
-          : undefined,
-    }));
+    const rooms = await this.signedIn().loadRoomList({ page: 1, limit, show_participants: true });
+    return rooms.map(roomOf);
   }
 
-  async openRoom(chatUserId: string): Promise<ChatRoom> {
-    const sdk = this.signedInSdk();
-    // The SDK subscribes the room's realtime events itself once the room is open.
-    const room = await sdk.chatTarget(chatUserId);
-    return { id: room.id, unreadCount: room.count_notif ?? 0, name: room.name, avatarUrl: room.avatar };
+  async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
+    // The SDK subscribes to the room it opens for its realtime events; that is not waited for.
+    return roomOf(await this.signedIn().chatTarget(chatUserId));
+  }
+
+  async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
+    const room = await this.signedIn().getRoomById(roomId);
+    return { room: roomOf(room), messages: (room.comments ?? []).map(messageOf) };
+  }
+
+  private signedIn(): QiscusSDK {
+    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
+    return this.sdk;
   }
 
   onNewMessage(listener: (message: ChatMessage) => void): () => void {
-    const sdk = this.signedInSdk();
+    const sdk = this.signedIn();
     const handler = (comments: Array<{ id: number; message?: string }>) =>
       comments.forEach((comment) => listener({ id: comment.id, text: comment.message ?? '' }));
     sdk.events.on('newmessages', handler);
@@ -92,17 +90,12 @@ export class QiscusChatClient implements ChatClient {
   }
 
   async publishPresence(): Promise<void> {
-    this.signedInSdk().publishOnlinePresence(true);
+    this.signedIn().publishOnlinePresence(true);
   }
 
   async registerPushToken(token: string): Promise<void> {
-    await this.signedInSdk().registerDeviceToken(token, false, 'rn');
+    await this.signedIn().registerDeviceToken(token, false, 'rn');
     this.pushToken = token;
-  }
-
-  private signedInSdk(): QiscusSDK {
-    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
-    return this.sdk;
   }
 
   /** The started SDK; a configuration fetch that does not answer in time is dropped for the settings. */
@@ -131,4 +124,27 @@ export class QiscusChatClient implements ChatClient {
     this.sdk = sdk;
     return sdk;
   }
+}
+
+function roomOf(room: QiscusRoom): ChatRoom {
+  return {
+    id: room.id,
+    unreadCount: room.count_notif ?? 0,
+    name: room.name,
+    avatarUrl: room.avatar,
+    // A room without messages carries no last comment id.
+    lastMessage:
+      room.last_comment_id !== undefined && room.last_comment_id > 0
+        ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
+        : undefined,
+  };
+}
+
+function messageOf(comment: QiscusComment): ChatMessage {
+  return {
+    id: comment.id,
+    text: comment.message ?? '',
+    uniqueId: comment.unique_id,
+    time: comment.unix_timestamp !== undefined ? comment.unix_timestamp * 1000 : undefined,
+  };
 }

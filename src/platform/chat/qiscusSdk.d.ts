@@ -25,6 +25,16 @@ declare module 'qiscus-sdk-core' {
     count_notif?: number;
     last_comment_id?: number;
     last_comment_message?: string;
+    /** Only the single-room look-ups carry the room's messages. */
+    comments?: QiscusComment[];
+  }
+
+  export interface QiscusComment {
+    id: number;
+    unique_id?: string;
+    message?: string;
+    /** Seconds since the epoch. */
+    unix_timestamp?: number;
   }
 
   /** A message of the realtime stream, in the SDK's own field names. */
@@ -56,5 +66,8 @@ declare module 'qiscus-sdk-core' {
       limit?: number;
       show_participants?: boolean;
     }): Promise<QiscusRoom[]>;
+    /** The one-to-one room with the user, made when there is none; the SDK subscribes to it. */
+    chatTarget(userId: string, options?: Record<string, unknown>): Promise<QiscusRoom>;
+    getRoomById(roomId: number): Promise<QiscusRoom>;
   }
 }

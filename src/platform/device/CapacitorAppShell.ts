@@ -1,7 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { SplashScreen } from '@capacitor/splash-screen';
 import type { AppShell } from '@/platform/device/AppShell';
 
 export class CapacitorAppShell implements AppShell {
@@ -10,6 +8,8 @@ export class CapacitorAppShell implements AppShell {
   async hideLaunchScreen(): Promise<void> {
     if (this.launchScreenHidden) return;
     this.launchScreenHidden = true;
+    // The start-up plugins load when first used: their code stays off the first page.
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
 
@@ -17,6 +17,7 @@ export class CapacitorAppShell implements AppShell {
     // On Android the manifest's sensorPortrait already allows portrait up and portrait down; the plugin's
     // "portrait" would narrow that to portrait up alone. Browsers read "portrait" as both directions.
     if (Capacitor.isNativePlatform()) return;
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 

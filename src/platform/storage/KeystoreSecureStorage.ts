@@ -1,5 +1,13 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+
+// The plugin's code arrives with the first read or write rather than with the app's entry. The plugin object
+// answers every property, "then" too, so it travels wrapped: a promise must never resolve to it.
+let loading: Promise<{ readonly plugin: SecureStoragePlugin }> | undefined;
+const securePlugin = () =>
+  (loading ??= import('@aparajita/capacitor-secure-storage').then((module) => ({
+    plugin: module.SecureStorage,
+  })));
 
 /**
  * The encrypted key-value store: on Android the values are sealed with a key held in the Android Keystore
@@ -7,15 +15,19 @@ import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
  */
 export class KeystoreSecureStorage implements KeyValueStorage {
   async get(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+    const { plugin } = await securePlugin();
+    return plugin.getItem(key);
   }
   async set(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
+    const { plugin } = await securePlugin();
+    await plugin.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    const { plugin } = await securePlugin();
+    await plugin.removeItem(key);
   }
   async keys(): Promise<string[]> {
-    return SecureStorage.keys();
+    const { plugin } = await securePlugin();
+    return plugin.keys();
   }
 }

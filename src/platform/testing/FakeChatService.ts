@@ -20,6 +20,8 @@ export class FakeChatClient implements ChatClient {
   holdRetire = false;
   rooms: ChatRoom[] = [];
   failRooms = false;
+  /** What `loadRoom` answers for each room id; an unknown id fails. */
+  messages = new Map<number, ChatMessage[]>();
   failOpenRoom = false;
   failPresence = false;
   failPushToken = false;
@@ -56,10 +58,20 @@ export class FakeChatClient implements ChatClient {
     return this.rooms;
   }
 
-  async openRoom(chatUserId: string): Promise<ChatRoom> {
+  async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
     this.calls.push(`openRoom ${chatUserId}`);
     if (this.failOpenRoom || !this.account) throw new Error('room not opened');
-    return { id: 77, unreadCount: 0, name: chatUserId };
+    return (
+      this.rooms.find((entry) => entry.name === chatUserId) ?? { id: 77, unreadCount: 0, name: chatUserId }
+    );
+  }
+
+  async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
+    this.calls.push(`loadRoom ${roomId}`);
+    const room = this.rooms.find((entry) => entry.id === roomId);
+    const messages = this.messages.get(roomId);
+    if (!room || !messages) throw new Error('room not loaded');
+    return { room, messages };
   }
 
   onNewMessage(listener: (message: ChatMessage) => void): () => void {

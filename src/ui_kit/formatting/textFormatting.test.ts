@@ -3,6 +3,7 @@ import {
   capitalize,
   codeToPaste,
   convertPhonePrefix,
+  merchantSoldText,
   pastedCode,
   randomText,
   stripHtml,
@@ -76,5 +77,13 @@ describe('text formatting', () => {
     expect(randomText(200)).toMatch(/^[A-Za-z0-9]{200}$/);
     expect(randomText(0)).toBe('');
     expect(randomText(-2)).toBe('');
+  });
+});
+
+describe('merchantSoldText', () => {
+  it('sums the sold counts above 0 of the products', () => {
+    expect(merchantSoldText([{ sold: 60 }, { sold: -2 }, {}, { sold: 15 }])).toBe('75 produk terjual');
+    expect(merchantSoldText([{ sold: 0 }])).toBe('');
+    expect(merchantSoldText(undefined)).toBe('');
   });
 });

@@ -1,3 +1,5 @@
+import type { Product } from '@/data_model/entities/Product';
+
 /** The first UTF-16 code unit upper-cased and the rest lower-cased; the empty text stays empty. */
 export function capitalize(text: string): string {
   if (text === '') return text;
@@ -57,4 +59,10 @@ export function pastedCode(text: string): string {
  */
 export function codeToPaste(text: string, allowed: RegExp): string {
   return pastedCode([...text].filter((character) => allowed.test(character)).join(''));
+}
+
+/** "120 produk terjual": the sold counts above 0 of a merchant's products; "" when they sold nothing. */
+export function merchantSoldText(products: readonly Product[] | undefined): string {
+  const sold = (products ?? []).reduce((sum, product) => sum + Math.max(product.sold ?? 0, 0), 0);
+  return sold > 0 ? `${sold} produk terjual` : '';
 }

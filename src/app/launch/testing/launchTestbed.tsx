@@ -63,9 +63,8 @@ export async function launchTestbed() {
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
-  // Loaded here, so that no test's wait includes the location chain's first load.
-  await locationChain.request();
-  await chatChain.request();
+  // Loaded here, so that no test's wait includes the location and chat chains' first loads.
+  await Promise.all([locationChain.request(), chatChain.request()]);
 
   const pages: Record<string, PageRoute> = {
     '/initialize': definePage(initializeRoute, {
@@ -76,7 +75,7 @@ export async function launchTestbed() {
         launchController: serviceLocator.get(LaunchController),
         notificationController: serviceLocator.get(NotificationControllerKey),
       }),
-      needs: [locationChain],
+      needs: [locationChain, chatChain],
     }).pageRoute,
     '/link': definePage(linkRoute, {
       page: () => import('@/app/launch/pages/LinkPage'),
@@ -85,7 +84,7 @@ export async function launchTestbed() {
         marketController: serviceLocator.get(MarketControllerKey),
         launchController: serviceLocator.get(LaunchController),
       }),
-      needs: [homeChain],
+      needs: [homeChain, chatChain],
     }).pageRoute,
   };
   const blank = (name: string): PageRoute => ({

@@ -5,7 +5,6 @@ import {
   contentOf,
   initialProductListState,
   loadsAtStart,
-  merchantSoldText,
   type ProductListPageState,
   scrollToTopPresent,
   titleOf,
@@ -121,10 +120,5 @@ describe('the product list page state', () => {
     [undefined, { mode: 'KAVIRA' }, true],
   ])('loads at its start with the route %j and the embedded values %j: %s', (args, embedded, loads) => {
     expect(loadsAtStart(initialProductListState({ args, embedded, restricted: undefined }))).toBe(loads);
-  });
-
-  it('sums the sold counts above 0 of the products', () => {
-    expect(merchantSoldText([{ sold: 60 }, { sold: -2 }, {}, { sold: 15 }])).toBe('75 produk terjual');
-    expect(merchantSoldText([{ sold: 0 }])).toBe('');
   });
 });

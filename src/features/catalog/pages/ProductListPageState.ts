@@ -199,12 +199,3 @@ export const mayRefresh = (state: ProductListPageState, keyboardShown: boolean):
   state.errorText === '' &&
   state.products.length > 0 &&
   !keyboardShown;
-
-/** The merchant's sold text: the sum of its products' sold counts and "produk terjual"; "" for none. */
-export function merchantSoldText(products: readonly Product[] | undefined): string {
-  const sold = (products ?? []).reduce(
-    (sum, product) => sum + (product.sold && product.sold > 0 ? product.sold : 0),
-    0,
-  );
-  return sold > 0 ? `${sold} produk terjual` : '';
-}

@@ -1,4 +1,5 @@
 import { Box, IconButton, TextField, Typography } from '@mui/material';
+import { flushSync } from 'react-dom';
 import { type ChangeEvent, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -162,7 +163,9 @@ export function ProductListView({
   useControllerListener(productController, (productState: ProductState) => {
     if (!mounted()) return;
     if (productState instanceof ProcessingState) {
-      update((current) => ({ ...current, loading: productState.flag }));
+      // The end of a load shows its list at once (the list itself has just arrived).
+      if (productState.flag) update((current) => ({ ...current, loading: true }));
+      else show((current) => ({ ...current, loading: false }));
     } else if (productState instanceof ProductErrorClearedState) {
       update((current) => ({ ...current, errorText: '' }));
     } else if (productState instanceof ProductListLoadedState) {
@@ -179,6 +182,10 @@ export function ProductListView({
       if (productState.text === '') field.setText('');
     }
   });
+
+  /** A list that has arrived is drawn at once, before the answers behind it are read. */
+  const show = (change: (current: ProductListPageState) => ProductListPageState) =>
+    flushSync(() => update(change));
 
   const onLoaded = (loaded: ProductListLoadedState) => {
     const products = loaded.products;
@@ -218,7 +225,8 @@ export function ProductListView({
         if (!mounted()) return;
         if (news.profile) {
           const { merchantId } = held.current.merchant;
-          update((current) => ({ ...current, merchant: { ...news.profile, merchantId } }));
+          // Drawn at once, before the answers behind it are read.
+          flushSync(() => update((current) => ({ ...current, merchant: { ...news.profile, merchantId } })));
         } else {
           update((current) => ({ ...current, loading: false, errorText: news.failure }));
         }

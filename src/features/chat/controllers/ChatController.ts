@@ -5,14 +5,21 @@ import {
   type ChatEvent,
   ChatMessageReceivedEvent,
   InitChatServiceEvent,
+  LoadChatRoomEvent,
   LoadChatRoomsEvent,
+  LoadMessagesEvent,
   OpenChatRoomEvent,
   SignInChatUserEvent,
+  StopChatLoadingEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatClientReadyState,
   ChatInitialState,
   ChatMessageReceivedState,
+  ChatMessagesFailedState,
+  ChatMessagesLoadedState,
+  ChatRoomLoadedState,
+  ChatRoomLoadFailedState,
   ChatRoomOpenedState,
   ChatRoomOpenFailedState,
   ChatRoomsFailedState,
@@ -77,5 +84,26 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
         operationKey: 'GET_CHAT',
       }),
     );
+
+    this.on(LoadMessagesEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.loadMessages(new ChatParams({ roomId: event.roomId, client: event.client })),
+        done: (messages) => new ChatMessagesLoadedState(event.scrollToEnd, messages),
+        failed: (errorText) => new ChatMessagesFailedState(errorText),
+        operationKey: 'GET_QISCUS_MESSAGES_BY_ROOM_ID',
+      }),
+    );
+
+    this.on(LoadChatRoomEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new LoadingState(true),
+        call: () => useCases.loadChatRoom(new ChatParams({ roomId: event.roomId, client: event.client })),
+        done: (room) => new ChatRoomLoadedState(room),
+        failed: (errorText) => new ChatRoomLoadFailedState(errorText),
+        operationKey: 'GET_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(StopChatLoadingEvent, (_event, emit) => emit(new LoadingState(false)));
   }
 }

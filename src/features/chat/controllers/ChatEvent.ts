@@ -77,3 +77,35 @@ export class ChatMessageReceivedEvent extends ChatEvent {
     super();
   }
 }
+
+export class LoadMessagesEvent extends ChatEvent {
+  readonly roomId?: number;
+  readonly client?: ChatClient;
+  readonly scrollToEnd?: boolean;
+
+  constructor(fields: { roomId?: number; client?: ChatClient; scrollToEnd?: boolean }) {
+    super();
+    this.roomId = fields.roomId;
+    this.client = fields.client;
+    this.scrollToEnd = fields.scrollToEnd;
+  }
+}
+
+/** The room again, for its unread count. */
+export class LoadChatRoomEvent extends ChatEvent {
+  readonly roomId?: number;
+  readonly client?: ChatClient;
+
+  constructor(fields: { roomId?: number; client?: ChatClient }) {
+    super();
+    this.roomId = fields.roomId;
+    this.client = fields.client;
+  }
+}
+
+/** Ends a wait that no operation will end; every sender gives false, and the flag is not read. */
+export class StopChatLoadingEvent extends ChatEvent {
+  constructor(readonly flag: boolean) {
+    super();
+  }
+}

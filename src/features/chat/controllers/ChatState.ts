@@ -79,3 +79,31 @@ export class ChatMessageReceivedState extends ChatState {
     super();
   }
 }
+
+/** `scrollToEnd` as its event carried it. */
+export class ChatMessagesLoadedState extends ChatState {
+  constructor(
+    readonly scrollToEnd: boolean | undefined,
+    readonly messages: readonly ChatMessage[],
+  ) {
+    super();
+  }
+}
+
+export class ChatMessagesFailedState extends ChatState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}
+
+export class ChatRoomLoadedState extends ChatState {
+  constructor(readonly room: ChatRoom) {
+    super();
+  }
+}
+
+export class ChatRoomLoadFailedState extends ChatState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}

@@ -6,7 +6,7 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | '
 
 /** Runs one action each time the app comes back to the foreground; other lifecycle changes do nothing. */
 export class ResumeObserver {
-  constructor(private readonly callback: () => Promise<void> | void) {}
+  constructor(private readonly callback: () => unknown) {}
 
   async onLifecycleChanged(state: AppLifecycleState): Promise<void> {
     if (state === 'resumed') await this.callback();
@@ -19,7 +19,7 @@ export class ResumeObserver {
 }
 
 /** A page's resume observer: added when the page starts, removed when it goes; the newest callback runs. */
-export function useResumeObserver(callback: () => void): void {
+export function useResumeObserver(callback: () => unknown): void {
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;

@@ -1,11 +1,13 @@
 import type { Result } from '@/data_model/Result';
-import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 
 export abstract class ChatRepository {
   abstract setUpChatService(params: ChatParams): Promise<Result<ChatClient>>;
   abstract signInChatUser(params: ChatParams): Promise<Result<ChatAccount>>;
-  abstract openChatRoom(params: ChatParams): Promise<Result<ChatRoom>>;
   abstract loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>>;
+  abstract openChatRoom(params: ChatParams): Promise<Result<ChatRoom>>;
+  abstract loadMessages(params: ChatParams): Promise<Result<ChatMessage[]>>;
+  abstract loadChatRoom(params: ChatParams): Promise<Result<ChatRoom>>;
 }

@@ -1,5 +1,5 @@
 import { guardServerCall, type Result } from '@/data_model/Result';
-import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 import type { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
@@ -18,11 +18,19 @@ export class ChatRepositoryImpl extends ChatRepository {
     return guardServerCall(() => this.source.signInChatUser(params));
   }
 
+  loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>> {
+    return guardServerCall(() => this.source.loadChatRooms(params));
+  }
+
   openChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
     return guardServerCall(() => this.source.openChatRoom(params));
   }
 
-  loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>> {
-    return guardServerCall(() => this.source.loadChatRooms(params));
+  loadMessages(params: ChatParams): Promise<Result<ChatMessage[]>> {
+    return guardServerCall(() => this.source.loadMessages(params));
+  }
+
+  loadChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
+    return guardServerCall(() => this.source.loadChatRoom(params));
   }
 }

@@ -10,7 +10,9 @@ export class ChatParams {
   readonly avatarUrl?: string;
   /** Always "pembeli" for this app's users. */
   readonly userKind?: string;
-  /** The other user's chat user id, for a one-to-one room. */
+  /** The room look-ups and the message load: the room's id. */
+  readonly roomId?: number;
+  /** Opening a room: the other user's chat user id. */
   readonly roomKey?: string;
 
   constructor(fields: {
@@ -20,6 +22,7 @@ export class ChatParams {
     userKey?: string;
     avatarUrl?: string;
     userKind?: string;
+    roomId?: number;
     roomKey?: string;
   }) {
     this.userId = fields.userId;
@@ -28,6 +31,7 @@ export class ChatParams {
     this.userKey = fields.userKey;
     this.avatarUrl = fields.avatarUrl;
     this.userKind = fields.userKind;
+    this.roomId = fields.roomId;
     this.roomKey = fields.roomKey;
   }
 }

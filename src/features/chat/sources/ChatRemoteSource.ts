@@ -1,4 +1,4 @@
-import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 
@@ -8,8 +8,12 @@ export abstract class ChatRemoteSource {
   abstract setUpChatService(params: ChatParams): Promise<ChatClient>;
   /** Signs the buyer in as "<kind>-<user id>-<user key>" and answers the chat account. */
   abstract signInChatUser(params: ChatParams): Promise<ChatAccount>;
-  /** The one-to-one room with the chat user of `roomKey`, made when there is none yet. */
-  abstract openChatRoom(params: ChatParams): Promise<ChatRoom>;
   /** The signed-in buyer's rooms, the first page of at most 100. */
   abstract loadChatRooms(params: ChatParams): Promise<ChatRoomsResult>;
+  /** Gets or makes the one-to-one room with the chat user `roomKey`. */
+  abstract openChatRoom(params: ChatParams): Promise<ChatRoom>;
+  /** The room's messages, one per unique id, oldest first. */
+  abstract loadMessages(params: ChatParams): Promise<ChatMessage[]>;
+  /** The room again, for its unread count. */
+  abstract loadChatRoom(params: ChatParams): Promise<ChatRoom>;
 }

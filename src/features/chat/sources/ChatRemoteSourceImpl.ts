@@ -1,7 +1,13 @@
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
-import type { ChatAccount, ChatClient, ChatRoom, ChatServiceSettings } from '@/platform/chat/ChatClient';
+import type {
+  ChatAccount,
+  ChatClient,
+  ChatMessage,
+  ChatRoom,
+  ChatServiceSettings,
+} from '@/platform/chat/ChatClient';
 import { withTimeout } from '@/platform/chat/withTimeout';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
@@ -56,15 +62,6 @@ export class ChatRemoteSourceImpl extends ChatRemoteSource {
     });
   }
 
-  openChatRoom(params: ChatParams): Promise<ChatRoom> {
-    const errorText = errorTextFor('SET_QISCUS_CHAT_ROOM');
-    return withFailureText(errorText, async () => {
-      const { client, roomKey } = params;
-      if (!client?.account || !isFilled(roomKey)) throw new ServerException(undefined, errorText);
-      return client.openRoom(roomKey);
-    });
-  }
-
   loadChatRooms(params: ChatParams): Promise<ChatRoomsResult> {
     const errorText = errorTextFor('GET_CHAT');
     return withFailureText(errorText, async () => {
@@ -75,6 +72,37 @@ export class ChatRemoteSourceImpl extends ChatRemoteSource {
       let unreadTotal = 0;
       for (const room of rooms.values()) if (room.lastMessage) unreadTotal += room.unreadCount;
       return { unreadTotal, rooms };
+    });
+  }
+
+  openChatRoom(params: ChatParams): Promise<ChatRoom> {
+    const errorText = errorTextFor('SET_QISCUS_CHAT_ROOM');
+    return withFailureText(errorText, async () => {
+      const { client, roomKey } = params;
+      if (!client?.account || !isFilled(roomKey)) throw new ServerException(undefined, errorText);
+      return client.openRoom({ chatUserId: roomKey });
+    });
+  }
+
+  loadMessages(params: ChatParams): Promise<ChatMessage[]> {
+    const errorText = errorTextFor('GET_QISCUS_MESSAGES_BY_ROOM_ID');
+    return withFailureText(errorText, async () => {
+      const { client, roomId } = params;
+      if (!client?.account || roomId === undefined) throw new ServerException(undefined, errorText);
+      const { messages } = await client.loadRoom({ roomId });
+      // A message can come twice under its unique id: the later one stands.
+      const byUniqueId = new Map<string, ChatMessage>();
+      messages.forEach((message, index) => byUniqueId.set(message.uniqueId ?? `#${index}`, message));
+      return [...byUniqueId.values()].sort((a, b) => (a.time ?? 0) - (b.time ?? 0));
+    });
+  }
+
+  loadChatRoom(params: ChatParams): Promise<ChatRoom> {
+    const errorText = errorTextFor('GET_QISCUS_CHAT_ROOM');
+    return withFailureText(errorText, async () => {
+      const { client, roomId } = params;
+      if (!client?.account || roomId === undefined) throw new ServerException(undefined, errorText);
+      return (await client.loadRoom({ roomId })).room;
     });
   }
 }

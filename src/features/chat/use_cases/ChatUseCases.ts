@@ -1,5 +1,5 @@
 import type { Result } from '@/data_model/Result';
-import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
+import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 import type { ChatParams } from '@/features/chat/sources/ChatParams';
 import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 import type { ChatRepository } from '@/features/chat/repositories/ChatRepository';
@@ -15,11 +15,19 @@ export class ChatUseCases {
     return this.repository.signInChatUser(params);
   }
 
+  loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>> {
+    return this.repository.loadChatRooms(params);
+  }
+
   openChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
     return this.repository.openChatRoom(params);
   }
 
-  loadChatRooms(params: ChatParams): Promise<Result<ChatRoomsResult>> {
-    return this.repository.loadChatRooms(params);
+  loadMessages(params: ChatParams): Promise<Result<ChatMessage[]>> {
+    return this.repository.loadMessages(params);
+  }
+
+  loadChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
+    return this.repository.loadChatRoom(params);
   }
 }

@@ -1,6 +1,7 @@
 import type { QueryValue } from '@/core/http/queryString';
 import type { CartItem } from '@/data_model/entities/CartItem';
 import { equalsId, safeId, whereFilter } from '@/data_model/query/queryValues';
+import { textForm } from '@/data_model/requestForm';
 
 /** What a cart request carries; each operation sets only the fields it names. */
 export class CartParams {
@@ -60,5 +61,20 @@ export class CartParams {
       query.set('get', '*');
     }
     return query;
+  }
+
+  /** The form of a new cart item: each id and the quantity only when it is a positive whole number. */
+  toForm(): FormData {
+    const entry = (value: number | undefined) => {
+      const id = safeId(value);
+      return id === undefined ? undefined : String(id);
+    };
+    return textForm([
+      ['penjual_id', entry(this.merchantId)],
+      ['produk_id', entry(this.productId)],
+      ['velmo_id', entry(this.marketId)],
+      ['jumlah', entry(this.quantity)],
+      ['user_id', entry(this.userId)],
+    ]);
   }
 }

@@ -230,7 +230,9 @@ describe('the cart count', () => {
   async function counted(answer: ReturnType<typeof jsonAnswer> | Error, userId?: number, restricted = false) {
     const { api, useCases } = await chain({ restricted });
     api.answer(path, answer);
-    const controller = new CartController(useCases);
+    // The count runs on the merchant chain alone; the cart's own operations stay untouched here.
+    const noCartOperations = {} as ConstructorParameters<typeof CartController>[0];
+    const controller = new CartController(noCartOperations, useCases);
     const heard: unknown[] = [];
     controller.subscribe((state) => heard.push(state));
     await controller.add(new LoadCartCountEvent(userId));

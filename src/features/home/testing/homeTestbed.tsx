@@ -71,11 +71,13 @@ export async function homeTestbed() {
   const locationController = new LocationController(
     {} as ConstructorParameters<typeof LocationController>[0],
   );
+  // The list pages show the cart count only; the cart's own operations stay untouched here.
+  const noCartOperations = {} as ConstructorParameters<typeof CartController>[0];
   const market = definePage(marketRoute, {
     page: () => import('@/features/home/pages/MarketListPage'),
     controllers: () => ({
       locationController,
-      cartController: new CartController(merchantUseCases),
+      cartController: new CartController(noCartOperations, merchantUseCases),
       localSearchController: new LocalSearchController(),
       marketController: new MarketController(marketUseCases),
       uiFlagController: new UiFlagController(),
@@ -87,7 +89,7 @@ export async function homeTestbed() {
     page: () => import('@/features/home/testing/KaviraMarketsPage'),
     controllers: () => ({
       locationController,
-      cartController: new CartController(merchantUseCases),
+      cartController: new CartController(noCartOperations, merchantUseCases),
       localSearchController: new LocalSearchController(),
       marketController: new MarketController(marketUseCases),
       uiFlagController: new UiFlagController(),
@@ -97,7 +99,7 @@ export async function homeTestbed() {
   const merchant = definePage(merchantRoute, {
     page: () => import('@/features/home/pages/MerchantListPage'),
     controllers: () => ({
-      cartController: new CartController(merchantUseCases),
+      cartController: new CartController(noCartOperations, merchantUseCases),
       localSearchController: new LocalSearchController(),
       uiFlagController: new UiFlagController(),
       merchantController: new MerchantController(merchantUseCases),

@@ -9,7 +9,7 @@ import { LocationIcon, StarIcon, vectorIcon } from '@/ui_kit/views/AppIcons';
 import { isImagePath } from '@/ui_kit/views/isImagePath';
 import { verticalDividerLine } from '@/ui_kit/views/lines';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import { merchantSoldText } from '@/features/catalog/pages/ProductListPageState';
+import { merchantSoldText } from '@/ui_kit/formatting/textFormatting';
 import type { MerchantHeaderValues } from '@/features/catalog/routes';
 
 const ClockIcon = vectorIcon(

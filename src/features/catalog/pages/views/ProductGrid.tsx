@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { styled } from '@mui/material/styles';
 import { memo, type RefObject, useEffect, useRef } from 'react';
 import type { Product } from '@/data_model/entities/Product';
+import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import {
   ProductCard,
@@ -46,12 +47,17 @@ export const ProductGrid = memo(function ProductGrid({
     count: products.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (products[index] ? productCardHeight(products[index]) : 0),
-    // Whole pixels, as the card's parts are: a card measured as it was estimated moves no other card.
-    measureElement: (element, entry) =>
-      Math.round(entry?.borderBoxSize[0]?.blockSize ?? (element as HTMLElement).offsetHeight),
+    // Whole pixels, as the card's parts are: a card measured as it was estimated moves no other card. A
+    // card just placed takes its computed height; reading its box then would lay the page out per card.
+    measureElement: (element, entry, instance) => {
+      const size = entry?.borderBoxSize[0]?.blockSize;
+      if (size !== undefined) return Math.round(size);
+      const product = products[instance.indexFromElement(element)];
+      return product ? productCardHeight(product) : (element as HTMLElement).offsetHeight;
+    },
     overscan: 1,
-    // The first pass draws the cards of a screenful before the grid has been measured.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // The first pass draws the cards of a screenful under the app bar before the grid has been measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight - appBarHeight() },
     lanes: 2,
     gap,
     paddingEnd: sp(12),

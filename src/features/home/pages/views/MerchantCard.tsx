@@ -10,7 +10,7 @@ import { cardCorners } from '@/features/home/pages/views/cardCorners';
 import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
 import { isShownPicture } from '@/features/home/pages/views/MarketCard';
 import { MerchantClosedBadge } from '@/features/home/pages/views/MerchantClosedBadge';
-import { merchantSoldText } from '@/features/home/pages/views/merchantSoldText';
+import { merchantSoldText } from '@/ui_kit/formatting/textFormatting';
 import { PictureButton } from '@/features/home/pages/views/PictureButton';
 
 const clamp = (lines: number) => ({

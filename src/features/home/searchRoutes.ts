@@ -1,0 +1,143 @@
+import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { defineRoute } from '@/core/navigation/defineRoute';
+import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
+import type { Address } from '@/data_model/entities/Address';
+import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
+import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import { type LocationController, LocationControllerKey, locationChain } from '@/features/addresses';
+import { catalogChain, type ProductController, ProductControllerKey } from '@/features/catalog';
+import { type CartController, CartControllerKey, cartChain } from '@/features/checkout';
+import type { AreaFilterController } from '@/features/home/controllers/AreaFilterController';
+import type { MarketController } from '@/features/home/controllers/MarketController';
+import type { MerchantController } from '@/features/home/controllers/MerchantController';
+import type { SearchHistoryController } from '@/features/home/controllers/SearchHistoryController';
+import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
+import { AreaFilterControllerKey, SearchHistoryControllerKey, searchChain } from '@/features/home/searchKeys';
+
+const intAt = (list: RouteList, index: number): number | undefined =>
+  Number.isInteger(list[index]) ? (list[index] as number) : undefined;
+
+/** The previous choice, as positions in the full province list and in that province's full city list. */
+export interface FilterArgs {
+  readonly provinceIndex?: number;
+  readonly cityIndex?: number;
+}
+
+/**
+ * What "/filter" closes with: the choice [province index, city index, province name, city name], or
+ * [absent, absent, "", ""] for no choice.
+ */
+export type FilterResult = readonly [number | undefined, number | undefined, string, string];
+
+export interface FilterPageControllers {
+  areaFilterController: AreaFilterController;
+  localSearchController: LocalSearchController;
+}
+
+/** "/filter": the previous choice when both indexes are set, else nothing. */
+export const filterRoute = defineRoute<FilterArgs, FilterResult, FilterPageControllers>('/filter', {
+  toList: ({ provinceIndex, cityIndex }) =>
+    provinceIndex !== undefined && cityIndex !== undefined ? [provinceIndex, cityIndex] : [],
+  fromList: (list) => ({ provinceIndex: intAt(list, 0), cityIndex: intAt(list, 1) }),
+  page: () => searchChain.request().then(({ FilterPage }) => ({ default: FilterPage })),
+  controllers: () => ({
+    areaFilterController: locator.get(AreaFilterControllerKey),
+    localSearchController: locator.get(LocalSearchController),
+  }),
+  needs: [searchChain],
+});
+
+/** What the home page hands the all-markets search: the buyer's values that the result lists pass on. */
+export interface KaviraArgs {
+  /** The main address first. */
+  readonly mainAddresses?: readonly Address[];
+  /** Absent or 0 for a guest. */
+  readonly userId?: number;
+  readonly mainAddressId?: number;
+  /** The home page's chat room key; kept, not used here. */
+  readonly chatRoomKey?: string;
+  readonly chatAccount?: ChatAccount;
+  readonly chatClient?: ChatClient;
+  /** The home page's chat rooms; kept, not used here. */
+  readonly chatRooms?: unknown;
+  readonly pushPermitted?: boolean;
+  readonly nearbyMarketIds?: readonly number[];
+  readonly buyerId?: number;
+  readonly phone?: string;
+}
+
+export interface KaviraControllers {
+  locationController: LocationController;
+  cartController: CartController;
+  mainTabController: MainTabController;
+  marketController: MarketController;
+  localSearchController: LocalSearchController;
+  uiFlagController: UiFlagController;
+  productController: ProductController;
+  searchHistoryController: SearchHistoryController;
+  merchantController: MerchantController;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * "/kavira": eleven values; an absent or empty list gives no values, and the page then loads neither the
+ * history nor the cart count.
+ */
+export const kaviraRoute = defineRoute<KaviraArgs | undefined, undefined, KaviraControllers>('/kavira', {
+  toList: (args) =>
+    args === undefined
+      ? []
+      : [
+          args.mainAddresses,
+          args.userId,
+          args.mainAddressId,
+          args.chatRoomKey,
+          args.chatAccount,
+          args.chatClient,
+          args.chatRooms,
+          args.pushPermitted,
+          args.nearbyMarketIds,
+          args.buyerId,
+          args.phone,
+        ],
+  fromList: (list) => {
+    if (list.length === 0) return undefined;
+    const addresses = list[0];
+    const ids = list[8];
+    return {
+      mainAddresses:
+        Array.isArray(addresses) && addresses.every(isRecord) ? (addresses as Address[]) : undefined,
+      userId: numberAt(list, 1),
+      mainAddressId: numberAt(list, 2),
+      chatRoomKey: textAt(list, 3),
+      chatAccount: isChatAccount(list[4]) ? list[4] : undefined,
+      chatClient: isChatClient(list[5]) ? list[5] : undefined,
+      chatRooms: list[6] ?? undefined,
+      pushPermitted: boolAt(list, 7),
+      nearbyMarketIds:
+        Array.isArray(ids) && ids.every((id) => Number.isSafeInteger(id)) ? (ids as number[]) : undefined,
+      buyerId: numberAt(list, 9),
+      phone: textAt(list, 10),
+    };
+  },
+  page: () => searchChain.request().then(({ AllMarketsSearchPage }) => ({ default: AllMarketsSearchPage })),
+  controllers: () => ({
+    locationController: locator.get(LocationControllerKey),
+    cartController: locator.get(CartControllerKey),
+    mainTabController: locator.get(MainTabController),
+    marketController: locator.get(MarketControllerKey),
+    localSearchController: locator.get(LocalSearchController),
+    uiFlagController: locator.get(UiFlagController),
+    productController: locator.get(ProductControllerKey),
+    searchHistoryController: locator.get(SearchHistoryControllerKey),
+    merchantController: locator.get(MerchantControllerKey),
+  }),
+  needs: [searchChain, homeChain, cartChain, locationChain, catalogChain],
+});
+
+/** The search pages, in the route table's order. */
+export const searchRoutes = [filterRoute, kaviraRoute];
