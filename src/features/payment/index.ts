@@ -78,5 +78,5 @@ export {
   verificationBalancePinRoute,
 } from '@/features/payment/routes';
 export type { BillArgs, PinCheckArgs, PinConfirmationArgs } from '@/features/payment/routes';
-export { paymentRoutes } from '@/features/payment/paymentPages';
+export { paymentRoutes } from '@/features/payment/paymentRouteTable';
 export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';

@@ -26,8 +26,8 @@ function pinPage<Args>(declaration: RouteDeclaration<Args, unknown[]>, page: () 
 
 const newPinPage = () => import('@/features/payment/pages/CreateBalancePinPage');
 
-/** The payment feature's pages, in the route table's order. */
-export const paymentRoutes = [
+/** The payment feature's pages; the route table holds them by name (`paymentRoutes`). */
+export const routes = [
   pinPage(createBalancePinRoute, newPinPage),
   pinPage(updateBalancePinRoute, newPinPage),
   pinPage(
