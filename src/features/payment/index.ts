@@ -79,4 +79,7 @@ export {
 } from '@/features/payment/routes';
 export type { BillArgs, PinCheckArgs, PinConfirmationArgs } from '@/features/payment/routes';
 export { paymentRoutes } from '@/features/payment/paymentRouteTable';
+export { PaymentCountdownBlock } from '@/features/payment/pages/views/PaymentCountdownBlock';
+export { PaymentCountdownView } from '@/features/payment/pages/views/PaymentCountdownView';
+export { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';

@@ -12,6 +12,8 @@ export const paymentRoutes = deferredRoutes(
     '/createVerificationBalancePIN',
     '/updateVerificationBalancePIN',
     '/verificationBalancePIN',
+    '/bill',
+    '/paymentMethod',
   ],
   () => import('@/features/payment/paymentPages'),
 );
