@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/defineRoute';
+import type { RouteTableEntry } from '@/core/navigation/deferredRoutes';
 import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
 import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
@@ -13,9 +14,10 @@ import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
 import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { chatRoutes } from '@/app/chat/routes';
+import { paymentRoutes } from '@/features/payment';
 
 // Compared by exact name, in this order.
-const routeTable: ReadonlyArray<RouteDefinition<never>> = [
+const routeTable: readonly RouteTableEntry[] = [
   ...devOnlyRoutes(),
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
@@ -32,6 +34,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(mainRoutes as RouteDefinition<never>[]),
   ...(chatRoutes as RouteDefinition<never>[]),
   ...(checkoutRoutes as RouteDefinition<never>[]),
+  ...paymentRoutes,
   rootRoute as RouteDefinition<never>,
 ];
 
