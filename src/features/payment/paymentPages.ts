@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage, type RouteDeclaration } from '@/core/navigation/defineRoute';
 import { BalancePinControllerKey, balanceChain } from '@/features/payment/balanceKeys';
+import { paymentPageRoute } from '@/features/payment/paymentPageRoute';
 import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
 import {
   createBalancePinRoute,
@@ -39,4 +40,5 @@ export const paymentRoutes = [
     () => import('@/features/payment/pages/UpdateVerificationBalancePinPage'),
   ),
   pinPage(verificationBalancePinRoute, () => import('@/features/payment/pages/VerificationBalancePinPage')),
+  paymentPageRoute,
 ];
