@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/defineRoute';
+import type { RouteTableEntry } from '@/core/navigation/deferredRoutes';
 import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
 import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
@@ -14,7 +15,7 @@ import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/h
 import { paymentRoutes } from '@/features/payment';
 
 // Compared by exact name, in this order.
-const routeTable: ReadonlyArray<RouteDefinition<never>> = [
+const routeTable: readonly RouteTableEntry[] = [
   ...devOnlyRoutes(),
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
@@ -28,7 +29,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(productDetailRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
-  ...(paymentRoutes as RouteDefinition<never>[]),
+  ...paymentRoutes,
   rootRoute as RouteDefinition<never>,
 ];
 

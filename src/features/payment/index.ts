@@ -78,5 +78,8 @@ export {
   verificationBalancePinRoute,
 } from '@/features/payment/routes';
 export type { BillArgs, PinCheckArgs, PinConfirmationArgs } from '@/features/payment/routes';
-export { paymentRoutes } from '@/features/payment/paymentPages';
+export { paymentRoutes } from '@/features/payment/paymentRouteTable';
+export { PaymentCountdownBlock } from '@/features/payment/pages/views/PaymentCountdownBlock';
+export { PaymentCountdownView } from '@/features/payment/pages/views/PaymentCountdownView';
+export { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage, type RouteDeclaration } from '@/core/navigation/defineRoute';
-import { BalancePinControllerKey, balanceChain } from '@/features/payment/balanceKeys';
-import { paymentPageRoute } from '@/features/payment/paymentPageRoute';
+import { BalancePinControllerKey, balanceChain, PaymentControllerKey } from '@/features/payment/balanceKeys';
 import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import { paymentPageRoute } from '@/features/payment/paymentPageRoute';
 import {
+  billRoute,
   createBalancePinRoute,
   createVerificationBalancePinRoute,
+  paymentMethodRoute,
   updateBalancePinRoute,
   updateVerificationBalancePinRoute,
   verificationBalancePinRoute,
@@ -25,10 +27,16 @@ function pinPage<Args>(declaration: RouteDeclaration<Args, unknown[]>, page: () 
   });
 }
 
+/** A payment page with its own new `PaymentController`. */
+const withPaymentController = {
+  controllers: () => ({ paymentController: locator.get(PaymentControllerKey) }),
+  needs: [balanceChain],
+};
+
 const newPinPage = () => import('@/features/payment/pages/CreateBalancePinPage');
 
-/** The payment feature's pages, in the route table's order. */
-export const paymentRoutes = [
+/** The payment feature's pages; the route table holds them by name (`paymentRoutes`). */
+export const routes = [
   pinPage(createBalancePinRoute, newPinPage),
   pinPage(updateBalancePinRoute, newPinPage),
   pinPage(
@@ -40,5 +48,13 @@ export const paymentRoutes = [
     () => import('@/features/payment/pages/UpdateVerificationBalancePinPage'),
   ),
   pinPage(verificationBalancePinRoute, () => import('@/features/payment/pages/VerificationBalancePinPage')),
+  definePage(billRoute, {
+    page: () => import('@/features/payment/pages/BillPage'),
+    ...withPaymentController,
+  }),
+  definePage(paymentMethodRoute, {
+    page: () => import('@/features/payment/pages/PaymentMethodPage'),
+    ...withPaymentController,
+  }),
   paymentPageRoute,
 ];
