@@ -58,6 +58,7 @@ describe("Sari's booked order in each payment scenario", () => {
     ['pay-closed', 550, 30000, 'Tutup', 11],
     ['pay-zero', 560, 20000, 'Aktif', 11],
     ['pay-no-main-address', 570, 30000, 'Aktif', null],
+    ['no-va', 580, 30000, 'Aktif', 11],
   ])('%s books order %i', async (scenario, id, total, merchantStatus, mainAddressId) => {
     backend.reset(scenario);
     const order = await bookedOrder();

@@ -84,6 +84,7 @@ test.describe('Sari pays her booked order', () => {
     await expect(row(page, 'Akun Virtual BRI')).toHaveAttribute('aria-checked', 'true');
     await confirmButton(page).click();
     await expect.poll(() => currentRoute(page)).toBe('/bill');
+    await expect(page.getByRole('heading', { name: 'Tagihan' })).toBeVisible();
     expect(await routeNames(page)).not.toContain('/payment');
 
     const log = await backendRequests(page);
@@ -172,6 +173,7 @@ test.describe('a booked order above the balance', () => {
     await topPage(page).getByRole('radio').click();
     await confirmButton(page).click();
     await expect.poll(() => currentRoute(page)).toBe('/bill');
+    await expect(page.getByRole('heading', { name: 'Isi Ulang Saldo' })).toBeVisible();
     const [topUp] = (await backendRequests(page)).filter(({ path }) => path === '/api/payment/generate-va');
     expect(topUp.body).toEqual({ bank: 'BRI', phone: '6281234567890', name: 'Sari Wulandari' });
   });
@@ -202,6 +204,53 @@ test.describe('a booked order that cannot be paid', () => {
         status_note: 'dibatalkan karena status pesanan tidak memenuhi syarat untuk dilakukan pembayaran',
       },
     ]);
+  });
+});
+
+test.describe('a pickup with a hand-picked voucher', () => {
+  test.use({ scenario: 'pay-pickup-voucher' });
+
+  test('takes the voucher off once', async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+    await payFromHome(page);
+    await expect(page.getByText('Rp27.000')).toBeVisible();
+  });
+});
+
+test.describe('a booked order of a closed merchant', () => {
+  test.use({ scenario: 'pay-closed' });
+
+  test('"Konfirmasi" finds the merchant closed and offers to cancel; nothing is paid', async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+    await payFromHome(page);
+    await row(page, 'Akun Virtual BRI').click();
+    await confirmButton(page).click();
+    const dialog = page.getByRole('dialog', { name: 'Informasi' });
+    await expect(
+      dialog.getByText(
+        'Pesanan Anda saat ini belum bisa diproses dikarenakan status pesanan Anda belum memenuhi syarat untuk dilakukan pembayaran',
+      ),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Batalkan Pesanan' })).toBeVisible();
+    expect(paymentPosts(await backendRequests(page))).toEqual([]);
+  });
+});
+
+test.describe('a buyer without a virtual account', () => {
+  test.use({ scenario: 'no-va' });
+
+  test('the balance road stops at the missing account, before the PIN page', async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+    await payFromHome(page);
+    await row(page, /^Saldo/).click();
+    await confirmButton(page).click();
+    await expect(
+      page.getByText(
+        'Pesanan Anda belum bisa dilanjutkan ke proses pembayaran dikarenakan akun virtual Anda belum tersedia',
+      ),
+    ).toBeVisible();
+    expect(await currentRoute(page)).toBe('/payment');
+    expect(paymentPosts(await backendRequests(page))).toEqual([]);
   });
 });
 
