@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityChecks';
 import {
   backendRequests,
   currentRoute,
@@ -214,6 +215,22 @@ test.describe('a pickup with a hand-picked voucher', () => {
     await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
     await payFromHome(page);
     await expect(page.getByText('Rp27.000')).toBeVisible();
+  });
+});
+
+test.describe('the list of a booked order above the balance', () => {
+  test.use({ scenario: 'pay-large' });
+
+  test('axe finds nothing critical or serious, the rows and buttons are 48 px, with a row chosen too', async ({
+    page,
+  }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+    await payFromHome(page);
+    await expect(page.getByRole('button', { name: 'Isi ulang' })).toBeVisible();
+    await expectAccessible(page, '/payment');
+    await row(page, 'Akun Virtual BRI').click();
+    await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await expectAccessible(page, '/payment with a row chosen');
   });
 });
 
