@@ -4,6 +4,7 @@ import {
   currentRoute,
   expect,
   scriptAdapters,
+  settleHome,
   startApp,
   test,
   type LoggedRequest,
@@ -53,7 +54,8 @@ async function pullDown(page: Page, view: Locator): Promise<void> {
 async function signInSari(page: Page): Promise<void> {
   await scriptAdapters(page, { token: sariToken, push: { permission: 'authorized' } });
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  // The home tab's start-up pop-up would come over the page the journey opens.
+  await settleHome(page);
 }
 
 test.describe('the terms, signed out', () => {

@@ -53,6 +53,7 @@ export { registerPayment } from '@/features/payment/register';
 export {
   BalanceControllerKey,
   BalancePinControllerKey,
+  BalanceUseCasesKey,
   PaymentControllerKey,
   PaymentUseCasesKey,
   balanceChain,
