@@ -9,6 +9,7 @@ import {
   test,
   type LoggedRequest,
 } from './harness';
+import { expectAccessible } from './accessibilityChecks';
 
 const sari = 'dev-token-sari';
 const phone = '6281234567890';
@@ -99,7 +100,8 @@ test.describe('Sari checks her payment PIN', () => {
     await typePin(pinPage.getByLabel('PIN Pembayaran'), '111111');
     const spinner = pinPage.getByRole('progressbar', { name: 'Memproses' });
     await expect(spinner).toBeVisible();
-    await page.keyboard.press('Escape');
+    // The browser's back button stands for the system back key.
+    await page.goBack();
     await pinPage.getByRole('button', { name: 'Kembali' }).click({ force: true });
     expect(await currentRoute(page)).toBe('/verificationBalancePIN');
     await expect(snackBar(page, 'PIN Pembayaran yang Anda masukkan salah')).toBeVisible();
@@ -267,5 +269,35 @@ test.describe('how to pay', () => {
       for (const step of channel.steps)
         await expect(methods.getByText(step, { exact: true }).first()).toBeAttached();
     }
+  });
+});
+
+test.describe('the payment pages and a screen reader', () => {
+  test('axe finds nothing critical or serious on a PIN page, the code page, the bill and the how-to-pay page', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    const pinPage = await openPinPage(page, '/verificationBalancePIN', [phone]);
+    await typePin(pinPage.getByLabel('PIN Pembayaran'), '12');
+    await expectAccessible(page, 'the PIN page');
+    await pinPage.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => result(page)).toBeNull();
+
+    await openPinPage(page, '/updateVerificationBalancePIN', [phone, '654321']);
+    await expectAccessible(page, 'the code page');
+    // The browser's back button stands for the system back key.
+    await page.goBack();
+    await expect.poll(() => result(page)).toBeNull();
+
+    const order = { id: 520, status: 'ditagih', total: 50_000 };
+    const bill = await openPinPage(page, '/bill', ['880834567890', order, { id: 2, title: 'briva' }, true]);
+    await expect(bill.getByRole('heading', { name: 'Akun Virtual BRI' })).toBeVisible();
+    await bill.getByRole('button', { name: 'Cara pembayaran ATM BRI' }).click();
+    await expectAccessible(page, 'the bill');
+    await bill.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+
+    await openPinPage(page, '/paymentMethod');
+    await expectAccessible(page, 'the how-to-pay page');
   });
 });
