@@ -3,6 +3,7 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage, type RouteDeclaration } from '@/core/navigation/defineRoute';
 import { BalancePinControllerKey, balanceChain, PaymentControllerKey } from '@/features/payment/balanceKeys';
 import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import { paymentPageRoute } from '@/features/payment/paymentPageRoute';
 import {
   billRoute,
   createBalancePinRoute,
@@ -55,4 +56,5 @@ export const routes = [
     page: () => import('@/features/payment/pages/PaymentMethodPage'),
     ...withPaymentController,
   }),
+  paymentPageRoute,
 ];

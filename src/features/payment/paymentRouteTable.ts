@@ -14,6 +14,7 @@ export const paymentRoutes = deferredRoutes(
     '/verificationBalancePIN',
     '/bill',
     '/paymentMethod',
+    '/payment',
   ],
   () => import('@/features/payment/paymentPages'),
 );
