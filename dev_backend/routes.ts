@@ -1,5 +1,6 @@
 import type { Backend } from './Backend';
 import { addCatalogPictures } from './catalogPictures';
+import { registerCheckoutDeliveryRoutes, registerCheckoutDeliveryScenarios } from './checkoutDelivery';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
 import { addMarketPictures } from './marketPictures';
@@ -22,6 +23,8 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
+  // Its delivery creation stands in front of the generic model endpoints.
+  registerCheckoutDeliveryRoutes(backend);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
@@ -43,4 +46,5 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerCheckoutDeliveryScenarios(backend);
 }
