@@ -20,12 +20,12 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(signInRoutes as RouteDefinition<never>[]),
   ...(accountRoutes as RouteDefinition<never>[]),
   ...(addressRoutes as RouteDefinition<never>[]),
-  ...(homeRoutes as RouteDefinition<never>[]),
   ...(searchRoutes as RouteDefinition<never>[]),
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(productListRoutes as RouteDefinition<never>[]),
   ...(productDetailRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
+  ...(homeRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];

@@ -21,18 +21,31 @@ export class LoadingState extends OrderListState {
 }
 
 export class OrderListLoadedState extends OrderListState {
+  /** The request's own marker, echoed. */
+  readonly passThrough?: unknown;
   readonly operationKey: string;
   /** The new status of a SET_ORDER_STATUS. */
   readonly status?: string;
+  /** The text a SET_DELIVERY_ID was given, echoed. */
+  readonly passThroughText?: string;
   readonly order?: Order;
   readonly loading = false;
   /** False after a last-checkout look-up, absent otherwise. */
   readonly blocking?: boolean;
 
-  constructor(fields: { operationKey: string; status?: string; order?: Order; blocking?: boolean }) {
+  constructor(fields: {
+    passThrough?: unknown;
+    operationKey: string;
+    status?: string;
+    passThroughText?: string;
+    order?: Order;
+    blocking?: boolean;
+  }) {
     super();
+    this.passThrough = fields.passThrough;
     this.operationKey = fields.operationKey;
     this.status = fields.status;
+    this.passThroughText = fields.passThroughText;
     this.order = fields.order;
     this.blocking = fields.blocking;
   }
