@@ -11,6 +11,7 @@ import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
+import { checkoutDeliveryRoutes } from '@/features/checkout';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -27,6 +28,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
+  ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
 import {
+  DeliveryDateChosenState,
+  DeliveryTimeFailedState,
+  ProcessingState,
+} from '@/features/checkout/controllers/CheckoutState';
+import {
   canSaveDeliveryTime,
   deliveryTimePageStart,
+  deliveryTimePageStateAfter,
   withDeliveryTab,
 } from '@/features/checkout/pages/DeliveryTimePageState';
 
@@ -53,5 +59,23 @@ describe('DeliveryTimePageState', () => {
     ['on "Besok" with opening hours', { processing: false, tabIndex: 1, hoursText: '05:00 - 14:00' }, true],
   ])('"Simpan" %s: %s', (_case, page, on) => {
     expect(canSaveDeliveryTime(page)).toBe(on);
+  });
+
+  it('takes no touches from a save until its failure, and shows each picked time', () => {
+    const start = withDeliveryTab(deliveryTimePageStart(orderOfShop('05:00', '14:00'), now), 1, now);
+    const picked = new Date('2026-12-27T03:30:00Z');
+    const states = [
+      new DeliveryDateChosenState(picked),
+      new ProcessingState(true),
+      new DeliveryTimeFailedState('x'),
+    ];
+    const pages = states.map((_, index) =>
+      states.slice(0, index + 1).reduce((page, state) => deliveryTimePageStateAfter(page, state, now), start),
+    );
+    expect(pages.map((page) => [page.tomorrow, page.processing])).toEqual([
+      [picked, false],
+      [picked, true],
+      [picked, false],
+    ]);
   });
 });

@@ -1,5 +1,12 @@
 import type { Order } from '@/data_model/entities/Order';
 import {
+  type CheckoutState,
+  DeliveryDateChosenState,
+  DeliveryTimeFailedState,
+  DeliveryTimeTabState,
+  ProcessingState,
+} from '@/features/checkout/controllers/CheckoutState';
+import {
   besokStartTime,
   merchantHoursText,
   tomorrowHours,
@@ -51,4 +58,20 @@ export function withDeliveryTab(
 export function canSaveDeliveryTime(page: DeliveryTimePageState): boolean {
   if (page.processing) return false;
   return page.tabIndex !== 1 || page.hoursText !== '';
+}
+
+/**
+ * The page after a state of its controller. The chosen time closes the page and a failure shows its snack
+ * bar: the page does those; here both only end the processing.
+ */
+export function deliveryTimePageStateAfter(
+  page: DeliveryTimePageState,
+  state: CheckoutState,
+  now: Date,
+): DeliveryTimePageState {
+  if (state instanceof ProcessingState) return { ...page, processing: true };
+  if (state instanceof DeliveryDateChosenState) return { ...page, tomorrow: state.date };
+  if (state instanceof DeliveryTimeTabState) return withDeliveryTab(page, state.index, now);
+  if (state instanceof DeliveryTimeFailedState) return { ...page, processing: false };
+  return page;
 }
