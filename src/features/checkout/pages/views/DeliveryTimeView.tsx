@@ -145,7 +145,7 @@ export function DeliveryTimeView({ page, onTab, onChangeTime, onSave, onClose }:
                 minHeight: Math.max(48, sp(30)),
                 borderRadius: `${sp(15)}px`,
                 bgcolor: selected ? colors.brand : 'transparent',
-                color: selected ? colors.white : colors.inactive,
+                color: selected ? colors.white : colors.secondaryText,
                 fontFamily: fonts.medium,
                 fontSize: sp(12),
               }}
