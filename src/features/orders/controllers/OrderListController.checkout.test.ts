@@ -25,7 +25,6 @@ function controllerWith(api: FakeApiClient) {
   return { controller, heard, useCases };
 }
 
-
 describe('the checkout look-ups', () => {
   it.each([
     [
