@@ -4,7 +4,6 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
 import {
   afterOrderReset,
-  hasPricedDelivery,
   mainAddressAfterAddressPage,
   priceFailureNamesProvider,
   resetFailedDialog,
@@ -36,7 +35,7 @@ describe('mainAddressAfterAddressPage', () => {
   });
 });
 
-describe('hasPricedDelivery', () => {
+describe('resetsDeliveryForTime', () => {
   it.each<[string, Order | undefined, boolean]>([
     ['a delivery with provider and price', priced, true],
     ['no delivery id', { ...priced, deliveryId: 0 }, false],
@@ -47,8 +46,8 @@ describe('hasPricedDelivery', () => {
       false,
     ],
     ['no order', undefined, false],
-  ])('%s: %s', (_case, order, result) => {
-    expect(hasPricedDelivery(order)).toBe(result);
+  ])('a scheduled time over %s: %s', (_case, order, result) => {
+    expect(resetsDeliveryForTime(tomorrow, order)).toBe(result);
   });
 
   it('makes only a scheduled time reset the delivery', () => {

@@ -1,8 +1,7 @@
 import type { Order } from '@/data_model/entities/Order';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
-
-export type ResetKind = 'ALL' | 'DELIVERY';
+import { chosenDelivery } from '@/features/orders';
 
 export interface SnackBarNotice {
   readonly text: string;
@@ -22,22 +21,12 @@ export function mainAddressAfterAddressPage(
   return { unchanged: false, mainAddressId: valid ? last : undefined };
 }
 
-/** Whether the order's delivery has a provider and a price: the promo needs one, a scheduled time resets it. */
-export function hasPricedDelivery(order: Order | undefined): boolean {
-  const delivery = order?.delivery;
-  return (
-    (order?.deliveryId ?? 0) !== 0 &&
-    (delivery?.cost ?? 0) !== 0 &&
-    (delivery?.deliveryType?.title ?? '') !== ''
-  );
-}
-
 /** A scheduled time over a priced delivery takes the provider off, so that it is chosen again for that time. */
 export function resetsDeliveryForTime(
   choice: DeliveryTimeChoice | undefined,
   order: Order | undefined,
 ): boolean {
-  return choice !== undefined && !choice.immediate && hasPricedDelivery(order);
+  return choice !== undefined && !choice.immediate && chosenDelivery(order) !== undefined;
 }
 
 /** The scheduled moment that the provider rules read; none for an immediate or no delivery time. */
@@ -129,7 +118,7 @@ export function voucherOpening({
   order,
 }: VoucherOpeningInputs): { args: [number, number, number, Order] } | { notice: SnackBarNotice } {
   const ids = (userId ?? 0) !== 0 && (buyerId ?? 0) !== 0;
-  if (tabIndex === 0 && !(ids && hasPricedDelivery(order))) {
+  if (tabIndex === 0 && !(ids && chosenDelivery(order))) {
     return { notice: { text: 'Metode pengiriman belum dipilih', kind: SnackBarKind.info } };
   }
   if (!ids)
