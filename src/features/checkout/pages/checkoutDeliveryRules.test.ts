@@ -9,7 +9,7 @@ import {
   resetFailedDialog,
   resetsDeliveryForTime,
   voucherOpening,
-} from '@/features/checkout/pages/checkoutDeliveryActions';
+} from '@/features/checkout/pages/checkoutDeliveryRules';
 
 const priced: Order = {
   id: 520,
