@@ -10,6 +10,7 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
+import { checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
 
@@ -28,6 +29,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
+  ...(checkoutRoutes as RouteDefinition<never>[]),
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];

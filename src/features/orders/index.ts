@@ -29,3 +29,4 @@ export { OrderItemsSectionView } from '@/features/orders/pages/views/OrderItemsS
 export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
 export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
 export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
+export { MarketIcon } from '@/features/orders/pages/views/orderIcons';
