@@ -2,7 +2,7 @@
 import type { AddressInfo, Server } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from './Backend';
-import { plainCheckoutOrderId } from './checkoutDelivery';
+import { checkoutOrderId } from './checkout';
 import { registerRoutes } from './routes';
 
 const backend = new Backend();
@@ -11,7 +11,7 @@ let server: Server;
 let base: string;
 const sari = { authorization: 'Bearer dev-token-sari' };
 const budi = { authorization: 'Bearer dev-token-budi' };
-const orderId = plainCheckoutOrderId;
+const orderId = checkoutOrderId;
 
 beforeAll(async () => {
   server = await backend.listen(0);

@@ -167,72 +167,6 @@ export function registerCheckoutDeliveryRoutes(backend: Backend): void {
   backend.route('GET', '/api/delivery-price-estimation', (request, { data }) => estimate(request, data));
 }
 
-/** The order of Bu Imas that the checkout journeys open: 2 × Bayam Hijau at 7000 and a carrot, 26000. */
-export const plainCheckoutOrderId = 520;
-
-function seedPlainCheckout(data: DataStore): void {
-  const products = data.table('Produk');
-  let carrot = products.find((row) => row.nama === 'Wortel Brastagi' && row.penjual_id === 5);
-  if (!carrot) {
-    carrot = {
-      id: data.nextId('Produk'),
-      nama: 'Wortel Brastagi',
-      deskripsi: 'Wortel manis dari Brastagi',
-      harga: 12000,
-      harga_setelah_discount: 0,
-      jumlah: 1,
-      berat: 500,
-      rating: 4.6,
-      sold: 25,
-      status: 'Aktif',
-      created_at: '2026-12-20 07:00:00',
-      image: '/media/produk/oranye.png',
-      penjual_id: 5,
-      velmo_id: 3,
-      satuan_id: 2,
-      category_id: 1,
-    };
-    products.push(carrot);
-  }
-  const orders = data.table('Order');
-  if (orders.some((row) => row.id === plainCheckoutOrderId)) return;
-  orders.push({
-    id: plainCheckoutOrderId,
-    store_order_id: 'VLM-0520',
-    pembeli_id: 7,
-    penjual_id: 5,
-    velmo_id: 3,
-    total: 26000,
-    status: 'checkout',
-    pengiriman_id: null,
-    pembayaran_id: null,
-    promo_id: null,
-    promo_value: null,
-    note: null,
-    created_at: '2026-12-26 08:50:00',
-    updated_at: '2026-12-26 08:50:00',
-  });
-  const line = { order_id: plainCheckoutOrderId, velmo_id: 3, penjual_id: 5, status: 'checkout' };
-  data.table('OrderItem').push(
-    {
-      id: data.nextId('OrderItem'),
-      produk_id: 101,
-      jumlah: 2,
-      harga: 8000,
-      harga_setelah_discount: 7000,
-      ...line,
-    },
-    {
-      id: data.nextId('OrderItem') + 1,
-      produk_id: carrot.id,
-      jumlah: 1,
-      harga: 12000,
-      harga_setelah_discount: 0,
-      ...line,
-    },
-  );
-}
-
 /** Sari's main address moved to Garut, about 45 km from Bu Imas in Bandung. */
 function moveMainAddressFar(data: DataStore): void {
   const home = data.table('Alamat').find((row) => row.id === 11);
@@ -244,11 +178,9 @@ function moveMainAddressFar(data: DataStore): void {
   });
 }
 
-/** "checkout-plain": Bu Imas's order in "checkout" without delivery or promo; "far-address": the same, far. */
+/** "far-address": the order of "checkout-plain" (seeded with the checkout scenarios) to an address far off. */
 export function registerCheckoutDeliveryScenarios(backend: Backend): void {
   backend.onReset((scenario) => {
-    if (scenario !== 'checkout-plain' && scenario !== 'far-address') return;
-    seedPlainCheckout(backend.data);
     if (scenario === 'far-address') moveMainAddressFar(backend.data);
   });
 }

@@ -1,5 +1,6 @@
 import type { Backend } from './Backend';
 import { addCatalogPictures } from './catalogPictures';
+import { registerCheckoutScenarios } from './checkout';
 import { registerCheckoutDeliveryRoutes, registerCheckoutDeliveryScenarios } from './checkoutDelivery';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
@@ -46,5 +47,6 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerCheckoutScenarios(backend);
   registerCheckoutDeliveryScenarios(backend);
 }

@@ -49,7 +49,7 @@ test.describe('the delivery time page', () => {
     await page.getByRole('tab', { name: 'Besok' }).click();
     await expect(panel).toContainText('Minggu, 27 Desember 2026');
     await expect(panel).toContainText('09 : 00');
-    await expectAccessible(page);
+    await expectAccessible(page, 'the delivery time page');
     await panel.getByRole('button', { name: 'Ubah' }).click();
     const sheet = page.getByRole('dialog', { name: 'Waktu Kirim' });
     await sheet.getByRole('listbox', { name: 'Jam' }).getByRole('option', { name: '10' }).click();
