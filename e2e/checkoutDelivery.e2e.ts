@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  routeNames,
+  scriptAdapters,
+  settleHome,
+  test,
+} from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 
@@ -156,6 +164,50 @@ test.describe('the delivery provider choice', () => {
     await dialog.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(page.getByText('Batas maksimal waktu pengiriman Gosend - Sameday jam 15.00')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Metode pengiriman/ })).toBeVisible();
+  });
+});
+
+test.describe('a new delivery address', () => {
+  test.use({ scenario: 'checkout-plain' });
+
+  test('resets the whole order, the next pick goes to the new address, back restarts', async ({ page }) => {
+    await openCheckout(page);
+    await openProviders(page);
+    await row(page, 'Kurir Velmo').click();
+    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await page.getByRole('button', { name: 'Ubah alamat pengiriman' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/address');
+    for (const label of ['Kantor', 'Rumah']) {
+      await page
+        .getByRole('listitem', { name: label, exact: true })
+        .getByRole('button', { name: 'Pilihan Lainnya' })
+        .click();
+      await page.getByRole('button', { name: 'Jadikan Alamat Utama' }).click();
+      await page.getByRole('button', { name: 'Ya' }).click();
+      await expect(page.getByText('Alamat pengiriman berhasil diatur')).toBeVisible();
+      await expect(page.getByText('Alamat pengiriman berhasil diatur')).toHaveCount(0, { timeout: 10_000 });
+    }
+    const before = (await sent(page)).length;
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByText('Pesanan telah diatur ulang')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Metode pengiriman/ })).toBeVisible();
+    const reset = (await sent(page)).slice(before).filter((request) => request.line.startsWith('PUT'));
+    expect(reset.map((request) => request.body)).toEqual([{ promo_id: null }, { pengiriman_id: null }]);
+    expect(reset[0]!.line).toMatch(new RegExp(`^PUT ${deliveriesPath}/\\d+$`));
+    const picked = (await sent(page)).length;
+    await openProviders(page);
+    await row(page, 'Kurir Velmo').click();
+    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'false');
+    const post = (await sent(page))
+      .slice(picked)
+      .find((request) => request.line === `POST ${deliveriesPath}`);
+    expect(post?.body).toMatchObject({ alamat_id: '11' });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+    // The stack starts again from the launch: only the tab shell, with whatever the launch put over it.
+    const names = await routeNames(page);
+    expect(names[0]).toBe('/main');
+    expect(names).not.toContain('/checkout');
   });
 });
 
