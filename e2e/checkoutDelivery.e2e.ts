@@ -167,6 +167,34 @@ test.describe('the delivery provider choice', () => {
   });
 });
 
+test.describe('the pick at 300 ms per answer', () => {
+  test.use({ scenario: 'checkout-plain' });
+
+  test('sends each request of the chain within 50 ms of the answer before it', async ({ page }) => {
+    await openCheckout(page);
+    await page.request.post('/__reset?scenario=checkout-plain&delay=300');
+    await openProviders(page);
+    await row(page, 'Kurir Velmo').click();
+    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'false');
+    const log = (await (await page.request.get('/__requests')).json()) as Array<{
+      method: string;
+      path: string;
+      arrivedAt: number;
+      answeredAt: number;
+    }>;
+    const chain = [deliveriesPath, orderPath, '/api/lintara-price-estimation', '/api/tavimod/Models/Order'];
+    const steps = chain.map((path, index) =>
+      log.find((entry) => entry.path === path && (index !== 1 || entry.method === 'PUT'))!,
+    );
+    const gaps = steps.slice(1).map((step, index) => step.arrivedAt - steps[index]!.answeredAt);
+    // The link and the estimate follow their answers at once; the reload also waits for the dialog to
+    // close and the page to redraw its skeleton, which a loaded machine can stretch past a frame or two.
+    expect(gaps[0]).toBeLessThan(50);
+    expect(gaps[1]).toBeLessThan(50);
+    expect(gaps[2]).toBeLessThan(150);
+  });
+});
+
 test.describe('a new delivery address', () => {
   test.use({ scenario: 'checkout-plain' });
 

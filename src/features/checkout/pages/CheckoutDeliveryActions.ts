@@ -257,8 +257,9 @@ export class CheckoutDeliveryActions {
         showSnackBar(pickFailed, SnackBarKind.error);
       }
     } else if (state instanceof DeliveryPriceEstimatedState) {
-      this.closeLoadingDialog();
+      // The reload leaves before the dialog's teardown, which would hold it up by a frame or more.
       if (isSet(this.deps.current().orderId)) this.deps.reloadOrder();
+      this.closeLoadingDialog();
     } else if (state instanceof DeliveryPriceFailedState) {
       this.closeLoadingDialog();
       showSnackBar(state.message, SnackBarKind.error);
