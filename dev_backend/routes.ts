@@ -1,4 +1,5 @@
 import type { Backend } from './Backend';
+import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
 import { registerCheckoutScenarios } from './checkout';
 import { registerCheckoutDeliveryRoutes, registerCheckoutDeliveryScenarios } from './checkoutDelivery';
@@ -48,5 +49,6 @@ export function registerRoutes(backend: Backend): void {
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
   registerCheckoutScenarios(backend);
+  registerCartRoutes(backend);
   registerCheckoutDeliveryScenarios(backend);
 }

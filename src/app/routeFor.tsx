@@ -10,7 +10,7 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
-import { checkoutRoutes } from '@/app/checkout/routes';
+import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
 
@@ -26,6 +26,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(catalogRoutes as RouteDefinition<never>[]),
   ...(productListRoutes as RouteDefinition<never>[]),
   ...(productDetailRoutes as RouteDefinition<never>[]),
+  ...(cartRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(homeRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),

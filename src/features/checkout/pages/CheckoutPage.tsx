@@ -421,6 +421,8 @@ export default function CheckoutPage({
       {state.errorText === '' && (
         <Box
           component="footer"
+          role="region"
+          aria-label="Pembayaran"
           sx={{
             flexShrink: 0,
             bgcolor: colors.white,

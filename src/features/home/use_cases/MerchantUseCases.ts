@@ -3,7 +3,7 @@ import type { Result } from '@/data_model/Result';
 import type { CartParams } from '@/features/checkout';
 import type { StoreHour } from '@/features/home/entities/StoreHour';
 import type { MerchantRepository } from '@/features/home/repositories/MerchantRepository';
-import type { MerchantParams } from '@/features/home/sources/MerchantParams';
+import { MerchantParams } from '@/features/home/sources/MerchantParams';
 import type { MerchantsAnswer } from '@/features/home/sources/MerchantsAnswer';
 
 export class MerchantUseCases {
@@ -11,6 +11,14 @@ export class MerchantUseCases {
 
   getMerchants(params: MerchantParams): Promise<Result<MerchantsAnswer>> {
     return this.repository.getMerchants(params);
+  }
+
+  /**
+   * `getMerchants` in mode "CART": the merchants that hold the user's cart items. The cart asks through
+   * here, so that it needs none of this chain's values while its own code loads.
+   */
+  getCartMerchants(userId: number | undefined): Promise<Result<MerchantsAnswer>> {
+    return this.getMerchants(new MerchantParams({ userId, typeKey: 'CART' }));
   }
 
   getMerchantProfile(params: MerchantParams): Promise<Result<Merchant>> {
