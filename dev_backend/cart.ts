@@ -241,7 +241,8 @@ export function registerCartRoutes(backend: Backend): void {
     if (scenario === 'big-cart') seedBigCart(backend.data);
   });
   backend.rewrite((answer, request) => {
-    const noContent = backend.data.table('cartScenario')[0]?.deleteStatus === 204;
+    // Read without creating the table: a request must leave the data as it found it.
+    const noContent = backend.data.tables.get('cartScenario')?.[0]?.deleteStatus === 204;
     return noContent &&
       request.method === 'DELETE' &&
       answer.status === 200 &&
