@@ -5,6 +5,7 @@ import {
   expect,
   pullDown,
   scriptAdapters,
+  settleHome,
   startApp,
   test,
   type LoggedRequest,
@@ -37,7 +38,8 @@ const requestsTo = async (page: Page, path: string): Promise<LoggedRequest[]> =>
 async function signInSari(page: Page): Promise<void> {
   await scriptAdapters(page, { token: sariToken, push: { permission: 'authorized' } });
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  // The home tab's start-up pop-up would come over the page the journey opens.
+  await settleHome(page);
 }
 
 test.describe('the terms, signed out', () => {

@@ -25,7 +25,7 @@ import {
   PhoneVerificationControllerKey,
   signInChain,
 } from '@/features/sign_in/signInKeys';
-import { BalanceUseCases } from '@/features/payment';
+import { balanceChain, BalanceUseCasesKey } from '@/features/payment';
 
 beforeEach(async () => {
   serviceLocator.resetForTests();
@@ -51,12 +51,13 @@ describe('the app’s registrations', () => {
     await cameraChain.request();
     await signInChain.request();
     await chatChain.request();
+    await balanceChain.request();
     for (const key of [LocalStore, SecureStore, CameraUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     expect(serviceLocator.get(CameraControllerKey)).toBeInstanceOf(CameraController);
     expect(serviceLocator.get(CameraControllerKey)).not.toBe(serviceLocator.get(CameraControllerKey));
-    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCases, FaqUseCases]) {
+    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCasesKey, FaqUseCases]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     for (const key of [

@@ -74,6 +74,7 @@ export {
 export type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
 export { BannerControllerKey, bannerChain } from '@/features/home/bannerKeys';
 export type { BannerController } from '@/features/home/controllers/BannerController';
+export { mainRoutes } from '@/features/home/mainRoutes';
 export {
   type FilterArgs,
   type FilterResult,
@@ -82,4 +83,3 @@ export {
   kaviraRoute,
   searchRoutes,
 } from '@/features/home/searchRoutes';
-export { mainRoutes } from '@/features/home/mainRoutes';

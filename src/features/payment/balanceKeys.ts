@@ -1,8 +1,10 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { BalanceController } from '@/features/payment/controllers/BalanceController';
+import type { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
 
-/** The balance controller's code, loaded with the page that takes one rather than with the first page. */
+/** The balance chain's code, loaded with the page that takes one rather than with the first page. */
 export const balanceChain = new LateModule('the balance', () => import('@/features/payment/balanceChain'));
 
+export const BalanceUseCasesKey = locatorKey<BalanceUseCases>('BalanceUseCases');
 export const BalanceControllerKey = locatorKey<BalanceController>('BalanceController');

@@ -1,6 +1,7 @@
 import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
 import { boolAt, RouteArgumentsError, textAt } from '@/core/navigation/routeLists';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { balanceChain } from '@/features/payment';
 import {
   LoginControllerKey,
   CaptchaControllerKey,
@@ -131,7 +132,7 @@ export const phoneVerificationRoute = defineRoute<
   },
   page: () => import('@/features/sign_in/pages/PhoneVerificationPage'),
   controllers: () => ({ phoneVerificationController: serviceLocator.get(PhoneVerificationControllerKey) }),
-  needs: [signInChain],
+  needs: [signInChain, balanceChain],
 });
 
 export interface EmailVerificationArgs {

@@ -1,5 +1,4 @@
 import type QiscusSDK from 'qiscus-sdk-core';
-import type { QiscusComment, QiscusRoom } from 'qiscus-sdk-core';
 import type {
   ChatAccount,
   ChatClient,
@@ -7,6 +6,7 @@ import type {
   ChatRoom,
   ChatServiceSettings,
 } from '@/platform/chat/ChatClient';
+import type { QiscusSession } from '@/platform/chat/QiscusSession';
 import { withTimeout } from '@/platform/chat/withTimeout';
 
 /** How long the service's configuration fetch and a retirement may take before the app goes on. */
@@ -28,6 +28,7 @@ export class QiscusChatClient implements ChatClient {
   /** The device's push token once it is registered with this client's user. */
   pushToken?: string;
   private sdk?: QiscusSDK;
+  private signedInSession?: QiscusSession;
 
   constructor(private readonly load: () => Promise<SdkClass> = loadSdk) {}
 
@@ -61,41 +62,34 @@ export class QiscusChatClient implements ChatClient {
     await sdk.logout();
   }
 
-  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
-    const rooms = await this.signedIn().loadRoomList({ page: 1, limit, show_participants: true });
-    return rooms.map(roomOf);
+  async loadRooms(options: { limit: number }): Promise<ChatRoom[]> {
+    return this.session().loadRooms(options);
   }
 
-  async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
-    // The SDK subscribes to the room it opens for its realtime events; that is not waited for.
-    return roomOf(await this.signedIn().chatTarget(chatUserId));
+  async openRoom(options: { chatUserId: string }): Promise<ChatRoom> {
+    return this.session().openRoom(options);
   }
 
-  async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
-    const room = await this.signedIn().getRoomById(roomId);
-    return { room: roomOf(room), messages: (room.comments ?? []).map(messageOf) };
-  }
-
-  private signedIn(): QiscusSDK {
-    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
-    return this.sdk;
+  async loadRoom(options: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
+    return this.session().loadRoom(options);
   }
 
   onNewMessage(listener: (message: ChatMessage) => void): () => void {
-    const sdk = this.signedIn();
-    const handler = (comments: Array<{ id: number; message?: string }>) =>
-      comments.forEach((comment) => listener({ id: comment.id, text: comment.message ?? '' }));
-    sdk.events.on('newmessages', handler);
-    return () => sdk.events.off('newmessages', handler);
+    return this.session().onNewMessage(listener);
   }
 
   async publishPresence(): Promise<void> {
-    this.signedIn().publishOnlinePresence(true);
+    this.session().publishPresence();
   }
 
   async registerPushToken(token: string): Promise<void> {
-    await this.signedIn().registerDeviceToken(token, false, 'rn');
+    await this.session().registerPushToken(token);
     this.pushToken = token;
+  }
+
+  private session(): QiscusSession {
+    if (!this.signedInSession || !this.account) throw new Error('Not signed in to the chat service');
+    return this.signedInSession;
   }
 
   /** The started SDK; a configuration fetch that does not answer in time is dropped for the settings. */
@@ -103,6 +97,8 @@ export class QiscusChatClient implements ChatClient {
     if (this.sdk) return this.sdk;
     const settings = this.settings;
     if (!settings) throw new Error('The chat client has no settings');
+    // The room operations load beside the SDK; their import does not hold up its start.
+    const sessionCode = import('@/platform/chat/QiscusSession');
     const Sdk = await this.load();
     const config = {
       AppId: settings.appId,
@@ -121,30 +117,8 @@ export class QiscusChatClient implements ChatClient {
       sdk.debugMode = settings.debug;
       await sdk.init({ ...config, withConfig: false });
     }
+    this.signedInSession = new (await sessionCode).QiscusSession(sdk);
     this.sdk = sdk;
     return sdk;
   }
-}
-
-function roomOf(room: QiscusRoom): ChatRoom {
-  return {
-    id: room.id,
-    unreadCount: room.count_notif ?? 0,
-    name: room.name,
-    avatarUrl: room.avatar,
-    // A room without messages carries no last comment id.
-    lastMessage:
-      room.last_comment_id !== undefined && room.last_comment_id > 0
-        ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
-        : undefined,
-  };
-}
-
-function messageOf(comment: QiscusComment): ChatMessage {
-  return {
-    id: comment.id,
-    text: comment.message ?? '',
-    uniqueId: comment.unique_id,
-    time: comment.unix_timestamp !== undefined ? comment.unix_timestamp * 1000 : undefined,
-  };
 }
