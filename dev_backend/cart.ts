@@ -241,7 +241,7 @@ export function registerCartRoutes(backend: Backend): void {
     if (scenario === 'big-cart') seedBigCart(backend.data);
   });
   backend.rewrite((answer, request) => {
-    // Read without creating the table: a request must leave the data as it found it.
+    // Read without `table`, which would add an empty table on every request.
     const noContent = backend.data.tables.get('cartScenario')?.[0]?.deleteStatus === 204;
     return noContent &&
       request.method === 'DELETE' &&

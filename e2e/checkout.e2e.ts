@@ -12,6 +12,11 @@ import {
 } from './harness';
 
 type Velmo = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
+interface ChatClientHook {
+  account?: unknown;
+  signIn(credentials: { chatUserId: string; userKey: string }): Promise<void>;
+}
+type CartHooks = Velmo & { __velmo: { chat: { clients: ChatClientHook[] } } };
 
 const orders = '/api/tavimod/Models/Order';
 const orderId = 520;
@@ -239,5 +244,55 @@ test.describe('the guards', () => {
       await page.getByRole('button', { name: 'Muat Ulang' }).click();
       await expect(summary(page).getByText('Rp31.000')).toBeVisible();
     });
+  });
+});
+
+test.describe('at 300 ms per answer, from the cart', () => {
+  test.use({ scenario: 'cart-rules' });
+
+  // Not met yet: the page's first render (tabs, skeleton) takes about 300 ms here before its look-up
+  // leaves, so the sections come about 1.45 s after the tap.
+  test.fixme('the sections show within 1.3 × 900 ms of "Checkout"; the look-up leaves at once after the creation', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.setFixedTime(nineInTheMorning);
+    await scriptAdapters(page, { token: 'dev-token-sari' });
+    await page.goto('/');
+    // Not `settleHome`: the reset below starts the request log again.
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(async () => {
+      const velmo = (window as unknown as CartHooks).__velmo;
+      const client = velmo.chat.clients.at(-1)!;
+      if (!client.account)
+        await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
+      void velmo.openRoute('/cart', [1, [3, 4], client.account, client, false, 7, '6281234567890', 11]);
+    });
+    await page.getByRole('checkbox', { name: 'Pilih Sayur Segar Bu Imas' }).click();
+    await expect(page.locator('[data-subtotal]')).toHaveText('Rp26.000');
+    await request.post('/__reset?scenario=cart-rules&delay=300');
+    // Timed in the page from the tap itself to the first frame that holds the sections.
+    await page.evaluate(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { checkoutMarks: Record<string, number> }).checkoutMarks = marks;
+      document.addEventListener('click', () => (marks.tapped ??= performance.now()), { capture: true });
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Ringkasan Belanja"]')) marks.shown ??= performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: /^Checkout/ }).click();
+    await expect(summary(page)).toBeVisible({ timeout: 5000 });
+    const { tapped, shown } = await page.evaluate(
+      () => (window as unknown as { checkoutMarks: Record<string, number> }).checkoutMarks,
+    );
+    const log = await backendRequests(page);
+    expect(shown! - tapped!).toBeLessThanOrEqual(1.3 * 900);
+    const created = log.find(({ method, path }) => method === 'POST' && path === '/api/checkout')!;
+    const lookUp = log.find(
+      ({ method, path, query }) =>
+        method === 'GET' && path === orders && query.some(([key]) => key === 'find'),
+    )!;
+    expect(lookUp.arrivedAt! - created.answeredAt!).toBeLessThanOrEqual(50);
   });
 });

@@ -8,6 +8,7 @@ import {
   checkoutChain,
   CheckoutControllerKey,
   checkoutRoute,
+  loadCheckoutPage,
 } from '@/features/checkout';
 import { type MerchantLocationArgs, merchantLocationRoute } from '@/features/home';
 import { orderChain, OrderListControllerKey } from '@/features/orders';
@@ -33,7 +34,7 @@ export const cartRoutes = [cartPageRoute];
  * wired here because the merchant pages it opens belong to a feature that opens the cart and checkout.
  */
 export const checkoutPageRoute = definePage(checkoutRoute, {
-  page: () => import('@/features/checkout/pages/CheckoutPage'),
+  page: loadCheckoutPage,
   controllers: () => ({
     orderListController: locator.get(OrderListControllerKey),
     checkoutController: locator.get(CheckoutControllerKey),

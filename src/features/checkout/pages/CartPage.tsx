@@ -32,13 +32,12 @@ import {
   StepCartQuantityEvent,
   UpdateCartTotalsEvent,
 } from '@/features/checkout/controllers/CartEvent';
-import { CartMerchantsLoadedState } from '@/features/checkout/controllers/CartState';
 import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
 import {
   CreateOrderEvent,
   DeleteLastCheckoutOrderEvent,
 } from '@/features/checkout/controllers/CheckoutEvent';
-import { checkoutRoute } from '@/features/checkout/checkoutRoutes';
+import { checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
 import {
   bodyOf,
   type CartEffect,
@@ -65,21 +64,14 @@ import {
   tickAnswer,
 } from '@/features/checkout/pages/CartPageState';
 import { CartTotalsBar } from '@/features/checkout/pages/views/CartTotalsBar';
-import {
-  type MerchantCardActions,
-  MerchantCartCard,
-  merchantCardStyles,
-} from '@/features/checkout/pages/views/MerchantCartCard';
+import type { MerchantCardActions } from '@/features/checkout/pages/views/MerchantCartCard';
+import { MerchantCardList } from '@/features/checkout/pages/views/MerchantCardList';
 
 export interface CartPageControllers {
   cartController: CartController;
   orderListController: OrderListController;
   checkoutController: CheckoutController;
 }
-
-/** Cards drawn in the first frame of a list; the rest follow a few at a time, so no frame waits long. */
-const firstCards = 2;
-const cardsPerStep = 2;
 
 /** "/cart": the buyer's cart by merchant, the ticks of up to three shops of one market, and the checkout. */
 export default function CartPage({
@@ -92,7 +84,6 @@ export default function CartPage({
   const { mounted } = page;
   const [state, setState] = useState(() => initialCartState(args));
   const held = useRef<CartPageState>(state);
-  const [shownCards, setShownCards] = useState(firstCards);
 
   const loadCart = () => {
     const { userId } = held.current.args;
@@ -250,8 +241,6 @@ export default function CartPage({
 
   useControllerListener(cartController, (cartState) => {
     if (!mounted()) return;
-    // A new list from the backend starts again with its first cards; a tick or a step keeps what is drawn.
-    if (cartState instanceof CartMerchantsLoadedState) setShownCards(firstCards);
     apply(foldCartState(held.current, cartState));
   });
   useControllerListener(orderListController, (orderState) => {
@@ -266,13 +255,6 @@ export default function CartPage({
     // The page loads once when it starts; later loads come from the buyer and from returns.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const merchantCount = state.merchants.length;
-  useEffect(() => {
-    if (shownCards >= merchantCount) return undefined;
-    const timer = setTimeout(() => setShownCards((shown) => shown + cardsPerStep), 0);
-    return () => clearTimeout(timer);
-  }, [shownCards, merchantCount]);
 
   useBackInterceptor(page, () => goBack({ mounted: mounted() }));
 
@@ -365,6 +347,8 @@ export default function CartPage({
       showSnackBar('Toko yang Anda pilih harus berada dalam satu velmo', SnackBarKind.original);
     } else {
       showLoadingDialog();
+      // The checkout page's code comes while the order is looked up and created.
+      void loadCheckoutPage().catch(() => undefined);
       void orderListController.add(
         new OrderRequestEvent({ operationKey: 'LAST_CHECKOUT_ORDER', buyerId: held.current.args.buyerId }),
       );
@@ -419,17 +403,7 @@ export default function CartPage({
           <>
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <PullToRefresh onRefresh={loadCart}>
-                <Box sx={{ pb: `${sp(12)}px`, '--sp': `${sp(1)}px` }}>
-                  {merchantCardStyles}
-                  {state.merchants.slice(0, shownCards).map((merchant, index) => (
-                    <MerchantCartCard
-                      key={merchant.id ?? `merchant-${index}`}
-                      merchant={merchant}
-                      merchantIndex={index}
-                      actions={actions}
-                    />
-                  ))}
-                </Box>
+                <MerchantCardList merchants={state.merchants} actions={actions} />
               </PullToRefresh>
             </Box>
             <CartTotalsBar

@@ -15,7 +15,6 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
@@ -435,8 +434,8 @@ export default function CheckoutPage({
         >
           {state.loading ? (
             <>
-              <Box sx={{ flex: 1 }}>{shimmerBar(colorPalette.lightPink, sp(30))}</Box>
-              <Box sx={{ width: sp(120) }}>{shimmerBar(colorPalette.lightPink, sp(40))}</Box>
+              <Box sx={{ flex: 1 }}>{shimmerBar(colors.greyBackground, sp(30))}</Box>
+              <Box sx={{ width: sp(120) }}>{shimmerBar(colors.greyBackground, sp(40))}</Box>
             </>
           ) : (
             <>

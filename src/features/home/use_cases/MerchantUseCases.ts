@@ -3,7 +3,7 @@ import type { Result } from '@/data_model/Result';
 import type { CartParams } from '@/features/checkout';
 import type { StoreHour } from '@/features/home/entities/StoreHour';
 import type { MerchantRepository } from '@/features/home/repositories/MerchantRepository';
-import { MerchantParams } from '@/features/home/sources/MerchantParams';
+import type { MerchantParams } from '@/features/home/sources/MerchantParams';
 import type { MerchantsAnswer } from '@/features/home/sources/MerchantsAnswer';
 
 export class MerchantUseCases {
@@ -14,11 +14,11 @@ export class MerchantUseCases {
   }
 
   /**
-   * `getMerchants` in mode "CART": the merchants that hold the user's cart items. The cart asks through
-   * here, so that it needs none of this chain's values while its own code loads.
+   * `getMerchants` in mode "CART": the merchants that hold the user's cart items. The cart asks by user, so
+   * that it needs no value of this chain while its own code loads.
    */
   getCartMerchants(userId: number | undefined): Promise<Result<MerchantsAnswer>> {
-    return this.getMerchants(new MerchantParams({ userId, typeKey: 'CART' }));
+    return this.repository.getCartMerchants(userId);
   }
 
   getMerchantProfile(params: MerchantParams): Promise<Result<Merchant>> {
