@@ -15,6 +15,7 @@ import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { chatRoutes } from '@/app/chat/routes';
 import { paymentRoutes } from '@/features/payment';
+import { checkoutDeliveryRoutes } from '@/features/checkout';
 
 // Compared by exact name, in this order.
 const routeTable: readonly RouteTableEntry[] = [
@@ -35,6 +36,7 @@ const routeTable: readonly RouteTableEntry[] = [
   ...(chatRoutes as RouteDefinition<never>[]),
   ...(checkoutRoutes as RouteDefinition<never>[]),
   ...paymentRoutes,
+  ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 
