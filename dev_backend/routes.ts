@@ -1,6 +1,8 @@
 import type { Backend } from './Backend';
 import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
+import { registerCheckoutScenarios } from './checkout';
+import { registerCheckoutDeliveryRoutes, registerCheckoutDeliveryScenarios } from './checkoutDelivery';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
 import { addMarketPictures } from './marketPictures';
@@ -13,6 +15,7 @@ import { registerNotificationRoutes } from './notifications';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
+import { registerPaymentPageRoutes } from './paymentPage';
 import { addPaymentLogos } from './paymentLogos';
 import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
@@ -30,6 +33,9 @@ export function registerRoutes(backend: Backend): void {
   // Before the generic model endpoints, which would otherwise take its payment records.
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
+  registerPaymentPageRoutes(backend);
+  // Its delivery creation stands in front of the generic model endpoints.
+  registerCheckoutDeliveryRoutes(backend);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
@@ -54,5 +60,7 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerCheckoutScenarios(backend);
   registerCartRoutes(backend);
+  registerCheckoutDeliveryScenarios(backend);
 }

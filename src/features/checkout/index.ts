@@ -51,4 +51,11 @@ export {
   OrderCreatedState,
 } from '@/features/checkout/controllers/CheckoutState';
 export { registerCheckoutOrders } from '@/features/checkout/registerCheckoutOrders';
-export { type CheckoutArgs, checkoutRoute } from '@/features/checkout/checkoutRoutes';
+export { type CheckoutArgs, checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
+export { checkoutDeliveryRoutes } from '@/features/checkout/deliveryPages';
+export {
+  type DeliveryTimeArgs,
+  deliveryTimeRoute,
+  type VoucherArgs,
+  voucherRoute,
+} from '@/features/checkout/deliveryRoutes';

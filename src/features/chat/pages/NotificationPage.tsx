@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appPlatform } from '@/core/AppPlatform';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -25,6 +24,7 @@ import {
   type NotificationPageState,
   pullReloads,
 } from '@/features/chat/pages/NotificationPageState';
+import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
 import { NotificationList } from '@/features/chat/pages/views/NotificationList';
 import { NotificationPageFrame } from '@/features/chat/pages/views/NotificationPageFrame';
 
@@ -64,20 +64,7 @@ export default function NotificationPage({
     [mounted, notificationController, args.userId],
   );
 
-  useEffect(() => {
-    if (args.pushPermitted !== true) return undefined;
-    const push = appPlatform.get().pushMessaging;
-    const onMessage = () => void reload();
-    const stops = [push.onForegroundMessage(onMessage), push.onOpenedMessage(onMessage)];
-    return () =>
-      stops.forEach(
-        (stop) =>
-          void stop.then(
-            (unsubscribe) => unsubscribe(),
-            () => undefined,
-          ),
-      );
-  }, [args.pushPermitted, reload]);
+  usePushRefresh(args.pushPermitted, () => void reload());
 
   // After the listeners, so that the first state reaches the page.
   useEffect(() => void reload(), [reload]);

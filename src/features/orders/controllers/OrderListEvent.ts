@@ -10,6 +10,13 @@ export class OrderRequestEvent extends OrderListEvent {
   readonly statusNote?: string;
   readonly status?: string;
   readonly paymentId?: number;
+  readonly deliveryId?: number;
+  /** Handed back unchanged in the loaded state: the checkout page's marker of its own. */
+  readonly passThrough?: unknown;
+  /** Handed back unchanged after SET_DELIVERY_ID: the provider's title, for the price estimate. */
+  readonly passThroughText?: string;
+  /** With LAST_BOOKING_ORDER: also tell whether every merchant of the order is open now. */
+  readonly checkOpen?: boolean;
 
   constructor(fields: {
     operationKey: string;
@@ -18,6 +25,10 @@ export class OrderRequestEvent extends OrderListEvent {
     statusNote?: string;
     status?: string;
     paymentId?: number;
+    deliveryId?: number;
+    passThrough?: unknown;
+    passThroughText?: string;
+    checkOpen?: boolean;
   }) {
     super();
     this.orderId = fields.orderId;
@@ -26,5 +37,9 @@ export class OrderRequestEvent extends OrderListEvent {
     this.statusNote = fields.statusNote;
     this.status = fields.status;
     this.paymentId = fields.paymentId;
+    this.deliveryId = fields.deliveryId;
+    this.passThrough = fields.passThrough;
+    this.passThroughText = fields.passThroughText;
+    this.checkOpen = fields.checkOpen;
   }
 }

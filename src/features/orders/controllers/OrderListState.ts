@@ -21,20 +21,37 @@ export class LoadingState extends OrderListState {
 }
 
 export class OrderListLoadedState extends OrderListState {
+  /** The request's own marker, echoed. */
+  readonly passThrough?: unknown;
   readonly operationKey: string;
   /** The new status of a SET_ORDER_STATUS. */
   readonly status?: string;
+  /** The text a SET_DELIVERY_ID was given, echoed. */
+  readonly passThroughText?: string;
   readonly order?: Order;
   readonly loading = false;
-  /** False after a last-checkout look-up, absent otherwise. */
+  /** False after a look-up that a page waits for (the last checkout, the open check), absent otherwise. */
   readonly blocking?: boolean;
+  /** Whether every merchant of the order is open now; only after the open check. */
+  readonly merchantsOpen?: boolean;
 
-  constructor(fields: { operationKey: string; status?: string; order?: Order; blocking?: boolean }) {
+  constructor(fields: {
+    passThrough?: unknown;
+    operationKey: string;
+    status?: string;
+    passThroughText?: string;
+    order?: Order;
+    blocking?: boolean;
+    merchantsOpen?: boolean;
+  }) {
     super();
+    this.passThrough = fields.passThrough;
     this.operationKey = fields.operationKey;
     this.status = fields.status;
+    this.passThroughText = fields.passThroughText;
     this.order = fields.order;
     this.blocking = fields.blocking;
+    this.merchantsOpen = fields.merchantsOpen;
   }
 }
 
