@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/defineRoute';
+import type { RouteTableEntry } from '@/core/navigation/deferredRoutes';
 import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
 import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
@@ -12,10 +13,12 @@ import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
 import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
+import { chatRoutes } from '@/app/chat/routes';
+import { paymentRoutes } from '@/features/payment';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
 
 // Compared by exact name, in this order.
-const routeTable: ReadonlyArray<RouteDefinition<never>> = [
+const routeTable: readonly RouteTableEntry[] = [
   ...devOnlyRoutes(),
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
@@ -30,7 +33,9 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(cartRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
+  ...(chatRoutes as RouteDefinition<never>[]),
   ...(checkoutRoutes as RouteDefinition<never>[]),
+  ...paymentRoutes,
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];

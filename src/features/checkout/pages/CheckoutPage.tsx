@@ -281,7 +281,7 @@ export default function CheckoutPage({
       showSnackBar(featureFailed, 'error');
       return;
     }
-    void openRoute(paymentRoute, { topUp: false, buyerId, pushPermitted, fromCheckout: true }, { navigator });
+    void openRoute(paymentRoute, { topUp: false, buyerId, pushPermitted, leaveToStart: true }, { navigator });
   };
 
   useControllerListener(checkoutController, (checkoutState: CheckoutState) => {

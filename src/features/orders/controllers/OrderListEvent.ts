@@ -15,6 +15,8 @@ export class OrderRequestEvent extends OrderListEvent {
   readonly passThrough?: unknown;
   /** Handed back unchanged after SET_DELIVERY_ID: the provider's title, for the price estimate. */
   readonly passThroughText?: string;
+  /** With LAST_BOOKING_ORDER: also tell whether every merchant of the order is open now. */
+  readonly checkOpen?: boolean;
 
   constructor(fields: {
     operationKey: string;
@@ -26,6 +28,7 @@ export class OrderRequestEvent extends OrderListEvent {
     deliveryId?: number;
     passThrough?: unknown;
     passThroughText?: string;
+    checkOpen?: boolean;
   }) {
     super();
     this.orderId = fields.orderId;
@@ -37,5 +40,6 @@ export class OrderRequestEvent extends OrderListEvent {
     this.deliveryId = fields.deliveryId;
     this.passThrough = fields.passThrough;
     this.passThroughText = fields.passThroughText;
+    this.checkOpen = fields.checkOpen;
   }
 }

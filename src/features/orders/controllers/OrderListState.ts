@@ -30,8 +30,10 @@ export class OrderListLoadedState extends OrderListState {
   readonly passThroughText?: string;
   readonly order?: Order;
   readonly loading = false;
-  /** False after a last-checkout look-up, absent otherwise. */
+  /** False after a look-up that a page waits for (the last checkout, the open check), absent otherwise. */
   readonly blocking?: boolean;
+  /** Whether every merchant of the order is open now; only after the open check. */
+  readonly merchantsOpen?: boolean;
 
   constructor(fields: {
     passThrough?: unknown;
@@ -40,6 +42,7 @@ export class OrderListLoadedState extends OrderListState {
     passThroughText?: string;
     order?: Order;
     blocking?: boolean;
+    merchantsOpen?: boolean;
   }) {
     super();
     this.passThrough = fields.passThrough;
@@ -48,6 +51,7 @@ export class OrderListLoadedState extends OrderListState {
     this.passThroughText = fields.passThroughText;
     this.order = fields.order;
     this.blocking = fields.blocking;
+    this.merchantsOpen = fields.merchantsOpen;
   }
 }
 
