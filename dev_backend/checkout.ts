@@ -23,6 +23,7 @@ const scenarios: Readonly<Record<string, { order?: RecordRow; items: RecordRow[]
   // The voucher scenarios: "checkout-priced" loses the delivery's promo, "voucher-used" adds today's uses.
   'checkout-priced': { items: [bayam, wortel], delivery: true },
   'voucher-used': { items: [bayam, wortel] },
+  'voucher-none': { items: [bayam, wortel] },
   // The delivery choice's scenarios: the same order before any delivery ("far-address" moves the address).
   'checkout-plain': { items: [bayam, wortel] },
   'far-address': { items: [bayam, wortel] },

@@ -68,9 +68,9 @@ describe('the voucher stand-in', () => {
     expect(order().promo_id).toBeNull();
   });
 
-  it('gives "voucher-used" two of today\'s orders with promo 42, one cancelled', () => {
+  it('gives "voucher-used" two orders of the journeys\' day with promo 42, one cancelled', () => {
     backend.reset('voucher-used');
-    const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+    const today = '2026-12-26';
     const used = backend.data
       .table('Order')
       .filter((row) => row.promo_id === 42 && row.id !== checkoutOrderId);

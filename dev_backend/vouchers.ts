@@ -68,8 +68,8 @@ const promos: RecordRow[] = [
 ];
 
 /** The backend's clock: UTC+7 wall time without a zone. */
-function wibNow(offsetMs = 0): string {
-  return new Date(Date.now() + 7 * 3600_000 + offsetMs).toISOString().slice(0, 19).replace('T', ' ');
+function wibNow(): string {
+  return new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function seedPromos(data: DataStore): void {
@@ -81,7 +81,10 @@ function seedPromos(data: DataStore): void {
   }
 }
 
-/** Today, in UTC+7, Sari used "Diskon Belanja Pagi" on a finished order and on one she cancelled. */
+/** The journeys' morning (their clock is 09:00 WIB on this day), as the checkout order's own times are. */
+const journeyDay = '2026-12-26 08:30:00';
+
+/** That day, in UTC+7, Sari used "Diskon Belanja Pagi" on a finished order and on one she cancelled. */
 function seedUsedToday(data: DataStore): void {
   const used = (id: number, status: string): RecordRow => ({
     id,
@@ -96,8 +99,8 @@ function seedUsedToday(data: DataStore): void {
     pembayaran_id: null,
     promo_id: 42,
     promo_value: 3000,
-    created_at: wibNow(-60_000),
-    updated_at: wibNow(-60_000),
+    created_at: journeyDay,
+    updated_at: journeyDay,
   });
   data.table('Order').push(used(530, 'selesai'), used(531, 'dibatalkan'));
 }
@@ -156,7 +159,7 @@ function refusalOf(promoRow: RecordRow | undefined, target: PromoTarget): Backen
 /**
  * The vouchers' stand-in: the hand-picked promos, the check of a promo written on the caller's order or
  * delivery (its value follows the promo; null clears both), and the scenarios "checkout-priced" (the
- * "checkout-delivery" order without its promo) and "voucher-used" (promo 42 used today).
+ * "checkout-delivery" order without its promo), "voucher-used" (promo 42 used today) and "voucher-none".
  */
 export function registerVoucherRoutes(backend: Backend): void {
   seedPromos(backend.data);
@@ -167,6 +170,10 @@ export function registerVoucherRoutes(backend: Backend): void {
       if (delivery) Object.assign(delivery, { promo_id: null, promo_value: null });
     }
     if (scenario === 'voucher-used') seedUsedToday(backend.data);
+    // No hand-picked promo at all: the list comes back empty.
+    if (scenario === 'voucher-none') {
+      for (const row of backend.data.table('Promo')) row.is_not_auto_implemented = 0;
+    }
   });
 
   backend.guard((request, { data }) => {
