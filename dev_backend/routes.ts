@@ -25,6 +25,7 @@ import { registerRegistrationRoutes } from './register';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
+import { registerVoucherRoutes } from './vouchers';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
@@ -61,4 +62,6 @@ export function registerRoutes(backend: Backend): void {
   registerCheckoutScenarios(backend);
   registerCartRoutes(backend);
   registerCheckoutDeliveryScenarios(backend);
+  // After the checkout scenarios, whose promo rows it completes.
+  registerVoucherRoutes(backend);
 }

@@ -2,8 +2,9 @@ import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import type { QueryValue } from '@/core/http/queryString';
-import { isJsonObject } from '@/data_model/json/JsonModel';
+import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
 import { OrderModel } from '@/data_model/models/orderRecords';
+import { readListAnswer, readPagedAnswer } from '@/data_model/query/modelAnswers';
 import { modelPath, recordPath } from '@/data_model/query/modelPaths';
 import { safeId } from '@/data_model/query/queryValues';
 import { ServerException } from '@/data_model/ServerException';
@@ -26,6 +27,7 @@ const changeKeys: Readonly<Record<string, OperationKey>> = {
   SET_ORDER_STATUS: 'SET_ORDER_STATUS',
   SET_DELIVERY_ID: 'SET_DELIVERY_ID',
   SET_BOOKING: 'SET_BOOKING',
+  SET_VOUCHER: 'SET_ORDER_VOUCHER',
 };
 
 const resetFailed = 'Gagal mengatur ulang pesanan. Periksa kembali koneksi internet Anda';
@@ -46,6 +48,7 @@ export class OrderRemoteSourceImpl extends OrderRemoteSource {
     const key = params.operationKey;
     if (Object.hasOwn(lookUpKeys, key)) return this.lookUp(params, lookUpKeys[key]);
     if (Object.hasOwn(changeKeys, key)) return this.change(params, changeKeys[key]);
+    if (key === 'VOUCHER_HISTORY') return this.voucherHistory(params);
     return Promise.reject(new ServerException(undefined, ''));
   }
 
@@ -94,6 +97,27 @@ export class OrderRemoteSourceImpl extends OrderRemoteSource {
         throw new ServerException(undefined, errorText);
       }
       return { changed: answer.data };
+    });
+  }
+
+  /** Today's orders of one creator and buyer with one promo: a page of them, or a plain list. */
+  private voucherHistory(params: OrderParams): Promise<OrderAnswer> {
+    const errorText = errorTextFor('GET_VOUCHER_HISTORY');
+    return withFailureText(errorText, async () => {
+      const query = lookUpQuery(params);
+      // Without its three ids the query would list every buyer's orders.
+      if (query.size === 0) throw new ServerException(undefined, errorText);
+      const answer = await this.api.get(this.path, query);
+      const read = (json: JsonObject) => OrderModel.fromJson(json).toEntity();
+      if (answer.statusCode === 200 && Array.isArray(answer.data)) {
+        return { data: readListAnswer(answer, read) };
+      }
+      const body = answer.data;
+      // A page answer must carry its three keys, even where the counts are not read.
+      if (!isJsonObject(body) || !('total' in body) || !('current_page' in body)) {
+        throw new ServerException(undefined, errorText);
+      }
+      return readPagedAnswer(answer, read);
     });
   }
 }
