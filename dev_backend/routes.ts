@@ -12,6 +12,7 @@ import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
+import { registerPaymentPageRoutes } from './paymentPage';
 import { addPaymentLogos } from './paymentLogos';
 import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
@@ -29,6 +30,7 @@ export function registerRoutes(backend: Backend): void {
   // Before the generic model endpoints, which would otherwise take its payment records.
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
+  registerPaymentPageRoutes(backend);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));

@@ -13,3 +13,13 @@ export {
   termsConditionsRoute,
 } from '@/features/account/routes';
 export type { ReferralArgs } from '@/features/account/pages/ReferralPageState';
+export { AccountControllerKey, accountChain } from '@/features/account/accountKeys';
+export type { AccountController } from '@/features/account/controllers/AccountController';
+export { AccountEvent, LoadAccountEvent } from '@/features/account/controllers/AccountEvent';
+export {
+  AccountInitialState,
+  AccountLoadedState,
+  AccountLoadFailedState,
+  AccountLoadingState,
+  AccountState,
+} from '@/features/account/controllers/AccountState';

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
+import { AccountControllerKey, accountChain } from '@/features/account/accountKeys';
 import { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
 import { AccountRepository } from '@/features/account/repositories/AccountRepository';
 import { AccountRepositoryImpl } from '@/features/account/repositories/AccountRepositoryImpl';
@@ -40,6 +41,10 @@ export function registerAccount(): void {
     () => new AccountRepositoryImpl(locator.get(AccountRemoteSource)),
   );
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
+  locator.registerFactory(
+    AccountControllerKey,
+    accountChain.factory((chain) => new chain.AccountController(locator.get(AccountUseCases))),
+  );
   // The sources' code, with the content reader they build, loads with their first call, off the first page.
   locator.registerLazySingleton(PrivacyPolicyRemoteSource, () =>
     lazyInstance(PrivacyPolicyRemoteSource, async () => {

@@ -69,8 +69,18 @@ export * from '@/features/payment/controllers/BalanceState';
 export type { Balance } from '@/features/payment/entities/Balance';
 export {
   balanceHistoryRoute,
+  billRoute,
   createBalancePinRoute,
   createVerificationBalancePinRoute,
+  paymentMethodRoute,
   paymentRoute,
+  updateBalancePinRoute,
+  updateVerificationBalancePinRoute,
+  verificationBalancePinRoute,
 } from '@/features/payment/routes';
+export type { BillArgs, PinCheckArgs, PinConfirmationArgs } from '@/features/payment/routes';
+export { paymentRoutes } from '@/features/payment/paymentRouteTable';
+export { PaymentCountdownBlock } from '@/features/payment/pages/views/PaymentCountdownBlock';
+export { PaymentCountdownView } from '@/features/payment/pages/views/PaymentCountdownView';
+export { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';

@@ -1,4 +1,6 @@
 import { Controller, type Emit } from '@/core/state/Controller';
+import type { Order } from '@/data_model/entities/Order';
+import { isMerchantOpenNow } from '@/ui_kit/formatting/timeFormatting';
 import { type OrderListEvent, OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
 import {
   LoadingState,
@@ -14,6 +16,22 @@ import type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const orderLoadFailed = 'Gagal memuat pesanan. Periksa kembali koneksi internet Anda';
 const orderUpdateFailed = 'Gagal memperbarui pesanan. Periksa kembali koneksi internet Anda';
+
+/** Whether every item can be had now: a quantity, an active product and its merchant open at this hour. */
+function merchantsOpenNow(order: Order | undefined): boolean {
+  const items = order?.orderItems ?? [];
+  if (items.length === 0) return false;
+  return items.every(({ quantity, product }) => {
+    const merchant = product?.merchant;
+    return (
+      quantity !== undefined &&
+      quantity !== 0 &&
+      product?.status?.toLowerCase() === 'aktif' &&
+      merchant !== undefined &&
+      isMerchantOpenNow(merchant)
+    );
+  });
+}
 
 /** The order requests of a page: look-ups of one order and status changes. It keeps nothing itself. */
 export class OrderListController extends Controller<OrderListEvent, OrderListState> {
@@ -40,15 +58,20 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
   private async lookUpLast(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
     const { operationKey } = event;
     const isCheckout = operationKey === 'LAST_CHECKOUT_ORDER';
-    // The home page's booking look-up is not the payment page's open check: it blocks nothing.
-    emit(new LoadingState({ loading: !isCheckout, blocking: isCheckout, operationKey }));
+    // The payment page's open check keeps its list on screen and blocks it; the plain booking look-up
+    // shows the page's skeleton.
+    const openCheck = !isCheckout && event.checkOpen === true;
+    const blocking = isCheckout || openCheck;
+    emit(new LoadingState({ loading: !blocking, blocking, operationKey }));
     const result = await this.useCases.run(new OrderParams({ operationKey, buyerId: event.buyerId }));
     if (result.ok) {
+      const order = result.value.order;
       emit(
         new OrderListLoadedState({
           operationKey,
-          order: result.value.order,
-          blocking: isCheckout ? false : undefined,
+          order,
+          blocking: blocking ? false : undefined,
+          merchantsOpen: openCheck ? merchantsOpenNow(order) : undefined,
         }),
       );
       return;
@@ -58,7 +81,7 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
       new OrderListFailedState({
         operationKey,
         loading: isCheckout ? undefined : false,
-        blocking: isCheckout ? false : undefined,
+        blocking: blocking ? false : undefined,
         message: code === 410 ? notFoundMarker : message || orderLoadFailed,
       }),
     );

@@ -10,6 +10,8 @@ export class OrderRequestEvent extends OrderListEvent {
   readonly statusNote?: string;
   readonly status?: string;
   readonly paymentId?: number;
+  /** With LAST_BOOKING_ORDER: also tell whether every merchant of the order is open now. */
+  readonly checkOpen?: boolean;
 
   constructor(fields: {
     operationKey: string;
@@ -18,6 +20,7 @@ export class OrderRequestEvent extends OrderListEvent {
     statusNote?: string;
     status?: string;
     paymentId?: number;
+    checkOpen?: boolean;
   }) {
     super();
     this.orderId = fields.orderId;
@@ -26,5 +29,6 @@ export class OrderRequestEvent extends OrderListEvent {
     this.statusNote = fields.statusNote;
     this.status = fields.status;
     this.paymentId = fields.paymentId;
+    this.checkOpen = fields.checkOpen;
   }
 }

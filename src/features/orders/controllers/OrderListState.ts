@@ -26,15 +26,24 @@ export class OrderListLoadedState extends OrderListState {
   readonly status?: string;
   readonly order?: Order;
   readonly loading = false;
-  /** False after a last-checkout look-up, absent otherwise. */
+  /** False after a look-up that a page waits for (the last checkout, the open check), absent otherwise. */
   readonly blocking?: boolean;
+  /** Whether every merchant of the order is open now; only after the open check. */
+  readonly merchantsOpen?: boolean;
 
-  constructor(fields: { operationKey: string; status?: string; order?: Order; blocking?: boolean }) {
+  constructor(fields: {
+    operationKey: string;
+    status?: string;
+    order?: Order;
+    blocking?: boolean;
+    merchantsOpen?: boolean;
+  }) {
     super();
     this.operationKey = fields.operationKey;
     this.status = fields.status;
     this.order = fields.order;
     this.blocking = fields.blocking;
+    this.merchantsOpen = fields.merchantsOpen;
   }
 }
 
