@@ -1,6 +1,7 @@
 import type { Backend } from './Backend';
 import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
+import { registerCheckoutScenarios } from './checkout';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
 import { addMarketPictures } from './marketPictures';
@@ -54,5 +55,6 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerCheckoutScenarios(backend);
   registerCartRoutes(backend);
 }

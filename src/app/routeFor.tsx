@@ -11,8 +11,9 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
-import { cartRoutes } from '@/app/checkout/routes';
+import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
+import { chatRoutes } from '@/app/chat/routes';
 import { paymentRoutes } from '@/features/payment';
 
 // Compared by exact name, in this order.
@@ -31,6 +32,8 @@ const routeTable: readonly RouteTableEntry[] = [
   ...(cartRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
+  ...(chatRoutes as RouteDefinition<never>[]),
+  ...(checkoutRoutes as RouteDefinition<never>[]),
   ...paymentRoutes,
   rootRoute as RouteDefinition<never>,
 ];

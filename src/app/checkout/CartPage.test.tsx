@@ -22,6 +22,7 @@ import { CartRemoteSourceImpl } from '@/features/checkout/sources/CartRemoteSour
 import { CheckoutRemoteSourceImpl } from '@/features/checkout/sources/CheckoutRemoteSourceImpl';
 import { CartUseCases } from '@/features/checkout/use_cases/CartUseCases';
 import { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUseCases';
+import { checkoutChainsOver } from '@/features/checkout/testing/checkoutChainsOver';
 import { MerchantRepositoryImpl } from '@/features/home/repositories/MerchantRepositoryImpl';
 import { MerchantRemoteSourceImpl } from '@/features/home/sources/MerchantRemoteSourceImpl';
 import { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
@@ -106,6 +107,7 @@ function openCart() {
       ),
       checkoutController: new CheckoutController(
         new CheckoutUseCases(new CheckoutRepositoryImpl(new CheckoutRemoteSourceImpl(api))),
+        checkoutChainsOver(api),
       ),
     }),
   });

@@ -1,7 +1,16 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 import { cartRoute } from '@/features/catalog';
-import { cartChain, CartControllerKey, checkoutChain, CheckoutControllerKey } from '@/features/checkout';
+import {
+  cartChain,
+  CartControllerKey,
+  checkoutChain,
+  CheckoutControllerKey,
+  checkoutRoute,
+  loadCheckoutPage,
+} from '@/features/checkout';
+import { type MerchantLocationArgs, merchantLocationRoute } from '@/features/home';
 import { orderChain, OrderListControllerKey } from '@/features/orders';
 
 /**
@@ -19,3 +28,20 @@ export const cartPageRoute = definePage(cartRoute, {
 });
 
 export const cartRoutes = [cartPageRoute];
+
+/**
+ * "/checkout" with its two controllers, each new from the locator. The page lives in the checkout; it is
+ * wired here because the merchant pages it opens belong to a feature that opens the cart and checkout.
+ */
+export const checkoutPageRoute = definePage(checkoutRoute, {
+  page: loadCheckoutPage,
+  controllers: () => ({
+    orderListController: locator.get(OrderListControllerKey),
+    checkoutController: locator.get(CheckoutControllerKey),
+    openMerchantLocation: (request: MerchantLocationArgs) => void openRoute(merchantLocationRoute, request),
+  }),
+  needs: [checkoutChain, orderChain],
+});
+
+/** The checkout pages, in the route table's order. */
+export const checkoutRoutes = [checkoutPageRoute];

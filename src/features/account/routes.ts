@@ -1,9 +1,15 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
 import { numberAt, textAt } from '@/core/navigation/routeLists';
-import { FaqController } from '@/features/account/controllers/FaqController';
-import { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
-import { TermsController } from '@/features/account/controllers/TermsController';
+import type { FaqController } from '@/features/account/controllers/FaqController';
+import type { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
+import type { TermsController } from '@/features/account/controllers/TermsController';
+import {
+  contentChain,
+  FaqControllerKey,
+  PrivacyPolicyControllerKey,
+  TermsControllerKey,
+} from '@/features/account/contentKeys';
 import type { ReferralArgs } from '@/features/account/pages/ReferralPageState';
 
 /** The privacy policy; opened without arguments from the account menu. */
@@ -14,7 +20,8 @@ export const privacyPolicyRoute = defineRoute<
 >('/privacyPolicy', {
   ...noArguments,
   page: () => import('@/features/account/pages/PrivacyPolicyPage'),
-  controllers: () => ({ privacyPolicyController: locator.get(PrivacyPolicyController) }),
+  controllers: () => ({ privacyPolicyController: locator.get(PrivacyPolicyControllerKey) }),
+  needs: [contentChain],
 });
 
 /** The terms and conditions; opened without arguments from the account menu and the registration page. */
@@ -23,7 +30,8 @@ export const termsConditionsRoute = defineRoute<undefined, unknown, { termsContr
   {
     ...noArguments,
     page: () => import('@/features/account/pages/TermsConditionsPage'),
-    controllers: () => ({ termsController: locator.get(TermsController) }),
+    controllers: () => ({ termsController: locator.get(TermsControllerKey) }),
+    needs: [contentChain],
   },
 );
 
@@ -31,7 +39,8 @@ export const termsConditionsRoute = defineRoute<undefined, unknown, { termsContr
 export const faqRoute = defineRoute<undefined, unknown, { faqController: FaqController }>('/faq', {
   ...noArguments,
   page: () => import('@/features/account/pages/FaqPage'),
-  controllers: () => ({ faqController: locator.get(FaqController) }),
+  controllers: () => ({ faqController: locator.get(FaqControllerKey) }),
+  needs: [contentChain],
 });
 
 /** The buyer's referral code and how many used it: [code, count]. */

@@ -51,4 +51,4 @@ export {
   OrderCreatedState,
 } from '@/features/checkout/controllers/CheckoutState';
 export { registerCheckoutOrders } from '@/features/checkout/registerCheckoutOrders';
-export { type CheckoutArgs, checkoutRoute } from '@/features/checkout/checkoutRoutes';
+export { type CheckoutArgs, checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';

@@ -83,3 +83,4 @@ export {
   kaviraRoute,
   searchRoutes,
 } from '@/features/home/searchRoutes';
+export { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';

@@ -9,3 +9,24 @@ export {
 } from '@/features/orders/controllers/OrderListState';
 export { OrderListControllerKey, orderChain } from '@/features/orders/orderKeys';
 export { registerOrders } from '@/features/orders/register';
+export { OrderParams } from '@/features/orders/sources/OrderParams';
+export type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
+export { OrderUseCasesKey } from '@/features/orders/orderKeys';
+// For the tests of other features' controllers over the whole order chain.
+export { orderListControllerOver, orderUseCasesOver } from '@/features/orders/testing/orderUseCasesOver';
+export { lineTotal, orderTotal, orderWeightKg } from '@/features/orders/orderSums';
+export {
+  attachedOrderPromo,
+  attachedShippingPromo,
+  chosenDelivery,
+  isVoucher,
+  matchedDeliveryPromo,
+  pricedDelivery,
+} from '@/features/orders/orderPromoRules';
+export { CashbackRow } from '@/features/orders/pages/views/CashbackRow';
+export { OrderDiscountView } from '@/features/orders/pages/views/OrderDiscountView';
+export { OrderItemsSectionView } from '@/features/orders/pages/views/OrderItemsSectionView';
+export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
+export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
+export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
+export { MarketIcon } from '@/features/orders/pages/views/orderIcons';

@@ -37,7 +37,7 @@ import {
   CreateOrderEvent,
   DeleteLastCheckoutOrderEvent,
 } from '@/features/checkout/controllers/CheckoutEvent';
-import { checkoutRoute } from '@/features/checkout/checkoutRoutes';
+import { checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
 import {
   bodyOf,
   type CartEffect,
@@ -347,6 +347,8 @@ export default function CartPage({
       showSnackBar('Toko yang Anda pilih harus berada dalam satu velmo', SnackBarKind.original);
     } else {
       showLoadingDialog();
+      // The checkout page's code comes while the order is looked up and created.
+      void loadCheckoutPage().catch(() => undefined);
       void orderListController.add(
         new OrderRequestEvent({ operationKey: 'LAST_CHECKOUT_ORDER', buyerId: held.current.args.buyerId }),
       );

@@ -16,6 +16,9 @@ import type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const orderLoadFailed = 'Gagal memuat pesanan. Periksa kembali koneksi internet Anda';
 const orderUpdateFailed = 'Gagal memperbarui pesanan. Periksa kembali koneksi internet Anda';
+const deliveryChoiceFailed = 'Pilih pengiriman gagal. Periksa kembali koneksi internet Anda';
+
+const checkoutLookUps = new Set(['DELIVERY_CHECKOUT_ORDER', 'PICKUP_CHECKOUT_ORDER']);
 
 /** Whether every item can be had now: a quantity, an active product and its merchant open at this hour. */
 function merchantsOpenNow(order: Order | undefined): boolean {
@@ -50,9 +53,49 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
     }
     if (operationKey === 'LAST_CHECKOUT_ORDER' || operationKey === 'LAST_BOOKING_ORDER') {
       await this.lookUpLast(event, emit);
+    } else if (checkoutLookUps.has(operationKey)) {
+      await this.lookUpCheckoutOrder(event, emit);
     } else if (operationKey === 'SET_ORDER_STATUS') {
       await this.setStatus(event, emit);
+    } else if (operationKey === 'SET_DELIVERY_ID') {
+      await this.setDeliveryId(event, emit);
     }
+  }
+
+  /** The order on the checkout page, with what its tab shows. */
+  private async lookUpCheckoutOrder(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
+    const { operationKey } = event;
+    emit(new LoadingState({ loading: true, blocking: false, operationKey }));
+    const result = await this.useCases.run(new OrderParams({ operationKey, orderId: event.orderId }));
+    emit(
+      result.ok
+        ? new OrderListLoadedState({
+            passThrough: event.passThrough,
+            operationKey,
+            order: result.value.order,
+          })
+        : new OrderListFailedState({
+            operationKey,
+            loading: false,
+            // The failure's own text is not shown here: only the look-up's.
+            message: result.failure.code === 410 ? notFoundMarker : orderLoadFailed,
+          }),
+    );
+  }
+
+  private async setDeliveryId(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
+    const { operationKey } = event;
+    const result = await this.useCases.run(
+      new OrderParams({ operationKey, orderId: event.orderId, deliveryId: event.deliveryId }),
+    );
+    emit(
+      result.ok
+        ? new OrderListLoadedState({ operationKey, passThroughText: event.passThroughText })
+        : new OrderListFailedState({
+            operationKey,
+            message: result.failure.message || deliveryChoiceFailed,
+          }),
+    );
   }
 
   private async lookUpLast(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {

@@ -10,6 +10,11 @@ export class OrderRequestEvent extends OrderListEvent {
   readonly statusNote?: string;
   readonly status?: string;
   readonly paymentId?: number;
+  readonly deliveryId?: number;
+  /** Handed back unchanged in the loaded state: the checkout page's marker of its own. */
+  readonly passThrough?: unknown;
+  /** Handed back unchanged after SET_DELIVERY_ID: the provider's title, for the price estimate. */
+  readonly passThroughText?: string;
   /** With LAST_BOOKING_ORDER: also tell whether every merchant of the order is open now. */
   readonly checkOpen?: boolean;
 
@@ -20,6 +25,9 @@ export class OrderRequestEvent extends OrderListEvent {
     statusNote?: string;
     status?: string;
     paymentId?: number;
+    deliveryId?: number;
+    passThrough?: unknown;
+    passThroughText?: string;
     checkOpen?: boolean;
   }) {
     super();
@@ -29,6 +37,9 @@ export class OrderRequestEvent extends OrderListEvent {
     this.statusNote = fields.statusNote;
     this.status = fields.status;
     this.paymentId = fields.paymentId;
+    this.deliveryId = fields.deliveryId;
+    this.passThrough = fields.passThrough;
+    this.passThroughText = fields.passThroughText;
     this.checkOpen = fields.checkOpen;
   }
 }

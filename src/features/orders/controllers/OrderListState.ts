@@ -21,9 +21,13 @@ export class LoadingState extends OrderListState {
 }
 
 export class OrderListLoadedState extends OrderListState {
+  /** The request's own marker, echoed. */
+  readonly passThrough?: unknown;
   readonly operationKey: string;
   /** The new status of a SET_ORDER_STATUS. */
   readonly status?: string;
+  /** The text a SET_DELIVERY_ID was given, echoed. */
+  readonly passThroughText?: string;
   readonly order?: Order;
   readonly loading = false;
   /** False after a look-up that a page waits for (the last checkout, the open check), absent otherwise. */
@@ -32,15 +36,19 @@ export class OrderListLoadedState extends OrderListState {
   readonly merchantsOpen?: boolean;
 
   constructor(fields: {
+    passThrough?: unknown;
     operationKey: string;
     status?: string;
+    passThroughText?: string;
     order?: Order;
     blocking?: boolean;
     merchantsOpen?: boolean;
   }) {
     super();
+    this.passThrough = fields.passThrough;
     this.operationKey = fields.operationKey;
     this.status = fields.status;
+    this.passThroughText = fields.passThroughText;
     this.order = fields.order;
     this.blocking = fields.blocking;
     this.merchantsOpen = fields.merchantsOpen;

@@ -1,6 +1,7 @@
 import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
+import type { QueryValue } from '@/core/http/queryString';
 import { isJsonObject } from '@/data_model/json/JsonModel';
 import { OrderModel } from '@/data_model/models/orderRecords';
 import { modelPath, recordPath } from '@/data_model/query/modelPaths';
@@ -14,11 +15,25 @@ import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
 const lookUpKeys: Readonly<Record<string, OperationKey>> = {
   LAST_CHECKOUT_ORDER: 'FIND_LAST_CHECKOUT_ORDER',
   LAST_BOOKING_ORDER: 'FIND_LAST_BOOKING_ORDER',
+  DELIVERY_CHECKOUT_ORDER: 'FIND_DELIVERY_CHECKOUT_ORDER',
+  PICKUP_CHECKOUT_ORDER: 'FIND_PICKUP_CHECKOUT_ORDER',
 };
+
+/** The look-ups of one order by its id; the others find the buyer's newest. */
+const byOrderId = new Set(['DELIVERY_CHECKOUT_ORDER', 'PICKUP_CHECKOUT_ORDER']);
 
 const changeKeys: Readonly<Record<string, OperationKey>> = {
   SET_ORDER_STATUS: 'SET_ORDER_STATUS',
+  SET_DELIVERY_ID: 'SET_DELIVERY_ID',
+  SET_BOOKING: 'SET_BOOKING',
 };
+
+const resetFailed = 'Gagal mengatur ulang pesanan. Periksa kembali koneksi internet Anda';
+
+/** The query of a look-up: its keys carry no "no value" entries. */
+function lookUpQuery(params: OrderParams): Map<string, QueryValue> {
+  return new Map([...params.toQuery()].filter((entry): entry is [string, QueryValue] => entry[1] !== null));
+}
 
 export class OrderRemoteSourceImpl extends OrderRemoteSource {
   private readonly path = modelPath('Order');
@@ -29,17 +44,32 @@ export class OrderRemoteSourceImpl extends OrderRemoteSource {
 
   run(params: OrderParams): Promise<OrderAnswer> {
     const key = params.operationKey;
-    if (key in lookUpKeys) return this.lookUp(params, lookUpKeys[key]);
-    if (key in changeKeys) return this.change(params, changeKeys[key]);
+    if (Object.hasOwn(lookUpKeys, key)) return this.lookUp(params, lookUpKeys[key]);
+    if (Object.hasOwn(changeKeys, key)) return this.change(params, changeKeys[key]);
     return Promise.reject(new ServerException(undefined, ''));
+  }
+
+  async resetDeliveryOrder(params: OrderParams): Promise<true> {
+    const orderId = safeId(params.orderId);
+    if (orderId === undefined) throw new ServerException(undefined, resetFailed);
+    try {
+      const answer = await this.api.put(recordPath('Order', orderId), Object.fromEntries(params.toQuery()));
+      if (answer.statusCode !== 200) throw new ServerException(undefined, resetFailed);
+      return true;
+    } catch (error) {
+      if (error instanceof ServerException) throw error;
+      throw new ServerException(error instanceof ApiRequestError ? error.statusCode : undefined, resetFailed);
+    }
   }
 
   private async lookUp(params: OrderParams, operation: OperationKey): Promise<OrderAnswer> {
     const errorText = errorTextFor(operation);
-    // Without the buyer filter the look-up would find anyone's newest order, whose "Batal" would cancel it.
-    if (safeId(params.buyerId) === undefined) throw new ServerException(undefined, errorText);
+    // Without the buyer filter the look-up would find anyone's newest order, whose "Batal" would cancel it;
+    // without the order id, the whole collection.
+    const scope = byOrderId.has(params.operationKey) ? params.orderId : params.buyerId;
+    if (safeId(scope) === undefined) throw new ServerException(undefined, errorText);
     try {
-      const answer = await this.api.get(this.path, params.toQuery());
+      const answer = await this.api.get(this.path, lookUpQuery(params));
       if (answer.statusCode !== 200 || !isJsonObject(answer.data) || Object.keys(answer.data).length === 0) {
         throw new ServerException(undefined, errorText);
       }

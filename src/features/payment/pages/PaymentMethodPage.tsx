@@ -67,6 +67,9 @@ export function PaymentMethodPage({ mode, controller }: { mode?: string; control
       ) : (
         <Box
           component="ul"
+          // The steps hold nothing to tab to: the list itself takes the focus, so the keyboard can scroll it.
+          tabIndex={0}
+          aria-label="Langkah cara pembayaran"
           sx={{
             flex: 1,
             overflowY: 'scroll',
