@@ -1,4 +1,5 @@
 import type { Backend } from './Backend';
+import { registerBalanceHistoryScenarios } from './balanceHistory';
 import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
 import { registerCheckoutScenarios } from './checkout';
@@ -57,4 +58,5 @@ export function registerRoutes(backend: Backend): void {
   registerSearchScenario(backend);
   registerCheckoutScenarios(backend);
   registerCartRoutes(backend);
+  registerBalanceHistoryScenarios(backend);
 }
