@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, routeNames, scriptAdapters, settleHome, test } from './harness';
+import { createHash } from 'node:crypto';
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  routeNames,
+  scriptAdapters,
+  settleHome,
+  test,
+} from './harness';
 
 const phone = '6281234567890';
 
@@ -81,15 +90,33 @@ test.describe('a thousand transactions', () => {
   }) => {
     await startSignedIn(page);
     await page.request.post('/__reset?delay=300&scenario=many-transactions');
+    // The page's own clock: when the first row is in the document.
+    await page.evaluate(() => {
+      const held = window as unknown as { __shownAt?: number };
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-route="/balanceHistory"] [role="listitem"]')) {
+          held.__shownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     await page.evaluate(
       ([name, list]) =>
         void (window as unknown as Hooks).__velmo.openRoute(name as string, list as unknown[]),
       ['/balanceHistory', [phone, true, 7]] as const,
     );
-    const started = Date.now();
     const history = historyPage(page);
     await expect(history.getByRole('listitem').first()).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(1.3 * 300 + 600);
+    const [asked, shown] = await page.evaluate(() => {
+      const sent = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/payment/get-history-transactions'))
+        .map((entry) => entry.startTime);
+      return [Math.max(...sent), (window as unknown as { __shownAt: number }).__shownAt];
+    });
+    // One answer of 300 ms; the rest is drawing a screenful of rows, not all thousand.
+    expect(shown - asked).toBeLessThan(1.3 * 300);
     expect(await history.getByRole('listitem').count()).toBeLessThan(40);
     await history.getByRole('list').evaluate((list) => list.parentElement!.scrollBy(0, 20000));
     await expect(history.getByRole('heading', { level: 2 }).first()).toBeVisible();
@@ -123,5 +150,77 @@ test.describe('Sari without a PIN', () => {
     await settleHome(page);
     await card(page).getByRole('button', { name: 'Isi Ulang' }).click();
     await expect(page.getByText('Metode Pengisian')).toBeVisible();
+  });
+});
+
+test.describe('the PIN settings of the account', () => {
+  async function openSettings(page: Page) {
+    await startSignedIn(page);
+    await page.evaluate(
+      ([name, list]) =>
+        void (window as unknown as Hooks).__velmo.openRoute(name as string, list as unknown[]),
+      ['/__pinSettings', [phone, true]] as const,
+    );
+    await expect.poll(() => currentRoute(page)).toBe('/__pinSettings');
+  }
+  const sms = (page: Page) => page.getByRole('button', { name: 'Melalui SMS ke 6281234567890' });
+  const top = (page: Page) => page.locator('[data-route]').last();
+
+  test('"Pengaturan PIN" changes the PIN with the code sent by SMS, and the check then takes the new one', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Pengaturan PIN' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/verification');
+    await sms(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/captcha');
+    await page.getByLabel('Kode captcha').pressSequentially('VELMO1');
+    await expect.poll(() => currentRoute(page)).toBe('/updateBalancePIN');
+    // "/phoneVerification" asked for the code and closed at once.
+    const codeRequests = (await backendRequests(page)).filter(
+      (request) => request.path === '/api/payment/send-sms-otp-for-update-pin',
+    );
+    expect(codeRequests).toHaveLength(1);
+    await top(page).getByLabel('PIN Pembayaran').pressSequentially('654321', { delay: 30 });
+    await expect.poll(() => currentRoute(page)).toBe('/updateVerificationBalancePIN');
+    await top(page).getByLabel('Kode verifikasi').pressSequentially('123456', { delay: 30 });
+    await expect(page.getByText('Ubah PIN Pembayaran berhasil', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await routeNames(page)).length).toBe(1);
+    await settleHome(page);
+
+    const accepts = async (pin: string) => {
+      const check = await page.request.post('/api/payment/check-pin', {
+        headers: { authorization: 'Bearer dev-token-sari' },
+        multipart: { pin: createHash('sha256').update(pin).digest('hex'), phone },
+      });
+      return ((await check.json()) as { response: { is_verify_credentials: boolean } }).response
+        .is_verify_credentials;
+    };
+    expect([await accepts('654321'), await accepts('123456')]).toEqual([true, false]);
+  });
+
+  test('"Ubah Kata Sandi" changes the password after the SMS code, then only a new sign-in leads on', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Ubah Kata Sandi' }).click();
+    await sms(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/changePass');
+    const change = page.locator('[data-route="/changePass"]');
+    await change.getByLabel('Kata Sandi Lama', { exact: true }).fill('Pasar#2024');
+    await change.getByLabel('Kata Sandi Baru', { exact: true }).fill('Pasar#2026');
+    await change.getByLabel('Konfirmasi Kata Sandi Baru', { exact: true }).fill('Pasar#2026');
+    await change.getByLabel('Kode Verifikasi').fill('123456');
+    await change.getByRole('button', { name: 'Ubah Kata Sandi' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Kata sandi berhasil diubah. Mohon melakukan login ulang')).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Baik' }).click();
+    await expect.poll(() => routeNames(page)).toContain('/login');
+    const changes = (await backendRequests(page)).filter(
+      (request) => request.path === '/api/change-password-sms',
+    );
+    expect(changes).toHaveLength(1);
   });
 });
