@@ -108,15 +108,16 @@ test.describe('a thousand transactions', () => {
     );
     const history = historyPage(page);
     await expect(history.getByRole('listitem').first()).toBeVisible();
-    const [asked, shown] = await page.evaluate(() => {
-      const sent = performance
+    const [asked, answer, shown] = await page.evaluate(() => {
+      const [read] = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/api/payment/get-history-transactions'))
-        .map((entry) => entry.startTime);
-      return [Math.max(...sent), (window as unknown as { __shownAt: number }).__shownAt];
+        .slice(-1);
+      return [read!.startTime, read!.duration, (window as unknown as { __shownAt: number }).__shownAt];
     });
-    // One answer of 300 ms; the rest is drawing a screenful of rows, not all thousand.
-    expect(shown - asked).toBeLessThan(1.3 * 300);
+    // One answer, held 300 ms by the stand-in; the rest is drawing a screenful of rows, not all thousand.
+    expect(answer).toBeGreaterThanOrEqual(300);
+    expect(shown - asked).toBeLessThan(1.3 * answer);
     expect(await history.getByRole('listitem').count()).toBeLessThan(40);
     await history.getByRole('list').evaluate((list) => list.parentElement!.scrollBy(0, 20000));
     await expect(history.getByRole('heading', { level: 2 }).first()).toBeVisible();

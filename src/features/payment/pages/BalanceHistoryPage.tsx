@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -131,7 +131,8 @@ function HistoryList({
   scrollElement: HTMLElement | null;
   onOpen: (entry: BalanceHistory) => void;
 }) {
-  const headers = dayHeaders(entries);
+  // Every scroll draws the list again; the headers change only with the entries.
+  const headers = useMemo(() => dayHeaders(entries), [entries]);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scrollElement,
