@@ -3,6 +3,7 @@ import { registerBalanceHistoryScenarios } from './balanceHistory';
 import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
 import { registerCheckoutScenarios } from './checkout';
+import { registerCheckoutDeliveryRoutes, registerCheckoutDeliveryScenarios } from './checkoutDelivery';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
 import { addMarketPictures } from './marketPictures';
@@ -33,6 +34,8 @@ export function registerRoutes(backend: Backend): void {
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
   registerPaymentPageRoutes(backend);
+  // Its delivery creation stands in front of the generic model endpoints.
+  registerCheckoutDeliveryRoutes(backend);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
@@ -58,5 +61,6 @@ export function registerRoutes(backend: Backend): void {
   registerSearchScenario(backend);
   registerCheckoutScenarios(backend);
   registerCartRoutes(backend);
+  registerCheckoutDeliveryScenarios(backend);
   registerBalanceHistoryScenarios(backend);
 }

@@ -52,3 +52,10 @@ export {
 } from '@/features/checkout/controllers/CheckoutState';
 export { registerCheckoutOrders } from '@/features/checkout/registerCheckoutOrders';
 export { type CheckoutArgs, checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
+export { checkoutDeliveryRoutes } from '@/features/checkout/deliveryPages';
+export {
+  type DeliveryTimeArgs,
+  deliveryTimeRoute,
+  type VoucherArgs,
+  voucherRoute,
+} from '@/features/checkout/deliveryRoutes';
