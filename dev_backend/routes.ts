@@ -1,4 +1,5 @@
 import type { Backend } from './Backend';
+import { registerBalanceHistoryScenarios } from './balanceHistory';
 import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
 import { registerCheckoutScenarios } from './checkout';
@@ -64,4 +65,5 @@ export function registerRoutes(backend: Backend): void {
   registerCheckoutDeliveryScenarios(backend);
   // After the checkout scenarios, whose promo rows it completes.
   registerVoucherRoutes(backend);
+  registerBalanceHistoryScenarios(backend);
 }
