@@ -50,9 +50,11 @@ export class Backend {
   private readonly routes: Route[] = [];
   private readonly resetHooks: Array<(scenario: string) => void> = [];
   private readonly guards: RouteHandlerGuard[] = [];
-  private readonly rewrites: AnswerRewrite[] = [];
   /** How long every answer waits before it goes out; set by a reset, 0 after one that names none. */
   private answerDelayMs = 0;
+  private readonly rewrites: AnswerRewrite[] = [];
+  /** The fault switch: the next answer of each path here goes out with the given status instead. */
+  private readonly faults = new Map<string, number>();
 
   constructor(
     private readonly reportFault: FaultReporter = (cause, request) =>
@@ -89,6 +91,7 @@ export class Backend {
   reset(scenario = 'default'): void {
     this.data.reset(scenario);
     this.log.clear();
+    this.faults.clear();
     this.resetHooks.forEach((hook) => hook(scenario));
   }
 
@@ -166,9 +169,11 @@ export class Backend {
       headers,
       body: undefined,
     };
-    const isControl = url?.pathname === '/__reset' || url?.pathname === '/__requests';
+    const isControl =
+      url?.pathname === '/__reset' || url?.pathname === '/__requests' || url?.pathname === '/__fault';
+    let kept: LoggedRequest | undefined;
     const logged = () => {
-      if (!isControl) this.log.record(entry);
+      if (!isControl) kept = this.log.record(entry);
     };
     const contentType = String(req.headers['content-type'] ?? '');
     let rawBody: Buffer = Buffer.alloc(0);
@@ -200,8 +205,30 @@ export class Backend {
       return { status: 200, body: { scenario, delay: this.answerDelayMs } };
     }
     if (url.pathname === '/__requests') return { status: 200, body: this.log.entries };
+    if (url.pathname === '/__fault' && method === 'POST') return this.armFault(url.searchParams);
     if (this.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
-    return this.handle({ ...entry, params: {}, rawBody, contentType });
+    const fault = this.faults.get(entry.path);
+    let answer: BackendAnswer;
+    if (fault !== undefined) {
+      this.faults.delete(entry.path);
+      answer = { status: fault, body: { message: `Stand-in fault switch: ${fault}` } };
+    } else {
+      answer = await this.handle({ ...entry, params: {}, rawBody, contentType });
+    }
+    if (kept) kept.answeredAt = Date.now();
+    return answer;
+  }
+
+  /** "/__fault?path=/api/produk&status=500": the next answer of that path gets that status. */
+  private armFault(query: URLSearchParams): BackendAnswer {
+    const path = query.get('path') ?? '';
+    const status = query.get('status') ?? '';
+    if (!path.startsWith('/') || path.length > 200 || !/^[1-5]\d\d$/.test(status)) {
+      throw new RefusedRequest(400, 'A fault needs a path starting with "/" and a status from 100 to 599');
+    }
+    if (this.faults.size >= 50 && !this.faults.has(path)) throw new RefusedRequest(400, 'Too many faults');
+    this.faults.set(path, Number(status));
+    return { status: 200, body: { path, status: Number(status) } };
   }
 }
 

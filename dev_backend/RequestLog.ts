@@ -1,6 +1,8 @@
 export interface LoggedRequest {
   /** When the request arrived, in ms since the epoch. */
   arrivedAt?: number;
+  /** When its answer was ready to go out (after the answer delay), in ms since the epoch. */
+  answeredAt?: number;
   method: string;
   path: string;
   query: Array<[string, string]>;
@@ -18,13 +20,16 @@ export const loggedBodyBytes = 2048;
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
 
-  record(entry: LoggedRequest): void {
-    this.entries.push({
+  /** Keeps a masked copy of the request and answers it, so that its answer time can be added later. */
+  record(entry: LoggedRequest): LoggedRequest {
+    const kept = {
       ...entry,
       headers: maskedHeaders(entry.headers),
       body: maskedSecrets(loggedBody(entry.body)),
-    });
+    };
+    this.entries.push(kept);
     if (this.entries.length > logLimit) this.entries.splice(0, this.entries.length - logLimit);
+    return kept;
   }
 
   clear(): void {

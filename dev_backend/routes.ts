@@ -1,6 +1,7 @@
 import type { Backend } from './Backend';
 import { addCatalogPictures } from './catalogPictures';
 import { registerContentRoutes } from './content';
+import { registerHomeShellRoutes } from './homeShell';
 import { addMarketPictures } from './marketPictures';
 import { registerMarketRoutes } from './markets';
 import { MediaLibrary, registerMediaRoutes } from './media';
@@ -31,6 +32,7 @@ export function registerRoutes(backend: Backend): void {
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
+  registerHomeShellRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);

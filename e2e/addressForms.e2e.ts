@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
+import { backendRequests, currentRoute, settleHome, expect, scriptAdapters, test } from './harness';
 
 const alamat = '/api/tavimod/Models/Alamat';
 const sariArgs = ['6281234567890', 7, 11, 'Sari Wulandari'];
@@ -16,7 +16,7 @@ type Hooks = {
 
 async function openAddresses(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   await page.evaluate((list) => {
     void (window as unknown as Hooks).__velmo.openRoute('/address', list);
   }, sariArgs);

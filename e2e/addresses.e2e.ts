@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
+import { backendRequests, currentRoute, settleHome, expect, scriptAdapters, test } from './harness';
 
 const alamat = '/api/tavimod/Models/Alamat';
 const sariArgs = ['6281234567890', 7, 11, 'Sari Wulandari'];
@@ -10,7 +10,7 @@ type Held = { __addressResult?: unknown; __addressClosed?: boolean };
 /** Opens "/address" over "/main" and keeps what it hands back on `window`. */
 async function openAddresses(page: Page, args: unknown[] = sariArgs): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   await page.evaluate((list) => {
     const target = window as unknown as Hooks & Held;
     void target.__velmo.openRoute('/address', list).then((result) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
+import { backendRequests, currentRoute, settleHome, expect, scriptAdapters, test } from './harness';
 
 type Hooks = {
   __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown>; openedUrls?: string[] };
@@ -19,7 +19,7 @@ const given = [
 
 async function openBanners(page: Page, args: unknown[]): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   await page.evaluate((list) => {
     void (window as unknown as Hooks).__velmo.openRoute('/bannerDetail', list);
   }, args);
@@ -39,7 +39,7 @@ test.describe('Sari on the banner page', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await settleHome(page);
     // How long after the opening the first card shows: the skeleton stands for 300 ms first.
     const shownAfterMs = await page.evaluate(
       (list) =>
@@ -107,7 +107,7 @@ test.describe('Sari on the banner page', () => {
     await expect(cards(page)).toHaveCount(6);
     const button = page.getByRole('button', { name: 'Kembali ke atas' });
     const scroll = (top: number) =>
-      page.locator('[data-pull-to-refresh]').evaluate((list, offset) => {
+      page.locator('[data-route="/bannerDetail"] [data-pull-to-refresh]').evaluate((list, offset) => {
         list.scrollTop = offset;
       }, top);
     await scroll(11);

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, expect, routeArguments, scriptAdapters, test } from './harness';
+import {
+  backendRequests,
+  currentRoute,
+  settleHome,
+  expect,
+  routeArguments,
+  scriptAdapters,
+  test,
+} from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 
@@ -9,7 +17,7 @@ const sariArgs = [1, [3, 4], null, null, true, 7, '6281234567890', 11, null];
 
 async function openCategories(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   // The page's promise settles when it closes; the journey does not wait for it.
   await page.evaluate((list) => {
     void (window as unknown as Hooks).__velmo.openRoute('/category', list);

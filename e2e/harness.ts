@@ -30,7 +30,11 @@ export const test = base.extend<{ scenario: string }>({
     await page.route(`${pictureHost}/**`, async (route) => {
       const { pathname } = new URL(route.request().url());
       // The stand-in's own pictures, which its answers name on this host.
-      if (pathname.startsWith('/media/')) return route.fulfill({ response: await request.get(pathname) });
+      if (pathname.startsWith('/media/')) {
+        // A picture still loading when the journey ends has nobody left to answer.
+        const picture = await request.get(pathname).catch(() => undefined);
+        return picture ? route.fulfill({ response: picture }) : route.abort().catch(() => undefined);
+      }
       const file = normalize(join(picturesDir, decodeURIComponent(pathname)));
       if (!file.startsWith(picturesDir + sep) || !existsSync(file)) return route.fulfill({ status: 404 });
       return route.fulfill({ path: file, contentType: 'image/jpeg' });
@@ -89,8 +93,9 @@ export async function routeNames(page: Page): Promise<string[]> {
 }
 
 export interface LoggedRequest {
-  /** When the stand-in received it, in ms since the epoch. */
+  /** When the stand-in took the request and when its answer was ready, in ms since the epoch. */
   arrivedAt?: number;
+  answeredAt?: number;
   method: string;
   path: string;
   query: Array<[string, string]>;
@@ -102,7 +107,29 @@ export interface LoggedRequest {
 /** Every request that the app sent to the stand-in since the reset. */
 export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
   const answer = await page.request.get('/__requests');
-  return answer.json();
+  const all: LoggedRequest[] = await answer.json();
+  return all.slice(settledAt.get(page) ?? 0);
+}
+
+const settledAt = new WeakMap<Page, number>();
+
+/**
+ * Waits on "/main" until the home tab has loaded and closes the start-up pop-up when it came, for journeys
+ * that go on from there: from then on `backendRequests` lists only the requests made after this point.
+ */
+export async function settleHome(page: Page): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await page.waitForLoadState('networkidle');
+  // The pop-up follows its picture; a run that shows none (a later start, no pop-up banner) waits 2 s.
+  const promo = page.getByRole('dialog', { name: 'Promo' });
+  const shown = await promo.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await promo.getByRole('button', { name: 'Tutup' }).click();
+  await page.waitForLoadState('networkidle');
+  const answer = await page.request.get('/__requests');
+  settledAt.set(page, ((await answer.json()) as LoggedRequest[]).length);
 }
 
 type UiKit = Record<string, (...args: unknown[]) => unknown>;

@@ -7,6 +7,7 @@ import {
   routeNames,
   scriptAdapters,
   test,
+  settleHome,
 } from './harness';
 
 const sariToken = 'dev-token-sari';
@@ -80,10 +81,12 @@ test.describe('Sari, signed in', () => {
     page,
   }) => {
     await reachMain(page);
-    const requests = await backendRequests(page);
+    // The launch's own request comes first; the home tab's loads follow it.
+    const requests = (await backendRequests(page)).filter(({ path }) => path === '/api/user');
     expect(requests.map(({ method, path, query }) => [method, path, query])).toEqual([
       ['GET', '/api/user', [['type', 'pembeli.alamatUtama']]],
     ]);
+    expect((await backendRequests(page))[0].path).toBe('/api/user');
     expect(requests[0].headers.authorization).toBe('Bearer …sari');
     expect(await routeArguments(page)).toEqual([
       1,
@@ -99,6 +102,8 @@ test.describe('Sari, signed in', () => {
       'SARI2024',
       undefined,
     ]);
+    // The start-up pop-up of the home tab is the only thing over it.
+    await settleHome(page);
     expect(await routeNames(page)).toEqual(['/main']);
   });
 
@@ -106,6 +111,7 @@ test.describe('Sari, signed in', () => {
     page,
   }) => {
     await reachMain(page);
+    await settleHome(page);
     const seen = await recordRoutes(page);
     await page.evaluate(
       (url) => (window as unknown as Hooks).__velmo.openLink(url),

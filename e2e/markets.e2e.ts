@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
+import { backendRequests, currentRoute, settleHome, expect, scriptAdapters, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 
@@ -27,7 +27,7 @@ async function startSignedIn(page: Page, hooks: Record<string, unknown> = {}): P
   await page.clock.setFixedTime(nineInTheMorning);
   await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' }, ...hooks });
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
 }
 
 const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });

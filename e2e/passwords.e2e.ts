@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, test } from './harness';
+import { backendRequests, currentRoute, expect, settleHome, test } from './harness';
 
 type Hooks = { openRoute(name: string, args?: unknown[]): Promise<unknown> } & Record<string, unknown>;
 
@@ -61,7 +61,7 @@ test('Sari changes the password on "/changePass" and is signed out', async ({ pa
   await page.goto('/');
   await page.locator('[data-route="/initialize"]').getByRole('button', { name: 'Masuk' }).click();
   await signIn(page, '81234567890', 'Pasar#2024');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   expect(await storedEntries(page, 'token')).not.toEqual([]);
 
   const result = openRoute(page, '/changePass');

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, test, type LoggedRequest } from './harness';
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  scriptAdapters,
+  settleHome,
+  test,
+  type LoggedRequest,
+} from './harness';
 
 interface ChatClientHook {
   account?: unknown;
@@ -21,7 +29,7 @@ const cartItems = '/api/tavimod/Models/CartItem';
  */
 async function openProduct(page: Page, productId: number, { signedIn = true } = {}): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  await settleHome(page);
   await page.evaluate(
     async ([id, withUser]) => {
       const velmo = (window as unknown as Hooks).__velmo;
@@ -56,8 +64,12 @@ test.describe('Sari on the page of one product', () => {
     await openProduct(page, 101);
     await expect(page.getByRole('heading', { name: 'Bayam Hijau' })).toBeVisible();
     await expect(page.getByText('Rp7.000', { exact: true })).toBeVisible();
-    await expect(page.getByText('/Ikat', { exact: true })).toBeVisible();
-    await expect(page.getByText('13%', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Info produk' }).getByText('/Ikat', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Info produk' }).getByText('13%', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Deskripsi' })).toBeVisible();
     await expect(page.getByText('Sayur Segar Bu Imas', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kunjungi' })).toBeVisible();
@@ -134,6 +146,7 @@ test.describe('Sari on the page of one product', () => {
     await expect(page.getByRole('heading', { name: 'Detail Produk' })).toHaveCount(0);
     await page
       .locator('[data-pull-to-refresh] > div')
+      .last()
       .evaluate((view) => view.scrollTo({ top: view.scrollHeight, behavior: 'instant' }));
     await expect(page.getByRole('heading', { name: 'Detail Produk' })).toBeVisible();
     await page.locator('header').getByRole('button', { name: 'Bagikan' }).click();

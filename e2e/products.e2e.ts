@@ -4,6 +4,7 @@ import {
   currentRoute,
   expect,
   routeNames,
+  settleHome,
   scriptAdapters,
   test,
   type LoggedRequest,
@@ -39,7 +40,8 @@ const merchantListArgs = [
 async function open(page: Page, name: string, args: unknown[], { over = '/main' } = {}): Promise<void> {
   await page.goto('/');
   // The launch replaces every page when it ends: the route opens over the page it ends on.
-  await expect.poll(() => currentRoute(page)).toBe(over);
+  if (over === '/main') await settleHome(page);
+  else await expect.poll(() => currentRoute(page)).toBe(over);
   await page.evaluate(
     ([route, list]) =>
       void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]),

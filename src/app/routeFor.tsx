@@ -10,7 +10,7 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
-import { bannerRoutes, homeRoutes, searchRoutes } from '@/features/home';
+import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 
 // Compared by exact name, in this order.
 const routeTable: ReadonlyArray<RouteDefinition<never>> = [
@@ -26,6 +26,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(productListRoutes as RouteDefinition<never>[]),
   ...(productDetailRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
+  ...(mainRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

@@ -36,6 +36,12 @@ export const colors = {
   mainAddressBorder: '#CCDD8D',
   /** The star beside ratings. */
   amber: '#FFB800',
+  /** The light blue of the chat tab's reload notice. */
+  infoFill: '#E6F4FF',
+  /** The home page's main-address row. */
+  addressRowFill: '#D6E6A9',
+  /** The home header's search field over a white header. */
+  searchFieldGrey: '#EEEEEE',
   /** The keyboard-focus ring: at least 3:1 against white and against the brand green. */
   focusRing: '#002766',
 } as const;

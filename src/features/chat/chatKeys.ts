@@ -2,12 +2,13 @@ import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { ChatController } from '@/features/chat/controllers/ChatController';
 import type { NotificationController } from '@/features/chat/controllers/NotificationController';
+import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
+import type { NotificationUseCases } from '@/features/chat/use_cases/NotificationUseCases';
 
-/**
- * The chat and notification controllers' code, loaded with the launch page rather than with the first
- * page; the routes that take them name it in their `needs`.
- */
-export const chatChain = new LateModule('the chat controllers', () => import('@/features/chat/chatChain'));
+/** The chat and notification chains above their sources, loaded with the first page that takes a controller. */
+export const chatChain = new LateModule('the chat', () => import('@/features/chat/chatChain'));
 
+export const ChatUseCasesKey = locatorKey<ChatUseCases>('ChatUseCases');
+export const NotificationUseCasesKey = locatorKey<NotificationUseCases>('NotificationUseCases');
 export const ChatControllerKey = locatorKey<ChatController>('ChatController');
 export const NotificationControllerKey = locatorKey<NotificationController>('NotificationController');

@@ -2,15 +2,19 @@ import { appPlatform } from '@/core/AppPlatform';
 import type { ChatClient } from '@/platform/chat/ChatClient';
 
 export type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
-export { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat/chatKeys';
 export { ChatController } from '@/features/chat/controllers/ChatController';
 export {
+  ChatMessageReceivedEvent,
   InitChatServiceEvent,
   LoadChatRoomsEvent,
+  OpenChatRoomEvent,
   SignInChatUserEvent,
 } from '@/features/chat/controllers/ChatEvent';
 export {
   ChatClientReadyState,
+  ChatMessageReceivedState,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
   ChatRoomsFailedState,
   ChatRoomsLoadedState,
   ChatSignedInState,
@@ -20,9 +24,11 @@ export {
 } from '@/features/chat/controllers/ChatState';
 export type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
 export { NotificationController } from '@/features/chat/controllers/NotificationController';
-export { InitPushMessagingEvent } from '@/features/chat/controllers/NotificationEvent';
+export { InitPushMessagingEvent, SetUpPushEvent } from '@/features/chat/controllers/NotificationEvent';
 export {
   PushMessagingInitState,
+  PushSetupDoneState,
+  PushSetupFailedState,
   type NotificationState,
 } from '@/features/chat/controllers/NotificationState';
 export { registerChat } from '@/features/chat/register';
@@ -41,3 +47,12 @@ export { type ConversationArgs, conversationRoute } from '@/features/chat/routes
 
 /** A new chat client, not yet set up: each launch makes its own and hands it on. */
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();
+export { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
+export { type NotificationArgs, notificationRoute } from '@/features/chat/chatRoutes';
+export {
+  chatChain,
+  ChatControllerKey,
+  ChatUseCasesKey,
+  NotificationControllerKey,
+  NotificationUseCasesKey,
+} from '@/features/chat/chatKeys';

@@ -1,19 +1,19 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat/chatKeys';
-import { ChatRepository } from '@/features/chat/repositories/ChatRepository';
-import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
-import { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
-import { NotificationRepositoryImpl } from '@/features/chat/repositories/NotificationRepositoryImpl';
+import {
+  chatChain,
+  ChatControllerKey,
+  ChatUseCasesKey,
+  NotificationControllerKey,
+  NotificationUseCasesKey,
+} from '@/features/chat/chatKeys';
 import { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
 import { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
-import { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
-import { NotificationUseCases } from '@/features/chat/use_cases/NotificationUseCases';
 
 /** The chat and notification chains and their controllers; a notification tap does what the app says. */
 export function registerChat({ onNotificationTap }: { onNotificationTap: () => void }): void {
-  // The sources' code loads with their first call, off the first page.
+  // The sources' code loads with their first call, the rest of the chains with their controllers.
   locator.registerLazySingleton(NotificationRemoteSource, () =>
     lazyInstance(NotificationRemoteSource, async () => {
       const { NotificationRemoteSourceImpl } =
@@ -28,21 +28,26 @@ export function registerChat({ onNotificationTap }: { onNotificationTap: () => v
     }),
   );
   locator.registerLazySingleton(
-    NotificationRepository,
-    () => new NotificationRepositoryImpl(locator.get(NotificationRemoteSource)),
+    NotificationUseCasesKey,
+    chatChain.factory(
+      (chain) =>
+        new chain.NotificationUseCases(
+          new chain.NotificationRepositoryImpl(locator.get(NotificationRemoteSource)),
+        ),
+    ),
   );
-  locator.registerLazySingleton(ChatRepository, () => new ChatRepositoryImpl(locator.get(ChatRemoteSource)));
   locator.registerLazySingleton(
-    NotificationUseCases,
-    () => new NotificationUseCases(locator.get(NotificationRepository)),
+    ChatUseCasesKey,
+    chatChain.factory(
+      (chain) => new chain.ChatUseCases(new chain.ChatRepositoryImpl(locator.get(ChatRemoteSource))),
+    ),
   );
-  locator.registerLazySingleton(ChatUseCases, () => new ChatUseCases(locator.get(ChatRepository)));
   locator.registerFactory(
     NotificationControllerKey,
-    chatChain.factory((chain) => new chain.NotificationController(locator.get(NotificationUseCases))),
+    chatChain.factory((chain) => new chain.NotificationController(locator.get(NotificationUseCasesKey))),
   );
   locator.registerFactory(
     ChatControllerKey,
-    chatChain.factory((chain) => new chain.ChatController(locator.get(ChatUseCases))),
+    chatChain.factory((chain) => new chain.ChatController(locator.get(ChatUseCasesKey))),
   );
 }

@@ -25,3 +25,13 @@ export {
   ProductQuantityFailedState,
 } from '@/features/checkout/controllers/CartState';
 export { CartParams } from '@/features/checkout/sources/CartParams';
+export { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checkoutKeys';
+export type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
+export { DeleteLastCheckoutOrderEvent } from '@/features/checkout/controllers/CheckoutEvent';
+export {
+  type CheckoutState,
+  DeleteLastCheckoutOrderFailedState,
+  LastCheckoutOrderDeletedState,
+} from '@/features/checkout/controllers/CheckoutState';
+export { registerCheckoutOrders } from '@/features/checkout/registerCheckoutOrders';
+export { type CheckoutArgs, checkoutRoute } from '@/features/checkout/checkoutRoutes';

@@ -82,3 +82,4 @@ export {
   kaviraRoute,
   searchRoutes,
 } from '@/features/home/searchRoutes';
+export { mainRoutes } from '@/features/home/mainRoutes';

@@ -63,6 +63,12 @@ export interface ChatClient {
   openRoom(options: { chatUserId: string }): Promise<ChatRoom>;
   /** The room with the messages that the service sends along with it. */
   loadRoom(options: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }>;
+  /** Every message that reaches the signed-in user; returns the call that stops listening. */
+  onNewMessage(listener: (message: ChatMessage) => void): () => void;
+  /** Tells the service that the signed-in user is online now. */
+  publishPresence(): Promise<void>;
+  /** Registers this device's push token with the signed-in user, as a production token. */
+  registerPushToken(token: string): Promise<void>;
 }
 
 /** Makes the clients of the chat service. */

@@ -26,6 +26,12 @@ export interface DevChatHooks {
   openedRooms: string[];
   /** Every client made in this run, the launch's newest last, for journeys that hand one to a page. */
   clients: ChatClient[];
+  /** How often the signed-in user's presence was published. */
+  presences: number;
+  /** The push tokens registered with the signed-in user. */
+  pushTokens: string[];
+  /** Delivers a message as the service's realtime stream would, to every signed-in client. */
+  sendMessage(message: ChatMessage): void;
 }
 
 /** Merchant 5 of the stand-in (user 30), with two messages the buyer has not read. */
@@ -50,7 +56,10 @@ export class DevChatClient implements ChatClient {
   settings?: ChatServiceSettings;
   account?: ChatAccount;
 
-  constructor(private readonly hooks: DevChatHooks) {}
+  constructor(
+    private readonly hooks: DevChatHooks,
+    private readonly messageListeners: Set<(message: ChatMessage) => void>,
+  ) {}
 
   configure(settings: ChatServiceSettings): void {
     this.settings = settings;
@@ -99,10 +108,32 @@ export class DevChatClient implements ChatClient {
     if (!listed) throw new Error(`No chat room ${roomId}`);
     return { room: listed, messages: listed.lastMessage ? [listed.lastMessage] : [] };
   }
+
+  onNewMessage(listener: (message: ChatMessage) => void): () => void {
+    this.signedIn();
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  async publishPresence(): Promise<void> {
+    this.signedIn();
+    this.hooks.presences += 1;
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    this.signedIn();
+    this.hooks.pushTokens.push(token);
+  }
+
+  private signedIn(): ChatAccount {
+    if (!this.account) throw new Error('Not signed in to the chat service');
+    return this.account;
+  }
 }
 
 export class DevChatService implements ChatService {
   private readonly hooks: DevChatHooks;
+  private readonly messageListeners = new Set<(message: ChatMessage) => void>();
 
   constructor() {
     const devHooks = exposeDevHooks();
@@ -116,13 +147,16 @@ export class DevChatService implements ChatService {
       merchantRooms: sampleMerchantRooms(),
       openedRooms: [],
       clients: [],
+      presences: 0,
+      pushTokens: [],
       ...scripted,
+      sendMessage: (message) => this.messageListeners.forEach((listener) => listener(message)),
     };
     devHooks.chat = this.hooks;
   }
 
   createClient(): ChatClient {
-    const client = new DevChatClient(this.hooks);
+    const client = new DevChatClient(this.hooks, this.messageListeners);
     this.hooks.clients.push(client);
     return client;
   }

@@ -81,6 +81,23 @@ export class QiscusChatClient implements ChatClient {
     return this.sdk;
   }
 
+  onNewMessage(listener: (message: ChatMessage) => void): () => void {
+    const sdk = this.signedIn();
+    const handler = (comments: Array<{ id: number; message?: string }>) =>
+      comments.forEach((comment) => listener({ id: comment.id, text: comment.message ?? '' }));
+    sdk.events.on('newmessages', handler);
+    return () => sdk.events.off('newmessages', handler);
+  }
+
+  async publishPresence(): Promise<void> {
+    this.signedIn().publishOnlinePresence(true);
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    await this.signedIn().registerDeviceToken(token, false, 'rn');
+    this.pushToken = token;
+  }
+
   /** The started SDK; a configuration fetch that does not answer in time is dropped for the settings. */
   private async started(): Promise<QiscusSDK> {
     if (this.sdk) return this.sdk;

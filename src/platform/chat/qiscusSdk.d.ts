@@ -37,7 +37,21 @@ declare module 'qiscus-sdk-core' {
     unix_timestamp?: number;
   }
 
+  /** A message of the realtime stream, in the SDK's own field names. */
+  export interface QiscusComment {
+    id: number;
+    message?: string;
+    room_id?: number;
+  }
+
   export default class QiscusSDK {
+    events: {
+      on(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
+      off(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
+    };
+    chatTarget(userId: string, options?: Record<string, unknown>): Promise<QiscusRoom>;
+    publishOnlinePresence(online: boolean): void;
+    registerDeviceToken(token: string, isDevelopment?: boolean, devicePlatform?: string): Promise<unknown>;
     debugMode: boolean;
     isLogin: boolean;
     userData?: QiscusUserData;

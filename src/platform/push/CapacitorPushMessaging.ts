@@ -42,6 +42,15 @@ export class CapacitorPushMessaging implements PushMessaging {
     return () => void handle.remove();
   }
 
+  async currentToken(): Promise<string> {
+    return (await (await plugin()).getToken()).token;
+  }
+
+  async onTokenRefresh(listener: (token: string) => void): Promise<() => void> {
+    const handle = await (await plugin()).addListener('tokenReceived', (event) => listener(event.token));
+    return () => void handle.remove();
+  }
+
   async permissionStatus(): Promise<PushPermissionStatus> {
     return statusOf((await (await plugin()).checkPermissions()).receive);
   }

@@ -14,6 +14,10 @@ export interface DevPushHooks {
   answer: PushPermissionStatus;
   /** How often the buyer was asked. */
   asked: number;
+  /** The device's push token as the service would give it. */
+  token: string;
+  /** Issues a new token, as the service does when it renews one. */
+  refreshToken(token: string): void;
   /** Delivers a message as the push service does while the app is in the foreground. */
   sendForeground(message: PushMessage): void;
   /** Delivers a message as one whose system notification opened the app. */
@@ -24,6 +28,7 @@ export interface DevPushHooks {
 export class DevPushMessaging implements PushMessaging {
   private readonly foreground = new Set<PushMessageListener>();
   private readonly opened = new Set<PushMessageListener>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly hooks: DevPushHooks;
 
   constructor() {
@@ -33,7 +38,12 @@ export class DevPushMessaging implements PushMessaging {
       permission: 'notDetermined',
       answer: 'denied',
       asked: 0,
+      token: 'dev-push-token',
       ...scripted,
+      refreshToken: (token) => {
+        this.hooks.token = token;
+        this.tokenListeners.forEach((listener) => listener(token));
+      },
       sendForeground: (message) => this.foreground.forEach((listener) => listener(message)),
       sendOpened: (message) => this.opened.forEach((listener) => listener(message)),
     };
@@ -52,6 +62,15 @@ export class DevPushMessaging implements PushMessaging {
   async onOpenedMessage(listener: PushMessageListener): Promise<() => void> {
     this.opened.add(listener);
     return () => this.opened.delete(listener);
+  }
+
+  async currentToken(): Promise<string> {
+    return this.hooks.token;
+  }
+
+  async onTokenRefresh(listener: (token: string) => void): Promise<() => void> {
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
   }
 
   async permissionStatus(): Promise<PushPermissionStatus> {

@@ -18,6 +18,10 @@ export interface PushMessaging {
   onForegroundMessage(listener: PushMessageListener): Promise<() => void>;
   /** Messages whose system notification was tapped to open the app; answers the unsubscribe call. */
   onOpenedMessage(listener: PushMessageListener): Promise<() => void>;
+  /** The device's current push token. */
+  currentToken(): Promise<string>;
+  /** Each new token the service issues; answers the unsubscribe call. */
+  onTokenRefresh(listener: (token: string) => void): Promise<() => void>;
   permissionStatus(): Promise<PushPermissionStatus>;
   /** Asks the buyer once and answers the resulting status. */
   requestPermission(): Promise<PushPermissionStatus>;

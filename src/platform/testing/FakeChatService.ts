@@ -23,6 +23,9 @@ export class FakeChatClient implements ChatClient {
   /** What `loadRoom` answers for each room id; an unknown id fails. */
   messages = new Map<number, ChatMessage[]>();
   failOpenRoom = false;
+  failPresence = false;
+  failPushToken = false;
+  readonly messageListeners = new Set<(message: ChatMessage) => void>();
 
   configure(settings: ChatServiceSettings): void {
     if (this.failConfigure) throw new Error('settings not written');
@@ -57,9 +60,10 @@ export class FakeChatClient implements ChatClient {
 
   async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
     this.calls.push(`openRoom ${chatUserId}`);
-    const room = this.rooms.find((entry) => entry.name === chatUserId);
-    if (this.failOpenRoom || !room) throw new Error('room not opened');
-    return room;
+    if (this.failOpenRoom || !this.account) throw new Error('room not opened');
+    return (
+      this.rooms.find((entry) => entry.name === chatUserId) ?? { id: 77, unreadCount: 0, name: chatUserId }
+    );
   }
 
   async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
@@ -68,6 +72,26 @@ export class FakeChatClient implements ChatClient {
     const messages = this.messages.get(roomId);
     if (!room || !messages) throw new Error('room not loaded');
     return { room, messages };
+  }
+
+  onNewMessage(listener: (message: ChatMessage) => void): () => void {
+    this.calls.push('onNewMessage');
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  async publishPresence(): Promise<void> {
+    this.calls.push('publishPresence');
+    if (this.failPresence) throw new Error('presence not published');
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    this.calls.push(`registerPushToken ${token}`);
+    if (this.failPushToken) throw new Error('token not registered');
+  }
+
+  sendMessage(message: ChatMessage): void {
+    this.messageListeners.forEach((listener) => listener(message));
   }
 }
 

@@ -15,6 +15,10 @@ export class FakePushMessaging implements PushMessaging {
   readonly calls: string[] = [];
   readonly foreground = new Set<PushMessageListener>();
   readonly opened = new Set<PushMessageListener>();
+  readonly tokenListeners = new Set<(token: string) => void>();
+  token = 'token-1';
+  /** Makes the token read fail as a platform error. */
+  failToken = false;
 
   async setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }) {
     if (this.failPresentation) throw new Error('push service unavailable');
@@ -33,6 +37,21 @@ export class FakePushMessaging implements PushMessaging {
   async onOpenedMessage(listener: PushMessageListener): Promise<() => void> {
     this.opened.add(listener);
     return () => this.opened.delete(listener);
+  }
+
+  async currentToken(): Promise<string> {
+    if (this.failToken) throw new Error('no token');
+    return this.token;
+  }
+
+  async onTokenRefresh(listener: (token: string) => void): Promise<() => void> {
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
+  }
+
+  refreshToken(token: string): void {
+    this.token = token;
+    this.tokenListeners.forEach((listener) => listener(token));
   }
 
   async permissionStatus(): Promise<PushPermissionStatus> {

@@ -3,13 +3,18 @@ import { rejectionOf } from '@/data_model/testing/rejectionOf';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { ChatController } from '@/features/chat/controllers/ChatController';
 import {
+  ChatMessageReceivedEvent,
   InitChatServiceEvent,
   LoadChatRoomsEvent,
+  OpenChatRoomEvent,
   SignInChatUserEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import type { ChatRoomsLoadedState } from '@/features/chat/controllers/ChatState';
 import {
   ChatClientReadyState,
+  ChatMessageReceivedState,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
   ChatRoomsFailedState,
   ChatSignedInState,
   ChatSignInFailedState,
@@ -200,5 +205,46 @@ describe('the room list', () => {
     client.failRooms = true;
     await controller.add(new LoadChatRoomsEvent({ showLoading: false, client }));
     expect(heard).toEqual([new ChatRoomsFailedState(chatText)]);
+  });
+});
+
+describe('opening the merchant room and the live messages', () => {
+  const signedIn = () => {
+    const client = new FakeChatClient();
+    client.account = { chatUserId: 'pembeli-57-6281234567890', name: 'Sari' };
+    return client;
+  };
+
+  it('opens the room with the key and answers it with the key and payload', async () => {
+    const client = signedIn();
+    const { controller, heard } = controllerOver();
+    const payload = { id: 3 };
+    await controller.add(new OpenChatRoomEvent({ roomKey: 'penjual-21-6281300000021', client, payload }));
+    expect(client.calls).toEqual(['openRoom penjual-21-6281300000021']);
+    expect(heard).toEqual([
+      new ChatRoomOpenedState({
+        roomKey: 'penjual-21-6281300000021',
+        room: { id: 77, unreadCount: 0, name: 'penjual-21-6281300000021' },
+        payload,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an empty key', signedIn(), ''],
+    ['a client not signed in', new FakeChatClient(), 'penjual-21-6281300000021'],
+  ])('fails on %s without asking the service', async (_case, client, roomKey) => {
+    const { controller, heard } = controllerOver();
+    await controller.add(new OpenChatRoomEvent({ roomKey, client }));
+    expect(client.calls).toEqual([]);
+    expect(heard).toEqual([new ChatRoomOpenFailedState(chatText)]);
+  });
+
+  it('echoes each received message at once, the same message twice as well', async () => {
+    const { controller, heard } = controllerOver();
+    const message = { id: 5, text: 'Halo' };
+    await controller.add(new ChatMessageReceivedEvent(message));
+    await controller.add(new ChatMessageReceivedEvent(message));
+    expect(heard).toEqual([new ChatMessageReceivedState(message), new ChatMessageReceivedState(message)]);
   });
 });

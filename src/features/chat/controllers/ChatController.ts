@@ -3,6 +3,7 @@ import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
   type ChatEvent,
+  ChatMessageReceivedEvent,
   InitChatServiceEvent,
   LoadChatRoomEvent,
   LoadChatRoomsEvent,
@@ -14,6 +15,7 @@ import {
 import {
   ChatClientReadyState,
   ChatInitialState,
+  ChatMessageReceivedState,
   ChatMessagesFailedState,
   ChatMessagesLoadedState,
   ChatRoomLoadedState,
@@ -62,6 +64,17 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
       }),
     );
 
+    this.on(OpenChatRoomEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => useCases.openChatRoom(new ChatParams({ roomKey: event.roomKey, client: event.client })),
+        done: (room) => new ChatRoomOpenedState({ roomKey: event.roomKey, room, payload: event.payload }),
+        failed: (errorText) => new ChatRoomOpenFailedState(errorText),
+        operationKey: 'SET_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(ChatMessageReceivedEvent, (event, emit) => emit(new ChatMessageReceivedState(event.message)));
+
     this.on(LoadChatRoomsEvent, (event, emit) =>
       this.run(emit, {
         busy: event.showLoading === true ? new LoadingState(true) : undefined,
@@ -69,15 +82,6 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
         done: (result) => new ChatRoomsLoadedState(result),
         failed: (errorText) => new ChatRoomsFailedState(errorText),
         operationKey: 'GET_CHAT',
-      }),
-    );
-
-    this.on(OpenChatRoomEvent, (event, emit) =>
-      this.run(emit, {
-        call: () => useCases.openChatRoom(new ChatParams({ roomKey: event.roomKey, client: event.client })),
-        done: (room) => new ChatRoomOpenedState({ roomKey: event.roomKey, room, payload: event.payload }),
-        failed: (errorText) => new ChatRoomOpenFailedState(errorText),
-        operationKey: 'SET_QISCUS_CHAT_ROOM',
       }),
     );
 

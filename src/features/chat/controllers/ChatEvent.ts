@@ -1,5 +1,5 @@
 import { Value } from '@/core/state/Value';
-import type { ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatClient, ChatMessage } from '@/platform/chat/ChatClient';
 
 export abstract class ChatEvent extends Value {}
 
@@ -53,7 +53,7 @@ export class LoadChatRoomsEvent extends ChatEvent {
   }
 }
 
-/** Opens the one-to-one room with the chat user `roomKey`, with the card to post there, if any. */
+/** Gets or makes the one-to-one room with the chat user `roomKey`; `payload` is a card to post there. */
 export class OpenChatRoomEvent extends ChatEvent {
   readonly roomKey?: string;
   readonly client?: ChatClient;
@@ -68,6 +68,13 @@ export class OpenChatRoomEvent extends ChatEvent {
     this.roomKey = fields.roomKey;
     this.client = fields.client;
     this.payload = fields.payload;
+  }
+}
+
+/** A message of the client's live stream, handed on to whoever listens to the controller. */
+export class ChatMessageReceivedEvent extends ChatEvent {
+  constructor(readonly message: ChatMessage) {
+    super();
   }
 }
 

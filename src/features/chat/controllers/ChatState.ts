@@ -74,6 +74,12 @@ export class ChatRoomOpenFailedState extends ChatState {
   }
 }
 
+export class ChatMessageReceivedState extends ChatState {
+  constructor(readonly message: ChatMessage) {
+    super();
+  }
+}
+
 /** `scrollToEnd` as its event carried it. */
 export class ChatMessagesLoadedState extends ChatState {
   constructor(

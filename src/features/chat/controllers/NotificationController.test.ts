@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPlatform } from '@/core/AppPlatform';
 import { FakeApiClient } from '@/core/testing/FakeApiClient';
+import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { FakeLocalNotifications } from '@/platform/testing/FakeLocalNotifications';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { FakePushPlatform } from '@/platform/testing/FakePushPlatform';
 import { NotificationController } from '@/features/chat/controllers/NotificationController';
-import { InitPushMessagingEvent } from '@/features/chat/controllers/NotificationEvent';
+import { InitPushMessagingEvent, SetUpPushEvent } from '@/features/chat/controllers/NotificationEvent';
 import {
   type NotificationState,
   PushMessagingInitState,
+  PushSetupDoneState,
 } from '@/features/chat/controllers/NotificationState';
 import { NotificationRepositoryImpl } from '@/features/chat/repositories/NotificationRepositoryImpl';
 import { NotificationRemoteSourceImpl } from '@/features/chat/sources/NotificationRemoteSourceImpl';
@@ -93,5 +95,82 @@ describe('push messaging set-up', () => {
         errorText: 'Gagal memuat fitur notifikasi. Periksa kembali koneksi internet Anda',
       }),
     ]);
+  });
+});
+
+describe('push token registration', () => {
+  const signedInClient = () => {
+    const client = new FakeChatClient();
+    client.account = { chatUserId: 'pembeli-1-81234567890', name: 'Sari' };
+    return client;
+  };
+
+  function registrationOver() {
+    const api = new FakeApiClient().answer('/api/notif-token', { statusCode: 200, data: {} });
+    const { controller, heard } = controllerOver(
+      new NotificationRemoteSourceImpl(api, { onNotificationTap }),
+    );
+    return { api, controller, heard };
+  }
+
+  it('answers at once, then gives the token to the chat client and posts it for the buyer', async () => {
+    const client = signedInClient();
+    const { api, controller, heard } = registrationOver();
+    await controller.add(new SetUpPushEvent({ buyerId: 42, chatClient: client }));
+    expect(heard).toEqual([new PushSetupDoneState()]);
+    await settle();
+    expect(client.calls).toEqual(['registerPushToken token-1']);
+    expect(api.forms).toEqual([
+      [
+        ['notif_token', 'token-1'],
+        ['where', 'pembeli_id,42'],
+      ],
+    ]);
+  });
+
+  it('posts every refreshed token again, once, for the newest registration only', async () => {
+    const { api, controller } = registrationOver();
+    await controller.add(new SetUpPushEvent({ buyerId: 7 }));
+    await settle();
+    await controller.add(new SetUpPushEvent({ buyerId: 8 }));
+    await settle();
+    messaging.refreshToken('token-2');
+    await settle();
+    expect(api.forms).toEqual([
+      [
+        ['notif_token', 'token-1'],
+        ['where', 'pembeli_id,7'],
+      ],
+      [
+        ['notif_token', 'token-1'],
+        ['where', 'pembeli_id,8'],
+      ],
+      [
+        ['notif_token', 'token-2'],
+        ['where', 'pembeli_id,8'],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['an empty token', (client: FakeChatClient) => void client, ''],
+    ['a chat registration that fails', (client: FakeChatClient) => (client.failPushToken = true), 'token-1'],
+  ])('posts nothing for %s', async (_case, arrange, token) => {
+    messaging.token = token;
+    const client = signedInClient();
+    arrange(client);
+    const { api, controller } = registrationOver();
+    await controller.add(new SetUpPushEvent({ buyerId: 42, chatClient: client }));
+    await settle();
+    expect(api.forms).toEqual([]);
+  });
+
+  it('a failed token read is not reported and posts nothing', async () => {
+    messaging.failToken = true;
+    const { api, controller, heard } = registrationOver();
+    await controller.add(new SetUpPushEvent({ buyerId: 42 }));
+    await settle();
+    expect(heard).toEqual([new PushSetupDoneState()]);
+    expect(api.forms).toEqual([]);
   });
 });

@@ -13,3 +13,11 @@ export class PushMessagingInitState extends NotificationState {
     this.errorText = errorText;
   }
 }
+
+export class PushSetupDoneState extends NotificationState {}
+
+export class PushSetupFailedState extends NotificationState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}

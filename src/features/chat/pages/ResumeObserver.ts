@@ -1,27 +1,28 @@
 import { useEffect, useRef } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
+import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 
-/** The app's lifecycle states as the toolkit reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-/** Runs its callback each time the app returns to the foreground; every other change does nothing. */
+/** Runs one action each time the app comes back to the foreground; other lifecycle changes do nothing. */
 export class ResumeObserver {
   constructor(private readonly callback: () => unknown) {}
 
   async onLifecycleChanged(state: AppLifecycleState): Promise<void> {
     if (state === 'resumed') await this.callback();
   }
+
+  /** Adds the observer to the app's lifecycle; the answer removes it again. */
+  observe(lifecycle: AppLifecycle): () => void {
+    return lifecycle.onResume(() => void this.onLifecycleChanged('resumed'));
+  }
 }
 
-/**
- * Keeps one `ResumeObserver` registered while the view is shown, and removes it when the view goes. The
- * newest `callback` runs, so it may read the view's current state; it checks itself that its page is shown.
- */
+/** A page's resume observer: added when the page starts, removed when it goes; the newest callback runs. */
 export function useResumeObserver(callback: () => unknown): void {
   const latest = useRef(callback);
-  latest.current = callback;
   useEffect(() => {
-    const observer = new ResumeObserver(() => latest.current());
-    return appPlatform.get().lifecycle.onResume(() => void observer.onLifecycleChanged('resumed'));
-  }, []);
+    latest.current = callback;
+  });
+  useEffect(() => new ResumeObserver(() => latest.current()).observe(appPlatform.get().lifecycle), []);
 }

@@ -1,5 +1,7 @@
 import type { Result } from '@/data_model/Result';
+import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
 
 export abstract class NotificationRepository {
   abstract setUpPushMessaging(): Promise<Result<true>>;
+  abstract registerPushToken(params: NotificationParams): Promise<Result<true>>;
 }

@@ -1,4 +1,5 @@
 import { guardServerCall, type Result } from '@/data_model/Result';
+import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
 import type { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
 import { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
 
@@ -9,5 +10,9 @@ export class NotificationRepositoryImpl extends NotificationRepository {
 
   setUpPushMessaging(): Promise<Result<true>> {
     return guardServerCall(() => this.source.setUpPushMessaging());
+  }
+
+  registerPushToken(params: NotificationParams): Promise<Result<true>> {
+    return guardServerCall(() => this.source.registerPushToken(params));
   }
 }

@@ -1,3 +1,5 @@
+import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
+
 /** Push messaging and the notifications of the signed-in buyer. */
 export abstract class NotificationRemoteSource {
   /**
@@ -5,4 +7,9 @@ export abstract class NotificationRemoteSource {
    * presentation, the background handler, and foreground and opened messages shown as local notifications.
    */
   abstract setUpPushMessaging(): Promise<true>;
+  /**
+   * Registers the device's push token for the buyer, with the backend and the signed-in chat client, now and
+   * on every refresh. The delivery runs after the answer; its failures are not reported.
+   */
+  abstract registerPushToken(params: NotificationParams): Promise<true>;
 }

@@ -5,7 +5,10 @@ import { startFirebase } from '@/core/startup/startFirebase';
 import { withFailureText } from '@/data_model/withFailureText';
 import type { PushMessage } from '@/platform/push/PushMessaging';
 import type { RandomSource } from '@/ui_kit/formatting/textFormatting';
+import { NotificationParams } from '@/features/chat/sources/NotificationParams';
 import { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
+
+const notifTokenPath = '/api/notif-token';
 import {
   notificationChannel,
   notificationDetails,
@@ -25,6 +28,9 @@ export const handleBackgroundPush = async (_message: PushMessage): Promise<void>
 export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
   /** The message listeners of the earlier set-up run, removed before a new run adds its own. */
   private stopListening: Array<() => void> = [];
+  /** The token-refresh listener of the newest registration; an earlier one is cancelled first. */
+  private stopTokenRefresh?: () => void;
+  private registrations = 0;
   private readonly onNotificationTap: () => void;
   private readonly newRandom: () => RandomSource;
 
@@ -57,6 +63,40 @@ export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
       this.stopListening.push(await pushMessaging.onOpenedMessage(show));
       return true as const;
     });
+  }
+
+  registerPushToken(params: NotificationParams): Promise<true> {
+    const errorText = errorTextFor('SET_FCM_LISTENER');
+    this.stopTokenRefresh?.();
+    this.stopTokenRefresh = undefined;
+    const registration = ++this.registrations;
+    return withFailureText(errorText, async () => {
+      const { pushMessaging } = appPlatform.get();
+      const { buyerId, chatClient } = params;
+      const send = (token: { token?: string; refreshedToken?: string }) => {
+        // A later registration (another buyer after a restart) owns the device's token from now on.
+        if (registration !== this.registrations) return;
+        void this.sendPushToken(new NotificationParams({ buyerId, chatClient, ...token })).catch(
+          () => undefined,
+        );
+      };
+      void pushMessaging
+        .currentToken()
+        .then((token) => send({ token }))
+        .catch(() => undefined);
+      const stop = await pushMessaging.onTokenRefresh((refreshedToken) => send({ refreshedToken }));
+      if (registration === this.registrations) this.stopTokenRefresh = stop;
+      else stop();
+      return true as const;
+    });
+  }
+
+  /** One token to the chat service, then to the backend; a refused chat registration skips the post. */
+  private async sendPushToken(params: NotificationParams): Promise<void> {
+    const token = params.refreshedToken || params.token || '';
+    if (token === '') return;
+    if (params.chatClient?.account) await params.chatClient.registerPushToken(token);
+    await this.api.post(notifTokenPath, params.toFormData());
   }
 
   /** One message with a title and a body shows as notification 0, in place of the one shown before. */

@@ -1,4 +1,5 @@
 import type { Result } from '@/data_model/Result';
+import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
 import type { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
 
 export class NotificationUseCases {
@@ -6,5 +7,9 @@ export class NotificationUseCases {
 
   setUpPushMessaging(): Promise<Result<true>> {
     return this.repository.setUpPushMessaging();
+  }
+
+  registerPushToken(params: NotificationParams): Promise<Result<true>> {
+    return this.repository.registerPushToken(params);
   }
 }

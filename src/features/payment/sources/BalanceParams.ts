@@ -40,6 +40,14 @@ export class BalanceParams {
     this.captcha = captcha;
   }
 
+  /** The query of the reads: the phone alone, or the id alone when no phone is given; else nothing. */
+  toQuery(): Map<string, string> {
+    const hasId = this.id !== undefined && this.id > 0;
+    if (this.phone === '' && hasId) return new Map([['id', String(this.id)]]);
+    if (this.phone !== '' && !hasId) return new Map([['phone', this.phone]]);
+    return new Map();
+  }
+
   /** The form of every post of the balance service; each entry only when set and not empty. */
   toForm(): FormData {
     return textForm([

@@ -1,0 +1,249 @@
+import type { Page } from '@playwright/test';
+import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
+
+type Velmo = {
+  __velmo: {
+    exitCount: number;
+    openRoute(name: string, args: unknown[]): Promise<unknown>;
+    chat: { openedRooms: string[]; presences: number };
+  };
+};
+
+const orders = '/api/tavimod/Models/Order';
+const popup = (page: Page) => page.getByRole('dialog', { name: 'Promo' });
+const orderDialog = (page: Page) => page.getByRole('dialog', { name: 'Konfirmasi Pesanan' });
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('/main');
+}
+
+async function closePopup(page: Page): Promise<void> {
+  await popup(page).getByRole('button', { name: 'Tutup' }).click();
+}
+
+const lookUps = async (page: Page, status: string) =>
+  (await backendRequests(page)).filter(
+    ({ method, path, query }) =>
+      method === 'GET' && path === orders && query.some(([, value]) => value === `status,${status}`),
+  );
+
+test.describe('Sari, signed in, on the home tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+  });
+
+  test('shows the address, the markets, the balance, the categories, the newest products and the cart count', async ({
+    page,
+  }) => {
+    await openHome(page);
+    // The start-up pop-up comes once per run; no order waits, so no order dialog.
+    await closePopup(page);
+    await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible();
+    await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Velmo Terdekat' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Pasar Kosambi, \d+\.\d km$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lihat semua promo' })).toBeVisible();
+    await expect(page.getByText('Rp125.000')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kategori' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Keranjang, 3 produk' })).toBeVisible();
+    await expect(orderDialog(page)).toHaveCount(0);
+  });
+
+  test('the pop-up shows once per run: not after a refresh, nor after "/initialize"', async ({ page }) => {
+    await openHome(page);
+    await closePopup(page);
+    await page.getByRole('heading', { name: 'Produk Terbaru' }).waitFor();
+    await page.evaluate(() => void (window as unknown as Velmo).__velmo.openRoute('/initialize', []));
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
+    await expect(popup(page)).toHaveCount(0);
+  });
+
+  test('a scripted room with 12 unread gives the chat badge 12; the presence is published', async ({
+    page,
+  }) => {
+    await scriptAdapters(page, {
+      chat: { rooms: [{ id: 1, unreadCount: 12, name: 'Bu Imas', lastMessage: { id: 5, text: 'Halo' } }] },
+    });
+    await openHome(page);
+    await closePopup(page);
+    await expect(page.getByRole('button', { name: 'Chat, 12 belum dibaca' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Velmo).__velmo.chat.presences), { timeout: 8000 })
+      .toBeGreaterThan(0);
+  });
+
+  test('back once hints, back again within 2 s closes the app', async ({ page }) => {
+    await openHome(page);
+    await closePopup(page);
+    await page.goBack();
+    await expect(page.getByText('Tekan sekali lagi untuk keluar')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => (window as unknown as Velmo).__velmo.exitCount)).toBe(1);
+  });
+
+  test('newest products answered 500 give the failure view, whose "Muat Ulang" recovers', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__fault?path=/api/produk&status=500');
+    await openHome(page);
+    // The failure view may take the carousel away before its pop-up comes.
+    await settleHome(page);
+    const failure = page.getByRole('heading', { name: 'Informasi' });
+    await expect(failure).toBeVisible();
+    await page.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('11 px of scrolling turns the header green, and "Beranda" scrolls back to the top', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await closePopup(page);
+    await page.getByRole('heading', { name: 'Produk Terbaru' }).waitFor();
+    const header = page.locator('header[data-header-look]');
+    await expect(header).toHaveAttribute('data-header-look', 'transparent');
+    await page
+      .locator('header + * [data-pull-scroller], header ~ * >> nth=0')
+      .first()
+      .evaluate(() => undefined);
+    await page.evaluate(() => {
+      const scroller = [...document.querySelectorAll<HTMLElement>('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible',
+      );
+      scroller?.scrollTo({ top: 11 });
+    });
+    await expect(header).toHaveAttribute('data-header-look', 'brand');
+    await page.getByRole('button', { name: 'Beranda' }).click();
+    await expect(header).toHaveAttribute('data-header-look', 'transparent');
+  });
+});
+
+test.describe('many markets', () => {
+  test.use({ scenario: 'many-markets' });
+
+  test('shows ten market cards of the eleven found', async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari' });
+    await openHome(page);
+    await closePopup(page);
+    await expect(page.getByRole('list', { name: 'Velmo Terdekat' }).getByRole('listitem')).toHaveCount(10);
+  });
+});
+
+test.describe('an order left on the checkout page', () => {
+  test.use({ scenario: 'checkout-order' });
+
+  test('"Ganti" forgets it, says so, and no booked order is looked for; no pop-up over it', async ({
+    page,
+  }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari' });
+    await openHome(page);
+    await orderDialog(page).getByRole('button', { name: 'Ganti' }).click();
+    await expect(page.getByText('Pesanan berhasil diganti')).toBeVisible();
+    const deletes = (await backendRequests(page)).filter(({ method }) => method === 'DELETE');
+    expect(deletes.map(({ path }) => path)).toEqual(['/api/checkout/7']);
+    expect(await lookUps(page, 'dipesan')).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
+    await expect(popup(page)).toHaveCount(0);
+  });
+});
+
+test.describe('an order waiting for payment', () => {
+  test.use({ scenario: 'booking-order' });
+
+  test('"Batal" cancels it with the reason and says so', async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari' });
+    await openHome(page);
+    await orderDialog(page).getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible();
+    const puts = (await backendRequests(page)).filter(({ method }) => method === 'PUT');
+    expect(puts.map(({ path, body }) => [path, body])).toEqual([
+      [
+        `${orders}/520`,
+        { status: 'dibatalkan', status_note: 'dibatalkan sistem karena tidak segera dibayar' },
+      ],
+    ]);
+  });
+});
+
+test.describe('restricted mode', () => {
+  test('tabs without ids, "Akun" opens the login page, "Chat Kosong", no request once "/main" is open', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isRestricted', 'true'));
+    await page.route('**/api/content**', (route) => route.fulfill({ status: 503, body: '{}' }));
+    await scriptAdapters(page, { location: { serviceOn: false } });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+    const before = (await backendRequests(page)).length;
+    await page.evaluate(() => void (window as unknown as Velmo).__velmo.openRoute('/main', []));
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible();
+    await page.getByRole('button', { name: 'Chat' }).click();
+    await expect(page.getByText('Chat Kosong')).toBeVisible();
+    await page.getByRole('button', { name: 'Akun' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/login');
+    expect((await backendRequests(page)).slice(before)).toEqual([]);
+  });
+});
+
+test.describe('at a 300 ms answer delay', () => {
+  test('the first loads start together, the sections after the markets too, and a tab change asks nothing', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__reset?scenario=default&delay=300');
+    await scriptAdapters(page, { token: 'dev-token-sari' });
+    // The app's own part, seen from the page: when the markets' answer came and each section asked.
+    const seen = new Map<string, number>();
+    page.on('request', (sent) => {
+      const path = new URL(sent.url()).pathname;
+      if (!seen.has(`ask ${path}`)) seen.set(`ask ${path}`, Date.now());
+    });
+    page.on('response', (answer) => {
+      const path = new URL(answer.url()).pathname;
+      if (!seen.has(`answer ${path}`)) seen.set(`answer ${path}`, Date.now());
+    });
+    await openHome(page);
+    await closePopup(page);
+    await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
+    const log = await backendRequests(page);
+    const first = (test: (entry: (typeof log)[number]) => boolean) => {
+      const found = log.find(test);
+      expect(found, 'a request of the home tab').toBeDefined();
+      return found!;
+    };
+    const spread = (entries: Array<{ arrivedAt?: number }>) => {
+      const times = entries.map(({ arrivedAt }) => arrivedAt ?? NaN);
+      return Math.max(...times) - Math.min(...times);
+    };
+    const cartCount = first(({ path }) => path === '/api/tavimod/Models/Penjual');
+    const mainAddress = first(({ path }) => path === '/api/tavimod/Models/Alamat');
+    const checkoutCheck = first(
+      ({ path, query }) => path === orders && query.some(([, value]) => value === 'status,checkout'),
+    );
+    expect(spread([cartCount, mainAddress, checkoutCheck])).toBeLessThanOrEqual(50);
+    const sectionPaths = [
+      '/api/tavimod/Models/Banner',
+      '/api/payment/get-balance',
+      '/api/tavimod/Models/Category',
+      '/api/produk',
+    ];
+    expect(spread(sectionPaths.map((path) => first((entry) => entry.path === path)))).toBeLessThanOrEqual(50);
+    // With the 300 ms of each answer, 1.3 × 300 ms leaves the app 90 ms from the markets to each request.
+    const marketsAnswered = seen.get('answer /api/nearby/velmo')!;
+    for (const path of sectionPaths) {
+      expect(seen.get(`ask ${path}`)! - marketsAnswered, path).toBeLessThanOrEqual(0.3 * 300);
+    }
+    const before = (await backendRequests(page)).length;
+    await page.getByRole('button', { name: 'Pesanan' }).click();
+    await page.getByRole('button', { name: 'Beranda' }).click();
+    await page.waitForTimeout(400);
+    expect((await backendRequests(page)).slice(before).map(({ path }) => path)).toEqual([]);
+  });
+});

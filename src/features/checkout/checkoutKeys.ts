@@ -1,0 +1,13 @@
+import { LateModule } from '@/core/loading/LateModule';
+import { locatorKey } from '@/core/locator/ServiceLocator';
+import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
+import type { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUseCases';
+
+/** The checkout chain's code, loaded with the page that takes its controller rather than with the first page. */
+export const checkoutChain = new LateModule(
+  'the checkout',
+  () => import('@/features/checkout/checkoutChain'),
+);
+
+export const CheckoutUseCasesKey = locatorKey<CheckoutUseCases>('CheckoutUseCases');
+export const CheckoutControllerKey = locatorKey<CheckoutController>('CheckoutController');

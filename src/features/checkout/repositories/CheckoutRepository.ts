@@ -1,0 +1,6 @@
+import type { Result } from '@/data_model/Result';
+import type { CheckoutParams } from '@/features/checkout/sources/CheckoutParams';
+
+export abstract class CheckoutRepository {
+  abstract deleteLastCheckoutOrder(params: CheckoutParams): Promise<Result<true>>;
+}

@@ -1,0 +1,14 @@
+import { guardMessageOnly, type Result } from '@/data_model/Result';
+import { CheckoutRepository } from '@/features/checkout/repositories/CheckoutRepository';
+import type { CheckoutParams } from '@/features/checkout/sources/CheckoutParams';
+import type { CheckoutRemoteSource } from '@/features/checkout/sources/CheckoutRemoteSource';
+
+export class CheckoutRepositoryImpl extends CheckoutRepository {
+  constructor(private readonly source: CheckoutRemoteSource) {
+    super();
+  }
+
+  deleteLastCheckoutOrder(params: CheckoutParams): Promise<Result<true>> {
+    return guardMessageOnly(() => this.source.deleteLastCheckoutOrder(params));
+  }
+}

@@ -1,0 +1,703 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { appPlatform } from '@/core/AppPlatform';
+import { openRoute } from '@/core/navigation/openRoute';
+import { initializeRoute } from '@/core/startup/initializeRoute';
+import { useControllerListener } from '@/core/state/useController';
+import type { Order } from '@/data_model/entities/Order';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { goBack } from '@/ui_kit/navigation/navigation';
+import { usePage } from '@/ui_kit/page/usePage';
+import { appBarHeight, bottomBarHeight } from '@/ui_kit/sizes/barSizes';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
+import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
+import { BalanceCardSkeleton } from '@/ui_kit/skeletons/BalanceCardSkeleton';
+import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
+import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
+import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
+import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
+import { CartIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
+import { countBadge } from '@/ui_kit/views/countBadge';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
+import {
+  addressRoute,
+  HomeScrolledEvent,
+  HomeScrollToTopState,
+  LoadMainAddressEvent,
+  type LocationController,
+  MainAddressLoadedState,
+  MainAddressProcessingState,
+  type MainAddressController,
+  MainAddressStatusState,
+  SetProcessingEvent,
+} from '@/features/addresses';
+import {
+  cartRoute,
+  type CategoryController,
+  LoadCategoriesEvent,
+  type ProductController,
+  ReturnedFromProductState,
+} from '@/features/catalog';
+import {
+  type CartController,
+  CartCountState,
+  type CheckoutController,
+  checkoutRoute,
+  DeleteLastCheckoutOrderEvent,
+  LastCheckoutOrderDeletedState,
+  LoadCartCountEvent,
+} from '@/features/checkout';
+import {
+  type ChatAccount,
+  type ChatClient,
+  type ChatController,
+  ChatMessageReceivedState,
+  ChatRoomOpenedState,
+  ChatSignedInState,
+  LoadChatRoomsEvent,
+  notificationRoute,
+  useResumeObserver,
+} from '@/features/chat';
+import type { BannerController } from '@/features/home/controllers/BannerController';
+import { LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
+import { BannerLoadedState } from '@/features/home/controllers/BannerState';
+import type { MarketController } from '@/features/home/controllers/MarketController';
+import { NearbyMarketIdsLoadedState } from '@/features/home/controllers/MarketState';
+import {
+  addressRowLabel,
+  headerLook,
+  type HomePageState,
+  initialHomePageState,
+  onOrderFailed,
+  onOrderLoaded,
+  type OrderCheckStep,
+  resetForRefresh,
+} from '@/features/home/pages/HomePageState';
+import { HomeBannerCarousel } from '@/features/home/pages/views/HomeBannerCarousel';
+import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
+import { HomeCategoriesSection } from '@/features/home/pages/views/HomeCategoriesSection';
+import { HomeNearbyMarketsSection } from '@/features/home/pages/views/HomeNearbyMarketsSection';
+import { HomeNewestProductsSection } from '@/features/home/pages/views/HomeNewestProductsSection';
+import { BellIcon, ChevronDownIcon } from '@/features/home/pages/views/shellIcons';
+import { allMarketsSearchRoute } from '@/features/home/shellRoutes';
+import {
+  type OrderListController,
+  OrderListFailedState,
+  OrderListLoadedState,
+  OrderRequestEvent,
+} from '@/features/orders';
+import { BalanceCard, type BalanceController, LoadBalanceEvent, paymentRoute } from '@/features/payment';
+import { loginRoute } from '@/features/sign_in';
+
+export interface HomePageProps {
+  readonly pushPermitted?: boolean;
+  readonly userId?: number;
+  readonly buyerId?: number;
+  readonly mainAddressId?: number;
+  readonly restricted?: boolean;
+  readonly phone?: string;
+  readonly pinCreated?: boolean;
+  readonly name?: string;
+  checkoutController: CheckoutController;
+  categoryController: CategoryController;
+  balanceController: BalanceController;
+  productController: ProductController;
+  bannerController: BannerController;
+  marketController: MarketController;
+  orderListController: OrderListController;
+  locationController: LocationController;
+  mainAddressController: MainAddressController;
+  cartController: CartController;
+  chatController: ChatController;
+}
+
+const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
+const stillLoading = 'Sedang memuat. Mohon tunggu';
+const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
+/** Past this offset the header turns green and "Beranda" scrolls back up. */
+const scrolledPast = 10;
+
+/** "Beranda": the header, the banners with the balance and the address row, and the home sections. */
+export function HomePage(props: HomePageProps) {
+  const {
+    checkoutController,
+    categoryController,
+    balanceController,
+    productController,
+    bannerController,
+    marketController,
+    orderListController,
+    locationController,
+    mainAddressController,
+    cartController,
+    chatController,
+  } = props;
+  const { mounted, navigator } = usePage();
+  const [state, setState] = useState<HomePageState>(initialHomePageState);
+  const held = useRef(state);
+  const update = (change: (current: HomePageState) => HomePageState) => {
+    held.current = change(held.current);
+    setState(held.current);
+  };
+  const [scrolled, setScrolled] = useState(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const chat = useRef<{ account?: ChatAccount; client?: ChatClient }>({});
+  // Each refresh builds the sections anew, so that they load again.
+  const [generation, setGeneration] = useState(0);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const refreshCartCount = () => {
+    const { userId } = latest.current;
+    if (mounted() && present(userId)) void cartController.add(new LoadCartCountEvent(userId));
+  };
+  const loadMainAddress = () => {
+    const { buyerId, mainAddressId, restricted } = latest.current;
+    if (!mounted() || (!present(buyerId) && restricted !== true)) return;
+    void mainAddressController.add(new LoadMainAddressEvent({ origin: 'HOME', buyerId, mainAddressId }));
+  };
+  const checkLastCheckoutOrder = () => {
+    const { buyerId } = latest.current;
+    if (mounted() && present(buyerId)) {
+      void orderListController.add(new OrderRequestEvent({ operationKey: 'LAST_CHECKOUT_ORDER', buyerId }));
+    }
+  };
+  const refreshChatRooms = () => {
+    const { client } = chat.current;
+    if (!mounted() || latest.current.restricted !== undefined || !client?.account) return;
+    void chatController.add(new LoadChatRoomsEvent({ showLoading: false, client }));
+  };
+  const goToInitialize = () => void openRoute(initializeRoute, undefined, { mode: 'clear', navigator });
+
+  const refreshSections = () => {
+    if (!mounted()) return;
+    void mainAddressController.add(
+      new SetProcessingEvent('', [], { processing: true, loaded: false, failed: false }),
+    );
+    refreshChatRooms();
+    refreshCartCount();
+    checkLastCheckoutOrder();
+    loadMainAddress();
+    void bannerController.add(new LoadBannersEvent({ marketIds: held.current.marketIds }));
+    void balanceController.add(new LoadBalanceEvent(latest.current.phone));
+    void categoryController.add(new LoadCategoriesEvent('SECTION'));
+  };
+
+  useResumeObserver(refreshChatRooms);
+
+  useControllerListener(cartController, (cartState) => {
+    if (mounted() && cartState instanceof CartCountState)
+      update((current) => ({ ...current, cartCount: cartState.count }));
+  });
+
+  useControllerListener(mainAddressController, (addressState) => {
+    if (!mounted()) return;
+    if (addressState instanceof MainAddressProcessingState) {
+      update(resetForRefresh);
+      setGeneration((value) => value + 1);
+    } else if (addressState instanceof MainAddressLoadedState) {
+      update((current) => ({
+        ...current,
+        mainAddresses: addressState.addresses,
+        loading: false,
+        mainAddressLoaded: true,
+        failed: false,
+      }));
+    } else if (addressState instanceof MainAddressStatusState) {
+      update((current) => ({
+        ...current,
+        loading: addressState.loading,
+        errorText: addressState.text,
+        failed: !addressState.loading && addressState.text !== '',
+      }));
+    } else if (addressState instanceof HomeScrollToTopState) {
+      scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    } else {
+      update((current) => ({ ...current, failed: false }));
+    }
+  });
+
+  useControllerListener(marketController, (marketState) => {
+    if (mounted() && marketState instanceof NearbyMarketIdsLoadedState) {
+      update((current) => ({ ...current, marketIds: marketState.ids, marketIdsRead: true }));
+    }
+  });
+
+  useControllerListener(chatController, (chatState) => {
+    if (!mounted()) return;
+    if (chatState instanceof ChatSignedInState) {
+      chat.current = { account: chatState.account, client: chatState.client };
+      refreshChatRooms();
+    } else if (chatState instanceof ChatMessageReceivedState) {
+      refreshChatRooms();
+    } else if (chatState instanceof ChatRoomOpenedState) {
+      update((current) => ({ ...current, roomKey: chatState.roomKey }));
+    }
+  });
+
+  useControllerListener(productController, (productState) => {
+    if (mounted() && productState instanceof ReturnedFromProductState) {
+      refreshChatRooms();
+      refreshCartCount();
+    }
+  });
+
+  useControllerListener(checkoutController, (checkoutState) => {
+    if (mounted() && checkoutState instanceof LastCheckoutOrderDeletedState) {
+      showSnackBar('Pesanan berhasil diganti', 'success');
+    }
+  });
+
+  useControllerListener(bannerController, (bannerState) => {
+    if (mounted() && bannerState instanceof BannerLoadedState) {
+      update((current) => ({ ...current, noBanners: bannerState.banners.length === 0 }));
+    }
+  });
+
+  const runOrderStep = (step: OrderCheckStep) => {
+    if (step.kind === 'checkoutDialog') showCheckoutDialog(step.order);
+    else if (step.kind === 'paymentDialog') showPaymentDialog(step.order);
+    else if (step.kind === 'lookUpBooking') {
+      const { buyerId } = latest.current;
+      if (present(buyerId)) {
+        void orderListController.add(new OrderRequestEvent({ operationKey: 'LAST_BOOKING_ORDER', buyerId }));
+      }
+    } else if (step.kind === 'snackBar') showSnackBar(step.text, step.success ? 'success' : 'error');
+  };
+
+  useControllerListener(orderListController, (orderState) => {
+    if (!mounted()) return;
+    if (orderState instanceof OrderListLoadedState) {
+      const result = onOrderLoaded(held.current, orderState);
+      update(() => result.state);
+      runOrderStep(result.step);
+    } else if (orderState instanceof OrderListFailedState) {
+      const result = onOrderFailed(held.current, orderState);
+      update(() => result.state);
+      runOrderStep(result.step);
+    }
+  });
+
+  useEffect(() => {
+    const stops: Array<() => void> = [];
+    let gone = false;
+    if (latest.current.pushPermitted === true) {
+      const { pushMessaging } = appPlatform.get();
+      const keep = (stop: () => void) => (gone ? stop() : stops.push(stop));
+      void pushMessaging.onForegroundMessage(refreshChatRooms).then(keep, () => undefined);
+      void pushMessaging.onOpenedMessage(refreshChatRooms).then(keep, () => undefined);
+    }
+    checkLastCheckoutOrder();
+    refreshCartCount();
+    loadMainAddress();
+    // The shell signs in to the chat while it builds its tabs: the answer may have come already.
+    const signedIn = chatController.state;
+    if (signedIn instanceof ChatSignedInState) {
+      chat.current = { account: signedIn.account, client: signedIn.client };
+      refreshChatRooms();
+    }
+    return () => {
+      gone = true;
+      stops.forEach((stop) => stop());
+    };
+    // The page starts once; it lives as long as the tab shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showCheckoutDialog = (order: Order) =>
+    showAppDialog({
+      title: 'Konfirmasi Pesanan',
+      message:
+        'Terdapat pesanan di halaman checkout. Kami perlu mengganti pesanan dari toko sebelumnya. Klik lanjut untuk melanjutkan proses checkout. Lanjut atau ganti pesanan?',
+      barrierDismissible: false,
+      backClosable: false,
+      leftLabel: 'Lanjut',
+      showLeft: true,
+      leftIsPrimary: true,
+      rightLabel: 'Ganti',
+      showRight: true,
+      onLeft: () => {
+        if (!mounted()) return;
+        goBack({ mounted: true });
+        const { userId, buyerId, phone, mainAddressId, pushPermitted } = latest.current;
+        void openRoute(
+          checkoutRoute,
+          { orderId: order.id, userId, buyerId, total: order.total, phone, mainAddressId, pushPermitted },
+          { navigator },
+        );
+      },
+      onRight: () => {
+        if (!mounted()) return;
+        goBack({ mounted: true });
+        const { buyerId } = latest.current;
+        if (present(buyerId)) void checkoutController.add(new DeleteLastCheckoutOrderEvent(buyerId));
+      },
+    });
+
+  const showPaymentDialog = (order: Order) =>
+    showAppDialog({
+      title: 'Konfirmasi Pesanan',
+      message:
+        'Terdapat pesanan di halaman pembayaran. Kami perlu konfirmasi pesanan sebelumnya. Klik lanjut untuk melanjutkan pembayaran. Lanjut atau batalkan pesanan?',
+      barrierDismissible: false,
+      backClosable: false,
+      leftLabel: 'Lanjut',
+      showLeft: true,
+      leftIsPrimary: true,
+      rightLabel: 'Batal',
+      showRight: true,
+      onLeft: () => {
+        if (!mounted()) return;
+        goBack({ mounted: true });
+        const { buyerId, pushPermitted } = latest.current;
+        if (present(buyerId))
+          void openRoute(paymentRoute, { topUp: false, buyerId, pushPermitted }, { navigator });
+        else showSnackBar(featureFailed, 'error');
+      },
+      onRight: () => {
+        if (!mounted()) return;
+        goBack({ mounted: true });
+        void orderListController.add(
+          new OrderRequestEvent({
+            operationKey: 'SET_ORDER_STATUS',
+            orderId: order.id,
+            status: 'dibatalkan',
+            statusNote: 'dibatalkan sistem karena tidak segera dibayar',
+          }),
+        );
+      },
+    });
+
+  const buyerContext = () => {
+    const { userId, buyerId, phone, mainAddressId, pushPermitted } = latest.current;
+    return {
+      userId,
+      buyerId,
+      phone,
+      mainAddressId,
+      pushPermitted,
+      chatAccount: chat.current.account,
+      chatClient: chat.current.client,
+    };
+  };
+
+  const whileLoading = (action: () => void) => () => {
+    if (!mounted()) return;
+    if (held.current.loading) showSnackBar(stillLoading, 'info');
+    else action();
+  };
+
+  const openAllMarketsSearch = whileLoading(() => {
+    const { userId, buyerId, restricted } = latest.current;
+    const current = held.current;
+    const ready = present(userId) && present(buyerId) && current.mainAddressLoaded && current.marketIdsRead;
+    if (!ready && restricted !== true) {
+      showSnackBar(stillLoading, 'info');
+      return;
+    }
+    const context = buyerContext();
+    void openRoute(
+      allMarketsSearchRoute,
+      {
+        ...context,
+        mainAddresses: current.mainAddresses,
+        roomKey: current.roomKey,
+        marketIds: current.marketIds,
+      },
+      { navigator },
+    ).then(() => {
+      refreshChatRooms();
+      refreshCartCount();
+    });
+  });
+
+  const openNotifications = whileLoading(() => {
+    const { userId, restricted, pushPermitted } = latest.current;
+    if (restricted === true)
+      void openRoute(notificationRoute, { userId: undefined, pushPermitted }, { navigator });
+    else if (present(userId)) void openRoute(notificationRoute, { userId, pushPermitted }, { navigator });
+    else showSnackBar(stillLoading, 'info');
+  });
+
+  const openCart = whileLoading(() => {
+    const { userId, buyerId, restricted } = latest.current;
+    if (restricted === true) {
+      showSnackBar('Silakan masuk untuk memuat keranjang belanja', 'info');
+      void openRoute(loginRoute, undefined, { navigator });
+      return;
+    }
+    if (!(present(userId) && present(buyerId) && held.current.marketIdsRead)) {
+      showSnackBar(stillLoading, 'info');
+      return;
+    }
+    void openRoute(
+      cartRoute,
+      { ...buyerContext(), userId, marketIds: held.current.marketIds },
+      { navigator },
+    ).then(() => {
+      refreshChatRooms();
+      refreshCartCount();
+    });
+  });
+
+  const openMainAddressPicker = async () => {
+    if (!mounted()) return;
+    const { phone, buyerId, mainAddressId, name, restricted } = latest.current;
+    if (restricted === true) {
+      showSnackBar('Silakan masuk untuk menambahkan alamat utama', 'info');
+      void openRoute(loginRoute, undefined, { navigator });
+      return;
+    }
+    if (!phone || !present(buyerId)) {
+      showSnackBar(featureFailed, 'error');
+      return;
+    }
+    const result = await openRoute(
+      addressRoute,
+      { phone, buyerId, mainAddressId: mainAddressId ?? 0, origin: 'HOME', accountName: name },
+      { navigator },
+    );
+    if (mounted() && Array.isArray(result) && result.length > 0) goToInitialize();
+  };
+
+  const cartCount: HomeCartCount = {
+    reloadCartCount: (userId) => void cartController.add(new LoadCartCountEvent(userId)),
+  };
+
+  const topSpace = statusBarHeight() + bottomBarHeight();
+  const look = headerLook(state, scrolled);
+  const controlColor = look.greyControls ? colors.inactive : colors.white;
+  const header = (
+    <Box
+      component="header"
+      data-header-look={look.background}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        height: appBarHeight(),
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${sp(8)}px`,
+        px: `${sp(16)}px`,
+        bgcolor:
+          look.background === 'brand'
+            ? colors.brand
+            : look.background === 'white'
+              ? colors.white
+              : 'transparent',
+      }}
+    >
+      <ButtonBase
+        onClick={openAllMarketsSearch}
+        aria-label="Cari disini"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 36,
+          borderRadius: `${sp(100)}px`,
+          bgcolor: look.greyControls ? colors.searchFieldGrey : colors.white,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          gap: `${sp(8)}px`,
+          px: `${sp(12)}px`,
+          '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
+        }}
+      >
+        <SearchIcon sx={{ fontSize: sp(12), color: colors.hint }} />
+        <Typography
+          sx={{
+            fontFamily: fonts.regular,
+            fontSize: sp(12),
+            color: colors.hint,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          Cari disini
+        </Typography>
+      </ButtonBase>
+      <ButtonBase onClick={openNotifications} aria-label="Notifikasi" sx={iconButton}>
+        <BellIcon sx={{ fontSize: sp(20), color: controlColor }} />
+      </ButtonBase>
+      <ButtonBase
+        onClick={openCart}
+        aria-label={state.cartCount >= 1 ? `Keranjang, ${state.cartCount} produk` : 'Keranjang'}
+        sx={iconButton}
+      >
+        {countBadge({
+          child: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
+          count: state.cartCount,
+          show: state.cartCount >= 1,
+        })}
+      </ButtonBase>
+    </Box>
+  );
+
+  const sectionValues = { ...buyerContext(), restricted: props.restricted, marketIds: state.marketIds };
+  const addressRow = (
+    <Box
+      sx={{
+        borderRadius: `${sp(8)}px`,
+        bgcolor:
+          !state.loading && (state.mainAddressLoaded || state.mainAddresses.length > 0)
+            ? colors.addressRowFill
+            : colors.white,
+        minHeight: 40,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {!state.loading && (state.mainAddressLoaded || state.mainAddresses.length > 0) ? (
+        <ButtonBase
+          onClick={() => void openMainAddressPicker()}
+          sx={{ width: '100%', minHeight: 48, px: `${sp(12)}px`, display: 'flex', gap: `${sp(8)}px` }}
+        >
+          <Typography
+            sx={{ fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText, whiteSpace: 'nowrap' }}
+          >
+            Alamat Pengiriman
+          </Typography>
+          <Typography
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'end',
+              fontFamily: fonts.medium,
+              fontSize: sp(11),
+              color: colors.mainText,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {addressRowLabel(props.mainAddressId, state.mainAddresses)}
+          </Typography>
+          <ChevronDownIcon sx={{ fontSize: sp(14), color: colors.brand }} />
+        </ButtonBase>
+      ) : (
+        <Box sx={{ width: '100%' }}>
+          <AddressListSkeleton origin="selectedAddress" />
+        </Box>
+      )}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: colors.greyBackground }}>
+      {header}
+      {state.failed ? (
+        <Box sx={{ pt: `${topSpace}px`, height: '100%' }}>
+          <ErrorView
+            title="Informasi"
+            message={state.errorText}
+            actionLabel="Muat Ulang"
+            action={refreshSections}
+          />
+        </Box>
+      ) : (
+        <PullToRefresh
+          onRefresh={refreshSections}
+          scrollRef={(element) => (scroller.current = element)}
+          onScroll={(element) => {
+            const past = element.scrollTop > scrolledPast;
+            setScrolled(past);
+            void mainAddressController.add(new HomeScrolledEvent(past));
+          }}
+        >
+          <Box key={generation}>
+            <Box sx={{ position: 'relative' }}>
+              {state.marketIdsRead ? (
+                <HomeBannerCarousel
+                  bannerController={bannerController}
+                  mainAddressController={mainAddressController}
+                  orderDialogDue={state.orderDialogDue}
+                  marketIds={state.marketIds}
+                />
+              ) : (
+                <HomeBannerSkeleton origin="homeBanner" />
+              )}
+              <Box
+                sx={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  top: sp(130) + topSpace,
+                  px: `${sp(16)}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: `${sp(8)}px`,
+                }}
+              >
+                {state.marketIdsRead ? (
+                  <BalanceCard
+                    buyerId={props.buyerId}
+                    phone={props.phone}
+                    origin="HOME"
+                    pinCreated={props.pinCreated}
+                    balanceController={balanceController}
+                    pushPermitted={props.pushPermitted}
+                  />
+                ) : (
+                  <Box sx={{ bgcolor: colors.white, borderRadius: `${sp(8)}px`, height: sp(70) }}>
+                    <BalanceCardSkeleton origin="HOME" />
+                  </Box>
+                )}
+                {addressRow}
+              </Box>
+            </Box>
+            <Box sx={{ height: sp(70) }} />
+            {state.marketIdsRead ? (
+              <HomeCategoriesSection
+                {...sectionValues}
+                categoryController={categoryController}
+                mainAddressController={mainAddressController}
+                chatController={chatController}
+                cartCount={cartCount}
+              />
+            ) : (
+              <HomeCategorySkeleton />
+            )}
+            {state.mainAddressLoaded ? (
+              <HomeNearbyMarketsSection
+                {...sectionValues}
+                mainAddresses={state.mainAddresses}
+                marketController={marketController}
+                locationController={locationController}
+                mainAddressController={mainAddressController}
+                cartController={cartController}
+                chatController={chatController}
+              />
+            ) : (
+              <NearbyMarketsSkeleton />
+            )}
+            {state.marketIdsRead ? (
+              <HomeNewestProductsSection
+                {...sectionValues}
+                cartController={cartController}
+                mainAddressController={mainAddressController}
+                productController={productController}
+              />
+            ) : (
+              <ProductGridSkeleton />
+            )}
+          </Box>
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+}
+
+const iconButton = {
+  minWidth: 48,
+  minHeight: 48,
+  borderRadius: '50%',
+  '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
+};

@@ -1,0 +1,139 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { Controller } from '@/core/state/Controller';
+import { Value } from '@/core/state/Value';
+import { success } from '@/data_model/Result';
+import { FakeChatClient } from '@/platform/testing/FakeChatService';
+import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
+import { renderShell } from '@/ui_kit/testing/renderShell';
+import { ProductListLoadedState } from '@/features/catalog';
+import { ChatController } from '@/features/chat';
+import MainPage, { type MainControllers } from '@/features/home/pages/MainPage';
+import type { MainArgs } from '@/features/home/routes';
+
+vi.mock('@/features/home/pages/HomePage', () => ({ HomePage: () => <p>Halaman Beranda</p> }));
+vi.mock('@/ui_kit/skeletons/ChatListSkeleton', () => ({ ChatListSkeleton: () => null }));
+vi.mock('@/ui_kit/views/spinners', () => ({ pageSpinner: () => <span role="progressbar" /> }));
+
+afterEach(() => vi.useRealTimers());
+
+class Idle extends Value {}
+/** A controller the shell holds but this test does not drive: it takes every event and emits nothing. */
+class Recorder extends Controller<Value, Value> {
+  readonly events: Value[] = [];
+  constructor() {
+    super(new Idle());
+  }
+  override add(event: Value): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+  answer(state: Value): void {
+    this.emit(state);
+  }
+}
+
+function signedInClient(): FakeChatClient {
+  const client = new FakeChatClient();
+  client.account = { chatUserId: 'pembeli-1-81234567890', name: 'Sari' };
+  return client;
+}
+
+function showShell({ restricted, args }: { restricted?: true; args?: MainArgs }) {
+  const client = args?.chatClient as FakeChatClient | undefined;
+  const chatController = new ChatController({
+    signInChatUser: async () => success({ chatUserId: 'pembeli-1-81234567890', name: 'Sari' }),
+  } as unknown as ConstructorParameters<typeof ChatController>[0]);
+  const recorder = () => new Recorder() as never;
+  const productController = new Recorder();
+  const controllers: MainControllers = {
+    productController: productController as never,
+    productLookUpController: recorder(),
+    categoryController: recorder(),
+    cartController: recorder(),
+    mainTabController: new MainTabController({
+      getRestrictedContent: async () => success(restricted),
+    } as unknown as RestrictedModeUseCases),
+    mainAddressController: recorder(),
+    locationController: recorder(),
+    chatController,
+    orderListController: recorder(),
+    uiFlagController: new UiFlagController(),
+    marketController: recorder(),
+    bannerController: recorder(),
+    balanceController: recorder(),
+    checkoutController: recorder(),
+    notificationController: recorder(),
+  };
+  const shell = renderShell({ '/main': () => <MainPage args={args} {...controllers} /> }, '/main');
+  return { ...shell, client, productController, chatController };
+}
+
+const sari = (client: FakeChatClient, change: Partial<MainArgs> = {}): MainArgs => ({
+  userId: 1,
+  chatClient: client,
+  pushPermitted: false,
+  name: 'Sari Wulandari',
+  phone: '81234567890',
+  image: '',
+  buyerId: 7,
+  mainAddressId: 11,
+  virtualAccount: '',
+  credentialsCreated: true,
+  referralCode: '',
+  ...change,
+});
+
+describe('the tab shell', { timeout: 15000 }, () => {
+  it('in restricted mode shows the tabs without ids; "Akun" opens the login page and the tab stays', async () => {
+    const shell = showShell({ restricted: true });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Akun' }));
+    await waitFor(() => expect(shell.navigator.current?.name).toBe('/login'));
+    shell.pressBack();
+    expect(await screen.findByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('item 11 with the restricted flag keeps "Beranda"; signed in it opens "Pesanan"', async () => {
+    showShell({ restricted: true, args: sari(signedInClient(), { openOrdersTab: true }) });
+    expect(await screen.findByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('signed in with item 11 opens on "Pesanan"', async () => {
+    showShell({ args: sari(signedInClient(), { openOrdersTab: true }) });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Pesanan' })).toHaveAttribute('aria-current', 'page'),
+    );
+  });
+
+  it('without a buyer id and not restricted keeps its spinner, no bar', async () => {
+    showShell({ args: sari(signedInClient(), { buyerId: 0 }) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('navigation', { name: 'Menu utama' })).toBeNull();
+  });
+
+  it('publishes the presence every 3 s while it lives; after it goes, no tick publishes and no message is heard', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const client = signedInClient();
+    const shell = showShell({ args: sari(client) });
+    await screen.findByRole('button', { name: 'Chat' });
+    // No newest product, so no merchant room: the sign-in alone readies the chat, with one subscription.
+    act(() =>
+      shell.productController.answer(new ProductListLoadedState({ typeKey: 'SECTION', products: [] })),
+    );
+    act(() =>
+      shell.productController.answer(new ProductListLoadedState({ typeKey: 'SECTION', products: [] })),
+    );
+    await waitFor(() => expect(client.messageListeners.size).toBe(1));
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    const published = client.calls.filter((call) => call === 'publishPresence').length;
+    expect(published).toBe(2);
+    act(() => void shell.navigator.pushAndRemoveAll('/initialize', []));
+    await act(() => vi.advanceTimersByTimeAsync(9000));
+    expect(client.calls.filter((call) => call === 'publishPresence')).toHaveLength(published);
+    expect(client.messageListeners.size).toBe(0);
+  });
+});

@@ -1,0 +1,359 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { UiFlagController } from '@/core/controllers/UiFlagController';
+import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
+import type { PageProps } from '@/core/navigation/defineRoute';
+import { openRoute } from '@/core/navigation/openRoute';
+import { initializeRoute } from '@/core/startup/initializeRoute';
+import { useControllerListener } from '@/core/state/useController';
+import type { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import { LoadRestrictedContentEvent, SelectTabEvent } from '@/ui_kit/controllers/MainTabEvent';
+import {
+  RestrictedContentFailedState,
+  RestrictedFlagState,
+  TabSelectedState,
+} from '@/ui_kit/controllers/MainTabState';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { exitApp } from '@/ui_kit/navigation/navigation';
+import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
+import { usePage } from '@/ui_kit/page/usePage';
+import { appBarHeight } from '@/ui_kit/sizes/barSizes';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
+import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { pageSpinner } from '@/ui_kit/views/spinners';
+import {
+  type LocationController,
+  type MainAddressController,
+  HomeScrolledState,
+  ScrollHomeToTopEvent,
+} from '@/features/addresses';
+import {
+  type CategoryController,
+  LoadProductsEvent,
+  type ProductController,
+  ProductListFailedState,
+  ProductListLoadedState,
+} from '@/features/catalog';
+import type { CartController, CheckoutController } from '@/features/checkout';
+import {
+  type ChatController,
+  ChatLoadFailedView,
+  ChatMessageReceivedEvent,
+  ChatRoomOpenedState,
+  ChatRoomOpenFailedState,
+  ChatRoomsLoadedState,
+  ChatSignedInState,
+  type NotificationController,
+  OpenChatRoomEvent,
+  SetUpPushEvent,
+  SignInChatUserEvent,
+} from '@/features/chat';
+import type { BannerController } from '@/features/home/controllers/BannerController';
+import type { MarketController } from '@/features/home/controllers/MarketController';
+import { HomePage } from '@/features/home/pages/HomePage';
+import {
+  chatBadgeCount,
+  initialMainPageState,
+  type MainPageState,
+  merchantRoomKey,
+  onBackPressed,
+  readRouteArguments,
+  selectTab,
+  showsTabs,
+  withChatReadiness,
+} from '@/features/home/pages/MainPageState';
+import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
+import { InterimTabPage } from '@/features/home/pages/views/InterimTabPage';
+import {
+  AccountTabIcon,
+  ChatTabIcon,
+  HomeTabIcon,
+  OrdersTabIcon,
+} from '@/features/home/pages/views/shellIcons';
+import type { MainArgs } from '@/features/home/routes';
+import type { OrderListController } from '@/features/orders';
+import type { BalanceController } from '@/features/payment';
+import { loginRoute } from '@/features/sign_in';
+
+export interface MainControllers {
+  productController: ProductController;
+  /** The shell's own, for the look-up of the merchant room: its states never reach the home sections. */
+  productLookUpController: ProductController;
+  categoryController: CategoryController;
+  cartController: CartController;
+  mainTabController: MainTabController;
+  mainAddressController: MainAddressController;
+  locationController: LocationController;
+  chatController: ChatController;
+  orderListController: OrderListController;
+  uiFlagController: UiFlagController;
+  marketController: MarketController;
+  bannerController: BannerController;
+  balanceController: BalanceController;
+  checkoutController: CheckoutController;
+  notificationController: NotificationController;
+}
+
+const presenceIntervalMs = 3000;
+
+/** "/main": the four tabs of a signed-in buyer (or a guest in restricted mode) and the app-wide chat work. */
+export default function MainPage({ args, ...controllers }: PageProps<MainArgs | undefined, MainControllers>) {
+  const {
+    mainTabController,
+    mainAddressController,
+    chatController,
+    uiFlagController,
+    productController,
+    productLookUpController,
+    notificationController,
+  } = controllers;
+  const page = usePage();
+  const { mounted, navigator, handles } = page;
+  const [state, setState] = useState<MainPageState>(initialMainPageState);
+  const held = useRef(state);
+  const update = (change: (current: MainPageState) => MainPageState) => {
+    held.current = change(held.current);
+    setState(held.current);
+  };
+
+  const chatClient = () => held.current.args?.chatClient;
+
+  /** One subscription to the live messages, started when the chat becomes ready, ended with the page. */
+  const becomeReady = (roomOpened: boolean) => {
+    update((current) => withChatReadiness(current, { roomOpened }));
+    const client = chatClient();
+    if (!held.current.chatReady || !client?.account || handles.has('messages')) return;
+    handles.hold(
+      'messages',
+      client.onNewMessage((message) => {
+        if (mounted()) void chatController.add(new ChatMessageReceivedEvent(message));
+      }),
+      (stop) => stop(),
+    );
+  };
+
+  const roomUnavailable = () => {
+    update((current) => ({ ...current, roomUnavailable: true }));
+    becomeReady(false);
+  };
+
+  const choose = (index: number) => {
+    if (!mounted()) return;
+    const selection = selectTab(held.current, index);
+    if (selection.kind === 'login') void openRoute(loginRoute, undefined, { navigator });
+    else if (selection.kind === 'scrollHomeToTop') void mainAddressController.add(new ScrollHomeToTopEvent());
+    else void mainTabController.add(new SelectTabEvent(selection.index));
+  };
+
+  useControllerListener(mainTabController, (tabState) => {
+    if (!mounted()) return;
+    if (tabState instanceof RestrictedFlagState) {
+      const read = readRouteArguments(held.current, { args, restricted: tabState.restricted });
+      update(() => read.state);
+      if (read.openOrdersTab) choose(1);
+      const current = held.current.args;
+      if (read.signInChat && current) {
+        void chatController.add(
+          new SignInChatUserEvent({
+            userId: current.userId,
+            buyerId: current.buyerId,
+            client: current.chatClient,
+            name: current.name,
+            phone: current.phone,
+            avatarUrl: current.image,
+          }),
+        );
+      }
+    } else if (tabState instanceof RestrictedContentFailedState) {
+      showAppDialog({
+        title: 'Terjadi Kesalahan',
+        message: 'Kami mengalami kendala memuat fitur. Silakan buka kembali aplikasi New Velmo.id nanti',
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: '',
+        rightLabel: '',
+        showLeft: false,
+        showRight: false,
+      });
+    } else if (tabState instanceof TabSelectedState) {
+      update((current) => ({ ...current, selectedTab: tabState.index }));
+      void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
+    }
+  });
+
+  useControllerListener(chatController, (chatState) => {
+    if (!mounted()) return;
+    if (chatState instanceof ChatSignedInState) {
+      update((current) => ({ ...current, chatAccount: chatState.account }));
+      const current = held.current.args;
+      if (current?.pushPermitted) {
+        void notificationController.add(
+          new SetUpPushEvent({ buyerId: current.buyerId, chatClient: current.chatClient }),
+        );
+      }
+      becomeReady(false);
+    } else if (chatState instanceof ChatRoomOpenedState) {
+      becomeReady(true);
+    } else if (chatState instanceof ChatRoomOpenFailedState) {
+      roomUnavailable();
+    } else if (chatState instanceof ChatRoomsLoadedState) {
+      update((current) => ({
+        ...current,
+        chatRooms: chatState.result,
+        unreadCount: chatState.result.unreadTotal,
+      }));
+    }
+  });
+
+  useControllerListener(productController, (productState) => {
+    if (!mounted()) return;
+    const userId = held.current.args?.userId;
+    if (productState instanceof ProductListLoadedState && productState.typeKey === 'SECTION') {
+      const first = productState.products?.[0];
+      if (userId !== undefined && userId > 0 && first?.id !== undefined && first.id > 0) {
+        void productLookUpController.add(
+          new LoadProductsEvent({ typeKey: 'FIND_BY_ID', productId: first.id, userId }),
+        );
+      } else {
+        roomUnavailable();
+      }
+    } else if (productState instanceof ProductListFailedState) {
+      roomUnavailable();
+    }
+  });
+
+  useControllerListener(productLookUpController, (lookUpState) => {
+    if (!mounted()) return;
+    if (lookUpState instanceof ProductListFailedState) {
+      roomUnavailable();
+      return;
+    }
+    if (!(lookUpState instanceof ProductListLoadedState) || lookUpState.typeKey !== 'FIND_BY_ID') return;
+    const key = merchantRoomKey(lookUpState.product?.merchant);
+    update((current) => ({ ...current, merchantRoomKey: key }));
+    const client = chatClient();
+    if (key && client?.account) void chatController.add(new OpenChatRoomEvent({ roomKey: key, client }));
+    else roomUnavailable();
+  });
+
+  useControllerListener(mainAddressController, (addressState) => {
+    if (mounted() && addressState instanceof HomeScrolledState) {
+      update((current) => ({ ...current, homeScrolled: addressState.scrolled }));
+    }
+  });
+
+  useEffect(() => {
+    void mainTabController.add(new LoadRestrictedContentEvent());
+    const ticker = setInterval(() => {
+      const client = chatClient();
+      if (!mounted() || !client?.account) return;
+      client.publishPresence().catch(() => undefined);
+    }, presenceIntervalMs);
+    handles.hold('presence', ticker, clearInterval);
+    // The shell starts once; the controllers live as long as it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackInterceptor(page, () => {
+    const pressed = onBackPressed(held.current, Date.now());
+    update(() => pressed.state);
+    if (pressed.action === 'hint') showSnackBar('Tekan sekali lagi untuk keluar', 'info');
+    else exitApp(mounted());
+  });
+
+  if (!state.argumentsRead) return <Box sx={{ height: '100%' }}>{pageSpinner()}</Box>;
+  if (!showsTabs(state)) {
+    return <Box sx={{ height: '100%', bgcolor: colors.greyBackground }}>{pageSpinner()}</Box>;
+  }
+  const values = state.args;
+  const badge = chatBadgeCount(state);
+  const tabs = [
+    <HomePage
+      key="home"
+      pushPermitted={values?.pushPermitted}
+      userId={values?.userId}
+      buyerId={values?.buyerId}
+      mainAddressId={values?.mainAddressId}
+      restricted={state.restricted}
+      phone={values?.phone}
+      pinCreated={values?.credentialsCreated}
+      name={values?.name}
+      {...controllers}
+    />,
+    <InterimTabPage key="orders" name="OrdersTabPage" />,
+    state.chatAccount !== undefined && state.chatReady ? (
+      <InterimTabPage key="chat" name="ChatListPage" />
+    ) : (
+      <ChatPlaceholder
+        key="chat"
+        restricted={state.restricted === true}
+        reload={() => void openRoute(initializeRoute, undefined, { mode: 'clear', navigator })}
+      />
+    ),
+    <InterimTabPage key="account" name="AccountPage" />,
+  ];
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.map((tab, index) => (
+          <Box
+            key={index}
+            role="tabpanel"
+            hidden={index !== state.selectedTab}
+            sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+          >
+            {tab}
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+        <BottomNavBar
+          selectedIndex={state.selectedTab}
+          onTap={choose}
+          entries={[
+            { label: 'Beranda', icon: <HomeTabIcon fontSize="inherit" /> },
+            { label: 'Pesanan', icon: <OrdersTabIcon fontSize="inherit" /> },
+            { label: 'Chat', icon: <ChatTabIcon fontSize="inherit" />, badgeCount: badge },
+            { label: 'Akun', icon: <AccountTabIcon fontSize="inherit" /> },
+          ]}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The chat tab before the chat is ready: the reload notice over the list's placeholder, or for a guest the empty view. */
+function ChatPlaceholder({ restricted, reload }: { restricted: boolean; reload: () => void }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.white }}>
+      <Box
+        sx={{
+          height: appBarHeight(),
+          display: 'flex',
+          alignItems: 'center',
+          px: `${sp(16)}px`,
+          flexShrink: 0,
+        }}
+      >
+        <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
+          Chat
+        </Typography>
+      </Box>
+      {restricted ? (
+        <EmptyStateView
+          title="Chat Kosong"
+          message="Setelah melakukan chat dengan pedagang, chat akan muncul di sini"
+          imageAsset="asset/image/empty.png"
+        />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <ChatLoadFailedView reload={reload} />
+          <ChatListSkeleton inTabShell />
+        </Box>
+      )}
+    </Box>
+  );
+}

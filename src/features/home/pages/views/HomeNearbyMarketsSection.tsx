@@ -1,0 +1,365 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { openRoute } from '@/core/navigation/openRoute';
+import { useControllerListener } from '@/core/state/useController';
+import type { Address } from '@/data_model/entities/Address';
+import type { Market } from '@/data_model/entities/Market';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { usePage } from '@/ui_kit/page/usePage';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
+import { isImageAddress } from '@/ui_kit/views/isImagePath';
+import { NetworkImage } from '@/ui_kit/views/NetworkImage';
+import {
+  defaultMapPosition,
+  DevicePositionFailedState,
+  DevicePositionState,
+  GetDevicePositionEvent,
+  isLocationServiceOn,
+  type LocationController,
+  type MainAddressController,
+  requestLocationPermission,
+  ShowHomeErrorEvent,
+} from '@/features/addresses';
+import { type CartController, LoadCartCountEvent } from '@/features/checkout';
+import { type ChatAccount, type ChatClient, type ChatController, LoadChatRoomsEvent } from '@/features/chat';
+import type { MarketController } from '@/features/home/controllers/MarketController';
+import {
+  LoadMarketsEvent,
+  ReadNearbyMarketIdEvent,
+  SetProcessingEvent,
+} from '@/features/home/controllers/MarketEvent';
+import {
+  MarketErrorClearedState,
+  MarketListFailedState,
+  MarketListLoadedState,
+  NearbyMarketIdsFailedState,
+  NearbyMarketIdsLoadedState,
+  ProcessingState,
+} from '@/features/home/controllers/MarketState';
+import { distanceKmText, type GeoPoint } from '@/features/home/pages/views/distanceKmText';
+import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
+import { distanceOrigin, nearbyMarketsBasis } from '@/features/home/pages/views/nearbyMarketsBasis';
+import { marketRoute, merchantRoute } from '@/features/home/routes';
+
+export interface HomeNearbyMarketsSectionProps {
+  readonly userId?: number;
+  readonly mainAddresses: readonly Address[];
+  readonly mainAddressId?: number;
+  readonly chatAccount?: ChatAccount;
+  readonly chatClient?: ChatClient;
+  readonly pushPermitted?: boolean;
+  readonly buyerId?: number;
+  readonly phone?: string;
+  readonly restricted?: boolean;
+  marketController: MarketController;
+  locationController: LocationController;
+  mainAddressController: MainAddressController;
+  cartController: CartController;
+  chatController: ChatController;
+}
+
+interface SectionState {
+  readonly processing: boolean;
+  readonly errorText: string;
+  readonly nearbyMarketIds: readonly number[];
+  readonly markets: readonly Market[];
+  readonly position?: GeoPoint;
+  readonly basedOnMainAddress?: boolean;
+}
+
+const shownCards = 10;
+const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
+
+/** "Velmo Terdekat": the markets nearest to the main address, the device or the default point. */
+export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
+  const { marketController, locationController, mainAddressController, cartController, chatController } =
+    props;
+  const { mounted, navigator } = usePage();
+  const [state, setState] = useState<SectionState>({
+    processing: true,
+    errorText: '',
+    nearbyMarketIds: [],
+    markets: [],
+  });
+  const held = useRef(state);
+  const update = (change: (current: SectionState) => SectionState) => {
+    held.current = change(held.current);
+    setState(held.current);
+  };
+  const latest = useRef(props);
+  latest.current = props;
+
+  const reportError = (text: string) => {
+    update((current) => ({ ...current, errorText: text }));
+    if (text !== '') void mainAddressController.add(new ShowHomeErrorEvent(false, text));
+  };
+
+  const loadFrom = (position: GeoPoint) => {
+    const { mainAddressId, mainAddresses } = latest.current;
+    if (position.latitude === 0 || position.longitude === 0) return;
+    const basedOnMainAddress =
+      mainAddressId !== undefined && mainAddressId >= 1 && mainAddresses[0]?.id === mainAddressId;
+    update((current) => ({ ...current, position, basedOnMainAddress }));
+    void marketController.add(
+      new LoadMarketsEvent({
+        typeKey: 'SECTION',
+        latitude: position.latitude,
+        longitude: position.longitude,
+      }),
+    );
+  };
+
+  const viaDevice = async () => {
+    // A failing check loads around the default point, so the section never waits for good.
+    const serviceOn = await isLocationServiceOn().catch(() => false);
+    if (!mounted()) return;
+    if (!serviceOn) return loadFrom(defaultMapPosition);
+    const granted = await requestLocationPermission().catch(() => false);
+    if (!mounted()) return;
+    if (!granted) return loadFrom(defaultMapPosition);
+    void locationController.add(new GetDevicePositionEvent());
+  };
+
+  const load = () => {
+    if (!mounted()) return;
+    void marketController.add(new SetProcessingEvent(true));
+    const basis = nearbyMarketsBasis(latest.current);
+    if (basis.kind === 'mainAddress') {
+      update((current) => ({ ...current, basedOnMainAddress: true }));
+      void marketController.add(
+        new LoadMarketsEvent({ typeKey: 'SECTION', latitude: basis.latitude, longitude: basis.longitude }),
+      );
+    } else if (basis.kind === 'restricted') {
+      void marketController.add(new LoadMarketsEvent({ typeKey: 'SECTION', latitude: 1, longitude: 1 }));
+    } else {
+      void viaDevice();
+    }
+  };
+
+  useControllerListener(marketController, (marketState) => {
+    if (!mounted()) return;
+    if (marketState instanceof ProcessingState)
+      update((current) => ({ ...current, processing: marketState.flag }));
+    else if (marketState instanceof MarketErrorClearedState)
+      update((current) => ({ ...current, errorText: '' }));
+    else if (marketState instanceof MarketListLoadedState) {
+      update((current) => ({ ...current, markets: marketState.markets }));
+      void marketController.add(new ReadNearbyMarketIdEvent());
+    } else if (marketState instanceof NearbyMarketIdsLoadedState) {
+      update((current) => ({ ...current, nearbyMarketIds: marketState.ids, processing: false }));
+    } else if (
+      marketState instanceof MarketListFailedState ||
+      marketState instanceof NearbyMarketIdsFailedState
+    ) {
+      reportError(marketState.text);
+    }
+  });
+
+  useControllerListener(locationController, (locationState) => {
+    if (!mounted()) return;
+    if (locationState instanceof DevicePositionState) loadFrom(locationState.position);
+    else if (locationState instanceof DevicePositionFailedState) reportError(locationState.message);
+  });
+
+  useEffect(() => {
+    load();
+    // The section loads when it starts and after the market list closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshAfterReturn = () => {
+    const { chatClient, userId } = latest.current;
+    if (chatClient?.account)
+      void chatController.add(new LoadChatRoomsEvent({ showLoading: false, client: chatClient }));
+    if (userId !== undefined && userId !== 0) void cartController.add(new LoadCartCountEvent(userId));
+  };
+
+  const context = () => {
+    const { chatAccount, chatClient, pushPermitted, buyerId, phone, mainAddressId } = latest.current;
+    return {
+      chatAccount,
+      chatClient,
+      pushPermitted,
+      buyerId,
+      phone,
+      mainAddressId,
+      nearbyMarketIds: held.current.nearbyMarketIds,
+    };
+  };
+
+  const openAll = async () => {
+    if (!mounted()) return;
+    const current = held.current;
+    await openRoute(
+      marketRoute,
+      {
+        ...context(),
+        markets: current.markets,
+        position: current.position,
+        userId: latest.current.userId,
+        mainAddresses: latest.current.mainAddresses,
+        basedOnMainAddress: current.basedOnMainAddress,
+      },
+      { navigator },
+    );
+    if (!mounted()) return;
+    refreshAfterReturn();
+    load();
+  };
+
+  const openMarket = async (market: Market) => {
+    if (!mounted()) return;
+    const { userId, restricted } = latest.current;
+    const missing = (id: number | undefined) => id === undefined || id === 0;
+    // A card without its own id opens nothing; without a user id only a guest browses on.
+    if (missing(market.id) || (missing(userId) && restricted !== true)) {
+      showSnackBar(featureFailed, 'error');
+      return;
+    }
+    await openRoute(
+      merchantRoute,
+      {
+        ...context(),
+        userId,
+        mode: 'BY_MARKET_ID',
+        marketId: market.id,
+        marketImage: market.image,
+        marketName: market.name,
+      },
+      { navigator },
+    );
+    if (mounted()) refreshAfterReturn();
+  };
+
+  if (state.processing) return <NearbyMarketsSkeleton />;
+  if (state.errorText !== '' || state.markets.length === 0) return null;
+  const origin = distanceOrigin(props.mainAddresses, state.position);
+  return (
+    <Box
+      component="section"
+      aria-labelledby="nearby-markets-heading"
+      sx={{ px: `${sp(16)}px`, pt: `${sp(12)}px` }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography
+          id="nearby-markets-heading"
+          component="h2"
+          sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}
+        >
+          Velmo Terdekat
+        </Typography>
+        <ButtonBase
+          onClick={() => void openAll()}
+          aria-label="Lihat Semua velmo terdekat"
+          sx={{
+            minHeight: 48,
+            px: `${sp(4)}px`,
+            color: colors.brand,
+            fontFamily: fonts.medium,
+            fontSize: sp(12),
+          }}
+        >
+          Lihat Semua
+        </ButtonBase>
+      </Box>
+      <Box
+        role="list"
+        aria-label="Velmo Terdekat"
+        sx={{
+          display: 'flex',
+          gap: `${sp(8)}px`,
+          overflowX: 'auto',
+          height: sp(115),
+          alignItems: 'flex-start',
+        }}
+      >
+        {state.markets.slice(0, shownCards).map((market, index) => (
+          <NearbyMarketCard
+            key={market.id ?? `market-${index}`}
+            market={market}
+            distance={
+              origin
+                ? distanceKmText(origin, { latitude: market.latitude ?? 0, longitude: market.longitude ?? 0 })
+                : ''
+            }
+            onTap={() => void openMarket(market)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function NearbyMarketCard({
+  market,
+  distance,
+  onTap,
+}: {
+  market: Market;
+  distance: string;
+  onTap: () => void;
+}) {
+  const name = market.name ? market.name : 'Velmo Indonesia';
+  const picture = market.image && isImageAddress(market.image) ? market.image : undefined;
+  const textBox = { width: sp(96), overflow: 'hidden', textOverflow: 'ellipsis' };
+  return (
+    <Box role="listitem" sx={{ flexShrink: 0 }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={distance ? `${name}, ${distance}` : name}
+        sx={{
+          display: 'block',
+          textAlign: 'start',
+          flexShrink: 0,
+          width: sp(96),
+          '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
+        }}
+      >
+        <Box
+          sx={{
+            width: sp(96),
+            height: sp(70),
+            bgcolor: colors.white,
+            borderRadius: `${sp(8)}px`,
+            overflow: 'hidden',
+          }}
+        >
+          {picture ? (
+            <NetworkImage src={picture} alt="" fit="cover" borderRadius={`${sp(8)}px`} />
+          ) : (
+            <IllustrationPicture size={sp(96)} radius={`${sp(8)}px`} />
+          )}
+        </Box>
+        <Typography
+          sx={{
+            ...textBox,
+            whiteSpace: 'nowrap',
+            fontFamily: fonts.medium,
+            fontSize: sp(10),
+            color: colors.mainText,
+            mt: `${sp(4)}px`,
+          }}
+        >
+          {name}
+        </Typography>
+        {distance !== '' && (
+          <Typography
+            sx={{
+              ...textBox,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              fontFamily: fonts.regular,
+              fontSize: sp(9),
+              color: colors.hint,
+            }}
+          >
+            {distance}
+          </Typography>
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,199 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { openRoute } from '@/core/navigation/openRoute';
+import { useControllerListener } from '@/core/state/useController';
+import type { Product } from '@/data_model/entities/Product';
+import { colors, fonts } from '@/ui_kit/colors';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { usePage } from '@/ui_kit/page/usePage';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
+import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
+import {
+  LoadProductsEvent,
+  ProductCard,
+  type ProductController,
+  ProductErrorClearedState,
+  ProductListFailedState,
+  ProductListLoadedState,
+  ProductProcessingState,
+  productDetailRoute,
+  productListRoute,
+  ReturnedFromProductEvent,
+} from '@/features/catalog';
+import { type CartController, LoadCartCountEvent } from '@/features/checkout';
+import type { ChatAccount, ChatClient } from '@/features/chat';
+
+export interface HomeNewestProductsSectionProps {
+  readonly userId?: number;
+  readonly buyerId?: number;
+  readonly phone?: string;
+  readonly chatAccount?: ChatAccount;
+  readonly mainAddressId?: number;
+  readonly restricted?: boolean;
+  readonly chatClient?: ChatClient;
+  readonly marketIds: readonly number[];
+  readonly pushPermitted?: boolean;
+  cartController: CartController;
+  mainAddressController: MainAddressController;
+  productController: ProductController;
+}
+
+interface SectionState {
+  readonly loading: boolean;
+  readonly errorText: string;
+  readonly statusCode?: number;
+  readonly products: readonly Product[];
+}
+
+const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
+export const noProductsYet = 'Produk akan tampil disini apabila sudah tersedia';
+const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
+
+/** Cards in list order, each into the column that holds fewer so far: the two columns stay even. */
+export function masonryColumns<T>(items: readonly T[]): [T[], T[]] {
+  const columns: [T[], T[]] = [[], []];
+  items.forEach((item) => columns[columns[0].length <= columns[1].length ? 0 : 1].push(item));
+  return columns;
+}
+
+/** "Produk Terbaru": the newest products of the nearby markets in a two-column grid. */
+export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps) {
+  const { cartController, mainAddressController, productController } = props;
+  const { mounted, navigator } = usePage();
+  const [state, setState] = useState<SectionState>({ loading: true, errorText: '', products: [] });
+  const latest = useRef(props);
+  latest.current = props;
+
+  useControllerListener(productController, (productState) => {
+    if (!mounted()) return;
+    if (productState instanceof ProductProcessingState) {
+      setState((current) => ({ ...current, loading: productState.flag }));
+    } else if (productState instanceof ProductErrorClearedState) {
+      setState((current) => ({ ...current, errorText: '' }));
+    } else if (productState instanceof ProductListLoadedState) {
+      const products = productState.products;
+      if (products) setState((current) => ({ ...current, products }));
+    } else if (productState instanceof ProductListFailedState) {
+      setState((current) => ({ ...current, statusCode: productState.code, errorText: productState.message }));
+      if (productState.message !== '') {
+        const text = productState.code === 410 ? noProductsYet : productState.message;
+        void mainAddressController.add(new ShowHomeErrorEvent(false, text));
+      }
+    }
+  });
+
+  useEffect(() => {
+    const { userId, restricted, marketIds } = latest.current;
+    if (present(userId) || restricted === true) {
+      void productController.add(new LoadProductsEvent({ userId, typeKey: 'SECTION', marketIds }));
+    }
+    // The section loads once per build; the home page builds it anew on a refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshCartCount = () => {
+    const { userId } = latest.current;
+    if (mounted() && present(userId)) void cartController.add(new LoadCartCountEvent(userId));
+  };
+
+  const context = () => {
+    const { chatAccount, chatClient, pushPermitted, buyerId, phone, mainAddressId } = latest.current;
+    return { chatAccount, chatClient, pushPermitted, buyerId, phone, mainAddressId };
+  };
+
+  const openProductDetail = async (product: Product) => {
+    if (!mounted()) return;
+    const { userId, buyerId, restricted, marketIds } = latest.current;
+    const allowed = present(product.id) && ((present(userId) && present(buyerId)) || restricted === true);
+    if (!allowed) {
+      showSnackBar(featureFailed, 'error');
+      return;
+    }
+    await openRoute(
+      productDetailRoute,
+      {
+        ...context(),
+        userId: userId ?? 0,
+        productId: product.id ?? 0,
+        nearbyMarketIds: marketIds,
+        buyerId: buyerId ?? 0,
+        mainAddressId: latest.current.mainAddressId ?? 0,
+      },
+      { navigator },
+    );
+    if (!mounted()) return;
+    void productController.add(new ReturnedFromProductEvent());
+    refreshCartCount();
+  };
+
+  const openAllProducts = async () => {
+    if (!mounted()) return;
+    const { userId, buyerId, restricted, marketIds } = latest.current;
+    if (!((present(userId) && present(buyerId)) || restricted === true)) {
+      showSnackBar(featureFailed, 'error');
+      return;
+    }
+    await openRoute(productListRoute, { ...context(), userId, mode: 'ALL', marketIds }, { navigator });
+    refreshCartCount();
+  };
+
+  if (state.loading) return <ProductGridSkeleton />;
+  if (state.errorText !== '' || state.products.length === 0) return null;
+  const gap = isTablet() ? 11 : 5;
+  return (
+    <Box
+      component="section"
+      aria-labelledby="newest-products-heading"
+      sx={{ px: `${sp(16)}px`, pt: `${sp(12)}px`, pb: `${sp(16)}px` }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography
+          id="newest-products-heading"
+          component="h2"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontFamily: fonts.bold,
+            fontSize: sp(12),
+            color: colors.mainText,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          Produk Terbaru
+        </Typography>
+        <ButtonBase
+          onClick={() => void openAllProducts()}
+          aria-label="Lihat Semua produk terbaru"
+          sx={{
+            minHeight: 48,
+            px: `${sp(4)}px`,
+            color: colors.brand,
+            fontFamily: fonts.medium,
+            fontSize: sp(12),
+          }}
+        >
+          Lihat Semua
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: 'flex', gap: `${gap}px`, alignItems: 'flex-start' }}>
+        {masonryColumns(state.products).map((column, index) => (
+          <Box
+            key={index}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}
+          >
+            {column.map((product, row) => (
+              <ProductCard
+                key={product.id ?? `product-${index}-${row}`}
+                product={product}
+                onTap={(tapped) => void openProductDetail(tapped)}
+              />
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

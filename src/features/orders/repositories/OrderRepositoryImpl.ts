@@ -1,0 +1,16 @@
+import { guardServerCall, type Result } from '@/data_model/Result';
+import { OrderRepository } from '@/features/orders/repositories/OrderRepository';
+import type { OrderAnswer } from '@/features/orders/sources/OrderAnswer';
+import type { OrderParams } from '@/features/orders/sources/OrderParams';
+import type { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
+
+/** Keeps the status code: a 410 of a look-up means "none found" to the controller. */
+export class OrderRepositoryImpl extends OrderRepository {
+  constructor(private readonly source: OrderRemoteSource) {
+    super();
+  }
+
+  run(params: OrderParams): Promise<Result<OrderAnswer>> {
+    return guardServerCall(() => this.source.run(params));
+  }
+}

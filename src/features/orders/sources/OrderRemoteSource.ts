@@ -1,0 +1,8 @@
+import type { OrderAnswer } from '@/features/orders/sources/OrderAnswer';
+import type { OrderParams } from '@/features/orders/sources/OrderParams';
+
+/** Every read and change of an order, chosen by the parameters' operation key. */
+export abstract class OrderRemoteSource {
+  /** Throws `ServerException`; a look-up that found nothing keeps the backend's 410. */
+  abstract run(params: OrderParams): Promise<OrderAnswer>;
+}

@@ -1,0 +1,12 @@
+import type { Result } from '@/data_model/Result';
+import type { OrderRepository } from '@/features/orders/repositories/OrderRepository';
+import type { OrderAnswer } from '@/features/orders/sources/OrderAnswer';
+import type { OrderParams } from '@/features/orders/sources/OrderParams';
+
+export class OrderUseCases {
+  constructor(private readonly repository: OrderRepository) {}
+
+  run(params: OrderParams): Promise<Result<OrderAnswer>> {
+    return this.repository.run(params);
+  }
+}

@@ -1,0 +1,1 @@
+export { BalanceController } from '@/features/payment/controllers/BalanceController';
