@@ -53,9 +53,10 @@ export function maskedCredential(value: string): string {
   return credential.length >= 12 ? `${scheme} …${credential.slice(-4)}` : `${scheme} …`;
 }
 
-// Passwords and PINs in any of the forms' spellings ("password", "old_password", "confirmation_password",
-// "password_confirmation", "pin").
-const secretField = /password|^pin$/i;
+// Passwords in any of the forms' spellings ("password", "old_password", "confirmation_password",
+// "password_confirmation").
+const secretField = /password/i;
+const pinField = /^pin$/i;
 
 // The same fields inside a body that stayed text (malformed JSON, an unknown type): "key": value or key=value.
 const secretInText = /("?[\w-]*(?:password|\bpin)[\w-]*"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|[^&\s,}]*)/gi;
@@ -69,13 +70,24 @@ export function maskedSecrets(body: unknown): unknown {
   for (const [key, value] of Object.entries(body)) {
     // Defined, not assigned: a field named "__proto__" stays a field.
     Object.defineProperty(masked, key, {
-      value: secretField.test(key) ? '…' : maskedSecrets(value),
+      value: secretField.test(key) ? '…' : pinField.test(key) ? maskedPin(value) : maskedSecrets(value),
       enumerable: true,
       writable: true,
       configurable: true,
     });
   }
   return masked;
+}
+
+/**
+ * A "pin" as its length and, like the bearer, its last four characters, so that a journey can tell a digest
+ * from a typed PIN without the log holding either; a short value shows its length only.
+ */
+export function maskedPin(value: unknown): string {
+  if (typeof value !== 'string') return '…';
+  return value.length >= 12
+    ? `${value.length} characters …${value.slice(-4)}`
+    : `${value.length} characters …`;
 }
 
 /** The body as decoded while its JSON text fits the limit, else that text cut to the limit. */

@@ -3,9 +3,6 @@ import type { RecordRow } from './DataStore';
 import { formFields } from './formFields';
 import { callerOf } from './models/bearer';
 
-/** The balance service's stand-in amounts, by user id; a buyer without one never held a balance. */
-const balances: Readonly<Record<number, number>> = { 1: 125000, 2: 12500000 };
-
 const forbidden: BackendAnswer = { status: 403, body: { message: 'This action is unauthorized.' } };
 const unauthenticated: BackendAnswer = { status: 401, body: { message: 'Unauthenticated.' } };
 
@@ -26,8 +23,9 @@ export function registerHomeShellRoutes(backend: Backend): void {
       return { status: 422, body: { message: 'The phone field is required.' } };
     }
     if (localPhone(phone) !== localPhone(String(caller.user.phone ?? ''))) return forbidden;
+    // The amounts of table "balances", which balance payments charge; a buyer without one never held a balance.
     const userId = Number(caller.user.id);
-    const amount = balances[userId];
+    const amount = data.table('balances').find((row) => row.pembeli_id === caller.buyer?.id)?.amount;
     const response =
       amount === undefined ? null : { id: userId, amount, phone: String(caller.user.phone ?? '') };
     return { status: 200, body: { response } };

@@ -10,6 +10,9 @@ import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
+import { registerPaymentRoutes } from './payment';
+import { addPaymentLogos } from './paymentLogos';
+import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
 import { addProductPictures } from './productPictures';
 import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
@@ -22,12 +25,17 @@ import { registerVerificationCodeRoutes } from './verificationCodes';
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
   backend.guard(requireBearer);
+  // Before the generic model endpoints, which would otherwise take its payment records.
+  const pins = new PaymentPins(() => backend.data);
+  registerPaymentRoutes(backend, pins);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
   registerMediaRoutes(
     backend,
-    addProductPictures(addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows)),
+    addPaymentLogos(
+      addProductPictures(addMarketPictures(addCatalogPictures(new MediaLibrary()), sampleRows)),
+    ),
   );
   registerAccountRoutes(backend);
   registerContentRoutes(backend);
@@ -38,7 +46,7 @@ export function registerRoutes(backend: Backend): void {
   registerSignInRoutes(backend);
   registerRegistrationRoutes(backend);
   registerPasswordRoutes(backend);
-  registerVerificationCodeRoutes(backend, captchas);
+  registerVerificationCodeRoutes(backend, captchas, pins);
   registerPlacesRoutes(backend);
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);

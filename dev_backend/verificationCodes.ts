@@ -2,6 +2,7 @@ import type { Backend } from './Backend';
 import type { CaptchaKeys } from './captcha';
 import { formFields, invalid } from './formFields';
 import { callerOf } from './models/bearer';
+import type { PaymentPins } from './paymentPins';
 
 /** The one code that the stand-in's checks accept. */
 export const developmentCode = '123456';
@@ -11,7 +12,7 @@ const internationalPhone = /^628[1-9][0-9]{6,10}$/;
 const emailShape = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
 /** A phone in either of the app's forms, as the backend keeps it: "62" and the number. */
-const asStored = (phone: string): string => (phone.startsWith('8') ? `62${phone}` : phone);
+export const asStored = (phone: string): string => (phone.startsWith('8') ? `62${phone}` : phone);
 
 const sent = { status: 200, body: { message: 'Kode verifikasi telah dikirim' } };
 
@@ -25,7 +26,11 @@ const checked = (code: string) =>
  * The code requests and checks of sign-in and registration, and the two code requests of a signed-in buyer
  * (password and PIN change), which the bearer guard in front of every non-public path protects.
  */
-export function registerVerificationCodeRoutes(backend: Backend, captchas: CaptchaKeys): void {
+export function registerVerificationCodeRoutes(
+  backend: Backend,
+  captchas: CaptchaKeys,
+  pins: PaymentPins,
+): void {
   backend.route('POST', '/api/sms-verification', (request) => {
     const { phone, send_type: channel, key, captcha } = formFields(request);
     if (!phone || !internationalPhone.test(phone) || !channels.includes(channel ?? '')) return invalid();
@@ -66,6 +71,7 @@ export function registerVerificationCodeRoutes(backend: Backend, captchas: Captc
     // The code goes only to the signed-in buyer's own number.
     if (asStored(phone) !== caller?.user.phone) return invalid();
     if (!captchas.redeem(key, captcha)) return invalid('Captcha tidak sesuai');
+    pins.codeSent(caller.user.id);
     return sent;
   });
 }

@@ -293,7 +293,7 @@ describe('the model queries', () => {
       id: 501,
       orderItems: [{ quantity: 3, product: { unit: { name: 'ikat' } } }],
       delivery: { deliveryType: { title: 'Kurir Pasar' } },
-      payment: { paymentType: { title: 'Saldo' } },
+      payment: { paymentType: { title: 'saldo' } },
     });
   });
 

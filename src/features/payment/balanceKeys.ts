@@ -1,8 +1,18 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { BalanceController } from '@/features/payment/controllers/BalanceController';
+import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { PaymentController } from '@/features/payment/controllers/PaymentController';
+import type { PaymentUseCases } from '@/features/payment/use_cases/PaymentUseCases';
 
-/** The balance controller's code, loaded with the page that takes one rather than with the first page. */
+/**
+ * The code of the balance and payment chains (sources, repositories, the payment use cases, controllers):
+ * loaded with the first call or page that needs it, so that the first page carries only this module and
+ * the keys.
+ */
 export const balanceChain = new LateModule('the balance', () => import('@/features/payment/balanceChain'));
 
 export const BalanceControllerKey = locatorKey<BalanceController>('BalanceController');
+export const PaymentControllerKey = locatorKey<PaymentController>('PaymentController');
+export const BalancePinControllerKey = locatorKey<BalancePinController>('BalancePinController');
+export const PaymentUseCasesKey = locatorKey<PaymentUseCases>('PaymentUseCases');

@@ -3,9 +3,20 @@ import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { BalanceController } from '@/features/payment/controllers/BalanceController';
-import { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
+import {
+  type BalanceEvent,
+  LoadBalanceEvent,
+  LoadBalanceHistoryDetailEvent,
+  LoadBalanceHistoryEvent,
+} from '@/features/payment/controllers/BalanceEvent';
 import {
   BalanceFailedState,
+  BalanceHistoryDetailFailedState,
+  BalanceHistoryDetailLoadedState,
+  BalanceHistoryDetailLoadingState,
+  BalanceHistoryFailedState,
+  BalanceHistoryLoadedState,
+  BalanceHistoryLoadingState,
   BalanceLoadedState,
   BalanceLoadingState,
   type BalanceState,
@@ -103,5 +114,126 @@ describe('reading the balance', () => {
     expect(heard.filter((state) => state instanceof BalanceLoadedState)).toEqual([
       new BalanceLoadedState({ amount: 2 }),
     ]);
+  });
+});
+
+describe('reading the history and a transaction', () => {
+  const historyPath = '/api/payment/get-history-transactions';
+  const detailPath = '/api/payment/get-history-transaction-detail';
+  const kredit = { id: 904, amount: 24000, transaction_type: 'kredit' };
+
+  it.each<[string, BalanceEvent, string, ApiAnswer, string, BalanceState[]]>([
+    [
+      'the history by phone',
+      new LoadBalanceHistoryEvent('81234567890'),
+      historyPath,
+      jsonAnswer(200, JSON.stringify({ response: [kredit] })),
+      `GET ${historyPath}?phone=81234567890`,
+      [
+        new BalanceHistoryLoadingState(),
+        new BalanceHistoryLoadedState([expect.objectContaining({ id: 904, amount: 24000, bank: 'BRI' })]),
+      ],
+    ],
+    [
+      'the history without a phone, with no query',
+      new LoadBalanceHistoryEvent(),
+      historyPath,
+      jsonAnswer(200, '{"response": null}'),
+      `GET ${historyPath}`,
+      [new BalanceHistoryLoadingState(), new BalanceHistoryLoadedState([])],
+    ],
+    [
+      'a transaction by id',
+      new LoadBalanceHistoryDetailEvent(904),
+      detailPath,
+      jsonAnswer(200, JSON.stringify({ response: kredit })),
+      `GET ${detailPath}?id=904`,
+      [
+        new BalanceHistoryDetailLoadingState(),
+        new BalanceHistoryDetailLoadedState(expect.objectContaining({ id: 904, transactionType: 'kredit' })),
+      ],
+    ],
+    [
+      'a transaction of id 0, with no query',
+      new LoadBalanceHistoryDetailEvent(0),
+      detailPath,
+      jsonAnswer(200, '{"response": {}}'),
+      `GET ${detailPath}`,
+      [new BalanceHistoryDetailLoadingState(), new BalanceHistoryDetailLoadedState({})],
+    ],
+  ])('%s', async (_case, event, path, answer, request, states) => {
+    const api = new FakeApiClient().answer(path, answer);
+    const { controller, heard } = controllerWith(api);
+    await controller.add(event);
+    expect(api.requests).toEqual([request]);
+    expect(heard).toEqual(states);
+  });
+
+  it.each<[string, BalanceEvent, string, BalanceState[]]>([
+    [
+      'the history',
+      new LoadBalanceHistoryEvent('812'),
+      historyPath,
+      [
+        new BalanceHistoryLoadingState(),
+        new BalanceHistoryFailedState(
+          'Gagal memuat riwayat transaksi saldo. Periksa kembali koneksi internet Anda',
+        ),
+      ],
+    ],
+    [
+      'a transaction',
+      new LoadBalanceHistoryDetailEvent(904),
+      detailPath,
+      [
+        new BalanceHistoryDetailLoadingState(),
+        new BalanceHistoryDetailFailedState(
+          'Gagal memuat detail riwayat transaksi saldo. Periksa kembali koneksi internet Anda',
+        ),
+      ],
+    ],
+  ])('%s fails with its text on an answer without "response"', async (_case, event, path, states) => {
+    const { controller, heard } = controllerWith(
+      new FakeApiClient().answer(path, jsonAnswer(200, '{"message": "ok"}')),
+    );
+    await controller.add(event);
+    expect(heard).toEqual(states);
+  });
+
+  it('starts both reads of the history page before either answers, each answer as it comes', async () => {
+    let releaseHistory: (answer: ApiAnswer) => void = () => undefined;
+    const api = new FakeApiClient();
+    api.get = async (path: string) =>
+      path === historyPath
+        ? new Promise<ApiAnswer>((resolve) => (releaseHistory = resolve))
+        : jsonAnswer(200, '{"response": {"amount": 5}}');
+    const { controller, heard } = controllerWith(api);
+    const history = controller.add(new LoadBalanceHistoryEvent('812'));
+    await controller.add(new LoadBalanceEvent('812'));
+    releaseHistory(jsonAnswer(200, '{"response": []}'));
+    await history;
+    expect(heard).toEqual([
+      new BalanceHistoryLoadingState(),
+      new BalanceLoadingState(),
+      new BalanceLoadedState({ amount: 5 }),
+      new BalanceHistoryLoadedState([]),
+    ]);
+  });
+
+  it('of two overlapping history reads, the newest decides', async () => {
+    let release: (answer: ApiAnswer) => void = () => undefined;
+    const api = new FakeApiClient();
+    const answers = [
+      new Promise<ApiAnswer>((resolve) => (release = resolve)),
+      Promise.resolve(jsonAnswer(200, JSON.stringify({ response: [kredit] }))),
+    ];
+    api.get = async () => answers.shift() as Promise<ApiAnswer>;
+    const { controller, heard } = controllerWith(api);
+    const first = controller.add(new LoadBalanceHistoryEvent('812'));
+    await controller.add(new LoadBalanceHistoryEvent('812'));
+    release(jsonAnswer(200, '{"response": []}'));
+    await first;
+    expect(heard.filter((state) => state instanceof BalanceHistoryLoadedState)).toHaveLength(1);
+    expect(heard.at(-1)).toEqual(new BalanceHistoryLoadedState([expect.objectContaining({ id: 904 })]));
   });
 });

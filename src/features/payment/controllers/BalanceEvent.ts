@@ -8,3 +8,17 @@ export class LoadBalanceEvent extends BalanceEvent {
     super();
   }
 }
+
+/** Reads the buyer's transactions; without a phone the read goes out without a query. */
+export class LoadBalanceHistoryEvent extends BalanceEvent {
+  constructor(readonly phone?: string) {
+    super();
+  }
+}
+
+/** Reads one transaction; an id not above 0 goes out without a query. */
+export class LoadBalanceHistoryDetailEvent extends BalanceEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}

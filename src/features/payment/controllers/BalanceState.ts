@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
 import type { Balance } from '@/features/payment/entities/Balance';
+import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 
 export abstract class BalanceState extends Value {}
 
@@ -28,3 +29,47 @@ export class BalanceFailedState extends BalanceState {
 }
 
 export const restrictedBalance = 'RESTRICTED';
+
+export class BalanceHistoryLoadingState extends BalanceState {
+  readonly loading = true;
+  readonly text = '';
+}
+
+/** The transactions in the order of the answer. */
+export class BalanceHistoryLoadedState extends BalanceState {
+  readonly loading = false;
+
+  constructor(readonly histories: readonly BalanceHistory[]) {
+    super();
+  }
+}
+
+export class BalanceHistoryFailedState extends BalanceState {
+  readonly loading = false;
+
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class BalanceHistoryDetailLoadingState extends BalanceState {
+  readonly loading = true;
+  readonly text = '';
+}
+
+/** A record with every field unset: the service names no such transaction. */
+export class BalanceHistoryDetailLoadedState extends BalanceState {
+  readonly loading = false;
+
+  constructor(readonly history: BalanceHistory) {
+    super();
+  }
+}
+
+export class BalanceHistoryDetailFailedState extends BalanceState {
+  readonly loading = false;
+
+  constructor(readonly text: string) {
+    super();
+  }
+}

@@ -1,5 +1,6 @@
 import { guardMessageOnly, type Result } from '@/data_model/Result';
 import type { Balance } from '@/features/payment/entities/Balance';
+import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
 import type { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
@@ -11,6 +12,26 @@ export class BalanceRepositoryImpl extends BalanceRepository {
 
   getBalance(params: BalanceParams): Promise<Result<Balance>> {
     return guardMessageOnly(() => this.source.getBalance(params));
+  }
+
+  getHistory(params: BalanceParams): Promise<Result<BalanceHistory[]>> {
+    return guardMessageOnly(() => this.source.getHistory(params));
+  }
+
+  getHistoryDetail(params: BalanceParams): Promise<Result<BalanceHistory>> {
+    return guardMessageOnly(() => this.source.getHistoryDetail(params));
+  }
+
+  checkPin(params: BalanceParams): Promise<Result<true>> {
+    return guardMessageOnly(() => this.source.checkPin(params));
+  }
+
+  createPin(params: BalanceParams): Promise<Result<true>> {
+    return guardMessageOnly(() => this.source.createPin(params));
+  }
+
+  updatePin(params: BalanceParams): Promise<Result<true>> {
+    return guardMessageOnly(() => this.source.updatePin(params));
   }
 
   requestPinChangeCode(params: BalanceParams): Promise<Result<true>> {

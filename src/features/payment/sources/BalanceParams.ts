@@ -1,9 +1,7 @@
 import { textForm, unlessEmpty } from '@/data_model/requestForm';
+import { pinDigest } from '@/features/payment/sources/pinDigest';
 
-/**
- * The request parameters of the balance service. The payment PIN is not among them yet: it may leave the
- * device only as its digest, which comes with the PIN operations (as the form's first entry, "pin").
- */
+/** The request parameters of the balance service: its reads as a query, its posts as a form. */
 export class BalanceParams {
   /** A transaction id for a detail read; 0 for every other call. */
   readonly id?: number;
@@ -16,6 +14,8 @@ export class BalanceParams {
   readonly phone: string;
   /** The characters the buyer read from the captcha. */
   readonly captcha?: string;
+  /** The payment PIN as typed. It never leaves the device in this form, only as its digest. */
+  readonly pin?: string;
 
   constructor({
     id,
@@ -24,6 +24,7 @@ export class BalanceParams {
     code,
     phone = '',
     captcha,
+    pin,
   }: {
     id?: number;
     key?: string;
@@ -31,6 +32,7 @@ export class BalanceParams {
     code?: string;
     phone?: string;
     captcha?: string;
+    pin?: string;
   } = {}) {
     this.id = id;
     this.key = key;
@@ -38,6 +40,7 @@ export class BalanceParams {
     this.code = code;
     this.phone = phone;
     this.captcha = captcha;
+    this.pin = pin;
   }
 
   /** The query of the reads: the phone alone, or the id alone when no phone is given; else nothing. */
@@ -49,8 +52,10 @@ export class BalanceParams {
   }
 
   /** The form of every post of the balance service; each entry only when set and not empty. */
-  toForm(): FormData {
+  async toForm(): Promise<FormData> {
+    const pin = unlessEmpty(this.pin);
     return textForm([
+      ['pin', pin === undefined ? undefined : await pinDigest(pin)],
       ['captcha', unlessEmpty(this.captcha)],
       ['phone', unlessEmpty(this.phone)],
       ['code', unlessEmpty(this.code)],

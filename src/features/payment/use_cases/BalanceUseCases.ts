@@ -1,5 +1,6 @@
 import type { Result } from '@/data_model/Result';
 import type { Balance } from '@/features/payment/entities/Balance';
+import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import type { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
 import type { BalanceParams } from '@/features/payment/sources/BalanceParams';
 
@@ -8,6 +9,26 @@ export class BalanceUseCases {
 
   getBalance(params: BalanceParams): Promise<Result<Balance>> {
     return this.repository.getBalance(params);
+  }
+
+  getHistory(params: BalanceParams): Promise<Result<BalanceHistory[]>> {
+    return this.repository.getHistory(params);
+  }
+
+  getHistoryDetail(params: BalanceParams): Promise<Result<BalanceHistory>> {
+    return this.repository.getHistoryDetail(params);
+  }
+
+  checkPin(params: BalanceParams): Promise<Result<true>> {
+    return this.repository.checkPin(params);
+  }
+
+  createPin(params: BalanceParams): Promise<Result<true>> {
+    return this.repository.createPin(params);
+  }
+
+  updatePin(params: BalanceParams): Promise<Result<true>> {
+    return this.repository.updatePin(params);
   }
 
   requestPinChangeCode(params: BalanceParams): Promise<Result<true>> {

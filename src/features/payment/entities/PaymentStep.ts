@@ -1,0 +1,4 @@
+/** One step of how to pay through a channel. */
+export interface PaymentStep {
+  text: string;
+}
