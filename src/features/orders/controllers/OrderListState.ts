@@ -21,18 +21,44 @@ export class LoadingState extends OrderListState {
 }
 
 export class OrderListLoadedState extends OrderListState {
+  readonly passThrough?: unknown;
+  readonly total?: number;
+  readonly currentPage?: number;
   readonly operationKey: string;
+  /** LAST_BOOKING_ORDER with `checkOpen`: whether every merchant of the order is open now. */
+  readonly merchantsOpen?: boolean;
   /** The new status of a SET_ORDER_STATUS. */
   readonly status?: string;
+  /** SET_DELIVERY_ID's text, handed back. */
+  readonly passThroughText?: string;
+  /** A list page, after the orders already shown when it was a next page. */
+  readonly orders?: readonly Order[];
   readonly order?: Order;
   readonly loading = false;
-  /** False after a last-checkout look-up, absent otherwise. */
+  /** False after the look-ups that block their page, absent otherwise. */
   readonly blocking?: boolean;
 
-  constructor(fields: { operationKey: string; status?: string; order?: Order; blocking?: boolean }) {
+  constructor(fields: {
+    operationKey: string;
+    passThrough?: unknown;
+    total?: number;
+    currentPage?: number;
+    merchantsOpen?: boolean;
+    status?: string;
+    passThroughText?: string;
+    orders?: readonly Order[];
+    order?: Order;
+    blocking?: boolean;
+  }) {
     super();
+    this.passThrough = fields.passThrough;
+    this.total = fields.total;
+    this.currentPage = fields.currentPage;
     this.operationKey = fields.operationKey;
+    this.merchantsOpen = fields.merchantsOpen;
     this.status = fields.status;
+    this.passThroughText = fields.passThroughText;
+    this.orders = fields.orders;
     this.order = fields.order;
     this.blocking = fields.blocking;
   }
@@ -59,6 +85,13 @@ export class OrderListFailedState extends OrderListState {
     this.blocking = fields.blocking;
     this.message = fields.message;
     this.operationKey = fields.operationKey;
+  }
+}
+
+/** The orders tab's chosen list. */
+export class TabChangedState extends OrderListState {
+  constructor(readonly index: number) {
+    super();
   }
 }
 

@@ -1,7 +1,12 @@
 import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
+import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
-import { isJsonObject } from '@/data_model/json/JsonModel';
+import { JsonNumber } from '@/core/json/JsonNumber';
+import type { Order } from '@/data_model/entities/Order';
+import { FormatError } from '@/data_model/json/FormatError';
+import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
+import { readInt } from '@/data_model/json/readingRules';
 import { OrderModel } from '@/data_model/models/orderRecords';
 import { modelPath, recordPath } from '@/data_model/query/modelPaths';
 import { safeId } from '@/data_model/query/queryValues';
@@ -11,14 +16,80 @@ import type { OrderAnswer } from '@/features/orders/sources/OrderAnswer';
 import type { OrderParams } from '@/features/orders/sources/OrderParams';
 import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
 
-const lookUpKeys: Readonly<Record<string, OperationKey>> = {
-  LAST_CHECKOUT_ORDER: 'FIND_LAST_CHECKOUT_ORDER',
-  LAST_BOOKING_ORDER: 'FIND_LAST_BOOKING_ORDER',
+interface LookUp {
+  readonly operation: OperationKey;
+  readonly answer: 'page' | 'order';
+  /** The backend's 410 ("no such order") reaches the controller with its code. */
+  readonly keeps410?: boolean;
+  /**
+   * The ids that make the request the buyer's own. Without them the backend would answer with every
+   * buyer's orders, or anyone's newest, so nothing is sent.
+   */
+  readonly scoped: (params: OrderParams) => boolean;
+}
+
+const hasBuyer = (params: OrderParams) => safeId(params.buyerId) !== undefined;
+const listScoped = (params: OrderParams) => hasBuyer(params) && safeId(params.page) !== undefined;
+const list = (operation: OperationKey): LookUp => ({ operation, answer: 'page', scoped: listScoped });
+
+const lookUps: Readonly<Record<string, LookUp>> = {
+  ACTIVE_ORDER_ARRAY: list('GET_ACTIVE_ORDER'),
+  FINISHED_ORDER_ARRAY: list('GET_FINISHED_ORDER'),
+  CANCELED_ORDER_ARRAY: list('GET_CANCELED_ORDER'),
+  REJECTED_ORDER_ARRAY: list('GET_REJECTED_ORDER'),
+  FIND_ORDER_MAP: {
+    operation: 'FIND_ORDER',
+    answer: 'order',
+    scoped: (params) => hasBuyer(params) && safeId(params.orderId) !== undefined,
+  },
+  LAST_CHECKOUT_ORDER: {
+    operation: 'FIND_LAST_CHECKOUT_ORDER',
+    answer: 'order',
+    keeps410: true,
+    scoped: hasBuyer,
+  },
+  LAST_BOOKING_ORDER: {
+    operation: 'FIND_LAST_BOOKING_ORDER',
+    answer: 'order',
+    keeps410: true,
+    scoped: hasBuyer,
+  },
 };
 
 const changeKeys: Readonly<Record<string, OperationKey>> = {
   SET_ORDER_STATUS: 'SET_ORDER_STATUS',
 };
+
+/** "total" and "current_page" of a page: whole numbers, present. */
+function wholeMember(body: JsonObject, key: string): number {
+  const value = body[key];
+  const whole =
+    value instanceof JsonNumber ? value.isInteger : typeof value === 'number' && Number.isInteger(value);
+  const read = whole ? readInt(body, key) : undefined;
+  if (read === undefined) throw new FormatError(`"${key}" is not a whole number`);
+  return read;
+}
+
+function ordersOf(elements: readonly unknown[]): Order[] {
+  return elements.map((element) => {
+    if (!isJsonObject(element)) throw new FormatError('An order of the answer is not an object');
+    return OrderModel.fromJson(element).toEntity();
+  });
+}
+
+function readLookUp(answer: ApiAnswer, reading: LookUp['answer']): OrderAnswer {
+  const body = answer.data;
+  if (answer.statusCode !== 200 || !isJsonObject(body) || Object.keys(body).length === 0) {
+    throw new FormatError('Not an order answer');
+  }
+  if (reading === 'order') return { order: OrderModel.fromJson(body).toEntity() };
+  if (!Array.isArray(body.data)) throw new FormatError('Not a page of orders');
+  return {
+    total: wholeMember(body, 'total'),
+    currentPage: wholeMember(body, 'current_page'),
+    data: ordersOf(body.data),
+  };
+}
 
 export class OrderRemoteSourceImpl extends OrderRemoteSource {
   private readonly path = modelPath('Order');
@@ -29,28 +100,23 @@ export class OrderRemoteSourceImpl extends OrderRemoteSource {
 
   run(params: OrderParams): Promise<OrderAnswer> {
     const key = params.operationKey;
-    if (key in lookUpKeys) return this.lookUp(params, lookUpKeys[key]);
-    if (key in changeKeys) return this.change(params, changeKeys[key]);
+    const lookUp = lookUps[key];
+    if (lookUp) return this.lookUp(params, lookUp);
+    const change = changeKeys[key];
+    if (change) return this.change(params, change);
     return Promise.reject(new ServerException(undefined, ''));
   }
 
-  private async lookUp(params: OrderParams, operation: OperationKey): Promise<OrderAnswer> {
-    const errorText = errorTextFor(operation);
-    // Without the buyer filter the look-up would find anyone's newest order, whose "Batal" would cancel it.
-    if (safeId(params.buyerId) === undefined) throw new ServerException(undefined, errorText);
+  private async lookUp(params: OrderParams, lookUp: LookUp): Promise<OrderAnswer> {
+    const errorText = errorTextFor(lookUp.operation);
+    if (!lookUp.scoped(params)) throw new ServerException(undefined, errorText);
     try {
-      const answer = await this.api.get(this.path, params.toQuery());
-      if (answer.statusCode !== 200 || !isJsonObject(answer.data) || Object.keys(answer.data).length === 0) {
-        throw new ServerException(undefined, errorText);
-      }
-      const body = answer.data;
-      return await withFailureText(errorText, async () => ({ order: OrderModel.fromJson(body).toEntity() }));
+      return readLookUp(await this.api.get(this.path, params.toQuery()), lookUp.answer);
     } catch (error) {
-      // The backend answers 410 when the buyer has no such order.
-      if (error instanceof ApiRequestError && error.statusCode === 410) {
+      if (lookUp.keeps410 && error instanceof ApiRequestError && error.statusCode === 410) {
         throw new ServerException(410, errorText);
       }
-      throw error instanceof ServerException ? error : new ServerException(undefined, errorText);
+      throw new ServerException(undefined, errorText);
     }
   }
 

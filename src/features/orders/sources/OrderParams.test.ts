@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { OrderParams } from '@/features/orders/sources/OrderParams';
+
+const relations = [
+  'velmo',
+  'promo',
+  'penjual',
+  'pembeli.user',
+  'orderItems.velmo',
+  'pengiriman.promo',
+  'orderItems.produk.satuan',
+  'orderItems.produk.images',
+  'orderItems.produk.penjual',
+  'orderItems.produk.category',
+  'pengiriman.jenisPengiriman',
+  'pembayaran.jenisPembayaran',
+  'orderItems.produk.ratings(where=pembeli_id,7)',
+];
+const paging = [
+  ['orderby', 'updated_at,DESC'],
+  ['paginate', 0],
+  ['page', 3],
+];
+const closedList = (status: string) => [
+  ['with[]', relations],
+  ['where[]', ['pembeli_id,7', `status,${status}`]],
+  ...paging,
+];
+
+type Fields = ConstructorParameters<typeof OrderParams>[0];
+
+describe('OrderParams.toQuery', () => {
+  it.each<[string, Fields, unknown[]]>([
+    [
+      'the active list: one buyer filter and the seven open statuses',
+      { operationKey: 'ACTIVE_ORDER_ARRAY', buyerId: 7, page: 3 },
+      [
+        ['with[]', relations],
+        ['where', 'pembeli_id,7'],
+        ['whereIn[]', ['status,[ditagih,dibayar,diproses,dikirim,disiapkan,dikumpulkan,menunggu dikirim]']],
+        ...paging,
+      ],
+    ],
+    [
+      'the finished list',
+      { operationKey: 'FINISHED_ORDER_ARRAY', buyerId: 7, page: 3 },
+      closedList('selesai'),
+    ],
+    [
+      'the cancelled list',
+      { operationKey: 'CANCELED_ORDER_ARRAY', buyerId: 7, page: 3 },
+      closedList('dibatalkan'),
+    ],
+    [
+      'the rejected list',
+      { operationKey: 'REJECTED_ORDER_ARRAY', buyerId: 7, page: 3 },
+      closedList('ditolak'),
+    ],
+    [
+      'a list without a page: the relations only',
+      { operationKey: 'FINISHED_ORDER_ARRAY', buyerId: 7, page: 0 },
+      [['with[]', relations]],
+    ],
+    ['a list without a buyer: nothing', { operationKey: 'ACTIVE_ORDER_ARRAY', page: 1 }, []],
+    [
+      'a list with a buyer id that is no safe id: nothing',
+      { operationKey: 'ACTIVE_ORDER_ARRAY', buyerId: 7.5, page: 1 },
+      [],
+    ],
+    [
+      'the detail look-up',
+      { operationKey: 'FIND_ORDER_MAP', buyerId: 7, orderId: 60, page: 2 },
+      [
+        ['with[]', relations],
+        ['find', 60],
+      ],
+    ],
+    [
+      'the detail look-up without an order id',
+      { operationKey: 'FIND_ORDER_MAP', buyerId: 7 },
+      [['with[]', relations]],
+    ],
+    [
+      'the last checkout order',
+      { operationKey: 'LAST_CHECKOUT_ORDER', buyerId: 7 },
+      [
+        ['where[]', ['pembeli_id,7', 'status,checkout']],
+        ['orderby', 'created_at,DESC'],
+        ['first', '*'],
+      ],
+    ],
+    [
+      'the last checkout order without a buyer: no filter',
+      { operationKey: 'LAST_CHECKOUT_ORDER' },
+      [
+        ['orderby', 'created_at,DESC'],
+        ['first', '*'],
+      ],
+    ],
+    [
+      'the last booked order',
+      { operationKey: 'LAST_BOOKING_ORDER', buyerId: 7 },
+      [
+        [
+          'with[]',
+          [
+            'pengiriman.jenisPengiriman',
+            'orderItems.produk.penjual',
+            'pembeli.alamatUtama',
+            'pengiriman.promo',
+            'orderItems.velmo',
+            'promo',
+          ],
+        ],
+        ['where[]', ['pembeli_id,7', 'status,dipesan']],
+        ['orderby', 'created_at,DESC'],
+        ['first', '*'],
+      ],
+    ],
+    [
+      'a status change with its reason and payment',
+      { operationKey: 'SET_ORDER_STATUS', orderId: 60, status: 'ditagih', statusNote: 'x', paymentId: 9 },
+      [
+        ['status', 'ditagih'],
+        ['status_note', 'x'],
+        ['pembayaran_id', '9'],
+      ],
+    ],
+    [
+      'a status change with an empty status sends no status',
+      { operationKey: 'SET_ORDER_STATUS', orderId: 60, status: '', statusNote: 'alasan', paymentId: 0 },
+      [['status_note', 'alasan']],
+    ],
+    ['an unknown key', { operationKey: 'SOMETHING_ELSE', buyerId: 7, orderId: 60, page: 1 }, []],
+  ])('%s', (_case, fields, entries) => {
+    expect([...new OrderParams(fields).toQuery()]).toEqual(entries);
+  });
+});
