@@ -8,6 +8,7 @@ import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
+import { registerOrderScenario } from './orders';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
@@ -51,4 +52,5 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerOrderScenario(backend);
 }
