@@ -5,6 +5,7 @@ import type { ApiClient } from '../src/core/http/ApiClient';
 import { ApiClientBuilder } from '../src/core/http/ApiClientBuilder';
 import { ApiRequestError } from '../src/core/http/ApiRequestError';
 import { AuthInterceptor } from '../src/core/http/AuthInterceptor';
+import type { QueryValue } from '../src/core/http/queryString';
 import { EncryptedStoreHandle } from '../src/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '../src/core/storage/LocalStore';
 import { PreferencesInstance } from '../src/core/storage/PreferencesInstance';
@@ -83,10 +84,9 @@ describe('the order detail look-up', () => {
   });
 
   it('answers 403 to "find" of an order of Budi', async () => {
-    const asked = api.get(
-      '/api/tavimod/Models/Order',
-      new OrderParams({ operationKey: 'FIND_ORDER_MAP', buyerId: 7, orderId: 717 }).toQuery(),
-    );
+    const query = new OrderParams({ operationKey: 'FIND_ORDER_MAP', buyerId: 7, orderId: 717 }).toQuery();
+    // The look-up's entries all have values; the map's type also allows the null of the changes.
+    const asked = api.get('/api/tavimod/Models/Order', query as Map<string, QueryValue>);
     await expect(asked).rejects.toSatisfy(
       (error: unknown) => error instanceof ApiRequestError && error.statusCode === 403,
     );

@@ -2,6 +2,7 @@ import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
 import type { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUseCases';
+import type { DeliveryUseCases } from '@/features/checkout/use_cases/DeliveryUseCases';
 
 /** The checkout chain's code, loaded with the page that takes its controller rather than with the first page. */
 export const checkoutChain = new LateModule(
@@ -10,4 +11,5 @@ export const checkoutChain = new LateModule(
 );
 
 export const CheckoutUseCasesKey = locatorKey<CheckoutUseCases>('CheckoutUseCases');
+export const DeliveryUseCasesKey = locatorKey<DeliveryUseCases>('DeliveryUseCases');
 export const CheckoutControllerKey = locatorKey<CheckoutController>('CheckoutController');

@@ -1,8 +1,15 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { CheckoutControllerKey, CheckoutUseCasesKey, checkoutChain } from '@/features/checkout/checkoutKeys';
+import {
+  CheckoutControllerKey,
+  CheckoutUseCasesKey,
+  checkoutChain,
+  DeliveryUseCasesKey,
+} from '@/features/checkout/checkoutKeys';
 import { CheckoutRemoteSource } from '@/features/checkout/sources/CheckoutRemoteSource';
+import { DeliveryRemoteSource } from '@/features/checkout/sources/DeliveryRemoteSource';
+import { OrderUseCasesKey } from '@/features/orders';
 
 /** The checkout chain and its controller. */
 export function registerCheckoutOrders(): void {
@@ -20,8 +27,29 @@ export function registerCheckoutOrders(): void {
         new chain.CheckoutUseCases(new chain.CheckoutRepositoryImpl(locator.get(CheckoutRemoteSource))),
     ),
   );
+  locator.registerLazySingleton(DeliveryRemoteSource, () =>
+    lazyInstance(DeliveryRemoteSource, async () => {
+      const { DeliveryRemoteSourceImpl } =
+        await import('@/features/checkout/sources/DeliveryRemoteSourceImpl');
+      return new DeliveryRemoteSourceImpl(locator.get(ApiClient));
+    }),
+  );
+  locator.registerLazySingleton(
+    DeliveryUseCasesKey,
+    checkoutChain.factory(
+      (chain) =>
+        new chain.DeliveryUseCases(new chain.DeliveryRepositoryImpl(locator.get(DeliveryRemoteSource))),
+    ),
+  );
+  // The order chain comes with every page that takes this controller: they all read orders too.
   locator.registerFactory(
     CheckoutControllerKey,
-    checkoutChain.factory((chain) => new chain.CheckoutController(locator.get(CheckoutUseCasesKey))),
+    checkoutChain.factory(
+      (chain) =>
+        new chain.CheckoutController(locator.get(CheckoutUseCasesKey), {
+          orderUseCases: locator.get(OrderUseCasesKey),
+          deliveryUseCases: locator.get(DeliveryUseCasesKey),
+        }),
+    ),
   );
 }

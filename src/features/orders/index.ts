@@ -14,3 +14,8 @@ export {
 } from '@/features/orders/controllers/OrderListState';
 export { OrderListControllerKey, orderChain } from '@/features/orders/orderKeys';
 export { registerOrders } from '@/features/orders/register';
+export { OrderParams } from '@/features/orders/sources/OrderParams';
+export type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
+export { OrderUseCasesKey } from '@/features/orders/orderKeys';
+// For the tests of other features' controllers over the whole order chain.
+export { orderUseCasesOver } from '@/features/orders/testing/orderUseCasesOver';

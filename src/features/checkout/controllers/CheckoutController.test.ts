@@ -11,10 +11,12 @@ import {
 import { CheckoutRepositoryImpl } from '@/features/checkout/repositories/CheckoutRepositoryImpl';
 import { CheckoutRemoteSourceImpl } from '@/features/checkout/sources/CheckoutRemoteSourceImpl';
 import { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUseCases';
+import { checkoutChainsOver } from '@/features/checkout/testing/checkoutChainsOver';
 
 function controllerWith(api: FakeApiClient) {
   const controller = new CheckoutController(
     new CheckoutUseCases(new CheckoutRepositoryImpl(new CheckoutRemoteSourceImpl(api))),
+    checkoutChainsOver(api),
   );
   const heard: CheckoutState[] = [];
   controller.subscribe((state) => heard.push(state));

@@ -185,6 +185,9 @@ class ScriptedOrders extends OrderRepository {
     this.asked.push(params);
     return Promise.resolve(this.result);
   }
+  resetDeliveryOrder(): Promise<Result<true>> {
+    throw new Error('The controller takes no delivery off');
+  }
 }
 
 function controllerAnswering(result: Result<OrderAnswer>) {

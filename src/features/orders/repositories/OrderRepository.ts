@@ -4,4 +4,5 @@ import type { OrderParams } from '@/features/orders/sources/OrderParams';
 
 export abstract class OrderRepository {
   abstract run(params: OrderParams): Promise<Result<OrderAnswer>>;
+  abstract resetDeliveryOrder(params: OrderParams): Promise<Result<true>>;
 }

@@ -13,4 +13,8 @@ export class OrderRepositoryImpl extends OrderRepository {
   run(params: OrderParams): Promise<Result<OrderAnswer>> {
     return guardServerCall(() => this.source.run(params));
   }
+
+  resetDeliveryOrder(params: OrderParams): Promise<Result<true>> {
+    return guardServerCall(() => this.source.resetDeliveryOrder(params));
+  }
 }

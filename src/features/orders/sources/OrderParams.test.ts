@@ -131,6 +131,89 @@ describe('OrderParams.toQuery', () => {
       { operationKey: 'SET_ORDER_STATUS', orderId: 60, status: '', statusNote: 'alasan', paymentId: 0 },
       [['status_note', 'alasan']],
     ],
+    [
+      'the pickup checkout order',
+      { operationKey: 'PICKUP_CHECKOUT_ORDER', orderId: 57, buyerId: 7 },
+      [
+        [
+          'with[]',
+          [
+            'penjual',
+            'velmo',
+            'orderItems.produk.penjual',
+            'orderItems.produk.images',
+            'orderItems.produk.satuan',
+            'orderItems.velmo',
+            'pembeli.user',
+            'promo',
+          ],
+        ],
+        ['where', 'status,checkout'],
+        ['find', '57'],
+      ],
+    ],
+    [
+      'the delivery checkout order',
+      { operationKey: 'DELIVERY_CHECKOUT_ORDER', orderId: 57 },
+      [
+        [
+          'with[]',
+          [
+            'pengiriman.jenisPengiriman',
+            'pembeli.alamatUtama',
+            'pengiriman.alamat',
+            'pengiriman.promo',
+            'orderItems.produk.penjual',
+            'orderItems.produk.images',
+            'orderItems.produk.satuan',
+            'orderItems.velmo',
+            'pembeli.user',
+            'promo',
+          ],
+        ],
+        ['where', 'status,checkout'],
+        ['find', '57'],
+      ],
+    ],
+    ['a checkout order without an order id', { operationKey: 'DELIVERY_CHECKOUT_ORDER' }, []],
+    [
+      'the delivery of an order',
+      { operationKey: 'SET_DELIVERY_ID', orderId: 57, deliveryId: 31 },
+      [['pengiriman_id', '31']],
+    ],
+    [
+      'a delivery id of 0 is no delivery',
+      { operationKey: 'SET_DELIVERY_ID', orderId: 57, deliveryId: 0 },
+      [],
+    ],
+    [
+      'a pickup booking over a delivery clears it',
+      {
+        operationKey: 'SET_BOOKING',
+        checkoutMode: 1,
+        deliveryId: 31,
+        status: 'dipesan',
+        recipientName: 'Ratna',
+        note: 'Pagi',
+      },
+      [
+        ['pengiriman_id', null],
+        ['status', 'dipesan'],
+        ['nama_penerima', 'Ratna'],
+        ['note', 'Pagi'],
+      ],
+    ],
+    [
+      'a pickup booking without a delivery',
+      { operationKey: 'SET_BOOKING', checkoutMode: 1, status: 'dipesan', note: '' },
+      [['status', 'dipesan']],
+    ],
+    [
+      'a delivery booking keeps its delivery',
+      { operationKey: 'SET_BOOKING', checkoutMode: 0, deliveryId: 31, status: 'dipesan' },
+      [['status', 'dipesan']],
+    ],
+    ['the delivery reset', { operationKey: 'RESET_DELIVERY_ORDER', orderId: 57 }, [['pengiriman_id', null]]],
     ['an unknown key', { operationKey: 'SOMETHING_ELSE', buyerId: 7, orderId: 60, page: 1 }, []],
   ])('%s', (_case, fields, entries) => {
     expect([...new OrderParams(fields).toQuery()]).toEqual(entries);

@@ -5,4 +5,6 @@ import type { OrderParams } from '@/features/orders/sources/OrderParams';
 export abstract class OrderRemoteSource {
   /** Throws `ServerException`; a look-up that found nothing keeps the backend's 410. */
   abstract run(params: OrderParams): Promise<OrderAnswer>;
+  /** Takes the delivery off the order; a failure keeps the error answer's status. */
+  abstract resetDeliveryOrder(params: OrderParams): Promise<true>;
 }

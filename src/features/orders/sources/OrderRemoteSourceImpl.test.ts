@@ -63,6 +63,7 @@ describe('the look-ups', () => {
   it.each([
     ['LAST_CHECKOUT_ORDER', lookUpFailed, 410],
     ['LAST_BOOKING_ORDER', lookUpFailed, 410],
+    ['PICKUP_CHECKOUT_ORDER', lookUpFailed, 410],
     ['FIND_ORDER_MAP', detailFailed, undefined],
   ])('a 410 to %s fails with its text and code %s', async (operationKey, text, code) => {
     const { source } = sourceAnswering(410, '{"message": "gone"}');
@@ -92,6 +93,11 @@ describe('requests that would not be the buyer own', () => {
     [
       'the last booked order without a buyer',
       { operationKey: 'LAST_BOOKING_ORDER', buyerId: 0 },
+      lookUpFailed,
+    ],
+    [
+      'a checkout order without an order id',
+      { operationKey: 'DELIVERY_CHECKOUT_ORDER', buyerId: 7 },
       lookUpFailed,
     ],
     [

@@ -2,6 +2,7 @@ import { errorTextFor, type OperationKey } from '@/core/errors/errorTextFor';
 import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
+import type { QueryValue } from '@/core/http/queryString';
 import { JsonNumber } from '@/core/json/JsonNumber';
 import type { Order } from '@/data_model/entities/Order';
 import { FormatError } from '@/data_model/json/FormatError';
@@ -29,6 +30,7 @@ interface LookUp {
 }
 
 const hasBuyer = (params: OrderParams) => safeId(params.buyerId) !== undefined;
+const hasOrder = (params: OrderParams) => safeId(params.orderId) !== undefined;
 const listScoped = (params: OrderParams) => hasBuyer(params) && safeId(params.page) !== undefined;
 const list = (operation: OperationKey): LookUp => ({ operation, answer: 'page', scoped: listScoped });
 
@@ -40,7 +42,19 @@ const lookUps: Readonly<Record<string, LookUp>> = {
   FIND_ORDER_MAP: {
     operation: 'FIND_ORDER',
     answer: 'order',
-    scoped: (params) => hasBuyer(params) && safeId(params.orderId) !== undefined,
+    scoped: (params) => hasBuyer(params) && hasOrder(params),
+  },
+  PICKUP_CHECKOUT_ORDER: {
+    operation: 'FIND_PICKUP_CHECKOUT_ORDER',
+    answer: 'order',
+    keeps410: true,
+    scoped: hasOrder,
+  },
+  DELIVERY_CHECKOUT_ORDER: {
+    operation: 'FIND_DELIVERY_CHECKOUT_ORDER',
+    answer: 'order',
+    keeps410: true,
+    scoped: hasOrder,
   },
   LAST_CHECKOUT_ORDER: {
     operation: 'FIND_LAST_CHECKOUT_ORDER',
@@ -58,7 +72,16 @@ const lookUps: Readonly<Record<string, LookUp>> = {
 
 const changeKeys: Readonly<Record<string, OperationKey>> = {
   SET_ORDER_STATUS: 'SET_ORDER_STATUS',
+  SET_DELIVERY_ID: 'SET_DELIVERY_ID',
+  SET_BOOKING: 'SET_BOOKING',
 };
+
+const resetFailed = 'Gagal mengatur ulang pesanan. Periksa kembali koneksi internet Anda';
+
+/** The query of a look-up: its keys carry no "no value" entries. */
+function lookUpQuery(params: OrderParams): Map<string, QueryValue> {
+  return new Map([...params.toQuery()].filter((entry): entry is [string, QueryValue] => entry[1] !== null));
+}
 
 /** "total" and "current_page" of a page: whole numbers, present. */
 function wholeMember(body: JsonObject, key: string): number {
@@ -100,18 +123,29 @@ export class OrderRemoteSourceImpl extends OrderRemoteSource {
 
   run(params: OrderParams): Promise<OrderAnswer> {
     const key = params.operationKey;
-    const lookUp = lookUps[key];
-    if (lookUp) return this.lookUp(params, lookUp);
-    const change = changeKeys[key];
-    if (change) return this.change(params, change);
+    if (Object.hasOwn(lookUps, key)) return this.lookUp(params, lookUps[key]!);
+    if (Object.hasOwn(changeKeys, key)) return this.change(params, changeKeys[key]!);
     return Promise.reject(new ServerException(undefined, ''));
+  }
+
+  async resetDeliveryOrder(params: OrderParams): Promise<true> {
+    const orderId = safeId(params.orderId);
+    if (orderId === undefined) throw new ServerException(undefined, resetFailed);
+    try {
+      const answer = await this.api.put(recordPath('Order', orderId), Object.fromEntries(params.toQuery()));
+      if (answer.statusCode !== 200) throw new ServerException(undefined, resetFailed);
+      return true;
+    } catch (error) {
+      if (error instanceof ServerException) throw error;
+      throw new ServerException(error instanceof ApiRequestError ? error.statusCode : undefined, resetFailed);
+    }
   }
 
   private async lookUp(params: OrderParams, lookUp: LookUp): Promise<OrderAnswer> {
     const errorText = errorTextFor(lookUp.operation);
     if (!lookUp.scoped(params)) throw new ServerException(undefined, errorText);
     try {
-      return readLookUp(await this.api.get(this.path, params.toQuery()), lookUp.answer);
+      return readLookUp(await this.api.get(this.path, lookUpQuery(params)), lookUp.answer);
     } catch (error) {
       if (lookUp.keeps410 && error instanceof ApiRequestError && error.statusCode === 410) {
         throw new ServerException(410, errorText);

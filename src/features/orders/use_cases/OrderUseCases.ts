@@ -9,4 +9,8 @@ export class OrderUseCases {
   run(params: OrderParams): Promise<Result<OrderAnswer>> {
     return this.repository.run(params);
   }
+
+  resetDeliveryOrder(params: OrderParams): Promise<Result<true>> {
+    return this.repository.resetDeliveryOrder(params);
+  }
 }
