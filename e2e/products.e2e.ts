@@ -255,18 +255,24 @@ test.describe("Sari on a merchant's products", () => {
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
     await page.evaluate(
-      (list) => void (window as unknown as Hooks).__velmo.openRoute('/product', list),
+      (list) => {
+        (window as unknown as { __openedAt: number }).__openedAt = performance.now();
+        void (window as unknown as Hooks).__velmo.openRoute('/product', list);
+      },
       [1, 'BY_MERCHANT_ID', null, 5, ...new Array(8).fill(null), null, null, false, 7, '6281234567890', 11],
     );
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt))
       .toBeDefined();
     const [left, shown] = await page.evaluate(() => {
+      const held = window as unknown as { __openedAt: number; __shownAt: number };
+      // The home tab under the page asks for products and merchants of its own before it opens.
       const sent = performance
         .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= held.__openedAt)
         .filter((entry) => /\/api\/(produk\?|tavimod\/Models\/Penjual\?)/.test(entry.name))
         .map((entry) => entry.startTime);
-      return [Math.min(...sent), (window as unknown as { __shownAt: number }).__shownAt];
+      return [Math.min(...sent), held.__shownAt];
     });
     // The slow photos still on their way must not outlive the journey's picture routes.
     await page.unrouteAll({ behavior: 'ignoreErrors' });

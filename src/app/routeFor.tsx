@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/defineRoute';
+import type { RouteTableEntry } from '@/core/navigation/deferredRoutes';
 import type { PageRoute, RouteArguments } from '@/core/navigation/Navigator';
 import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
@@ -11,9 +12,10 @@ import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
+import { paymentRoutes } from '@/features/payment';
 
 // Compared by exact name, in this order.
-const routeTable: ReadonlyArray<RouteDefinition<never>> = [
+const routeTable: readonly RouteTableEntry[] = [
   ...devOnlyRoutes(),
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
@@ -27,6 +29,7 @@ const routeTable: ReadonlyArray<RouteDefinition<never>> = [
   ...(productDetailRoutes as RouteDefinition<never>[]),
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
+  ...paymentRoutes,
   rootRoute as RouteDefinition<never>,
 ];
 

@@ -68,8 +68,15 @@ export * from '@/features/payment/controllers/BalanceState';
 export type { Balance } from '@/features/payment/entities/Balance';
 export {
   balanceHistoryRoute,
+  billRoute,
   createBalancePinRoute,
   createVerificationBalancePinRoute,
+  paymentMethodRoute,
   paymentRoute,
+  updateBalancePinRoute,
+  updateVerificationBalancePinRoute,
+  verificationBalancePinRoute,
 } from '@/features/payment/routes';
+export type { BillArgs, PinCheckArgs, PinConfirmationArgs } from '@/features/payment/routes';
+export { paymentRoutes } from '@/features/payment/paymentRouteTable';
 export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';

@@ -1,5 +1,7 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
-import { boolAt, numberAt, textAt } from '@/core/navigation/routeLists';
+import { boolAt, numberAt, type RouteList, textAt } from '@/core/navigation/routeLists';
+import type { Order } from '@/data_model/entities/Order';
+import type { PaymentType } from '@/data_model/entities/PaymentType';
 
 export interface PaymentArgs {
   /** True tops the balance up; false pays the order waiting for payment, which the page looks up. */
@@ -35,16 +37,88 @@ export const createBalancePinRoute = declareRoute<undefined, unknown[]>('/create
   fromList: () => undefined,
 });
 
+/** "/updateBalancePIN": the new PIN of a change; no values; answers [PIN]. */
+export const updateBalancePinRoute = declareRoute<undefined, unknown[]>('/updateBalancePIN', {
+  toList: () => [],
+  fromList: () => undefined,
+});
+
 export interface PinConfirmationArgs {
+  /** Empty when the list did not hold two texts: the page then refuses every entry. */
   readonly phone: string;
   readonly pin: string;
 }
 
+/** [phone, PIN]: both are taken only together, when both are texts. */
+const pinConfirmationList = {
+  toList: (args: PinConfirmationArgs): unknown[] => [args.phone, args.pin],
+  fromList: (list: RouteList): PinConfirmationArgs => {
+    const [phone, pin] = [textAt(list, 0), textAt(list, 1)];
+    return phone === undefined || pin === undefined ? { phone: '', pin: '' } : { phone, pin };
+  },
+};
+
 /** "/createVerificationBalancePIN": [phone, PIN]; answers [true] once the backend created the PIN. */
 export const createVerificationBalancePinRoute = declareRoute<PinConfirmationArgs, unknown[]>(
   '/createVerificationBalancePIN',
-  {
-    toList: (args) => [args.phone, args.pin],
-    fromList: (list) => ({ phone: textAt(list, 0) ?? '', pin: textAt(list, 1) ?? '' }),
-  },
+  pinConfirmationList,
 );
+
+/**
+ * "/updateVerificationBalancePIN": [phone, new PIN]; the buyer types the code sent for the change; answers
+ * [true] once the backend changed the PIN.
+ */
+export const updateVerificationBalancePinRoute = declareRoute<PinConfirmationArgs, unknown[]>(
+  '/updateVerificationBalancePIN',
+  pinConfirmationList,
+);
+
+export interface PinCheckArgs {
+  /** Empty when the opener gave none: the page then refuses every entry. */
+  readonly phone: string;
+}
+
+/** "/verificationBalancePIN": [phone]; answers [true, PIN] once the backend accepted the PIN. */
+export const verificationBalancePinRoute = declareRoute<PinCheckArgs, unknown[]>('/verificationBalancePIN', {
+  toList: (args) => [args.phone],
+  fromList: (list) => ({ phone: textAt(list, 0) ?? '' }),
+});
+
+export interface BillArgs {
+  readonly virtualAccount: string;
+  /** Absent for a balance top-up. */
+  readonly order?: Order;
+  readonly paymentType?: PaymentType;
+  /** True: the page has a back arrow and no button that restarts the app (opened from an order). */
+  readonly backFlag?: boolean;
+}
+
+const recordAt = <T>(list: RouteList, index: number): T | undefined => {
+  const value = list[index];
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+};
+
+/**
+ * "/bill": [virtual account, order or null, payment type, back flag]; no result. An empty list, or one
+ * without the account's text, gives no arguments: the page shows its empty state.
+ */
+export const billRoute = declareRoute<BillArgs | undefined>('/bill', {
+  toList: (args) =>
+    args ? [args.virtualAccount, args.order ?? null, args.paymentType ?? null, args.backFlag ?? null] : [],
+  fromList: (list) => {
+    const virtualAccount = textAt(list, 0);
+    if (virtualAccount === undefined) return undefined;
+    return {
+      virtualAccount,
+      order: recordAt<Order>(list, 1),
+      paymentType: recordAt<PaymentType>(list, 2),
+      backFlag: boolAt(list, 3),
+    };
+  },
+});
+
+/** "/paymentMethod": the how-to-pay steps of every channel; no values. */
+export const paymentMethodRoute = declareRoute<undefined>('/paymentMethod', {
+  toList: () => [],
+  fromList: () => undefined,
+});

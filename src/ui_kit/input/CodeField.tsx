@@ -1,5 +1,13 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, type ChangeEvent, type ClipboardEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type Ref,
+} from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { applyInputFilters, editValue, type TextInputFormatter } from '@/ui_kit/input/TextInputFormatter';
 import { hideKeyboard } from '@/ui_kit/keyboard/keyboard';
@@ -24,7 +32,10 @@ export interface CodeFieldProps {
   label: string;
   length?: number;
   inputMode?: 'text' | 'numeric';
-  /** Draws a dot in place of each character (PIN fields). */
+  /**
+   * PIN fields: a password input, and positions that show only whether they are filled (circles on phones,
+   * rounded boxes on tablets, green once filled), never a character.
+   */
   obscured?: boolean;
   inputRef?: Ref<HTMLInputElement>;
 }
@@ -50,6 +61,14 @@ export function CodeField({
   completed.current = onCompleted;
   const shown = useRef(text);
   shown.current = text;
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(inputRef, () => input.current!, []);
+
+  // The text goes into the input's value, never into its value attribute, so that a snapshot of the page
+  // does not carry a typed PIN.
+  useLayoutEffect(() => {
+    if (input.current && input.current.value !== text) input.current.value = text;
+  }, [text]);
 
   useEffect(() => {
     if (text.length < length) return;
@@ -73,6 +92,12 @@ export function CodeField({
 
   const fontSize = isTablet() ? sp(18) : sp(14);
   const boxes = Array.from({ length }, (_, index) => text.charAt(index));
+  const hiddenShape = (filled: boolean) => ({
+    borderRadius: isTablet() ? `${sp(8)}px` : '50%',
+    width: sp(35),
+    height: sp(35),
+    bgcolor: filled ? colors.brand : colors.greyBackground,
+  });
   return (
     <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: `${sp(6)}px` }}>
       {boxes.map((character, index) => (
@@ -80,27 +105,31 @@ export function CodeField({
           key={index}
           aria-hidden
           data-code-box
-          sx={{
-            width: sp(35),
-            height: sp(40),
-            borderRadius: `${sp(8)}px`,
-            bgcolor: colors.greyBackground,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontFamily: fonts.medium,
-            fontSize,
-            color: colors.mainText,
-          }}
+          data-filled={obscured ? character !== '' : undefined}
+          sx={
+            obscured
+              ? hiddenShape(character !== '')
+              : {
+                  width: sp(35),
+                  height: sp(40),
+                  borderRadius: `${sp(8)}px`,
+                  bgcolor: colors.greyBackground,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontFamily: fonts.medium,
+                  fontSize,
+                  color: colors.mainText,
+                }
+          }
         >
-          {obscured && character !== '' ? '•' : character}
+          {obscured ? null : character}
         </Box>
       ))}
       <Box
         component="input"
-        ref={inputRef}
+        ref={input}
         aria-label={label}
-        value={text}
         onChange={onChange}
         onPaste={onPaste}
         inputMode={inputMode}

@@ -83,7 +83,7 @@ import { HomeCategoriesSection } from '@/features/home/pages/views/HomeCategorie
 import { HomeNearbyMarketsSection } from '@/features/home/pages/views/HomeNearbyMarketsSection';
 import { HomeNewestProductsSection } from '@/features/home/pages/views/HomeNewestProductsSection';
 import { BellIcon, ChevronDownIcon } from '@/features/home/pages/views/shellIcons';
-import { allMarketsSearchRoute } from '@/features/home/shellRoutes';
+import { kaviraRoute } from '@/features/home/searchRoutes';
 import {
   type OrderListController,
   OrderListFailedState,
@@ -401,12 +401,12 @@ export function HomePage(props: HomePageProps) {
     }
     const context = buyerContext();
     void openRoute(
-      allMarketsSearchRoute,
+      kaviraRoute,
       {
         ...context,
         mainAddresses: current.mainAddresses,
-        roomKey: current.roomKey,
-        marketIds: current.marketIds,
+        chatRoomKey: current.roomKey,
+        nearbyMarketIds: current.marketIds,
       },
       { navigator },
     ).then(() => {

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { definePage, type RouteDeclaration } from '@/core/navigation/defineRoute';
+import { BalancePinControllerKey, balanceChain } from '@/features/payment/balanceKeys';
+import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import {
+  createBalancePinRoute,
+  createVerificationBalancePinRoute,
+  updateBalancePinRoute,
+  updateVerificationBalancePinRoute,
+  verificationBalancePinRoute,
+} from '@/features/payment/routes';
+
+type PinPage<Args> = Promise<{
+  default: (props: { args: Args; balancePinController: BalancePinController }) => ReactNode;
+}>;
+
+/** A PIN page with its own new `BalancePinController`. */
+function pinPage<Args>(declaration: RouteDeclaration<Args, unknown[]>, page: () => PinPage<Args>) {
+  return definePage(declaration, {
+    page,
+    controllers: () => ({ balancePinController: locator.get(BalancePinControllerKey) }),
+    needs: [balanceChain],
+  });
+}
+
+const newPinPage = () => import('@/features/payment/pages/CreateBalancePinPage');
+
+/** The payment feature's pages; the route table holds them by name (`paymentRoutes`). */
+export const routes = [
+  pinPage(createBalancePinRoute, newPinPage),
+  pinPage(updateBalancePinRoute, newPinPage),
+  pinPage(
+    createVerificationBalancePinRoute,
+    () => import('@/features/payment/pages/CreateVerificationBalancePinPage'),
+  ),
+  pinPage(
+    updateVerificationBalancePinRoute,
+    () => import('@/features/payment/pages/UpdateVerificationBalancePinPage'),
+  ),
+  pinPage(verificationBalancePinRoute, () => import('@/features/payment/pages/VerificationBalancePinPage')),
+];
