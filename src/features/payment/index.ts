@@ -50,6 +50,7 @@ export {
 } from '@/features/payment/controllers/BalancePinState';
 
 export { registerPayment } from '@/features/payment/register';
+export { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 export {
   BalanceControllerKey,
   BalancePinControllerKey,
