@@ -11,6 +11,7 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
+import { checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
 import { paymentRoutes } from '@/features/payment';
 
@@ -30,6 +31,7 @@ const routeTable: readonly RouteTableEntry[] = [
   ...(bannerRoutes as RouteDefinition<never>[]),
   ...(mainRoutes as RouteDefinition<never>[]),
   ...paymentRoutes,
+  ...(checkoutRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

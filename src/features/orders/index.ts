@@ -19,3 +19,19 @@ export type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 export { OrderUseCasesKey } from '@/features/orders/orderKeys';
 // For the tests of other features' controllers over the whole order chain.
 export { orderUseCasesOver } from '@/features/orders/testing/orderUseCasesOver';
+export { lineTotal, orderTotal, orderWeightKg } from '@/features/orders/orderSums';
+export {
+  attachedOrderPromo,
+  attachedShippingPromo,
+  chosenDelivery,
+  isVoucher,
+  matchedDeliveryPromo,
+  pricedDelivery,
+} from '@/features/orders/orderPromoRules';
+export { CashbackRow } from '@/features/orders/pages/views/CashbackRow';
+export { OrderDiscountView } from '@/features/orders/pages/views/OrderDiscountView';
+export { OrderItemsSectionView } from '@/features/orders/pages/views/OrderItemsSectionView';
+export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
+export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
+export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
+export { MarketIcon } from '@/features/orders/pages/views/orderIcons';

@@ -8,15 +8,23 @@ export interface PaymentArgs {
   readonly topUp: boolean;
   readonly buyerId?: number;
   readonly pushPermitted?: boolean;
+  /** True when the checkout opens the page right after booking the order. */
+  readonly fromCheckout?: boolean;
 }
 
-/** "/payment": three values; the unknown-route view until the payment page comes. */
+/** "/payment": three values, the checkout's fourth; the unknown-route view until the payment page comes. */
 export const paymentRoute = declareRoute<PaymentArgs>('/payment', {
-  toList: (args) => [args.topUp, args.buyerId, args.pushPermitted],
+  toList: (args) => [
+    args.topUp,
+    args.buyerId,
+    args.pushPermitted,
+    ...(args.fromCheckout === undefined ? [] : [args.fromCheckout]),
+  ],
   fromList: (list) => ({
     topUp: boolAt(list, 0) ?? false,
     buyerId: numberAt(list, 1),
     pushPermitted: boolAt(list, 2),
+    fromCheckout: boolAt(list, 3),
   }),
 });
 

@@ -15,16 +15,18 @@ import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { openRoute } from '@/core/navigation/openRoute';
 import { productListRoute } from '@/features/catalog';
-import { ImageNotSupportedIcon, StorefrontIcon } from '@/features/orders/pages/views/orderIcons';
+import { ArchivedProductIcon, MarketIcon } from '@/features/orders/pages/views/orderIcons';
+import { lineTotal } from '@/features/orders/orderSums';
 import {
   isListMode,
   itemPicture,
-  lineTotal,
   orderItemRows,
   unitPrice,
 } from '@/features/orders/pages/views/orderItemRows';
 import { OrderStatusChip } from '@/features/orders/pages/views/OrderStatusChip';
 import { orderStatusLabel } from '@/features/orders/pages/views/orderStatusLabel';
+
+export type { OrderItemsMode } from '@/features/orders/pages/views/orderItemRows';
 
 export interface OrderItemsViewProps {
   /** The mode key; an empty one shows nothing. */
@@ -107,7 +109,7 @@ function MerchantHeader({ item, props }: { item: OrderItem; props: OrderItemsVie
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: `${sp(4)}px` }}>
-        <StorefrontIcon aria-hidden sx={{ fontSize: sp(15), color: colorPalette.info }} />
+        <MarketIcon aria-hidden sx={{ fontSize: sp(15), color: colorPalette.info }} />
         <Typography
           noWrap
           sx={{
@@ -211,7 +213,7 @@ function ItemBody({ item, chip, mode }: { item: OrderItem; chip: ReactNode; mode
             justifyContent: 'center',
           }}
         >
-          <ImageNotSupportedIcon aria-hidden sx={{ fontSize: sp(30), color: colorPalette.hint }} />
+          <ArchivedProductIcon aria-hidden sx={{ fontSize: sp(30), color: colorPalette.hint }} />
         </Box>
         <Box sx={{ mt: topGap }}>
           {chip}

@@ -55,13 +55,6 @@ export function unitPrice(item: OrderItem): number | undefined {
   return present(item.price) ? item.price : undefined;
 }
 
-/** Quantity times the unit price, in whole rupiah; 0 without a quantity or a price of 1 or more. */
-export function lineTotal(item: OrderItem): number {
-  const quantity = item.quantity ?? 0;
-  const price = (item.discountedPrice ?? 0) > 0 ? item.discountedPrice! : (item.price ?? 0);
-  return quantity < 1 || price < 1 ? 0 : quantity * price;
-}
-
 /**
  * The total block's own sum: every item with a quantity at its unit price, the delivery's cost and
  * discounts. Unlike `orderTotal` it tests amounts for not 0, and counts the delivery without items too.
