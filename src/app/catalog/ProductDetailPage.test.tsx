@@ -124,7 +124,7 @@ describe('the product detail page', { timeout: 15000 }, () => {
     expect(await quantity()).toHaveTextContent('2');
     api.answer(`${cartItems}/901`, new ApiRequestError('badStatus', { statusCode: 500, data: null }));
     await userEvent.click(screen.getByRole('button', { name: 'Tambah jumlah' }));
-    expect(await screen.findByRole('button', { name: 'Muat Ulang' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Muat Ulang' })).toBeInTheDocument();
     expect(shownSnackBarTexts()).toContain(
       'Gagal memperbarui keranjang. Periksa kembali koneksi internet Anda',
     );

@@ -13,3 +13,6 @@ export function errorTextOf(operationKey: OperationKey): Promise<string> {
   if (table) return Promise.resolve(table.errorTextFor(operationKey));
   return loading.then((loaded) => loaded.errorTextFor(operationKey));
 }
+
+/** Settles once the table of texts is loaded (tests wait for it, so no assertion races the chunk). */
+export const errorTextsLoaded = (): Promise<unknown> => loading;

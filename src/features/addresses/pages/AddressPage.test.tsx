@@ -112,7 +112,7 @@ async function makeMain(label: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Jadikan Alamat Utama' }));
   await userEvent.click(await screen.findByRole('button', { name: 'Ya' }));
   const card = screen.getByRole('listitem', { name: label });
-  await waitFor(() => expect(within(card).getByText('Utama')).toBeInTheDocument(), { timeout: 4000 });
+  await waitFor(() => expect(within(card).getByText('Utama')).toBeInTheDocument());
   expect(screen.getByText('Atur alamat berhasil')).toBeInTheDocument();
 }
 
@@ -159,7 +159,7 @@ describe('the saved-address page', { timeout: 15000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Alamat' }));
     api.gated = true;
     await userEvent.click(await screen.findByRole('button', { name: 'Ya' }));
-    await waitFor(() => expect(api.gates).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(api.gates).toHaveLength(1));
     const before = names();
     pressBack();
     expect(names()).toEqual(before);
@@ -202,7 +202,7 @@ describe('the saved-address page', { timeout: 15000 }, () => {
     api.gated = true;
     scrollToEnd(list);
     scrollToEnd(list);
-    await waitFor(() => expect(api.gates).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(api.gates).toHaveLength(1));
     expect(api.requests.map((request) => request.match(/page=(\d+)$/)?.[1])).toEqual(['1', '2']);
     await act(async () => api.gates.shift()?.());
   });
