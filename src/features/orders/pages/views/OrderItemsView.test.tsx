@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
@@ -60,6 +61,16 @@ describe('merchant groups', () => {
     );
     expect(rows()).toHaveLength(1);
     expect(chips(container)).toHaveLength(0);
+  });
+
+  it.each([
+    ['PICKUP_CHECKOUT_ORDER', 0],
+    ['FIND_ORDER', sp(8)],
+  ])('in %s a merchant second item starts %s px below the first', (mode, gap) => {
+    render(<OrderItemsView mode={mode} items={[a1, a2, b1]} />);
+    const [, second, third] = rows();
+    expect(getComputedStyle(second!).marginTop).toBe(`${gap}px`);
+    expect(getComputedStyle(third!).marginTop).toBe(`${sp(8)}px`);
   });
 
   it('an empty mode shows nothing', () => {
