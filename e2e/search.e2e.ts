@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, expect, scriptAdapters, test } from './harness';
+import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 type Waiting = { __filterResult?: Promise<unknown> };
@@ -23,7 +23,8 @@ async function openRoute(page: Page, name: string, args: unknown[]): Promise<voi
 async function startSignedIn(page: Page): Promise<void> {
   await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  // The home tab's start-up pop-up would come over the search page.
+  await settleHome(page);
 }
 
 async function openSearch(page: Page): Promise<void> {
@@ -106,7 +107,7 @@ test.describe('the all-markets search', () => {
     await expect.poll(() => currentRoute(page)).not.toBe('/kavira');
 
     await page.reload();
-    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await settleHome(page);
     await openSearch(page);
     await expect(page.getByRole('button', { name: 'Telur', exact: true })).toBeVisible();
     // The field has the focus: the first tap only puts the keyboard away.
@@ -116,7 +117,7 @@ test.describe('the all-markets search', () => {
     await expect(page.getByText('Anda tidak memiliki pencarian sebelumnya')).toBeVisible();
 
     await page.reload();
-    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await settleHome(page);
     await openSearch(page);
     await expect(page.getByText('Anda tidak memiliki pencarian sebelumnya')).toBeVisible();
   });
