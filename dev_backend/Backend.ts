@@ -53,8 +53,8 @@ export class Backend {
   /** How long every answer waits before it goes out; set by a reset, 0 after one that names none. */
   private answerDelayMs = 0;
   private readonly rewrites: AnswerRewrite[] = [];
-  /** The fault switch: the next answer of each path here goes out with the given status instead. */
-  private readonly faults = new Map<string, number>();
+  /** The fault switch: the next answer of each path here goes out with the given status (and message). */
+  private readonly faults = new Map<string, { status: number; message?: string }>();
 
   constructor(
     private readonly reportFault: FaultReporter = (cause, request) =>
@@ -211,7 +211,10 @@ export class Backend {
     let answer: BackendAnswer;
     if (fault !== undefined) {
       this.faults.delete(entry.path);
-      answer = { status: fault, body: { message: `Stand-in fault switch: ${fault}` } };
+      answer = {
+        status: fault.status,
+        body: { message: fault.message ?? `Stand-in fault switch: ${fault.status}` },
+      };
     } else {
       answer = await this.handle({ ...entry, params: {}, rawBody, contentType });
     }
@@ -219,16 +222,23 @@ export class Backend {
     return answer;
   }
 
-  /** "/__fault?path=/api/produk&status=500": the next answer of that path gets that status. */
+  /**
+   * "/__fault?path=/api/produk&status=500": the next answer of that path gets that status; "&message=…"
+   * gives it that message in place of the switch's own.
+   */
   private armFault(query: URLSearchParams): BackendAnswer {
     const path = query.get('path') ?? '';
     const status = query.get('status') ?? '';
+    const message = query.get('message') ?? undefined;
     if (!path.startsWith('/') || path.length > 200 || !/^[1-5]\d\d$/.test(status)) {
       throw new RefusedRequest(400, 'A fault needs a path starting with "/" and a status from 100 to 599');
     }
+    if (message !== undefined && (message === '' || message.length > 200)) {
+      throw new RefusedRequest(400, 'A fault message holds 1 to 200 characters');
+    }
     if (this.faults.size >= 50 && !this.faults.has(path)) throw new RefusedRequest(400, 'Too many faults');
-    this.faults.set(path, Number(status));
-    return { status: 200, body: { path, status: Number(status) } };
+    this.faults.set(path, { status: Number(status), message });
+    return { status: 200, body: { path, status: Number(status), ...(message ? { message } : {}) } };
   }
 }
 

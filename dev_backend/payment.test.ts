@@ -294,7 +294,11 @@ describe('paying by virtual account', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2024, 5, 4, 2, 0, 0));
     expect((await call('GET', '/api/timer-pembayaran/520')).json).toEqual({ data: null });
-    await call('PUT', '/api/tavimod/Models/Order/520', { fields: { status: 'ditagih' } });
+    // Billing takes a payment record of the order.
+    const record = (await pay(520, briva)).json.data.id;
+    await call('PUT', '/api/tavimod/Models/Order/520', {
+      fields: { status: 'ditagih', pembayaran_id: String(record) },
+    });
     vi.setSystemTime(Date.UTC(2024, 5, 4, 2, 0, 2));
     expect((await call('GET', '/api/timer-pembayaran/520')).json).toEqual({
       data: { 'remaining-time': '59:58' },

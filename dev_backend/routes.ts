@@ -1,5 +1,8 @@
 import type { Backend } from './Backend';
+import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
+import { registerCheckoutScenarios } from './checkout';
+import { registerCheckoutDeliveryRoutes, registerCheckoutDeliveryScenarios } from './checkoutDelivery';
 import { registerContentRoutes } from './content';
 import { registerHomeShellRoutes } from './homeShell';
 import { addMarketPictures } from './marketPictures';
@@ -12,6 +15,7 @@ import { registerOrderScenario } from './orders';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
+import { registerPaymentPageRoutes } from './paymentPage';
 import { addPaymentLogos } from './paymentLogos';
 import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
@@ -22,6 +26,7 @@ import { registerRegistrationRoutes } from './register';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
+import { registerVoucherRoutes } from './vouchers';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
@@ -29,6 +34,9 @@ export function registerRoutes(backend: Backend): void {
   // Before the generic model endpoints, which would otherwise take its payment records.
   const pins = new PaymentPins(() => backend.data);
   registerPaymentRoutes(backend, pins);
+  registerPaymentPageRoutes(backend);
+  // Its delivery creation stands in front of the generic model endpoints.
+  registerCheckoutDeliveryRoutes(backend);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));
@@ -52,5 +60,10 @@ export function registerRoutes(backend: Backend): void {
   registerProductRoutes(backend);
   registerProductDetailSamples(backend);
   registerSearchScenario(backend);
+  registerCheckoutScenarios(backend);
+  registerCartRoutes(backend);
+  registerCheckoutDeliveryScenarios(backend);
+  // After the checkout scenarios, whose promo rows it completes.
+  registerVoucherRoutes(backend);
   registerOrderScenario(backend);
 }

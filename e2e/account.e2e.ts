@@ -1,9 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   backendRequests,
   currentRoute,
   expect,
+  pullDown,
   scriptAdapters,
+  settleHome,
   startApp,
   test,
   type LoggedRequest,
@@ -33,27 +35,11 @@ const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as Hoo
 const requestsTo = async (page: Page, path: string): Promise<LoggedRequest[]> =>
   (await backendRequests(page)).filter((request) => request.path === path);
 
-/** A finger on the touch screen that pulls the view down from near its top and lets go. */
-async function pullDown(page: Page, view: Locator): Promise<void> {
-  const box = (await view.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 30 }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 async function signInSari(page: Page): Promise<void> {
   await scriptAdapters(page, { token: sariToken, push: { permission: 'authorized' } });
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/main');
+  // The home tab's start-up pop-up would come over the page the journey opens.
+  await settleHome(page);
 }
 
 test.describe('the terms, signed out', () => {

@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
@@ -154,4 +154,21 @@ export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-route]').first()).toBeVisible();
   await page.waitForTimeout(700);
+}
+
+/** A finger on the touch screen that pulls the view down from near its top and lets go. */
+export async function pullDown(page: Page, view: Locator): Promise<void> {
+  const box = (await view.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 30 }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }

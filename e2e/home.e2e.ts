@@ -51,6 +51,21 @@ test.describe('Sari, signed in, on the home tab', () => {
     await expect(orderDialog(page)).toHaveCount(0);
   });
 
+  test('"Cari disini" opens the all-markets search with her values: her history and her cart count', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await closePopup(page);
+    await page.getByRole('heading', { name: 'Produk Terbaru' }).waitFor();
+    await page.getByRole('button', { name: 'Cari disini' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/kavira');
+    // Without the values the page shows neither.
+    await expect(page.getByRole('heading', { name: 'Pencarian Sebelumnya' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/kavira"]').getByRole('button', { name: 'Keranjang 3' }),
+    ).toBeVisible();
+  });
+
   test('the pop-up shows once per run: not after a refresh, nor after "/initialize"', async ({ page }) => {
     await openHome(page);
     await closePopup(page);

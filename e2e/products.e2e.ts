@@ -221,7 +221,7 @@ test.describe("Sari on a merchant's products", () => {
     page,
   }) => {
     await page.goto('/');
-    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await settleHome(page);
     await page.evaluate(
       (url) => (window as unknown as Hooks).__velmo.openLink(url),
       `${site}/.well-known/pedagang.html?key=5-BY_MERCHANT_ID`,

@@ -353,6 +353,8 @@ function change(request: BackendRequest, caller: Caller, data: DataStore): Backe
   const fromQuery = Object.fromEntries(request.query);
   const changes = { ...formFields(fromQuery), ...formFields(request.body) };
   delete changes.id;
+  // A promo taken off takes its value with it.
+  if (changes.promo_id === null) changes.promo_value = null;
   const updated = { ...rows[index], ...changes, updated_at: timestamp() };
   if (!mayAccess(table, updated, caller, data) || referencesForeignRecord(changes, caller, data)) {
     throw new Forbidden(`${table} for someone else`);

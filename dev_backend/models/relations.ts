@@ -34,6 +34,7 @@ const relations: Record<string, Record<string, Relation>> = {
   OrderItem: { velmo: market, produk: product, penjual: merchant },
   Pengiriman: {
     order: belongsTo('Order', 'order_id'),
+    alamat: belongsTo('Alamat', 'alamat_id'),
     promo,
     jenisPengiriman: belongsTo('JenisPengiriman', 'jenis_pengiriman_id'),
   },

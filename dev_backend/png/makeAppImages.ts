@@ -1,6 +1,7 @@
 /**
  * Draws the app's own pictures into public/asset/image: the Indonesian flag of the phone field, the
- * market-stall picture at the top of the login card and the map pin of the empty saved-address list. Run: npx tsx dev_backend/png/makeAppImages.ts
+ * market-stall picture at the top of the login card, the map pin of the empty saved-address list and the
+ * shopping cart of the empty cart. Run: npx tsx dev_backend/png/makeAppImages.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -76,6 +77,32 @@ function addressPin(): Canvas {
   return canvas;
 }
 
+/** A shopping cart with two wheels and a few greens in its basket. */
+function shoppingCart(): Canvas {
+  const canvas = new Canvas(300, 300, [244, 246, 248]);
+  const dark: Rgb = [73, 73, 73];
+  canvas.fill({ x: 40, y: 70, width: 40, height: 10 }, dark);
+  canvas.fill({ x: 72, y: 70, width: 10, height: 130 }, dark);
+  // The basket narrows towards its bottom, one row at a time.
+  for (let y = 90; y < 180; y++) {
+    const inset = Math.round(((y - 90) / 90) * 24);
+    canvas.fill({ x: 82, y, width: 178 - inset, height: 1 }, green);
+  }
+  for (let bar = 0; bar < 4; bar++) canvas.fill({ x: 104 + bar * 36, y: 96, width: 6, height: 78 }, white);
+  canvas.fill({ x: 96, y: 60, width: 40, height: 30 }, [46, 125, 50]);
+  canvas.fill({ x: 146, y: 50, width: 30, height: 40 }, [207, 19, 34]);
+  canvas.fill({ x: 186, y: 64, width: 44, height: 26 }, [244, 164, 40]);
+  canvas.fill({ x: 72, y: 196, width: 180, height: 10 }, dark);
+  for (const x of [96, 214]) {
+    for (let dy = -16; dy <= 16; dy++) {
+      const half = Math.round(Math.sqrt(256 - dy * dy));
+      canvas.fill({ x: x - half, y: 226 + dy, width: half * 2, height: 1 }, dark);
+    }
+  }
+  return canvas;
+}
+
 writeFileSync(join(imageDir, 'address.png'), addressPin().toPng());
+writeFileSync(join(imageDir, 'cart.png'), shoppingCart().toPng());
 writeFileSync(join(imageDir, 'indonesian-flag.png'), flag().toPng());
 writeFileSync(join(imageDir, 'portal.png'), marketStall().toPng());

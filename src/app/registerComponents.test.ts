@@ -12,10 +12,13 @@ import { registerComponents } from '@/app/registerComponents';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
 import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
-import { FaqController } from '@/features/account/controllers/FaqController';
-import { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
-import { TermsController } from '@/features/account/controllers/TermsController';
-import { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
+import {
+  contentChain,
+  FaqControllerKey,
+  FaqUseCasesKey,
+  PrivacyPolicyControllerKey,
+  TermsControllerKey,
+} from '@/features/account/contentKeys';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { registerStores } from '@/core/locator/registerStores';
@@ -25,7 +28,7 @@ import {
   PhoneVerificationControllerKey,
   signInChain,
 } from '@/features/sign_in/signInKeys';
-import { BalanceUseCases } from '@/features/payment';
+import { balanceChain, BalanceUseCasesKey } from '@/features/payment';
 
 beforeEach(async () => {
   serviceLocator.resetForTests();
@@ -51,21 +54,23 @@ describe('the app’s registrations', () => {
     await cameraChain.request();
     await signInChain.request();
     await chatChain.request();
+    await balanceChain.request();
+    await contentChain.request();
     for (const key of [LocalStore, SecureStore, CameraUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     expect(serviceLocator.get(CameraControllerKey)).toBeInstanceOf(CameraController);
     expect(serviceLocator.get(CameraControllerKey)).not.toBe(serviceLocator.get(CameraControllerKey));
-    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCases, FaqUseCases]) {
+    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCasesKey, FaqUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     for (const key of [
       LaunchController,
       ChatControllerKey,
       NotificationControllerKey,
-      PrivacyPolicyController,
-      TermsController,
-      FaqController,
+      PrivacyPolicyControllerKey,
+      TermsControllerKey,
+      FaqControllerKey,
       MainTabController,
       UiFlagController,
       LoginControllerKey,

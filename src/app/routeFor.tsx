@@ -11,27 +11,32 @@ import { ThemedErrorView } from '@/app/theme/AppThemeScope';
 import { accountRoutes } from '@/features/account';
 import { catalogRoutes } from '@/features/catalog';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
-import { checkoutRoutes } from '@/app/checkout/routes';
+import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
 import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
+import { chatRoutes } from '@/app/chat/routes';
 import { paymentRoutes } from '@/features/payment';
+import { checkoutDeliveryRoutes } from '@/features/checkout';
 
 // Compared by exact name, in this order.
 const routeTable: readonly RouteTableEntry[] = [
   ...devOnlyRoutes(),
   ...(launchRoutes as RouteDefinition<never>[]),
   ...(uiKitRoutes as RouteDefinition<never>[]),
-  ...(signInRoutes as RouteDefinition<never>[]),
-  ...(accountRoutes as RouteDefinition<never>[]),
-  ...(addressRoutes as RouteDefinition<never>[]),
+  ...signInRoutes,
+  ...accountRoutes,
+  ...addressRoutes,
   ...(homeRoutes as RouteDefinition<never>[]),
-  ...(searchRoutes as RouteDefinition<never>[]),
-  ...(catalogRoutes as RouteDefinition<never>[]),
-  ...(productListRoutes as RouteDefinition<never>[]),
-  ...(productDetailRoutes as RouteDefinition<never>[]),
-  ...(bannerRoutes as RouteDefinition<never>[]),
+  ...searchRoutes,
+  ...catalogRoutes,
+  ...productListRoutes,
+  ...productDetailRoutes,
+  ...(cartRoutes as RouteDefinition<never>[]),
+  ...bannerRoutes,
   ...(mainRoutes as RouteDefinition<never>[]),
-  ...paymentRoutes,
+  ...(chatRoutes as RouteDefinition<never>[]),
   ...(checkoutRoutes as RouteDefinition<never>[]),
+  ...paymentRoutes,
+  ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

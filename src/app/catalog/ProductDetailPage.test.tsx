@@ -12,6 +12,7 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
+import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { ChatController } from '@/features/chat/controllers/ChatController';
 import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
 import { ChatRemoteSourceImpl } from '@/features/chat/sources/ChatRemoteSourceImpl';
@@ -74,6 +75,15 @@ const bayam = {
 };
 const sariArgs = [1, 101, undefined, undefined, false, [3, 4], 7, '6281234567890', 11];
 
+/** Sari's values with her chat signed in and the merchant's room ready, so that no chat notice shows. */
+function sariWithChat(): unknown[] {
+  const client = new FakeChatClient();
+  client.account = { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' };
+  client.rooms = [{ id: 77, unreadCount: 0, name: 'penjual-30-62813' }];
+  client.messages.set(77, []);
+  return [1, 101, client.account, client, false, [3, 4], 7, '6281234567890', 11];
+}
+
 let api: SlowApiClient;
 let local: LocalStore;
 
@@ -120,7 +130,7 @@ const quantity = () => screen.findByLabelText('Jumlah di keranjang');
 
 describe('the product detail page', { timeout: 15000 }, () => {
   it('puts back the quantity the backend accepted when a step fails, with the failure and the reload look', async () => {
-    openDetail();
+    openDetail(bayam, sariWithChat());
     expect(await quantity()).toHaveTextContent('2');
     api.answer(`${cartItems}/901`, new ApiRequestError('badStatus', { statusCode: 500, data: null }));
     await userEvent.click(screen.getByRole('button', { name: 'Tambah jumlah' }));

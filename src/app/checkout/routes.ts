@@ -1,16 +1,40 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
-import { checkoutChain, CheckoutControllerKey, checkoutRoute } from '@/features/checkout';
+import { cartRoute } from '@/features/catalog';
+import {
+  cartChain,
+  CartControllerKey,
+  checkoutChain,
+  CheckoutControllerKey,
+  checkoutRoute,
+  loadCheckoutPage,
+} from '@/features/checkout';
 import { type MerchantLocationArgs, merchantLocationRoute } from '@/features/home';
 import { orderChain, OrderListControllerKey } from '@/features/orders';
+
+/**
+ * "/cart" with its three controllers, each new from the locator. The page lives in the checkout; it is
+ * wired here because the catalogue declares the route that its pages open.
+ */
+export const cartPageRoute = definePage(cartRoute, {
+  page: () => import('@/features/checkout/pages/CartPage'),
+  controllers: () => ({
+    cartController: locator.get(CartControllerKey),
+    orderListController: locator.get(OrderListControllerKey),
+    checkoutController: locator.get(CheckoutControllerKey),
+  }),
+  needs: [cartChain, orderChain, checkoutChain],
+});
+
+export const cartRoutes = [cartPageRoute];
 
 /**
  * "/checkout" with its two controllers, each new from the locator. The page lives in the checkout; it is
  * wired here because the merchant pages it opens belong to a feature that opens the cart and checkout.
  */
 export const checkoutPageRoute = definePage(checkoutRoute, {
-  page: () => import('@/features/checkout/pages/CheckoutPage'),
+  page: loadCheckoutPage,
   controllers: () => ({
     orderListController: locator.get(OrderListControllerKey),
     checkoutController: locator.get(CheckoutControllerKey),

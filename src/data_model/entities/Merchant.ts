@@ -1,5 +1,6 @@
 import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Market } from '@/data_model/entities/Market';
+import type { OrderItemMap } from '@/data_model/entities/OrderItemMap';
 import type { Product } from '@/data_model/entities/Product';
 
 /** One seller with a stall in one market. */
@@ -26,5 +27,5 @@ export interface Merchant {
   userId?: number;
   marketId?: number;
   /** Never read from JSON: the cart page sets the order-item maps of a ticked merchant, null when unticked. */
-  chosenItems?: Array<Record<string, unknown>> | null;
+  chosenItems?: readonly OrderItemMap[] | null;
 }

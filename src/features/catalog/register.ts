@@ -33,8 +33,7 @@ export function registerCatalog(): void {
 
   locator.registerLazySingleton(CategoryRemoteSource, () =>
     lazyInstance(CategoryRemoteSource, async () => {
-      const { CategoryRemoteSourceImpl } =
-        await import('@/features/catalog/sources/CategoryRemoteSourceImpl');
+      const { CategoryRemoteSourceImpl } = await categoryChain.request();
       return new CategoryRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore));
     }),
   );

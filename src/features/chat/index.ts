@@ -43,7 +43,11 @@ export {
   type ChatWithMerchantButtonProps,
   merchantChatUserId,
 } from '@/features/chat/pages/views/ChatWithMerchantButton';
-export { type ConversationArgs, conversationRoute } from '@/features/chat/routes';
+export { chatListRoute, type ConversationArgs, conversationRoute } from '@/features/chat/routes';
+export type { NearbyMarketIdsChannel } from '@/features/chat/NearbyMarketIdsChannel';
+export type { ChatListControllers } from '@/features/chat/pages/ChatListPage';
+export type { ConversationControllers } from '@/features/chat/pages/ConversationPage';
+export { loadChatListTab } from '@/features/chat/chatListTab';
 
 /** A new chat client, not yet set up: each launch makes its own and hands it on. */
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();

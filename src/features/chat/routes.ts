@@ -65,3 +65,9 @@ export const conversationRoute = declareRoute<Partial<ConversationArgs>>('/conve
     mainAddressId: numberAt(list, 10),
   }),
 });
+
+/** "/chat": the chat list with its controllers alone; no page pushes it. */
+export const chatListRoute = declareRoute<undefined>('/chat', {
+  toList: () => [],
+  fromList: () => undefined,
+});

@@ -33,3 +33,6 @@ export const checkoutRoute = declareRoute<CheckoutArgs>('/checkout', {
     pushPermitted: boolAt(list, 7),
   }),
 });
+
+/** The checkout page's code: the cart asks for it as soon as the buyer starts the checkout. */
+export const loadCheckoutPage = () => import('@/features/checkout/pages/CheckoutPage');

@@ -11,7 +11,7 @@ import { BannerRemoteSource } from '@/features/home/sources/BannerRemoteSource';
 export function registerBanners(): void {
   locator.registerLazySingleton(BannerRemoteSource, () =>
     lazyInstance(BannerRemoteSource, async () => {
-      const { BannerRemoteSourceImpl } = await import('@/features/home/sources/BannerRemoteSourceImpl');
+      const { BannerRemoteSourceImpl } = await bannerChain.request();
       return new BannerRemoteSourceImpl(locator.get(ApiClient), {
         secureStore: locator.get(SecureStore),
         localStore: locator.get(LocalStore),

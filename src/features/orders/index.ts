@@ -18,7 +18,7 @@ export { OrderParams } from '@/features/orders/sources/OrderParams';
 export type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 export { OrderUseCasesKey } from '@/features/orders/orderKeys';
 // For the tests of other features' controllers over the whole order chain.
-export { orderUseCasesOver } from '@/features/orders/testing/orderUseCasesOver';
+export { orderListControllerOver, orderUseCasesOver } from '@/features/orders/testing/orderUseCasesOver';
 export { lineTotal, orderTotal, orderWeightKg } from '@/features/orders/orderSums';
 export {
   attachedOrderPromo,

@@ -3,15 +3,16 @@ import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { BalanceController } from '@/features/payment/controllers/BalanceController';
 import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
 import type { PaymentController } from '@/features/payment/controllers/PaymentController';
+import type { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
 import type { PaymentUseCases } from '@/features/payment/use_cases/PaymentUseCases';
 
 /**
- * The code of the balance and payment chains (sources, repositories, the payment use cases, controllers):
- * loaded with the first call or page that needs it, so that the first page carries only this module and
- * the keys.
+ * The code of the balance and payment chains (sources, repositories, use cases, controllers): loaded with
+ * the first call or page that needs it, so that the first page carries only this module and the keys.
  */
 export const balanceChain = new LateModule('the balance', () => import('@/features/payment/balanceChain'));
 
+export const BalanceUseCasesKey = locatorKey<BalanceUseCases>('BalanceUseCases');
 export const BalanceControllerKey = locatorKey<BalanceController>('BalanceController');
 export const PaymentControllerKey = locatorKey<PaymentController>('PaymentController');
 export const BalancePinControllerKey = locatorKey<BalancePinController>('BalancePinController');

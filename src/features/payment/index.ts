@@ -50,10 +50,10 @@ export {
 } from '@/features/payment/controllers/BalancePinState';
 
 export { registerPayment } from '@/features/payment/register';
-export { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 export {
   BalanceControllerKey,
   BalancePinControllerKey,
+  BalanceUseCasesKey,
   PaymentControllerKey,
   PaymentUseCasesKey,
   balanceChain,
@@ -80,4 +80,7 @@ export {
 } from '@/features/payment/routes';
 export type { BillArgs, PinCheckArgs, PinConfirmationArgs } from '@/features/payment/routes';
 export { paymentRoutes } from '@/features/payment/paymentRouteTable';
+export { PaymentCountdownBlock } from '@/features/payment/pages/views/PaymentCountdownBlock';
+export { PaymentCountdownView } from '@/features/payment/pages/views/PaymentCountdownView';
+export { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage, type RouteDeclaration } from '@/core/navigation/defineRoute';
-import { BalancePinControllerKey, balanceChain } from '@/features/payment/balanceKeys';
+import { BalancePinControllerKey, balanceChain, PaymentControllerKey } from '@/features/payment/balanceKeys';
 import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import { paymentPageRoute } from '@/features/payment/paymentPageRoute';
 import {
+  billRoute,
   createBalancePinRoute,
   createVerificationBalancePinRoute,
+  paymentMethodRoute,
   updateBalancePinRoute,
   updateVerificationBalancePinRoute,
   verificationBalancePinRoute,
@@ -24,6 +27,12 @@ function pinPage<Args>(declaration: RouteDeclaration<Args, unknown[]>, page: () 
   });
 }
 
+/** A payment page with its own new `PaymentController`. */
+const withPaymentController = {
+  controllers: () => ({ paymentController: locator.get(PaymentControllerKey) }),
+  needs: [balanceChain],
+};
+
 const newPinPage = () => import('@/features/payment/pages/CreateBalancePinPage');
 
 /** The payment feature's pages; the route table holds them by name (`paymentRoutes`). */
@@ -39,4 +48,13 @@ export const routes = [
     () => import('@/features/payment/pages/UpdateVerificationBalancePinPage'),
   ),
   pinPage(verificationBalancePinRoute, () => import('@/features/payment/pages/VerificationBalancePinPage')),
+  definePage(billRoute, {
+    page: () => import('@/features/payment/pages/BillPage'),
+    ...withPaymentController,
+  }),
+  definePage(paymentMethodRoute, {
+    page: () => import('@/features/payment/pages/PaymentMethodPage'),
+    ...withPaymentController,
+  }),
+  paymentPageRoute,
 ];

@@ -12,6 +12,9 @@ export const paymentRoutes = deferredRoutes(
     '/createVerificationBalancePIN',
     '/updateVerificationBalancePIN',
     '/verificationBalancePIN',
+    '/bill',
+    '/paymentMethod',
+    '/payment',
   ],
   () => import('@/features/payment/paymentPages'),
 );

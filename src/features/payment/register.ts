@@ -4,53 +4,45 @@ import { lazyInstance } from '@/core/locator/lazyInstance';
 import {
   BalanceControllerKey,
   BalancePinControllerKey,
+  BalanceUseCasesKey,
   PaymentControllerKey,
   PaymentUseCasesKey,
   balanceChain,
 } from '@/features/payment/balanceKeys';
-import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
-import { PaymentRepository } from '@/features/payment/repositories/PaymentRepository';
 import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
 import { PaymentRemoteSource } from '@/features/payment/sources/PaymentRemoteSource';
-import { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
 
 /** The balance and payment chains, then their controllers. */
 export function registerPayment(): void {
   // The sources' code comes with the balance chain's module at their first call, off the first page.
   locator.registerLazySingleton(BalanceRemoteSource, () =>
     lazyInstance(BalanceRemoteSource, async () => {
-      const chain = await balanceChain.request();
-      return new chain.BalanceRemoteSourceImpl(locator.get(ApiClient));
+      const { BalanceRemoteSourceImpl } = await balanceChain.request();
+      return new BalanceRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
   locator.registerLazySingleton(PaymentRemoteSource, () =>
     lazyInstance(PaymentRemoteSource, async () => {
-      const chain = await balanceChain.request();
-      return new chain.PaymentRemoteSourceImpl(locator.get(ApiClient));
-    }),
-  );
-
-  // Its code comes with the balance chain's module at its first call; the sign-in pages reach it too.
-  locator.registerLazySingleton(BalanceRepository, () =>
-    lazyInstance(BalanceRepository, async () => {
-      const chain = await balanceChain.request();
-      return new chain.BalanceRepositoryImpl(locator.get(BalanceRemoteSource));
+      const { PaymentRemoteSourceImpl } = await balanceChain.request();
+      return new PaymentRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
   locator.registerLazySingleton(
-    PaymentRepository,
-    balanceChain.factory((chain) => new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
+    BalanceUseCasesKey,
+    balanceChain.factory(
+      (chain) => new chain.BalanceUseCases(new chain.BalanceRepositoryImpl(locator.get(BalanceRemoteSource))),
+    ),
   );
-
-  locator.registerLazySingleton(BalanceUseCases, () => new BalanceUseCases(locator.get(BalanceRepository)));
   locator.registerLazySingleton(
     PaymentUseCasesKey,
-    balanceChain.factory((chain) => new chain.PaymentUseCases(locator.get(PaymentRepository))),
+    balanceChain.factory(
+      (chain) => new chain.PaymentUseCases(new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
+    ),
   );
 
   locator.registerFactory(
     BalanceControllerKey,
-    balanceChain.factory((chain) => new chain.BalanceController(locator.get(BalanceUseCases))),
+    balanceChain.factory((chain) => new chain.BalanceController(locator.get(BalanceUseCasesKey))),
   );
   locator.registerFactory(
     PaymentControllerKey,
@@ -58,6 +50,6 @@ export function registerPayment(): void {
   );
   locator.registerFactory(
     BalancePinControllerKey,
-    balanceChain.factory((chain) => new chain.BalancePinController(locator.get(BalanceUseCases))),
+    balanceChain.factory((chain) => new chain.BalancePinController(locator.get(BalanceUseCasesKey))),
   );
 }

@@ -4,27 +4,26 @@ import type { Order } from '@/data_model/entities/Order';
 import type { PaymentType } from '@/data_model/entities/PaymentType';
 
 export interface PaymentArgs {
-  /** True tops the balance up; false pays the order waiting for payment, which the page looks up. */
-  readonly topUp: boolean;
+  /** True tops the balance up; false pays the order waiting for payment; absent: the page loads nothing. */
+  readonly topUp?: boolean;
   readonly buyerId?: number;
+  /** Not read by the page: handed on to the top-up page it opens. */
   readonly pushPermitted?: boolean;
-  /** True when the checkout opens the page right after booking the order. */
-  readonly fromCheckout?: boolean;
+  /** How back leaves: true restarts on the home tab, false stays, absent closes the page. */
+  readonly leaveToStart?: boolean;
 }
 
-/** "/payment": three values, the checkout's fourth; the unknown-route view until the payment page comes. */
+/** "/payment": three values, or four with `leaveToStart` (read only from a list of exactly four). */
 export const paymentRoute = declareRoute<PaymentArgs>('/payment', {
-  toList: (args) => [
-    args.topUp,
-    args.buyerId,
-    args.pushPermitted,
-    ...(args.fromCheckout === undefined ? [] : [args.fromCheckout]),
-  ],
+  toList: ({ topUp, buyerId, pushPermitted, leaveToStart }) =>
+    leaveToStart === undefined
+      ? [topUp, buyerId, pushPermitted]
+      : [topUp, buyerId, pushPermitted, leaveToStart],
   fromList: (list) => ({
-    topUp: boolAt(list, 0) ?? false,
+    topUp: boolAt(list, 0),
     buyerId: numberAt(list, 1),
     pushPermitted: boolAt(list, 2),
-    fromCheckout: boolAt(list, 3),
+    leaveToStart: list.length === 4 ? boolAt(list, 3) : undefined,
   }),
 });
 

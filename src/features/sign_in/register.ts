@@ -15,7 +15,7 @@ import {
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { BalanceUseCases } from '@/features/payment';
+import { BalanceUseCasesKey } from '@/features/payment';
 import { CaptchaRepository } from '@/features/sign_in/repositories/CaptchaRepository';
 import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
 import { LoginRepository } from '@/features/sign_in/repositories/LoginRepository';
@@ -155,7 +155,7 @@ export function registerSignIn(): void {
     signInChain.factory(
       (chain) =>
         new chain.PhoneVerificationController({
-          balanceUseCases: locator.get(BalanceUseCases),
+          balanceUseCases: locator.get(BalanceUseCasesKey),
           passwordUseCases: locator.get(PasswordUseCases),
           verificationUseCases: locator.get(VerificationUseCases),
         }),

@@ -16,14 +16,21 @@ export interface ChatAccount {
   readonly avatarUrl?: string;
 }
 
-/** A message as the chat service gives it, as far as the app reads it so far. */
+/** A message as the chat service gives it, as far as the app reads it. */
 export interface ChatMessage {
   readonly id: number;
   readonly text: string;
+  readonly roomId?: number;
   /** Set by the sending device; one message can reach the app twice under it. */
   readonly uniqueId?: string;
   /** When it was sent, in epoch milliseconds. */
   readonly time?: number;
+  /** The sender's chat user id. */
+  readonly senderId?: string;
+  /** "text", "custom" or another of the service's kinds. */
+  readonly type?: string;
+  /** A custom message's payload: {"type": "card", "content": card} for a product card. */
+  readonly payload?: Readonly<Record<string, unknown>>;
 }
 
 /** A room of the signed-in user; `lastMessage` is absent when the room holds no message yet. */
@@ -33,6 +40,22 @@ export interface ChatRoom {
   readonly name?: string;
   readonly avatarUrl?: string;
   readonly lastMessage?: ChatMessage;
+  /** The chat user ids of the room's members, where the service names them. */
+  readonly participants?: readonly string[];
+}
+
+/** Someone starts or stops typing in a room. */
+export interface ChatTyping {
+  readonly chatUserId: string;
+  readonly typing: boolean;
+  readonly roomId?: number;
+}
+
+/** A chat user comes online or goes away; `lastSeen` in epoch milliseconds. */
+export interface ChatPresence {
+  readonly chatUserId: string;
+  readonly online: boolean;
+  readonly lastSeen?: number;
 }
 
 /**
@@ -63,8 +86,25 @@ export interface ChatClient {
   openRoom(options: { chatUserId: string }): Promise<ChatRoom>;
   /** The room with the messages that the service sends along with it. */
   loadRoom(options: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }>;
+  /** Starts the room's realtime events (typing, delivered and read marks); made once the socket is up. */
+  subscribeRoom(room: ChatRoom): void;
+  /** Starts following the online presence of `chatUserId`; made once the socket is up. */
+  subscribePresence(chatUserId: string): void;
+  /** Tells the service that the signed-in user has read `roomId` up to `messageId`. */
+  markAsRead(mark: { roomId: number; messageId: number }): Promise<void>;
+  /**
+   * Sends `text` as typed to the room: a text message, or with `card` a custom message whose payload is
+   * {"type": "card", "content": card}.
+   */
+  sendMessage(message: {
+    roomId: number;
+    text: string;
+    card?: Readonly<Record<string, unknown>>;
+  }): Promise<void>;
   /** Every message that reaches the signed-in user; returns the call that stops listening. */
   onNewMessage(listener: (message: ChatMessage) => void): () => void;
+  onTyping(listener: (typing: ChatTyping) => void): () => void;
+  onPresence(listener: (presence: ChatPresence) => void): () => void;
   /** Tells the service that the signed-in user is online now. */
   publishPresence(): Promise<void>;
   /** Registers this device's push token with the signed-in user, as a production token. */

@@ -16,7 +16,12 @@ const settings: ChatServiceSettings = {
 /** Stands in for the SDK: records its calls; the first configuration fetch never answers when asked. */
 function fakeSdk(options: { configHangs?: boolean; profileAnswer?: object | undefined } = {}) {
   const log: string[] = [];
+  const made: Array<{ handlers: Map<string, (data: unknown) => void> }> = [];
   class Sdk {
+    constructor() {
+      made.push(this);
+    }
+
     debugMode = true;
     isLogin = false;
     userData = { username: 'Sari' };
@@ -39,6 +44,21 @@ function fakeSdk(options: { configHangs?: boolean; profileAnswer?: object | unde
     async logout() {
       log.push('logout');
     }
+    handlers = new Map<string, (data: unknown) => void>();
+    events = {
+      on: (type: string, handler: (data: unknown) => void) => this.handlers.set(type, handler),
+      off: (type: string) => this.handlers.delete(type),
+    };
+    realtimeAdapter = { subscribeRoom: (roomId: number) => log.push(`subscribeRoom ${roomId}`) };
+    subscribeUserPresence(userId: string) {
+      log.push(`subscribeUserPresence ${userId}`);
+    }
+    async readComment(roomId: number, commentId: number) {
+      log.push(`readComment ${roomId} ${commentId}`);
+    }
+    async sendComment(...args: unknown[]) {
+      log.push(`sendComment ${JSON.stringify(args)}`);
+    }
     async loadRoomList(params: object) {
       log.push(`loadRoomList ${JSON.stringify(params)}`);
       return [
@@ -54,7 +74,7 @@ function fakeSdk(options: { configHangs?: boolean; profileAnswer?: object | unde
       ];
     }
   }
-  return { log, load: async () => Sdk as unknown as typeof QiscusSDK };
+  return { log, made, load: async () => Sdk as unknown as typeof QiscusSDK };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -116,7 +136,7 @@ describe('QiscusChatClient.loadRooms', () => {
         unreadCount: 2,
         name: 'Toko Ayu',
         avatarUrl: 'https://a.velmo.test/ayu.png',
-        lastMessage: { id: 90, text: 'Halo' },
+        lastMessage: { id: 90, text: 'Halo', roomId: 4 },
       },
       { id: 5, unreadCount: 0, name: 'Toko Baru', avatarUrl: undefined, lastMessage: undefined },
     ]);
@@ -126,5 +146,69 @@ describe('QiscusChatClient.loadRooms', () => {
   it('refuses before a sign-in', async () => {
     const client = new QiscusChatClient(fakeSdk().load);
     await expect(client.loadRooms({ limit: 100 })).rejects.toThrow();
+  });
+});
+
+describe('QiscusChatClient in a conversation', () => {
+  async function signedIn() {
+    const sdk = fakeSdk();
+    const client = new QiscusChatClient(sdk.load);
+    client.configure(settings);
+    await client.signIn({ chatUserId: 'pembeli-1-628', userKey: '628' });
+    const emit = (type: string, data: unknown) => sdk.made.at(-1)?.handlers.get(type)?.(data);
+    return { client, log: sdk.log, emit };
+  }
+
+  it('sends a text as typed, and a card as a custom message with the card payload', async () => {
+    const { client, log } = await signedIn();
+    await client.sendMessage({ roomId: 4, text: ' Halo ' });
+    await client.sendMessage({ roomId: 4, text: 'Masih?', card: { id: 101, title: 'Bayam Hijau' } });
+    expect(log.slice(-2)).toEqual([
+      'sendComment [4," Halo "]',
+      `sendComment [4,"Masih?",null,"custom",${JSON.stringify(JSON.stringify({ type: 'card', content: { id: 101, title: 'Bayam Hijau' } }))}]`,
+    ]);
+  });
+
+  it('subscribes, marks read, and reads typing, presence and messages in its own terms', async () => {
+    const { client, log, emit } = await signedIn();
+    client.subscribeRoom({ id: 4, unreadCount: 0 });
+    client.subscribePresence('penjual-30-628');
+    await client.markAsRead({ roomId: 4, messageId: 90 });
+    expect(log.slice(-3)).toEqual([
+      'subscribeRoom 4',
+      'subscribeUserPresence penjual-30-628',
+      'readComment 4 90',
+    ]);
+    const typing: unknown[] = [];
+    const presence: unknown[] = [];
+    const messages: unknown[] = [];
+    client.onTyping((item) => typing.push(item));
+    client.onPresence((item) => presence.push(item));
+    client.onNewMessage((item) => messages.push(item));
+    emit('typing', { message: '1', username: 'penjual-30-628', room_id: 4 });
+    emit('presence', { message: '0:1717639800000', userId: 'penjual-30-628' });
+    emit('presence', { message: 'garbled' });
+    emit('newmessages', [
+      {
+        id: 91,
+        message: 'Masih',
+        room_id: 4,
+        email: 'penjual-30-628',
+        type: 'custom',
+        payload: '{"type":"card"}',
+      },
+    ]);
+    expect(typing).toEqual([{ chatUserId: 'penjual-30-628', typing: true, roomId: 4 }]);
+    expect(presence).toEqual([{ chatUserId: 'penjual-30-628', online: false, lastSeen: 1717639800000 }]);
+    expect(messages).toEqual([
+      {
+        id: 91,
+        text: 'Masih',
+        roomId: 4,
+        senderId: 'penjual-30-628',
+        type: 'custom',
+        payload: { type: 'card' },
+      },
+    ]);
   });
 });

@@ -1,25 +1,21 @@
-import type QiscusSDK from 'qiscus-sdk-core';
-import type { QiscusComment, QiscusRoom } from 'qiscus-sdk-core';
 import type {
   ChatAccount,
   ChatClient,
   ChatMessage,
+  ChatPresence,
   ChatRoom,
   ChatServiceSettings,
+  ChatTyping,
 } from '@/platform/chat/ChatClient';
-import { withTimeout } from '@/platform/chat/withTimeout';
+import type { QiscusSession, SdkClass } from '@/platform/chat/QiscusSession';
 
 /** How long the service's configuration fetch and a retirement may take before the app goes on. */
 export const chatServiceWaitMs = 10_000;
 
-type SdkClass = typeof QiscusSDK;
-
-/** The SDK is about 112 kB: it loads with the first sign-in, never with the first page. */
-const loadSdk = (): Promise<SdkClass> => import('qiscus-sdk-core').then((module) => module.default);
-
 /**
- * The chat client over the service's web SDK. The SDK starts (configuration fetch, realtime socket) only
- * when the buyer signs in, so a signed-out launch never loads it.
+ * The chat client over the service's web SDK. The SDK and the code that drives it load, and the SDK starts
+ * (configuration fetch, realtime socket), only when the buyer signs in, so a signed-out launch loads
+ * neither.
  */
 export class QiscusChatClient implements ChatClient {
   readonly [Symbol.toStringTag] = 'ChatClient' as const;
@@ -27,124 +23,97 @@ export class QiscusChatClient implements ChatClient {
   account?: ChatAccount;
   /** The device's push token once it is registered with this client's user. */
   pushToken?: string;
-  private sdk?: QiscusSDK;
+  private session?: QiscusSession;
 
-  constructor(private readonly load: () => Promise<SdkClass> = loadSdk) {}
+  /** `loadSdk` stands in for the SDK's own import in tests. */
+  constructor(private readonly loadSdk?: () => Promise<SdkClass>) {}
 
   configure(settings: ChatServiceSettings): void {
     this.settings = settings;
   }
 
-  async signIn({ chatUserId, userKey }: { chatUserId: string; userKey: string }): Promise<void> {
-    const sdk = await this.started();
-    await sdk.setUser(chatUserId, userKey);
-    this.account = { chatUserId, name: sdk.userData?.username ?? '' };
+  async signIn(credentials: { chatUserId: string; userKey: string }): Promise<void> {
+    const session = await this.started();
+    this.account = await session.signIn(credentials);
   }
 
-  async updateProfile({ name, avatarUrl }: { name: string; avatarUrl?: string }): Promise<ChatAccount> {
-    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
-    const updated = await this.sdk.updateProfile(avatarUrl ? { name, avatar_url: avatarUrl } : { name });
-    if (!updated) throw new Error('The chat profile was not updated');
-    this.account = {
-      chatUserId: this.account.chatUserId,
-      name: updated.username ?? name,
-      avatarUrl: updated.avatar_url ?? avatarUrl,
-    };
+  async updateProfile(profile: { name: string; avatarUrl?: string }): Promise<ChatAccount> {
+    if (!this.session || !this.account) throw new Error('Not signed in to the chat service');
+    this.account = await this.session.updateProfile(this.account, profile);
     return this.account;
   }
 
   async retire(): Promise<void> {
-    const sdk = this.sdk;
-    if (!sdk || !this.account) return;
+    const session = this.session;
+    if (!session || !this.account) return;
     this.account = undefined;
-    if (this.pushToken) await sdk.removeDeviceToken(this.pushToken, false, 'rn').catch(() => undefined);
-    await sdk.logout();
+    await session.retire(this.pushToken);
   }
 
-  async loadRooms({ limit }: { limit: number }): Promise<ChatRoom[]> {
-    const rooms = await this.signedIn().loadRoomList({ page: 1, limit, show_participants: true });
-    return rooms.map(roomOf);
+  async loadRooms(options: { limit: number }): Promise<ChatRoom[]> {
+    return this.signedIn().loadRooms(options);
   }
 
-  async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
-    // The SDK subscribes to the room it opens for its realtime events; that is not waited for.
-    return roomOf(await this.signedIn().chatTarget(chatUserId));
+  async openRoom(options: { chatUserId: string }): Promise<ChatRoom> {
+    return this.signedIn().openRoom(options);
   }
 
-  async loadRoom({ roomId }: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
-    const room = await this.signedIn().getRoomById(roomId);
-    return { room: roomOf(room), messages: (room.comments ?? []).map(messageOf) };
+  async loadRoom(options: { roomId: number }): Promise<{ room: ChatRoom; messages: ChatMessage[] }> {
+    return this.signedIn().loadRoom(options);
   }
 
-  private signedIn(): QiscusSDK {
-    if (!this.sdk || !this.account) throw new Error('Not signed in to the chat service');
-    return this.sdk;
+  subscribeRoom(room: ChatRoom): void {
+    this.signedIn().subscribeRoom(room);
+  }
+
+  subscribePresence(chatUserId: string): void {
+    this.signedIn().subscribePresence(chatUserId);
+  }
+
+  async markAsRead(mark: { roomId: number; messageId: number }): Promise<void> {
+    return this.signedIn().markAsRead(mark);
+  }
+
+  async sendMessage(message: {
+    roomId: number;
+    text: string;
+    card?: Readonly<Record<string, unknown>>;
+  }): Promise<void> {
+    return this.signedIn().sendMessage(message);
   }
 
   onNewMessage(listener: (message: ChatMessage) => void): () => void {
-    const sdk = this.signedIn();
-    const handler = (comments: Array<{ id: number; message?: string }>) =>
-      comments.forEach((comment) => listener({ id: comment.id, text: comment.message ?? '' }));
-    sdk.events.on('newmessages', handler);
-    return () => sdk.events.off('newmessages', handler);
+    return this.signedIn().onNewMessage(listener);
+  }
+
+  onTyping(listener: (typing: ChatTyping) => void): () => void {
+    return this.signedIn().onTyping(listener);
+  }
+
+  onPresence(listener: (presence: ChatPresence) => void): () => void {
+    return this.signedIn().onPresence(listener);
   }
 
   async publishPresence(): Promise<void> {
-    this.signedIn().publishOnlinePresence(true);
+    this.signedIn().publishPresence();
   }
 
   async registerPushToken(token: string): Promise<void> {
-    await this.signedIn().registerDeviceToken(token, false, 'rn');
+    await this.signedIn().registerPushToken(token);
     this.pushToken = token;
   }
 
-  /** The started SDK; a configuration fetch that does not answer in time is dropped for the settings. */
-  private async started(): Promise<QiscusSDK> {
-    if (this.sdk) return this.sdk;
+  private signedIn(): QiscusSession {
+    if (!this.session || !this.account) throw new Error('Not signed in to the chat service');
+    return this.session;
+  }
+
+  private async started(): Promise<QiscusSession> {
+    if (this.session) return this.session;
     const settings = this.settings;
     if (!settings) throw new Error('The chat client has no settings');
-    const Sdk = await this.load();
-    const config = {
-      AppId: settings.appId,
-      baseURL: settings.restBaseUrl,
-      mqttURL: settings.brokerHost,
-      brokerLbURL: settings.brokerLbUrl,
-      syncInterval: settings.syncIntervalMs,
-      syncOnConnect: settings.syncIntervalWhenConnectedMs,
-    };
-    let sdk = new Sdk();
-    sdk.debugMode = settings.debug;
-    try {
-      await withTimeout(sdk.init({ ...config, withConfig: true }), chatServiceWaitMs);
-    } catch {
-      sdk = new Sdk();
-      sdk.debugMode = settings.debug;
-      await sdk.init({ ...config, withConfig: false });
-    }
-    this.sdk = sdk;
-    return sdk;
+    const { startSession } = await import('@/platform/chat/QiscusSession');
+    this.session = await startSession(settings, this.loadSdk);
+    return this.session;
   }
-}
-
-function roomOf(room: QiscusRoom): ChatRoom {
-  return {
-    id: room.id,
-    unreadCount: room.count_notif ?? 0,
-    name: room.name,
-    avatarUrl: room.avatar,
-    // A room without messages carries no last comment id.
-    lastMessage:
-      room.last_comment_id !== undefined && room.last_comment_id > 0
-        ? { id: room.last_comment_id, text: room.last_comment_message ?? '' }
-        : undefined,
-  };
-}
-
-function messageOf(comment: QiscusComment): ChatMessage {
-  return {
-    id: comment.id,
-    text: comment.message ?? '',
-    uniqueId: comment.unique_id,
-    time: comment.unix_timestamp !== undefined ? comment.unix_timestamp * 1000 : undefined,
-  };
 }

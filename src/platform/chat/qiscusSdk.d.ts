@@ -27,29 +27,61 @@ declare module 'qiscus-sdk-core' {
     last_comment_message?: string;
     /** Only the single-room look-ups carry the room's messages. */
     comments?: QiscusComment[];
+    /** With `show_participants`: the members, `email` being their chat user id. */
+    participants?: Array<{ email?: string }>;
+    last_comment?: QiscusComment;
   }
 
+  /** A message, in the SDK's own field names. */
   export interface QiscusComment {
     id: number;
     unique_id?: string;
     message?: string;
+    room_id?: number;
+    /** The sender's chat user id. */
+    email?: string;
+    type?: string;
+    payload?: Record<string, unknown> | string;
     /** Seconds since the epoch. */
     unix_timestamp?: number;
+    timestamp?: string | Date;
   }
 
-  /** A message of the realtime stream, in the SDK's own field names. */
-  export interface QiscusComment {
-    id: number;
+  /** A typing event: `message` "1" while typing, `username` the typing user's id. */
+  export interface QiscusTypingEvent {
     message?: string;
+    username?: string;
     room_id?: number;
   }
 
+  /** A presence event: `message` is "<1 or 0>:<last seen, epoch ms>". */
+  export interface QiscusPresenceEvent {
+    message?: string;
+    userId?: string;
+  }
+
+  export interface QiscusEvents {
+    on(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
+    on(type: 'typing', handler: (event: QiscusTypingEvent) => void): void;
+    on(type: 'presence', handler: (event: QiscusPresenceEvent) => void): void;
+    off(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
+    off(type: 'typing', handler: (event: QiscusTypingEvent) => void): void;
+    off(type: 'presence', handler: (event: QiscusPresenceEvent) => void): void;
+  }
+
   export default class QiscusSDK {
-    events: {
-      on(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
-      off(type: 'newmessages', handler: (comments: QiscusComment[]) => void): void;
-    };
-    chatTarget(userId: string, options?: Record<string, unknown>): Promise<QiscusRoom>;
+    events: QiscusEvents;
+    realtimeAdapter: { subscribeRoom(roomId: number): void };
+    subscribeUserPresence(userId: string): void;
+    readComment(roomId: number, commentId: number): Promise<unknown>;
+    sendComment(
+      roomId: number,
+      text: string,
+      uniqueId?: string,
+      type?: string,
+      payload?: string,
+      extras?: Record<string, unknown>,
+    ): Promise<unknown>;
     publishOnlinePresence(online: boolean): void;
     registerDeviceToken(token: string, isDevelopment?: boolean, devicePlatform?: string): Promise<unknown>;
     debugMode: boolean;

@@ -2,9 +2,11 @@ import type {
   ChatAccount,
   ChatClient,
   ChatMessage,
+  ChatPresence,
   ChatRoom,
   ChatService,
   ChatServiceSettings,
+  ChatTyping,
 } from '@/platform/chat/ChatClient';
 
 /** A chat client for unit tests: records every call; each step can be made to fail. */
@@ -25,7 +27,14 @@ export class FakeChatClient implements ChatClient {
   failOpenRoom = false;
   failPresence = false;
   failPushToken = false;
+  failReadMark = false;
+  failSend = false;
+  /** Holds every send until released with `releaseSends`. */
+  holdSends = false;
+  private heldSends: Array<() => void> = [];
   readonly messageListeners = new Set<(message: ChatMessage) => void>();
+  readonly typingListeners = new Set<(typing: ChatTyping) => void>();
+  readonly presenceListeners = new Set<(presence: ChatPresence) => void>();
 
   configure(settings: ChatServiceSettings): void {
     if (this.failConfigure) throw new Error('settings not written');
@@ -74,10 +83,65 @@ export class FakeChatClient implements ChatClient {
     return { room, messages };
   }
 
+  subscribeRoom(room: ChatRoom): void {
+    this.calls.push(`subscribeRoom ${room.id}`);
+  }
+
+  subscribePresence(chatUserId: string): void {
+    this.calls.push(`subscribePresence ${chatUserId}`);
+  }
+
+  async markAsRead({ roomId, messageId }: { roomId: number; messageId: number }): Promise<void> {
+    this.calls.push(`markAsRead ${roomId} ${messageId}`);
+    if (this.failReadMark) throw new Error('read mark not published');
+  }
+
+  async sendMessage({
+    roomId,
+    text,
+    card,
+  }: {
+    roomId: number;
+    text: string;
+    card?: Readonly<Record<string, unknown>>;
+  }): Promise<void> {
+    this.calls.push(
+      `sendMessage ${roomId} ${JSON.stringify(text)}${card ? ` card ${JSON.stringify(card)}` : ''}`,
+    );
+    if (this.holdSends) await new Promise<void>((release) => this.heldSends.push(release));
+    if (this.failSend) throw new Error('message not sent');
+  }
+
+  releaseSends(): void {
+    const held = this.heldSends;
+    this.heldSends = [];
+    held.forEach((release) => release());
+  }
+
   onNewMessage(listener: (message: ChatMessage) => void): () => void {
     this.calls.push('onNewMessage');
     this.messageListeners.add(listener);
     return () => this.messageListeners.delete(listener);
+  }
+
+  onTyping(listener: (typing: ChatTyping) => void): () => void {
+    this.calls.push('onTyping');
+    this.typingListeners.add(listener);
+    return () => this.typingListeners.delete(listener);
+  }
+
+  onPresence(listener: (presence: ChatPresence) => void): () => void {
+    this.calls.push('onPresence');
+    this.presenceListeners.add(listener);
+    return () => this.presenceListeners.delete(listener);
+  }
+
+  typing(typing: ChatTyping): void {
+    this.typingListeners.forEach((listener) => listener(typing));
+  }
+
+  presence(presence: ChatPresence): void {
+    this.presenceListeners.forEach((listener) => listener(presence));
   }
 
   async publishPresence(): Promise<void> {
@@ -90,7 +154,8 @@ export class FakeChatClient implements ChatClient {
     if (this.failPushToken) throw new Error('token not registered');
   }
 
-  sendMessage(message: ChatMessage): void {
+  /** A message arrives on the live stream. */
+  deliver(message: ChatMessage): void {
     this.messageListeners.forEach((listener) => listener(message));
   }
 }

@@ -63,7 +63,7 @@ const shortMonthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu',
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /** Date-pattern letters (as "EEEE, d MMMM yyyy" or "HH:mm") read in the device's zone, Indonesian names. */
-function formatLocal(date: Date, pattern: string): string {
+export function formatLocal(date: Date, pattern: string): string {
   return pattern.replace(
     /'([^']*)'|E{3,}|M{1,4}|y+|d{1,2}|H{1,2}|m{1,2}|s{1,2}/g,
     (token, quoted?: string) => {

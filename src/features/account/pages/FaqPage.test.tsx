@@ -5,11 +5,12 @@ import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
+import { contentChain } from '@/features/account/contentKeys';
 import { accountTestbed } from '@/features/account/testing/accountTestbed';
 
-// The pages load lazily; loading them once up front keeps the first test's wait on the page, not on its code.
+// The pages and their chains load lazily; loading them once up front keeps the first test's wait on the page, not on its code.
 beforeAll(async () => {
-  await Promise.all([import('@/features/account/pages/FaqPage')]);
+  await Promise.all([import('@/features/account/pages/FaqPage'), contentChain.request()]);
 });
 afterEach(() => appNavigator.install(undefined));
 

@@ -1,3 +1,4 @@
+import type { User } from '@/data_model/entities/User';
 import { guardMessageOnly, type Result } from '@/data_model/Result';
 import { AccountRepository } from '@/features/account/repositories/AccountRepository';
 import type { AccountParams } from '@/features/account/sources/AccountParams';
@@ -6,6 +7,10 @@ import type { AccountRemoteSource } from '@/features/account/sources/AccountRemo
 export class AccountRepositoryImpl extends AccountRepository {
   constructor(private readonly source: AccountRemoteSource) {
     super();
+  }
+
+  getAccount(params: AccountParams): Promise<Result<User>> {
+    return guardMessageOnly(() => this.source.getAccount(params));
   }
 
   chooseMainAddress(params: AccountParams): Promise<Result<boolean>> {

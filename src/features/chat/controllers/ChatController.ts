@@ -1,16 +1,22 @@
-import { Controller } from '@/core/state/Controller';
+import { Controller, type Emit } from '@/core/state/Controller';
 import type { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
 import { ChatParams } from '@/features/chat/sources/ChatParams';
 import {
   type ChatEvent,
   ChatMessageReceivedEvent,
+  ClearProductCardEvent,
   InitChatServiceEvent,
   LoadChatRoomEvent,
   LoadChatRoomsEvent,
   LoadMessagesEvent,
+  MarkAsReadEvent,
   OpenChatRoomEvent,
+  PresenceChangedEvent,
+  SendMessageEvent,
   SignInChatUserEvent,
   StopChatLoadingEvent,
+  SubscribeRoomEvent,
+  TypingChangedEvent,
 } from '@/features/chat/controllers/ChatEvent';
 import {
   ChatClientReadyState,
@@ -27,10 +33,34 @@ import {
   ChatSignedInState,
   ChatSignInFailedState,
   type ChatState,
+  ChatRoomSubscribedState,
+  ChatSubscribeFailedState,
   LoadingState,
+  MarkAsReadFailedState,
+  MarkedAsReadState,
+  MessageSendFailedState,
+  MessageSentState,
+  PresenceChangedState,
+  ProcessingState,
+  ProductCardClearedState,
+  TypingChangedState,
 } from '@/features/chat/controllers/ChatState';
 
-/** The chat controller of one page; it keeps nothing but its use cases. */
+/**
+ * For loads that can overlap: each call starts a new load and gives its emit, which passes states on only
+ * while that load is the newest (an older answer that comes last is dropped).
+ */
+function newestOnly<S>(): (emit: Emit<S>) => Emit<S> {
+  let newest = 0;
+  return (emit) => {
+    const load = ++newest;
+    return (state) => {
+      if (load === newest) emit(state);
+    };
+  };
+}
+
+/** The chat controller of one page; it keeps nothing but its use cases and which loads are newest. */
 export class ChatController extends Controller<ChatEvent, ChatState> {
   constructor(useCases: ChatUseCases) {
     super(new ChatInitialState());
@@ -75,8 +105,10 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
 
     this.on(ChatMessageReceivedEvent, (event, emit) => emit(new ChatMessageReceivedState(event.message)));
 
+    // A silent refresh and a reload can overlap: only the newest room list answers.
+    const roomsAnswer = newestOnly<ChatState>();
     this.on(LoadChatRoomsEvent, (event, emit) =>
-      this.run(emit, {
+      this.run(roomsAnswer(emit), {
         busy: event.showLoading === true ? new LoadingState(true) : undefined,
         call: () => useCases.loadChatRooms(new ChatParams({ client: event.client })),
         done: (result) => new ChatRoomsLoadedState(result),
@@ -85,8 +117,11 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
       }),
     );
 
+    // Of overlapping message loads only the newest answers: an older answer that comes last would take a
+    // message just sent off the screen until the next reload.
+    const messagesAnswer = newestOnly<ChatState>();
     this.on(LoadMessagesEvent, (event, emit) =>
-      this.run(emit, {
+      this.run(messagesAnswer(emit), {
         call: () => useCases.loadMessages(new ChatParams({ roomId: event.roomId, client: event.client })),
         done: (messages) => new ChatMessagesLoadedState(event.scrollToEnd, messages),
         failed: (errorText) => new ChatMessagesFailedState(errorText),
@@ -105,5 +140,62 @@ export class ChatController extends Controller<ChatEvent, ChatState> {
     );
 
     this.on(StopChatLoadingEvent, (_event, emit) => emit(new LoadingState(false)));
+
+    this.on(SubscribeRoomEvent, (event, emit) =>
+      this.run(emit, {
+        call: () =>
+          useCases.subscribeRoom(
+            new ChatParams({ presenceUserId: event.presenceUserId, room: event.room, client: event.client }),
+          ),
+        done: () => new ChatRoomSubscribedState(),
+        failed: (errorText) => new ChatSubscribeFailedState(errorText),
+        operationKey: 'SUBSCRIBE_QISCUS_CHAT_ROOM',
+      }),
+    );
+
+    this.on(MarkAsReadEvent, (event, emit) =>
+      this.run(emit, {
+        call: () =>
+          useCases.markAsRead(
+            new ChatParams({ client: event.client, messageId: event.messageId, roomId: event.roomId }),
+          ),
+        done: () => new MarkedAsReadState(),
+        failed: (errorText) => new MarkAsReadFailedState(errorText),
+        operationKey: 'SET_MARK_AS_READ',
+      }),
+    );
+
+    // The sent and failed states end the sending mark; no handler emits `ProcessingState` false.
+    this.on(SendMessageEvent, (event, emit) =>
+      this.run(emit, {
+        busy: new ProcessingState(true),
+        call: () =>
+          useCases.sendMessage(
+            new ChatParams({
+              roomId: event.roomId,
+              message: event.message,
+              client: event.client,
+              payload: event.payload,
+            }),
+          ),
+        done: () => new MessageSentState(),
+        failed: (errorText) => new MessageSendFailedState(errorText),
+        operationKey: 'SEND_QISCUS_MESSAGE',
+      }),
+    );
+
+    this.on(TypingChangedEvent, (event, emit) =>
+      emit(new TypingChangedState(event.chatUserId, event.typing)),
+    );
+    this.on(PresenceChangedEvent, (event, emit) =>
+      emit(
+        new PresenceChangedState({
+          chatUserId: event.chatUserId,
+          online: event.online,
+          lastSeen: event.lastSeen,
+        }),
+      ),
+    );
+    this.on(ClearProductCardEvent, (_event, emit) => emit(new ProductCardClearedState()));
   }
 }

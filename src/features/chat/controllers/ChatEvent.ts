@@ -1,5 +1,5 @@
 import { Value } from '@/core/state/Value';
-import type { ChatClient, ChatMessage } from '@/platform/chat/ChatClient';
+import type { ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 
 export abstract class ChatEvent extends Value {}
 
@@ -109,3 +109,80 @@ export class StopChatLoadingEvent extends ChatEvent {
     super();
   }
 }
+
+/** Starts the room's realtime events and the presence of the merchant the conversation follows. */
+export class SubscribeRoomEvent extends ChatEvent {
+  readonly presenceUserId?: string;
+  readonly room?: ChatRoom;
+  readonly client?: ChatClient;
+
+  constructor(fields: { presenceUserId?: string; room?: ChatRoom; client?: ChatClient }) {
+    super();
+    this.presenceUserId = fields.presenceUserId;
+    this.room = fields.room;
+    this.client = fields.client;
+  }
+}
+
+/** An item of the client's typing stream, echoed. */
+export class TypingChangedEvent extends ChatEvent {
+  readonly chatUserId?: string;
+  readonly typing?: boolean;
+
+  constructor(fields: { chatUserId?: string; typing?: boolean }) {
+    super();
+    this.chatUserId = fields.chatUserId;
+    this.typing = fields.typing;
+  }
+}
+
+/** An item of the client's presence stream, echoed; `lastSeen` in epoch milliseconds. */
+export class PresenceChangedEvent extends ChatEvent {
+  readonly chatUserId?: string;
+  readonly online?: boolean;
+  readonly lastSeen?: number;
+
+  constructor(fields: { chatUserId?: string; online?: boolean; lastSeen?: number }) {
+    super();
+    this.chatUserId = fields.chatUserId;
+    this.online = fields.online;
+    this.lastSeen = fields.lastSeen;
+  }
+}
+
+export class MarkAsReadEvent extends ChatEvent {
+  readonly client?: ChatClient;
+  readonly messageId?: number;
+  readonly roomId?: number;
+
+  constructor(fields: { client?: ChatClient; messageId?: number; roomId?: number }) {
+    super();
+    this.client = fields.client;
+    this.messageId = fields.messageId;
+    this.roomId = fields.roomId;
+  }
+}
+
+/** Sends the text; a non-empty `payload` goes with it as the product card. */
+export class SendMessageEvent extends ChatEvent {
+  readonly roomId?: number;
+  readonly message?: string;
+  readonly client?: ChatClient;
+  readonly payload?: Readonly<Record<string, unknown>>;
+
+  constructor(fields: {
+    roomId?: number;
+    message?: string;
+    client?: ChatClient;
+    payload?: Readonly<Record<string, unknown>>;
+  }) {
+    super();
+    this.roomId = fields.roomId;
+    this.message = fields.message;
+    this.client = fields.client;
+    this.payload = fields.payload;
+  }
+}
+
+/** The pending card's close button. */
+export class ClearProductCardEvent extends ChatEvent {}

@@ -107,3 +107,65 @@ export class ChatRoomLoadFailedState extends ChatState {
     super();
   }
 }
+
+export class ChatRoomSubscribedState extends ChatState {}
+
+export class ChatSubscribeFailedState extends ChatState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}
+
+export class TypingChangedState extends ChatState {
+  constructor(
+    readonly chatUserId: string | undefined,
+    readonly typing: boolean | undefined,
+  ) {
+    super();
+  }
+}
+
+/** `lastSeen` in epoch milliseconds. */
+export class PresenceChangedState extends ChatState {
+  readonly chatUserId?: string;
+  readonly online?: boolean;
+  readonly lastSeen?: number;
+
+  constructor(fields: { chatUserId?: string; online?: boolean; lastSeen?: number }) {
+    super();
+    this.chatUserId = fields.chatUserId;
+    this.online = fields.online;
+    this.lastSeen = fields.lastSeen;
+  }
+}
+
+export class MarkedAsReadState extends ChatState {}
+
+export class MarkAsReadFailedState extends ChatState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}
+
+/** A send ended well: `sending` is always false, `errorText` always empty. */
+export class MessageSentState extends ChatState {
+  readonly sending = false;
+  readonly errorText = '';
+}
+
+export class MessageSendFailedState extends ChatState {
+  readonly sending = false;
+
+  constructor(readonly errorText: string) {
+    super();
+  }
+}
+
+export class ProductCardClearedState extends ChatState {}
+
+/** The chat member of the shared processing state: true while a message is being sent. */
+export class ProcessingState extends ChatState {
+  constructor(readonly flag: boolean) {
+    super();
+  }
+}

@@ -22,11 +22,17 @@ export function productCardPayload({
   price?: number;
 }): Record<string, unknown> {
   const discounted = product?.discountedPrice;
-  const amount = price ?? (discounted !== undefined && discounted > 0 ? discounted : product?.price);
+  // A price of 0 is no price: the product's own prices stand in.
+  const amount =
+    price !== undefined && price > 0
+      ? price
+      : discounted !== undefined && discounted >= 1
+        ? discounted
+        : product?.price;
   return {
     id: productId,
     image: images && images.length > 0 ? images[imageIndex]?.image : product?.image,
     description: formatMoney(amount),
-    title: title ?? product?.name,
+    title: title !== undefined && title !== '' ? title : product?.name,
   };
 }

@@ -10,4 +10,7 @@ export abstract class ChatRepository {
   abstract openChatRoom(params: ChatParams): Promise<Result<ChatRoom>>;
   abstract loadMessages(params: ChatParams): Promise<Result<ChatMessage[]>>;
   abstract loadChatRoom(params: ChatParams): Promise<Result<ChatRoom>>;
+  abstract subscribeRoom(params: ChatParams): Promise<Result<true>>;
+  abstract markAsRead(params: ChatParams): Promise<Result<true>>;
+  abstract sendMessage(params: ChatParams): Promise<Result<true>>;
 }

@@ -33,4 +33,16 @@ export class ChatRepositoryImpl extends ChatRepository {
   loadChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
     return guardServerCall(() => this.source.loadChatRoom(params));
   }
+
+  subscribeRoom(params: ChatParams): Promise<Result<true>> {
+    return guardServerCall(() => this.source.subscribeRoom(params));
+  }
+
+  markAsRead(params: ChatParams): Promise<Result<true>> {
+    return guardServerCall(() => this.source.markAsRead(params));
+  }
+
+  sendMessage(params: ChatParams): Promise<Result<true>> {
+    return guardServerCall(() => this.source.sendMessage(params));
+  }
 }

@@ -1,4 +1,4 @@
-import type { ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
 
 /** The request parameters of one chat operation; never sent anywhere as a whole. */
 export class ChatParams {
@@ -14,6 +14,16 @@ export class ChatParams {
   readonly roomId?: number;
   /** Opening a room: the other user's chat user id. */
   readonly roomKey?: string;
+  /** The read mark: the message read. */
+  readonly messageId?: number;
+  /** The subscription's room. */
+  readonly room?: ChatRoom;
+  /** Sending: the product card. */
+  readonly payload?: Readonly<Record<string, unknown>>;
+  /** Sending: the text as typed. */
+  readonly message?: string;
+  /** The subscription: whose presence to follow. */
+  readonly presenceUserId?: string;
 
   constructor(fields: {
     userId?: number;
@@ -24,6 +34,11 @@ export class ChatParams {
     userKind?: string;
     roomId?: number;
     roomKey?: string;
+    messageId?: number;
+    room?: ChatRoom;
+    payload?: Readonly<Record<string, unknown>>;
+    message?: string;
+    presenceUserId?: string;
   }) {
     this.userId = fields.userId;
     this.client = fields.client;
@@ -33,5 +48,10 @@ export class ChatParams {
     this.userKind = fields.userKind;
     this.roomId = fields.roomId;
     this.roomKey = fields.roomKey;
+    this.messageId = fields.messageId;
+    this.room = fields.room;
+    this.payload = fields.payload;
+    this.message = fields.message;
+    this.presenceUserId = fields.presenceUserId;
   }
 }

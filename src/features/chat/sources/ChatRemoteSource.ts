@@ -16,4 +16,10 @@ export abstract class ChatRemoteSource {
   abstract loadMessages(params: ChatParams): Promise<ChatMessage[]>;
   /** The room again, for its unread count. */
   abstract loadChatRoom(params: ChatParams): Promise<ChatRoom>;
+  /** Starts the room's realtime events and the presence of `presenceUserId`, without waiting. */
+  abstract subscribeRoom(params: ChatParams): Promise<true>;
+  /** Publishes that the buyer has read the room up to the message. */
+  abstract markAsRead(params: ChatParams): Promise<true>;
+  /** Sends the text as typed; with a non-empty payload as the product card message. */
+  abstract sendMessage(params: ChatParams): Promise<true>;
 }

@@ -105,4 +105,43 @@ export class ChatRemoteSourceImpl extends ChatRemoteSource {
       return (await client.loadRoom({ roomId })).room;
     });
   }
+
+  subscribeRoom(params: ChatParams): Promise<true> {
+    const errorText = errorTextFor('SUBSCRIBE_QISCUS_CHAT_ROOM');
+    return withFailureText(errorText, async () => {
+      const { client, room, presenceUserId } = params;
+      if (!client?.account || !room || !isFilled(presenceUserId)) {
+        throw new ServerException(undefined, errorText);
+      }
+      client.subscribeRoom(room);
+      client.subscribePresence(presenceUserId);
+      return true as const;
+    });
+  }
+
+  markAsRead(params: ChatParams): Promise<true> {
+    const errorText = errorTextFor('SET_MARK_AS_READ');
+    return withFailureText(errorText, async () => {
+      const { client, messageId, roomId } = params;
+      if (!client?.account || messageId === undefined || roomId === undefined) {
+        throw new ServerException(undefined, errorText);
+      }
+      await client.markAsRead({ roomId, messageId });
+      return true as const;
+    });
+  }
+
+  sendMessage(params: ChatParams): Promise<true> {
+    const errorText = errorTextFor('SEND_QISCUS_MESSAGE');
+    return withFailureText(errorText, async () => {
+      const { client, roomId, message, payload } = params;
+      if (!client?.account || roomId === undefined || message === undefined || message.trim() === '') {
+        throw new ServerException(undefined, errorText);
+      }
+      const card = payload && Object.keys(payload).length > 0 ? payload : undefined;
+      // The text goes as typed; only the check above looks at it trimmed.
+      await client.sendMessage({ roomId, text: message, card });
+      return true as const;
+    });
+  }
 }

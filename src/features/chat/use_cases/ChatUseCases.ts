@@ -30,4 +30,16 @@ export class ChatUseCases {
   loadChatRoom(params: ChatParams): Promise<Result<ChatRoom>> {
     return this.repository.loadChatRoom(params);
   }
+
+  subscribeRoom(params: ChatParams): Promise<Result<true>> {
+    return this.repository.subscribeRoom(params);
+  }
+
+  markAsRead(params: ChatParams): Promise<Result<true>> {
+    return this.repository.markAsRead(params);
+  }
+
+  sendMessage(params: ChatParams): Promise<Result<true>> {
+    return this.repository.sendMessage(params);
+  }
 }

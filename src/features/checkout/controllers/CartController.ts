@@ -6,11 +6,16 @@ import type { CartUseCases } from '@/features/checkout/use_cases/CartUseCases';
 import {
   AddCartItemEvent,
   type CartEvent,
+  CartSelectionChangedEvent,
+  ClearMerchantCartEvent,
   DeleteCartItemEvent,
   LoadCartCountEvent,
   LoadCartItemEvent,
+  LoadCartMerchantsEvent,
   StepCartQuantityEvent,
+  UpdateCartTotalsEvent,
 } from '@/features/checkout/controllers/CartEvent';
+import { selectionOf, totalsAfterToggle } from '@/features/checkout/controllers/cartTotals';
 import {
   AddCartItemFailedState,
   CartCountState,
@@ -19,13 +24,19 @@ import {
   CartItemDeletedState,
   CartItemLoadedState,
   CartItemLoadFailedState,
+  CartMerchantsFailedState,
+  CartMerchantsLoadedState,
   CartQuantityState,
   type CartState,
+  ClearMerchantCartFailedState,
   DeleteCartItemFailedState,
   LoadingState,
+  MerchantCartClearedState,
   ProcessingState,
   ProductQuantityFailedState,
 } from '@/features/checkout/controllers/CartState';
+
+const cartLoadFailed = 'Gagal memuat keranjang. Periksa kembali koneksi internet Anda';
 
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
 
@@ -37,7 +48,10 @@ interface QuantityUpdate {
   pending?: number;
 }
 
-/** The cart of one page: its count, the buyer's item of a product, and adding, stepping and removing items. */
+/**
+ * The cart of one page: its count, the buyer's item of a product, adding, stepping and removing items, the
+ * merchants that hold the cart, and the totals and market check of the merchants a page ticks.
+ */
 export class CartController extends Controller<CartEvent, CartState> {
   private readonly updates = new Map<number, QuantityUpdate>();
 
@@ -99,6 +113,46 @@ export class CartController extends Controller<CartEvent, CartState> {
         operationKey: 'DELETE_CART_ITEM',
       }),
     );
+
+    this.on(LoadCartMerchantsEvent, async (event, emit) => {
+      const { quiet } = event;
+      if (quiet === undefined) {
+        emit(new ProcessingState(false));
+        emit(new LoadingState(true));
+      }
+      const result = await merchantUseCases.getCartMerchants(event.userId);
+      if (!result.ok) {
+        emit(new CartMerchantsFailedState(quiet, result.failure.message || cartLoadFailed));
+        return;
+      }
+      const merchants: unknown = result.value.data;
+      if (!Array.isArray(merchants)) {
+        emit(new CartMerchantsFailedState(quiet, cartLoadFailed));
+        return;
+      }
+      const itemCount = merchants.reduce(
+        (sum: number, merchant: { cartItems?: unknown[] }) => sum + (merchant.cartItems?.length ?? 0),
+        0,
+      );
+      emit(new CartMerchantsLoadedState(itemCount, quiet, merchants));
+      emit(new LoadingState(false));
+    });
+
+    this.on(ClearMerchantCartEvent, (event, emit) =>
+      this.run(emit, {
+        call: () => cartUseCases.deleteAllCartItems(new CartParams({ cartItems: event.cartItems })),
+        done: () => new MerchantCartClearedState(),
+        failed: (message) => new ClearMerchantCartFailedState(message),
+        operationKey: 'DELETE_ALL_CART_ITEM',
+      }),
+    );
+
+    this.on(UpdateCartTotalsEvent, (event, emit) => {
+      const answer = totalsAfterToggle(event);
+      if (answer !== undefined) emit(answer);
+    });
+
+    this.on(CartSelectionChangedEvent, (event, emit) => emit(selectionOf(event.merchants)));
   }
 
   /**

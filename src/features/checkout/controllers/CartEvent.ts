@@ -1,4 +1,6 @@
 import { Value } from '@/core/state/Value';
+import type { CartItem } from '@/data_model/entities/CartItem';
+import type { Merchant } from '@/data_model/entities/Merchant';
 
 export abstract class CartEvent extends Value {}
 
@@ -79,6 +81,55 @@ export class DeleteCartItemEvent extends CartEvent {
     readonly cartItemId: number | undefined,
     readonly loading?: boolean,
   ) {
+    super();
+  }
+}
+
+/** The merchants that hold the buyer's cart items; a set `quiet` flag skips the loading states. */
+export class LoadCartMerchantsEvent extends CartEvent {
+  constructor(
+    readonly userId: number | undefined,
+    readonly typeKey: 'CART' = 'CART',
+    readonly quiet?: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Removes every one of a merchant's cart items, one after the other. */
+export class ClearMerchantCartEvent extends CartEvent {
+  constructor(readonly cartItems: readonly CartItem[]) {
+    super();
+  }
+}
+
+/** Ticks an unticked merchant or unticks a ticked one, from the page's totals as they stand. */
+export class UpdateCartTotalsEvent extends CartEvent {
+  readonly merchantIndex: number;
+  readonly merchant: Merchant;
+  readonly subtotal: number;
+  readonly itemCount: number;
+  readonly merchants: readonly Merchant[];
+
+  constructor(fields: {
+    merchantIndex: number;
+    merchant: Merchant;
+    subtotal: number;
+    itemCount: number;
+    merchants: readonly Merchant[];
+  }) {
+    super();
+    this.merchantIndex = fields.merchantIndex;
+    this.merchant = fields.merchant;
+    this.subtotal = fields.subtotal;
+    this.itemCount = fields.itemCount;
+    this.merchants = fields.merchants;
+  }
+}
+
+/** The page's merchants after a tick changed: which market the ticked ones share and their order items. */
+export class CartSelectionChangedEvent extends CartEvent {
+  constructor(readonly merchants: readonly Merchant[]) {
     super();
   }
 }

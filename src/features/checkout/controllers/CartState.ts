@@ -1,4 +1,6 @@
 import { Value } from '@/core/state/Value';
+import type { Merchant } from '@/data_model/entities/Merchant';
+import type { OrderItemMap } from '@/data_model/entities/OrderItemMap';
 
 export abstract class CartState extends Value {}
 
@@ -96,6 +98,81 @@ export class CartItemDeletedState extends AnsweredState {}
 export class DeleteCartItemFailedState extends CartState {
   readonly flag = false;
 
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The merchants with the buyer's cart items; `itemCount` counts their items, `quiet` is the event's. */
+export class CartMerchantsLoadedState extends CartState {
+  constructor(
+    readonly itemCount: number,
+    readonly quiet: boolean | undefined,
+    readonly merchants: readonly Merchant[],
+  ) {
+    super();
+  }
+}
+
+export class CartMerchantsFailedState extends CartState {
+  readonly flag = false;
+
+  constructor(
+    readonly quiet: boolean | undefined,
+    readonly message: string,
+  ) {
+    super();
+  }
+}
+
+export class MerchantCartClearedState extends AnsweredState {}
+
+export class ClearMerchantCartFailedState extends CartState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/**
+ * The totals after one tick or untick: `chosenItems` holds the ticked merchant's order items, null when the
+ * merchant was unticked. Amounts are whole rupiah.
+ */
+export class CartTotalsState extends CartState {
+  readonly merchants: readonly Merchant[];
+  readonly merchantIndex: number;
+  readonly subtotal: number;
+  readonly itemCount: number;
+  readonly chosenItems: readonly OrderItemMap[] | null;
+
+  constructor(fields: {
+    merchants: readonly Merchant[];
+    merchantIndex: number;
+    subtotal: number;
+    itemCount: number;
+    chosenItems: readonly OrderItemMap[] | null;
+  }) {
+    super();
+    this.merchants = fields.merchants;
+    this.merchantIndex = fields.merchantIndex;
+    this.subtotal = fields.subtotal;
+    this.itemCount = fields.itemCount;
+    this.chosenItems = fields.chosenItems;
+  }
+}
+
+/** The ticked merchants: the first one's market, whether all share it, and their order items in order. */
+export class CartSelectionState extends CartState {
+  constructor(
+    readonly marketId: number | undefined,
+    readonly oneMarket: boolean | undefined,
+    readonly chosenItems: readonly OrderItemMap[],
+  ) {
+    super();
+  }
+}
+
+/** A tick refused: an item asks for more than its product's stock. */
+export class CartStockExceededState extends CartState {
   constructor(readonly message: string) {
     super();
   }

@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
-import { DeleteLastCheckoutOrderEvent } from '@/features/checkout/controllers/CheckoutEvent';
 import {
+  CreateOrderEvent,
+  DeleteLastCheckoutOrderEvent,
+} from '@/features/checkout/controllers/CheckoutEvent';
+import {
+  CheckoutFailedState,
   type CheckoutState,
   DeleteLastCheckoutOrderFailedState,
   LastCheckoutOrderDeletedState,
+  OrderCreatedState,
 } from '@/features/checkout/controllers/CheckoutState';
 import { CheckoutRepositoryImpl } from '@/features/checkout/repositories/CheckoutRepositoryImpl';
 import { CheckoutRemoteSourceImpl } from '@/features/checkout/sources/CheckoutRemoteSourceImpl';
@@ -53,5 +58,76 @@ describe('forgetting the last checkout order', () => {
     const { controller, heard } = controllerWith(new FakeApiClient().answer('/api/checkout/7', answer));
     await controller.add(new DeleteLastCheckoutOrderEvent(7));
     expect(heard).toEqual([deleteFailed]);
+  });
+});
+
+describe('creating the order of the chosen cart items', () => {
+  const orderItems = [
+    { produk_id: 101, velmo_id: 3, jumlah: 2 },
+    { produk_id: 102, velmo_id: 3, jumlah: 1 },
+    { produk_id: 103, velmo_id: undefined, jumlah: 4 },
+  ];
+  const create = (fields: Partial<ConstructorParameters<typeof CreateOrderEvent>[0]> = {}) =>
+    new CreateOrderEvent({ total: 26000, buyerId: 7, marketId: 3, orderItems, ...fields });
+
+  it('posts the total, the ids, nine item fields and an empty "penjual_id", and answers the new id', async () => {
+    const api = new FakeApiClient().answer('/api/checkout', jsonAnswer(201, '{"data": {"id": 57}}'));
+    const { controller, heard } = controllerWith(api);
+    await controller.add(create());
+    expect(api.forms).toEqual([
+      [
+        ['total', '26000'],
+        ['velmo_id', '3'],
+        ['pembeli_id', '7'],
+        ['orderItems[0][produk_id]', '101'],
+        ['orderItems[0][velmo_id]', '3'],
+        ['orderItems[0][jumlah]', '2'],
+        ['orderItems[1][produk_id]', '102'],
+        ['orderItems[1][velmo_id]', '3'],
+        ['orderItems[1][jumlah]', '1'],
+        ['orderItems[2][produk_id]', '103'],
+        ['orderItems[2][velmo_id]', ''],
+        ['orderItems[2][jumlah]', '4'],
+        ['penjual_id', ''],
+      ],
+    ]);
+    expect(heard).toEqual([new OrderCreatedState(57)]);
+  });
+
+  it('leaves out the values of 0 and an empty item list, but never "penjual_id"', async () => {
+    const api = new FakeApiClient().answer('/api/checkout', jsonAnswer(200, '{"data": {"id": 58}}'));
+    const { controller } = controllerWith(api);
+    await controller.add(create({ total: 0, buyerId: 0, marketId: undefined, orderItems: [] }));
+    expect(api.forms).toEqual([[['penjual_id', '']]]);
+  });
+
+  it.each([
+    ['no "data"', '{"id": 57}'],
+    ['an id of 0', '{"data": {"id": 0}}'],
+    ['an id in text form', '{"data": {"id": "57"}}'],
+    ['a decimal id', '{"data": {"id": 57.0}}'],
+    ['an empty "data"', '{"data": {}}'],
+    ['a list', '[{"id": 57}]'],
+  ])('fails with the order text on an answer with %s', async (_case, body) => {
+    const api = new FakeApiClient().answer('/api/checkout', jsonAnswer(201, body));
+    const { controller, heard } = controllerWith(api);
+    await controller.add(create());
+    expect(heard).toEqual([
+      new CheckoutFailedState('Gagal memproses pesanan. Periksa kembali koneksi internet Anda'),
+    ]);
+  });
+
+  it('fails on a refused post, and each failure reaches the page', async () => {
+    const api = new FakeApiClient().answer(
+      '/api/checkout',
+      new ApiRequestError('badStatus', { statusCode: 422, data: { message: 'Stok habis' } }),
+    );
+    const { controller, heard } = controllerWith(api);
+    await controller.add(create());
+    await controller.add(create());
+    expect(heard).toHaveLength(2);
+    expect(heard[1]).toEqual(
+      new CheckoutFailedState('Gagal memproses pesanan. Periksa kembali koneksi internet Anda'),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { Controller, type Emit } from '@/core/state/Controller';
 import {
   type CheckoutEvent,
   CreateDeliveryEvent,
+  CreateOrderEvent,
   DeleteLastCheckoutOrderEvent,
   DeliveryDateChosenEvent,
   DeliveryTimeChosenEvent,
@@ -15,6 +16,7 @@ import {
   TextChangedEvent,
 } from '@/features/checkout/controllers/CheckoutEvent';
 import {
+  CheckoutFailedState,
   CheckoutInitialState,
   CheckoutOrderResetFailedState,
   CheckoutOrderResetState,
@@ -33,6 +35,7 @@ import {
   DeliveryTypesLoadedState,
   LastCheckoutOrderDeletedState,
   OrderBookedState,
+  OrderCreatedState,
   ProcessingState,
   ScheduleDeliveryFailedState,
   TabChangedState,
@@ -45,6 +48,7 @@ import type { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUse
 import type { DeliveryUseCases } from '@/features/checkout/use_cases/DeliveryUseCases';
 import { OrderParams, type OrderUseCases } from '@/features/orders';
 
+const checkoutFailed = 'Checkout gagal. Periksa kembali koneksi internet Anda';
 const deliveryChoiceFailed = 'Pilih pengiriman gagal. Periksa kembali koneksi internet Anda';
 const deliveryTimeFailed = 'Gagal mengatur waktu pengiriman. Periksa kembali koneksi internet Anda';
 const recipientFailed = 'Gagal mengatur nama penerima. Periksa kembali koneksi internet Anda';
@@ -73,6 +77,21 @@ export class CheckoutController extends Controller<CheckoutEvent, CheckoutState>
     this.orderUseCases = chains.orderUseCases;
     this.deliveryUseCases = chains.deliveryUseCases;
     const delivery = this.deliveryUseCases;
+    this.on(CreateOrderEvent, async (event, emit) => {
+      const result = await useCases.requestOrderId(
+        new CheckoutParams({
+          total: event.total,
+          id: event.buyerId,
+          marketId: event.marketId,
+          orderItems: event.orderItems,
+        }),
+      );
+      emit(
+        result.ok
+          ? new OrderCreatedState(result.value)
+          : new CheckoutFailedState(result.failure.message || checkoutFailed),
+      );
+    });
     this.on(TabChangedEvent, (event, emit) => emit(new TabChangedState(event.index)));
     this.on(DeleteLastCheckoutOrderEvent, (event, emit) =>
       this.run(emit, {

@@ -22,6 +22,20 @@ export class DeleteLastCheckoutOrderFailedState extends CheckoutState {
   }
 }
 
+export class OrderCreatedState extends CheckoutState {
+  constructor(readonly orderId: number) {
+    super();
+  }
+}
+
+export class CheckoutFailedState extends CheckoutState {
+  readonly flag = false;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class TabChangedState extends CheckoutState {
   constructor(readonly index: number) {
     super();

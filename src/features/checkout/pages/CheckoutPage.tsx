@@ -15,7 +15,6 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
@@ -52,6 +51,7 @@ import {
   pickupTab,
   tabsLocked,
 } from '@/features/checkout/pages/CheckoutPageState';
+import { CheckoutDeliveryActions } from '@/features/checkout/pages/CheckoutDeliveryActions';
 import { CheckoutSections } from '@/features/checkout/pages/views/CheckoutSections';
 import type { MerchantLocationRequest } from '@/features/checkout/pages/views/CheckoutMerchantSection';
 import { noteInputFilters } from '@/features/checkout/pages/views/noteInputFilters';
@@ -136,6 +136,30 @@ export default function CheckoutPage({
 
   const closeLoadingDialog = () => goBack({ mounted: mounted() });
 
+  // The delivery actions outlive renders; they reach the page's newest functions through this.
+  const latest = useRef({ loadOrder, clearDeliveryRecipient: () => deliveryRecipient.setText('') });
+  latest.current = { loadOrder, clearDeliveryRecipient: () => deliveryRecipient.setText('') };
+  const [deliveryActions] = useState(
+    () =>
+      new CheckoutDeliveryActions({
+        mounted,
+        current: () => {
+          const { args: pageArgs, ...current } = held.current;
+          return { ...current, ...pageArgs, order: current.order };
+        },
+        checkoutController,
+        orderListController,
+        reloadOrder: () => latest.current.loadOrder(),
+        setMainAddressId: (mainAddressId) =>
+          update((value) => ({ ...value, args: { ...value.args, mainAddressId } })),
+        addAddressChange: (id) =>
+          update((value) => ({ ...value, addressChanges: [...value.addressChanges, id ?? 0] })),
+        setDeliveryTime: (deliveryTime) => update((value) => ({ ...value, deliveryTime })),
+        clearDeliveryRecipient: () => latest.current.clearDeliveryRecipient(),
+        closePage: () => goBack({ mounted: mounted() }),
+      }),
+  );
+
   const informationDialog = ({
     message,
     button,
@@ -219,7 +243,7 @@ export default function CheckoutPage({
   };
 
   useControllerListener(orderListController, (listState: OrderListState) => {
-    if (!mounted()) return;
+    if (!mounted() || deliveryActions.onOrderListState(listState)) return;
     const current = held.current;
     if (listState instanceof OrderListLoadingState && checkoutLookUps.has(listState.operationKey)) {
       update((value) => ({ ...value, errorText: '', loading: listState.loading }));
@@ -257,11 +281,11 @@ export default function CheckoutPage({
       showSnackBar(featureFailed, 'error');
       return;
     }
-    void openRoute(paymentRoute, { topUp: false, buyerId, pushPermitted, fromCheckout: true }, { navigator });
+    void openRoute(paymentRoute, { topUp: false, buyerId, pushPermitted, leaveToStart: true }, { navigator });
   };
 
   useControllerListener(checkoutController, (checkoutState: CheckoutState) => {
-    if (!mounted()) return;
+    if (!mounted() || deliveryActions.onCheckoutState(checkoutState)) return;
     if (checkoutState instanceof TabChangedState) {
       update((value) => ({ ...value, tab: checkoutState.index }));
       loadOrder();
@@ -326,11 +350,6 @@ export default function CheckoutPage({
     void checkoutController.add(new TextChangedEvent(held.current.buyerName?.trim() ?? ''));
   };
 
-  // The address, time, provider and promo choices open their own pages and sheets.
-  const keyboardOnly = () => {
-    if (mounted()) keyboardClosedFirst();
-  };
-
   const pickup = state.tab === pickupTab;
   const canPay = payEnabled(state);
   const tabStyle = { fontFamily: fonts.medium, fontSize: sp(12), textTransform: 'none', minHeight: sp(48) };
@@ -354,11 +373,11 @@ export default function CheckoutPage({
           mounted={mounted}
           fields={{ deliveryNote, pickupNote, deliveryRecipient, pickupRecipient }}
           actions={{
-            changeAddress: keyboardOnly,
+            changeAddress: () => void deliveryActions.changeAddress(),
             useOwnName,
-            openDeliveryMethod: keyboardOnly,
-            openDeliveryTime: keyboardOnly,
-            openVoucher: keyboardOnly,
+            openDeliveryMethod: () => deliveryActions.openDeliveryMethod(),
+            openDeliveryTime: () => void deliveryActions.openDeliveryTime(),
+            openVoucher: () => void deliveryActions.openVoucher(),
             openMerchantLocation,
           }}
         />
@@ -401,6 +420,8 @@ export default function CheckoutPage({
       {state.errorText === '' && (
         <Box
           component="footer"
+          role="region"
+          aria-label="Pembayaran"
           sx={{
             flexShrink: 0,
             bgcolor: colors.white,
@@ -413,8 +434,8 @@ export default function CheckoutPage({
         >
           {state.loading ? (
             <>
-              <Box sx={{ flex: 1 }}>{shimmerBar(colorPalette.lightPink, sp(30))}</Box>
-              <Box sx={{ width: sp(120) }}>{shimmerBar(colorPalette.lightPink, sp(40))}</Box>
+              <Box sx={{ flex: 1 }}>{shimmerBar(colors.greyBackground, sp(30))}</Box>
+              <Box sx={{ width: sp(120) }}>{shimmerBar(colors.greyBackground, sp(40))}</Box>
             </>
           ) : (
             <>

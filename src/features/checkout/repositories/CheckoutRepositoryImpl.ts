@@ -8,6 +8,10 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     super();
   }
 
+  requestOrderId(params: CheckoutParams): Promise<Result<number>> {
+    return guardMessageOnly(() => this.source.requestOrderId(params));
+  }
+
   deleteLastCheckoutOrder(params: CheckoutParams): Promise<Result<true>> {
     return guardMessageOnly(() => this.source.deleteLastCheckoutOrder(params));
   }

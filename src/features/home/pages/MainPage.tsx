@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import type { PageProps } from '@/core/navigation/defineRoute';
@@ -41,6 +41,7 @@ import type { CartController, CheckoutController } from '@/features/checkout';
 import {
   type ChatController,
   ChatLoadFailedView,
+  loadChatListTab,
   ChatMessageReceivedEvent,
   ChatRoomOpenedState,
   ChatRoomOpenFailedState,
@@ -67,6 +68,7 @@ import {
 } from '@/features/home/pages/MainPageState';
 import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
 import { InterimTabPage } from '@/features/home/pages/views/InterimTabPage';
+import { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';
 import {
   AccountTabIcon,
   ChatTabIcon,
@@ -99,6 +101,8 @@ export interface MainControllers {
 
 const presenceIntervalMs = 3000;
 
+const ChatListTab = lazy(loadChatListTab);
+
 /** "/main": the four tabs of a signed-in buyer (or a guest in restricted mode) and the app-wide chat work. */
 export default function MainPage({ args, ...controllers }: PageProps<MainArgs | undefined, MainControllers>) {
   const {
@@ -113,6 +117,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const page = usePage();
   const { mounted, navigator, handles } = page;
   const [state, setState] = useState<MainPageState>(initialMainPageState);
+  const [marketIds] = useState(() => nearbyMarketIdsChannel(controllers.marketController));
+  // The chat list is built when its tab is first chosen; the home page keeps the badge fresh till then.
+  const [chatTabChosen, setChatTabChosen] = useState(false);
   const held = useRef(state);
   const update = (change: (current: MainPageState) => MainPageState) => {
     held.current = change(held.current);
@@ -180,6 +187,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       });
     } else if (tabState instanceof TabSelectedState) {
       update((current) => ({ ...current, selectedTab: tabState.index }));
+      if (tabState.index === 2) setChatTabChosen(true);
       void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
     }
   });
@@ -285,7 +293,24 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     />,
     <InterimTabPage key="orders" name="OrdersTabPage" />,
     state.chatAccount !== undefined && state.chatReady ? (
-      <InterimTabPage key="chat" name="ChatListPage" />
+      !chatTabChosen ? null : (
+        <Suspense key="chat" fallback={<ChatListSkeleton inTabShell />}>
+          <ChatListTab
+            inTabShell
+            phone={values?.phone}
+            chatController={chatController}
+            uiFlagController={uiFlagController}
+            nearbyMarketIds={marketIds}
+            chatAccount={state.chatAccount}
+            chatClient={values?.chatClient}
+            chatRooms={state.chatRooms}
+            userId={values?.userId}
+            buyerId={values?.buyerId}
+            mainAddressId={values?.mainAddressId}
+            pushPermitted={values?.pushPermitted}
+          />
+        </Suspense>
+      )
     ) : (
       <ChatPlaceholder
         key="chat"

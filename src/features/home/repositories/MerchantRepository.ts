@@ -11,4 +11,5 @@ export abstract class MerchantRepository {
   abstract countMerchants(params: MerchantParams): Promise<Result<number>>;
   abstract generateStoreHours(params: MerchantParams): Promise<Result<StoreHour[]>>;
   abstract getCartCount(params: CartParams): Promise<Result<number>>;
+  abstract getCartMerchants(userId: number | undefined): Promise<Result<MerchantsAnswer>>;
 }

@@ -16,6 +16,10 @@ export class MerchantRepositoryImpl extends MerchantRepository {
     return guardServerCall(() => this.source.getMerchants(params));
   }
 
+  getCartMerchants(userId: number | undefined): Promise<Result<MerchantsAnswer>> {
+    return guardServerCall(() => this.source.getCartMerchants(userId));
+  }
+
   getMerchantProfile(params: MerchantParams): Promise<Result<Merchant>> {
     return guardServerCall(() => this.source.getMerchantProfile(params));
   }

@@ -13,4 +13,6 @@ export abstract class MerchantRemoteSource {
   abstract generateStoreHours(params: MerchantParams): Promise<StoreHour[]>;
   /** The number of items in the user's cart. */
   abstract getCartCount(params: CartParams): Promise<number>;
+  /** `getMerchants` in mode "CART" for the user: the merchants that hold the user's cart items. */
+  abstract getCartMerchants(userId: number | undefined): Promise<MerchantsAnswer>;
 }

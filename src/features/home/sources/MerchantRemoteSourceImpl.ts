@@ -20,7 +20,7 @@ import { withFailureText } from '@/data_model/withFailureText';
 import { serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
 import type { CartParams } from '@/features/checkout';
 import { StoreHour } from '@/features/home/entities/StoreHour';
-import type { MerchantParams } from '@/features/home/sources/MerchantParams';
+import { MerchantParams } from '@/features/home/sources/MerchantParams';
 import { MerchantRemoteSource } from '@/features/home/sources/MerchantRemoteSource';
 import type { MerchantsAnswer } from '@/features/home/sources/MerchantsAnswer';
 
@@ -74,6 +74,10 @@ export class MerchantRemoteSourceImpl extends MerchantRemoteSource {
         ? { total: page.total, currentPage: page.currentPage, data: page.data }
         : { data: page.data };
     });
+  }
+
+  getCartMerchants(userId: number | undefined): Promise<MerchantsAnswer> {
+    return this.getMerchants(new MerchantParams({ userId, typeKey: 'CART' }));
   }
 
   async getMerchantProfile(params: MerchantParams): Promise<Merchant> {

@@ -13,6 +13,14 @@ export class MerchantUseCases {
     return this.repository.getMerchants(params);
   }
 
+  /**
+   * `getMerchants` in mode "CART": the merchants that hold the user's cart items. The cart asks by user, so
+   * that it needs no value of this chain while its own code loads.
+   */
+  getCartMerchants(userId: number | undefined): Promise<Result<MerchantsAnswer>> {
+    return this.repository.getCartMerchants(userId);
+  }
+
   getMerchantProfile(params: MerchantParams): Promise<Result<Merchant>> {
     return this.repository.getMerchantProfile(params);
   }

@@ -497,3 +497,67 @@ it.each(['VOUCHER_HISTORY', 'SET_VOUCHER', 'SET_BOOKING', 'RESET_DELIVERY_ORDER'
     expect(repository.asked).toEqual([]);
   },
 );
+
+describe('the open check read through the source', () => {
+  const item = (merchantStatus: string, productStatus = 'aktif', quantity = 1) => ({
+    jumlah: quantity,
+    produk: { id: 1, status: productStatus, penjual: { id: 5, status: merchantStatus } },
+  });
+  const withItems = (items: unknown[]) =>
+    new FakeApiClient().answer(ordersPath, jsonAnswer(200, JSON.stringify({ id: 60, order_items: items })));
+  const openCheck = new OrderRequestEvent({
+    operationKey: 'LAST_BOOKING_ORDER',
+    buyerId: 7,
+    checkOpen: true,
+  });
+
+  it('blocks the page while it runs, and reports every merchant open', async () => {
+    const { controller, heard } = controllerWith(withItems([item('Aktif'), item('aktif')]));
+    await controller.add(openCheck);
+    expect(heard).toEqual([
+      new LoadingState({ loading: false, blocking: true, operationKey: 'LAST_BOOKING_ORDER' }),
+      new OrderListLoadedState({
+        operationKey: 'LAST_BOOKING_ORDER',
+        order: expect.objectContaining({ id: 60 }),
+        blocking: false,
+        merchantsOpen: true,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['the second merchant closed', [item('aktif'), item('Tutup')]],
+    ['an archived product', [item('aktif', 'arsip')]],
+    ['an item without a quantity', [item('aktif', 'aktif', 0)]],
+    ['no items', []],
+  ])('reports the merchants closed with %s', async (_case, items) => {
+    const { controller, heard } = controllerWith(withItems(items));
+    await controller.add(openCheck);
+    expect((heard[1] as OrderListLoadedState).merchantsOpen).toBe(false);
+  });
+
+  it('leaves the flag out of the plain look-up', async () => {
+    const { controller, heard } = controllerWith(withItems([item('aktif')]));
+    await controller.add(lookUp('LAST_BOOKING_ORDER', 7));
+    expect(heard[1]).toEqual(
+      new OrderListLoadedState({ operationKey: 'LAST_BOOKING_ORDER', order: expect.anything() }),
+    );
+  });
+
+  it('gives up its block when the order is gone', async () => {
+    const api = new FakeApiClient().answer(
+      ordersPath,
+      new ApiRequestError('badStatus', { statusCode: 410, data: {} }),
+    );
+    const { controller, heard } = controllerWith(api);
+    await controller.add(openCheck);
+    expect(heard[1]).toEqual(
+      new OrderListFailedState({
+        operationKey: 'LAST_BOOKING_ORDER',
+        loading: false,
+        blocking: false,
+        message: 'NOT_FOUND',
+      }),
+    );
+  });
+});

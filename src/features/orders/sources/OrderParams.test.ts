@@ -29,6 +29,9 @@ const closedList = (status: string) => [
 
 type Fields = ConstructorParameters<typeof OrderParams>[0];
 
+// 00:30 of 6 March on the backend's UTC+7 clock, still 5 March for a device west of it.
+const now = new Date('2025-03-05T17:30:00Z');
+
 describe('OrderParams.toQuery', () => {
   it.each<[string, Fields, unknown[]]>([
     [
@@ -214,8 +217,29 @@ describe('OrderParams.toQuery', () => {
       [['status', 'dipesan']],
     ],
     ['the delivery reset', { operationKey: 'RESET_DELIVERY_ORDER', orderId: 57 }, [['pengiriman_id', null]]],
+    [
+      "the voucher history: today's orders of the promo, creator and buyer, by the backend's day",
+      { operationKey: 'VOUCHER_HISTORY', promoId: 42, creatorId: 1, buyerId: 7 },
+      [
+        ['with', 'promo'],
+        ['where[]', ['promo_id,42', 'created_by,1', 'pembeli_id,7']],
+        ['whereDate', 'created_at,2025-03-06'],
+        ['get', '*'],
+      ],
+    ],
+    [
+      'the voucher history without its creator: nothing',
+      { operationKey: 'VOUCHER_HISTORY', promoId: 42, creatorId: 0, buyerId: 7 },
+      [],
+    ],
+    [
+      'the voucher of an order',
+      { operationKey: 'SET_VOUCHER', orderId: 57, promoId: 42 },
+      [['promo_id', '42']],
+    ],
+    ['a voucher id of 0 is no voucher', { operationKey: 'SET_VOUCHER', orderId: 57, promoId: 0 }, []],
     ['an unknown key', { operationKey: 'SOMETHING_ELSE', buyerId: 7, orderId: 60, page: 1 }, []],
   ])('%s', (_case, fields, entries) => {
-    expect([...new OrderParams(fields).toQuery()]).toEqual(entries);
+    expect([...new OrderParams(fields).toQuery(now)]).toEqual(entries);
   });
 });

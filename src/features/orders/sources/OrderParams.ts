@@ -1,5 +1,6 @@
 import type { QueryValue } from '@/core/http/queryString';
 import { equalsId, equalsValue, inSet, safeId, whereFilter } from '@/data_model/query/queryValues';
+import { wibDateText } from '@/ui_kit/formatting/WibDateTime';
 
 /** The four order lists, one per status group, newest change first. */
 export const orderListKeys = [
@@ -25,7 +26,9 @@ export type OrderOperationKey =
   | 'PICKUP_CHECKOUT_ORDER'
   | 'SET_DELIVERY_ID'
   | 'SET_BOOKING'
-  | 'RESET_DELIVERY_ORDER';
+  | 'RESET_DELIVERY_ORDER'
+  | 'VOUCHER_HISTORY'
+  | 'SET_VOUCHER';
 
 /** A query or body value; null is the "no value" that clears a field. */
 export type OrderQueryValue = QueryValue | null;
@@ -107,6 +110,9 @@ export interface OrderParamsFields {
   paymentId?: number;
   /** 0 delivery, 1 pickup by the buyer. */
   checkoutMode?: number;
+  /** Matched against the order's "created_by" in the voucher history. */
+  creatorId?: number;
+  promoId?: number;
 }
 
 /** The request parameters of the order operation; the key chooses the request, its query and its text. */
@@ -122,6 +128,8 @@ export class OrderParams {
   readonly deliveryId?: number;
   readonly paymentId?: number;
   readonly checkoutMode?: number;
+  readonly creatorId?: number;
+  readonly promoId?: number;
 
   constructor(fields: OrderParamsFields) {
     this.operationKey = fields.operationKey;
@@ -135,13 +143,15 @@ export class OrderParams {
     this.deliveryId = fields.deliveryId;
     this.paymentId = fields.paymentId;
     this.checkoutMode = fields.checkoutMode;
+    this.creatorId = fields.creatorId;
+    this.promoId = fields.promoId;
   }
 
   /**
    * The query map (or PUT body) of the key, entries in the backend's order; an id goes in only as a safe
    * positive integer.
    */
-  toQuery(): Map<string, OrderQueryValue> {
+  toQuery(now: Date = new Date()): Map<string, OrderQueryValue> {
     const query = new Map<string, OrderQueryValue>();
     const buyer = equalsId('pembeli_id', this.buyerId);
     const setText = (key: string, text: string | undefined) => {
@@ -192,6 +202,19 @@ export class OrderParams {
         break;
       case 'RESET_DELIVERY_ORDER':
         query.set('pengiriman_id', null);
+        break;
+      case 'VOUCHER_HISTORY': {
+        const filters = [equalsId('promo_id', this.promoId), equalsId('created_by', this.creatorId), buyer];
+        if (filters.some((filter) => filter === undefined)) break;
+        query.set('with', 'promo');
+        query.set('where[]', filters as string[]);
+        // "created_at" is the backend's UTC+7 clock: today there, whatever the device's zone.
+        query.set('whereDate', `created_at,${wibDateText(now)}`);
+        query.set('get', '*');
+        break;
+      }
+      case 'SET_VOUCHER':
+        if (safeId(this.promoId) !== undefined) query.set('promo_id', String(this.promoId));
         break;
     }
     return query;

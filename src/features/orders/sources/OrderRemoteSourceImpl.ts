@@ -3,12 +3,10 @@ import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import type { QueryValue } from '@/core/http/queryString';
-import { JsonNumber } from '@/core/json/JsonNumber';
-import type { Order } from '@/data_model/entities/Order';
 import { FormatError } from '@/data_model/json/FormatError';
 import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
-import { readInt } from '@/data_model/json/readingRules';
 import { OrderModel } from '@/data_model/models/orderRecords';
+import { readListAnswer, readPagedAnswer } from '@/data_model/query/modelAnswers';
 import { modelPath, recordPath } from '@/data_model/query/modelPaths';
 import { safeId } from '@/data_model/query/queryValues';
 import { ServerException } from '@/data_model/ServerException';
@@ -19,7 +17,8 @@ import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
 
 interface LookUp {
   readonly operation: OperationKey;
-  readonly answer: 'page' | 'order';
+  /** A page of a list, or one order; the voucher history may also answer with a plain list. */
+  readonly answer: 'page' | 'pageOrList' | 'order';
   /** The backend's 410 ("no such order") reaches the controller with its code. */
   readonly keeps410?: boolean;
   /**
@@ -32,6 +31,8 @@ interface LookUp {
 const hasBuyer = (params: OrderParams) => safeId(params.buyerId) !== undefined;
 const hasOrder = (params: OrderParams) => safeId(params.orderId) !== undefined;
 const listScoped = (params: OrderParams) => hasBuyer(params) && safeId(params.page) !== undefined;
+const hasVoucherIds = (params: OrderParams) =>
+  [params.promoId, params.creatorId, params.buyerId].every((id) => safeId(id) !== undefined);
 const list = (operation: OperationKey): LookUp => ({ operation, answer: 'page', scoped: listScoped });
 
 const lookUps: Readonly<Record<string, LookUp>> = {
@@ -39,6 +40,7 @@ const lookUps: Readonly<Record<string, LookUp>> = {
   FINISHED_ORDER_ARRAY: list('GET_FINISHED_ORDER'),
   CANCELED_ORDER_ARRAY: list('GET_CANCELED_ORDER'),
   REJECTED_ORDER_ARRAY: list('GET_REJECTED_ORDER'),
+  VOUCHER_HISTORY: { operation: 'GET_VOUCHER_HISTORY', answer: 'pageOrList', scoped: hasVoucherIds },
   FIND_ORDER_MAP: {
     operation: 'FIND_ORDER',
     answer: 'order',
@@ -74,6 +76,7 @@ const changeKeys: Readonly<Record<string, OperationKey>> = {
   SET_ORDER_STATUS: 'SET_ORDER_STATUS',
   SET_DELIVERY_ID: 'SET_DELIVERY_ID',
   SET_BOOKING: 'SET_BOOKING',
+  SET_VOUCHER: 'SET_ORDER_VOUCHER',
 };
 
 const resetFailed = 'Gagal mengatur ulang pesanan. Periksa kembali koneksi internet Anda';
@@ -83,35 +86,23 @@ function lookUpQuery(params: OrderParams): Map<string, QueryValue> {
   return new Map([...params.toQuery()].filter((entry): entry is [string, QueryValue] => entry[1] !== null));
 }
 
-/** "total" and "current_page" of a page: whole numbers, present. */
-function wholeMember(body: JsonObject, key: string): number {
-  const value = body[key];
-  const whole =
-    value instanceof JsonNumber ? value.isInteger : typeof value === 'number' && Number.isInteger(value);
-  const read = whole ? readInt(body, key) : undefined;
-  if (read === undefined) throw new FormatError(`"${key}" is not a whole number`);
-  return read;
-}
-
-function ordersOf(elements: readonly unknown[]): Order[] {
-  return elements.map((element) => {
-    if (!isJsonObject(element)) throw new FormatError('An order of the answer is not an object');
-    return OrderModel.fromJson(element).toEntity();
-  });
-}
+const readOrder = (json: JsonObject) => OrderModel.fromJson(json).toEntity();
 
 function readLookUp(answer: ApiAnswer, reading: LookUp['answer']): OrderAnswer {
+  if (reading === 'pageOrList' && answer.statusCode === 200 && Array.isArray(answer.data)) {
+    return { data: readListAnswer(answer, readOrder) };
+  }
   const body = answer.data;
   if (answer.statusCode !== 200 || !isJsonObject(body) || Object.keys(body).length === 0) {
     throw new FormatError('Not an order answer');
   }
-  if (reading === 'order') return { order: OrderModel.fromJson(body).toEntity() };
-  if (!Array.isArray(body.data)) throw new FormatError('Not a page of orders');
-  return {
-    total: wholeMember(body, 'total'),
-    currentPage: wholeMember(body, 'current_page'),
-    data: ordersOf(body.data),
-  };
+  if (reading === 'order') return { order: readOrder(body) };
+  const page = readPagedAnswer(answer, readOrder);
+  // A page must carry both counts, even where they are not read.
+  if (page.total === undefined || page.currentPage === undefined) {
+    throw new FormatError('A page of orders without its counts');
+  }
+  return page;
 }
 
 export class OrderRemoteSourceImpl extends OrderRemoteSource {

@@ -45,3 +45,47 @@ describe('the payable total', () => {
     expect(payableTotal(order)).toBe(total);
   });
 });
+
+const orderVoucher = (isNotAutoApplied?: number) => ({ id: 42, title: 'Hemat 5rb', isNotAutoApplied });
+
+const bookedPickup = (isNotAutoApplied?: number): Order => ({
+  id: 520,
+  total: 50_000,
+  promoId: 42,
+  promoValue: 5_000,
+  promo: orderVoucher(isNotAutoApplied),
+});
+
+const bookedDelivery = (overrides: { flag?: number; orderId?: number; typeTitle?: string } = {}): Order => ({
+  ...bookedPickup(),
+  deliveryId: 620,
+  delivery: {
+    id: 620,
+    orderId: overrides.orderId ?? 520,
+    cost: 10_000,
+    deliveryType: { title: 'typeTitle' in overrides ? overrides.typeTitle : 'Kurir Pasar' },
+    promoId: 77,
+    promoValue: 3_000,
+    promo: { id: 77, title: 'Ongkir hemat', isNotAutoApplied: 'flag' in overrides ? overrides.flag : 1 },
+  },
+});
+
+describe('the payable total of the payment page', () => {
+  it.each<[string, Order, number]>([
+    ['a pickup with an automatic promo', bookedPickup(0), 45_000],
+    ['a pickup with a promo without its flag', bookedPickup(), 45_000],
+    // Taken once: the checkout and the order detail charge the same figure.
+    ['a pickup with a hand-picked voucher', bookedPickup(1), 45_000],
+    ['a delivered order with both promos', bookedDelivery(), 52_000],
+    ['a delivery promo that is not hand-picked (flag 0)', bookedDelivery({ flag: 0 }), 55_000],
+    ['a delivery promo without its flag', bookedDelivery({ flag: undefined }), 52_000],
+    ['a delivery of another order', bookedDelivery({ orderId: 999 }), 45_000],
+    ['a delivery type without a title', bookedDelivery({ typeTitle: '' }), 42_000],
+    ['a promo id that is not its promo', { ...bookedPickup(0), promoId: 43 }, 50_000],
+    ['a promo without a title', { ...bookedPickup(0), promo: { id: 42, title: '' } }, 50_000],
+    ['no total', {}, 0],
+    ['a total equal to its promo', { ...bookedPickup(0), total: 5_000 }, 0],
+  ])('%s', (_case, order, expected) => {
+    expect(payableTotal(order)).toBe(expected);
+  });
+});

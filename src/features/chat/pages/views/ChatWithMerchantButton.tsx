@@ -84,6 +84,7 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
   const shown = useRef(true);
   const latest = useRef(props);
   latest.current = props;
+  const stopMessages = useRef<(() => void) | undefined>(undefined);
 
   const update = (change: (current: ButtonState) => ButtonState) => {
     held.current = change(held.current);
@@ -98,27 +99,6 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
   };
   useResumeObserver(reloadRoom);
 
-  useEffect(() => {
-    shown.current = true;
-    const key = merchantChatUserId(latest.current.product);
-    if (signedIn(chatClient) && key !== undefined) {
-      void chatController.add(new OpenChatRoomEvent({ roomKey: key, client: chatClient }));
-    } else {
-      void chatController.add(new StopChatLoadingEvent(false));
-    }
-    const stops: Array<Promise<() => void>> = [];
-    if (latest.current.pushPermitted === true) {
-      const push = appPlatform.get().pushMessaging;
-      stops.push(push.onForegroundMessage(reloadRoom), push.onOpenedMessage(reloadRoom));
-    }
-    return () => {
-      shown.current = false;
-      stops.forEach((stop) => void stop.then((unsubscribe) => unsubscribe()).catch(() => undefined));
-    };
-    // The room opens once, when the button is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const loadMessages = (room: ChatRoom) => {
     const client = latest.current.chatClient;
     if (signedIn(client)) void chatController.add(new LoadMessagesEvent({ roomId: room.id, client }));
@@ -129,6 +109,9 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
     if (chatState instanceof ChatRoomOpenedState) {
       loadMessages(chatState.room);
       update((current) => ({ ...current, roomKey: chatState.roomKey, room: chatState.room }));
+      // Every new message may change the room's unread count; one listener for the button's life.
+      const client = latest.current.chatClient;
+      if (signedIn(client) && !stopMessages.current) stopMessages.current = client.onNewMessage(reloadRoom);
     } else if (chatState instanceof ChatRoomLoadedState) {
       update((current) => ({ ...current, room: chatState.room }));
       loadMessages(chatState.room);
@@ -152,6 +135,30 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
       showSnackBar('Pedagang belum terdaftar di fitur chat New Velmo.id', SnackBarKind.info);
     }
   });
+
+  // Started after the listener above, so that an answer given at once is heard.
+  useEffect(() => {
+    shown.current = true;
+    const key = merchantChatUserId(latest.current.product);
+    if (signedIn(chatClient) && key !== undefined) {
+      void chatController.add(new OpenChatRoomEvent({ roomKey: key, client: chatClient }));
+    } else {
+      void chatController.add(new StopChatLoadingEvent(false));
+    }
+    const stops: Array<Promise<() => void>> = [];
+    if (latest.current.pushPermitted === true) {
+      const push = appPlatform.get().pushMessaging;
+      stops.push(push.onForegroundMessage(reloadRoom), push.onOpenedMessage(reloadRoom));
+    }
+    return () => {
+      shown.current = false;
+      stopMessages.current?.();
+      stopMessages.current = undefined;
+      stops.forEach((stop) => void stop.then((unsubscribe) => unsubscribe()).catch(() => undefined));
+    };
+    // The room opens once, when the button is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const openConversation = async () => {
     const current = held.current;

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
+import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import {
   type CheckoutPageState,
@@ -60,7 +61,13 @@ export function CheckoutSections({
   const rows = summaryRowsOf(order, tab);
   const ownName = state.buyerName?.trim() ? actions.useOwnName : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sp(8)}px`, p: `${sp(8)}px 0` }}>
+    <Box
+      // Dragging the column closes the keyboard.
+      onTouchMove={() => {
+        if (isKeyboardVisible()) hideKeyboard();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: `${sp(8)}px`, p: `${sp(8)}px 0` }}
+    >
       <CheckoutMerchantSection
         mode={tab}
         order={isDelivery ? (state.addressSectionOrder ?? order) : order}

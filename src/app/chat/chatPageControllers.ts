@@ -1,0 +1,24 @@
+import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { openRoute } from '@/core/navigation/openRoute';
+import { productDetailRoute } from '@/features/catalog';
+import { ChatControllerKey, type ChatListControllers, type ConversationControllers } from '@/features/chat';
+import { MarketControllerKey, nearbyMarketIdsChannel } from '@/features/home';
+
+/** "/chat": a new chat, market and UI-flag controller. */
+export const chatListControllers = (): ChatListControllers => ({
+  chatController: locator.get(ChatControllerKey),
+  uiFlagController: locator.get(UiFlagController),
+  nearbyMarketIds: nearbyMarketIdsChannel(locator.get(MarketControllerKey)),
+});
+
+/** "/conversation": a new chat and UI-flag controller, and the way to a card's product. */
+export const conversationControllers = (): ConversationControllers => ({
+  chatController: locator.get(ChatControllerKey),
+  uiFlagController: locator.get(UiFlagController),
+  productPage: {
+    open: async (values) => {
+      await openRoute(productDetailRoute, values);
+    },
+  },
+});

@@ -1,0 +1,38 @@
+import { LateModule } from '@/core/loading/LateModule';
+import { definePage } from '@/core/navigation/defineRoute';
+import {
+  chatChain,
+  chatListRoute,
+  type ChatListControllers,
+  type ConversationArgs,
+  conversationRoute,
+  type ConversationControllers,
+} from '@/features/chat';
+import { homeChain } from '@/features/home';
+
+/**
+ * The chat pages' controllers, wired here: the market controller of the chat list and the product page of
+ * a card belong to features that host or open the chat. Loaded with the pages.
+ */
+const pageControllers = new LateModule(
+  'the chat page controllers',
+  () => import('@/app/chat/chatPageControllers'),
+);
+
+/** "/chat" with its three controllers and nothing else. */
+export const chatListPageRoute = definePage<undefined, unknown, ChatListControllers>(chatListRoute, {
+  page: () => import('@/features/chat/pages/ChatListPage'),
+  controllers: () => pageControllers.get().chatListControllers(),
+  needs: [chatChain, homeChain, pageControllers],
+});
+
+export const conversationPageRoute = definePage<Partial<ConversationArgs>, unknown, ConversationControllers>(
+  conversationRoute,
+  {
+    page: () => import('@/features/chat/pages/ConversationPage'),
+    controllers: () => pageControllers.get().conversationControllers(),
+    needs: [chatChain, pageControllers],
+  },
+);
+
+export const chatRoutes = [chatListPageRoute, conversationPageRoute];

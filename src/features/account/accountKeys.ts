@@ -1,0 +1,8 @@
+import { LateModule } from '@/core/loading/LateModule';
+import { locatorKey } from '@/core/locator/ServiceLocator';
+import type { AccountController } from '@/features/account/controllers/AccountController';
+
+/** The account controller's code, loaded with the page that takes one rather than with the first page. */
+export const accountChain = new LateModule('the account', () => import('@/features/account/accountChain'));
+
+export const AccountControllerKey = locatorKey<AccountController>('AccountController');

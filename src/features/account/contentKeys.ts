@@ -1,0 +1,20 @@
+import { LateModule } from '@/core/loading/LateModule';
+import { locatorKey } from '@/core/locator/ServiceLocator';
+import type { FaqController } from '@/features/account/controllers/FaqController';
+import type { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
+import type { TermsController } from '@/features/account/controllers/TermsController';
+import type { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
+
+/**
+ * What the first page carries of the privacy-policy, terms and help chains: their keys and the late module
+ * with their repositories, use cases and controllers, which their routes name in `needs`.
+ */
+export const contentChain = new LateModule(
+  'the privacy-policy, terms and help chains',
+  () => import('@/features/account/contentChain'),
+);
+
+export const PrivacyPolicyControllerKey = locatorKey<PrivacyPolicyController>('PrivacyPolicyController');
+export const TermsControllerKey = locatorKey<TermsController>('TermsController');
+export const FaqControllerKey = locatorKey<FaqController>('FaqController');
+export const FaqUseCasesKey = locatorKey<FaqUseCases>('FaqUseCases');

@@ -1,0 +1,44 @@
+import { memo, useEffect, useState } from 'react';
+import type { Merchant } from '@/data_model/entities/Merchant';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import {
+  type MerchantCardActions,
+  MerchantCartCard,
+  merchantCardStyles,
+} from '@/features/checkout/pages/views/MerchantCartCard';
+
+/** Cards drawn in the first frame of a new list; the others follow one a task, so no task runs long. */
+const firstCards = 1;
+
+/**
+ * The merchant cards, drawn one after the other when the list arrives. Only this list draws again while
+ * they come in, not the page around it.
+ */
+export const MerchantCardList = memo(function MerchantCardList({
+  merchants,
+  actions,
+}: {
+  merchants: readonly Merchant[];
+  actions: MerchantCardActions;
+}) {
+  // Every load passes through the skeleton, so each new list starts a new list view from its first card.
+  const [shown, setShown] = useState(firstCards);
+  useEffect(() => {
+    if (shown >= merchants.length) return undefined;
+    const timer = setTimeout(() => setShown((count) => count + 1), 0);
+    return () => clearTimeout(timer);
+  }, [shown, merchants.length]);
+  return (
+    <div style={{ paddingBottom: `${sp(12)}px`, ['--sp' as string]: `${sp(1)}px` }}>
+      {merchantCardStyles}
+      {merchants.slice(0, shown).map((merchant, index) => (
+        <MerchantCartCard
+          key={merchant.id ?? `merchant-${index}`}
+          merchant={merchant}
+          merchantIndex={index}
+          actions={actions}
+        />
+      ))}
+    </div>
+  );
+});

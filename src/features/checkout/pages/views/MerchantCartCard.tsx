@@ -1,0 +1,414 @@
+import { GlobalStyles } from '@mui/material';
+import { memo, type MouseEvent, type ReactNode, useState } from 'react';
+import type { CartItem } from '@/data_model/entities/CartItem';
+import type { Merchant } from '@/data_model/entities/Merchant';
+import { isImageAddress } from '@/data_model/json/webAddress';
+import { colors, fonts } from '@/ui_kit/colors';
+import { discountPercent, formatMoney } from '@/ui_kit/formatting/numberFormatting';
+import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
+import { iconPaths } from '@/ui_kit/views/AppIcons';
+import {
+  isActiveProduct,
+  localOpeningTime,
+  marketNameOf,
+  merchantLook,
+  present,
+  shopFallbackName,
+} from '@/features/checkout/pages/CartPageState';
+import {
+  binPath,
+  emptyBoxPath,
+  picturePath,
+  shopPath,
+  stepDownPath,
+  stepUpPath,
+  tickedBoxPath,
+} from '@/features/checkout/pages/views/cartIcons';
+
+/** What a card's controls do; each takes the card's position, and a row's control the row's too. */
+export interface MerchantCardActions {
+  readonly onToggle: (merchantIndex: number) => void;
+  readonly onOpenMerchant: (merchantIndex: number) => void;
+  readonly onDeleteAll: (merchantIndex: number) => void;
+  readonly onDeleteItem: (merchantIndex: number, itemIndex: number) => void;
+  readonly onRaise: (merchantIndex: number, itemIndex: number) => void;
+  readonly onLower: (merchantIndex: number, itemIndex: number) => void;
+}
+
+// The cards are plain elements under one style sheet: a cart of 200 items draws thousands of them, and
+// styling each one on its own kept the main thread busy for far too long. Sizes are in sp through `--sp`,
+// which the page sets.
+const size = (value: number) => `calc(var(--sp) * ${value})`;
+const cardStyles = {
+  '.cart-card': {
+    background: colors.white,
+    borderRadius: size(8),
+    margin: `${size(12)} ${size(12)} 0`,
+    padding: size(12),
+    cursor: 'pointer',
+    fontFamily: fonts.regular,
+    color: colors.mainText,
+  },
+  '.cart-card p': { margin: 0 },
+  '.cart-grey': { filter: 'grayscale(1)' },
+  '.cart-closed': {
+    fontFamily: fonts.medium,
+    fontSize: size(10),
+    color: colors.error,
+    marginBottom: size(6),
+  },
+  '.cart-closed span': { fontFamily: fonts.regular, color: colors.secondaryText },
+  '.cart-header': { display: 'flex', alignItems: 'flex-start', gap: size(6) },
+  '.cart-button': {
+    border: 0,
+    background: 'none',
+    padding: 0,
+    margin: 0,
+    font: 'inherit',
+    color: 'inherit',
+    minWidth: '48px',
+    minHeight: '48px',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size(6),
+    cursor: 'pointer',
+  },
+  '.cart-button:focus-visible': { outline: `2px solid ${colors.focusRing}`, outlineOffset: '1px' },
+  '.cart-button[aria-disabled="true"]': { cursor: 'default' },
+  '.cart-shop': { flex: 1, minWidth: 0 },
+  '.cart-shop-name': { justifyContent: 'flex-start', gap: size(4), textAlign: 'start' },
+  '.cart-shop-name h2': { margin: 0, fontFamily: fonts.bold, fontSize: size(12) },
+  '.cart-two-lines': {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
+  '.cart-market': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: size(4),
+    fontSize: size(10),
+    color: colors.secondaryText,
+  },
+  '.cart-delete-all': { fontFamily: fonts.medium, fontSize: size(10), padding: `0 ${size(4)}` },
+  '.cart-row': { padding: `${size(6)} 0` },
+  '.cart-details': { display: 'flex', gap: size(8), minWidth: 0 },
+  '.cart-picture': {
+    width: size(64),
+    height: size(64),
+    flexShrink: 0,
+    borderRadius: size(6),
+    overflow: 'hidden',
+    background: colors.greyBackground,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '.cart-picture img': { width: '100%', height: '100%', objectFit: 'cover' },
+  '.cart-texts': { minWidth: 0, display: 'flex', flexDirection: 'column', gap: size(2), fontSize: size(11) },
+  '.cart-name': { fontFamily: fonts.medium },
+  '.cart-price b': { fontFamily: fonts.bold, fontWeight: 'normal' },
+  '.cart-discount': { display: 'flex', alignItems: 'center', gap: size(4) },
+  '.cart-discount s': { fontSize: size(9), color: colors.hint },
+  '.cart-badge': {
+    fontFamily: fonts.bold,
+    fontSize: size(8),
+    color: colors.white,
+    background: colors.error,
+    borderRadius: size(4),
+    padding: `0 ${size(4)}`,
+  },
+  '.cart-low-stock': { fontFamily: fonts.medium, fontSize: size(9), color: colors.error },
+  '.cart-controls': { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: size(4) },
+  '.cart-stepper': {
+    display: 'flex',
+    alignItems: 'center',
+    border: `1px solid ${colors.fieldBorder}`,
+    borderRadius: size(16),
+  },
+  '.cart-stepper .cart-button': { minWidth: '36px' },
+  '.cart-stepper[data-inert]': { pointerEvents: 'none' },
+  '.cart-quantity': { fontFamily: fonts.medium, fontSize: size(11), minWidth: size(20), textAlign: 'center' },
+  '.cart-archived': {
+    fontFamily: fonts.medium,
+    fontSize: size(10),
+    color: colors.secondaryText,
+    padding: `${size(6)} ${size(10)}`,
+  },
+  '.cart-no-product': { display: 'flex', alignItems: 'center', gap: size(8), padding: `${size(6)} 0` },
+} as const;
+
+/** The cards' style sheet, placed once by the page. */
+export const merchantCardStyles = <GlobalStyles styles={cardStyles} />;
+
+function Glyph({ path, sizeSp, color }: { path: string; sizeSp: number; color: string }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size(sizeSp)}
+      height={size(sizeSp)}
+      fill={color}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+/**
+ * A control of the card. One that does not act now takes no tap of its own: the tap goes on to the card,
+ * whose tick rules answer it.
+ */
+function CardButton({
+  label,
+  acts,
+  onTap,
+  children,
+  className = '',
+}: {
+  label: string;
+  acts: boolean;
+  onTap: () => void;
+  children: ReactNode;
+  className?: string;
+}) {
+  const tap = (event: MouseEvent) => {
+    if (!acts) return;
+    event.stopPropagation();
+    onTap();
+  };
+  return (
+    <button
+      type="button"
+      className={`cart-button ${className}`}
+      aria-label={label}
+      aria-disabled={!acts}
+      onClick={tap}
+    >
+      {children}
+    </button>
+  );
+}
+
+function pictureOf(item: CartItem): string | undefined {
+  const first = item.product?.images?.[0]?.image;
+  if (first && isImageAddress(first)) return first;
+  const own = item.product?.image;
+  return own && isImageAddress(own) ? own : undefined;
+}
+
+/** A product picture on a grey box, which stays where the picture cannot be had. */
+function Picture({ src, alt }: { src: string | undefined; alt: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className="cart-picture">
+      {src && !failed && <img src={src} alt={alt} loading="lazy" onError={() => setFailed(true)} />}
+    </div>
+  );
+}
+
+const grey = (child: ReactNode, drawnGrey: boolean) =>
+  drawnGrey ? (
+    <div className="cart-grey" data-greyscale="">
+      {child}
+    </div>
+  ) : (
+    child
+  );
+
+interface RowProps {
+  item: CartItem;
+  itemIndex: number;
+  merchantIndex: number;
+  acts: boolean;
+  unticked: boolean;
+  allSoldOut: boolean;
+  actions: MerchantCardActions;
+}
+
+function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, actions }: RowProps) {
+  const product = item.product;
+  if (!product) {
+    return (
+      <div className="cart-no-product">
+        <div className="cart-picture">
+          <Glyph path={picturePath} sizeSp={24} color={colors.inactive} />
+        </div>
+        <p className="cart-name">Produk diarsipkan</p>
+      </div>
+    );
+  }
+  const { discountedPrice, price, quantity: stock, unit } = product;
+  const unitPrice = present(discountedPrice) ? discountedPrice : present(price) ? price : undefined;
+  const percent = present(discountedPrice) ? discountPercent(discountedPrice, price) : '';
+  const active = isActiveProduct(item);
+  const buttonColour = unticked ? colors.brand : colors.inactive;
+  const name = toTitleCase(product.name ?? '') || 'Produk New Velmo.id';
+
+  const details = (
+    <div className="cart-details">
+      <Picture src={pictureOf(item)} alt={name} />
+      <div className="cart-texts">
+        <p className="cart-name cart-two-lines">{name}</p>
+        <p className="cart-price">
+          {unitPrice !== undefined && <b>{formatMoney(unitPrice)}</b>}
+          {unit?.name ? `/${capitalize(unit.name)}` : ''}
+        </p>
+        {present(discountedPrice) && (
+          <div className="cart-discount">
+            <s>{formatMoney(price)}</s>
+            {percent !== '' && <span className="cart-badge">{`${percent}%`}</span>}
+          </div>
+        )}
+        {stock !== undefined && stock <= 1 && <p className="cart-low-stock">{`Sisa ${stock} produk`}</p>}
+      </div>
+    </div>
+  );
+
+  // A merchant whose every item is sold out takes no step: a touch on the stepper goes to the card.
+  const box = (
+    <div className="cart-stepper" data-inert={allSoldOut ? '' : undefined}>
+      {active ? (
+        <>
+          <CardButton
+            label="Kurangi jumlah"
+            acts={acts}
+            onTap={() => actions.onLower(merchantIndex, itemIndex)}
+          >
+            <Glyph path={stepDownPath} sizeSp={16} color={buttonColour} />
+          </CardButton>
+          <span className="cart-quantity" aria-label="Jumlah">
+            {item.quantity ?? 0}
+          </span>
+          <CardButton
+            label="Tambah jumlah"
+            acts={acts}
+            onTap={() => actions.onRaise(merchantIndex, itemIndex)}
+          >
+            <Glyph path={stepUpPath} sizeSp={16} color={buttonColour} />
+          </CardButton>
+        </>
+      ) : (
+        <span className="cart-archived">Diarsipkan</span>
+      )}
+    </div>
+  );
+
+  return (
+    <div className="cart-row">
+      {grey(details, !(active && present(stock)))}
+      <div className="cart-controls">
+        {grey(box, allSoldOut)}
+        <CardButton
+          label="Hapus produk"
+          acts={acts}
+          onTap={() => actions.onDeleteItem(merchantIndex, itemIndex)}
+        >
+          <Glyph path={binPath} sizeSp={18} color={buttonColour} />
+        </CardButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One merchant of the cart with its items. A tap anywhere that none of its acting controls takes runs the
+ * tick rules. It draws again only when its merchant changes, so a tick or a step redraws one card.
+ */
+export const MerchantCartCard = memo(function MerchantCartCard({
+  merchant,
+  merchantIndex,
+  actions,
+}: {
+  merchant: Merchant;
+  merchantIndex: number;
+  actions: MerchantCardActions;
+}) {
+  const look = merchantLook(merchant);
+  const acts = look.unticked && look.open;
+  const shopName = merchant.storeName ? toTitleCase(merchant.storeName) : shopFallbackName;
+  const openingTime = localOpeningTime(merchant);
+  const nameColour = acts ? colors.brand : colors.inactive;
+
+  const content = (
+    <div>
+      <div className="cart-header">
+        <button
+          type="button"
+          role="checkbox"
+          className="cart-button"
+          aria-checked={look.ticked}
+          aria-label={`Pilih ${shopName}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            actions.onToggle(merchantIndex);
+          }}
+        >
+          {look.ticked ? (
+            <Glyph path={tickedBoxPath} sizeSp={18} color={colors.brand} />
+          ) : (
+            <Glyph path={emptyBoxPath} sizeSp={18} color={colors.checkboxBorder} />
+          )}
+        </button>
+        <div className="cart-shop">
+          <CardButton
+            label={shopName}
+            acts={acts}
+            onTap={() => actions.onOpenMerchant(merchantIndex)}
+            className="cart-shop-name"
+          >
+            <Glyph path={shopPath} sizeSp={14} color={nameColour} />
+            <h2 className="cart-two-lines" style={{ color: nameColour }}>
+              {shopName}
+            </h2>
+          </CardButton>
+          <div className="cart-market">
+            <Glyph path={iconPaths.location} sizeSp={12} color={colors.hint} />
+            <p className="cart-two-lines">{marketNameOf(merchant)}</p>
+          </div>
+        </div>
+        <CardButton
+          label="Hapus Semua"
+          acts={acts}
+          onTap={() => actions.onDeleteAll(merchantIndex)}
+          className="cart-delete-all"
+        >
+          <span style={{ color: look.unticked ? colors.brand : colors.inactive }}>Hapus Semua</span>
+        </CardButton>
+      </div>
+      {(merchant.cartItems ?? []).map((item, itemIndex) => (
+        <ItemRow
+          key={item.id ?? `item-${itemIndex}`}
+          item={item}
+          itemIndex={itemIndex}
+          merchantIndex={merchantIndex}
+          acts={acts}
+          unticked={look.unticked}
+          allSoldOut={look.allSoldOut}
+          actions={actions}
+        />
+      ))}
+    </div>
+  );
+
+  return (
+    <section
+      className="cart-card"
+      aria-label={shopName}
+      data-merchant-card=""
+      onClick={() => actions.onToggle(merchantIndex)}
+    >
+      {!look.open && (
+        <p className="cart-closed">
+          Tutup
+          {openingTime !== undefined && <span>{` Pesan pada ${openingTime} besok`}</span>}
+        </p>
+      )}
+      {grey(content, !look.open)}
+    </section>
+  );
+});
