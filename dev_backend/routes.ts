@@ -12,6 +12,7 @@ import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
+import { registerOrderScenario } from './orders';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
@@ -66,4 +67,5 @@ export function registerRoutes(backend: Backend): void {
   // After the checkout scenarios, whose promo rows it completes.
   registerVoucherRoutes(backend);
   registerBalanceHistoryScenarios(backend);
+  registerOrderScenario(backend);
 }

@@ -16,6 +16,15 @@ describe("the vouchers' order keys", () => {
     expect(answer).toMatchObject({ total: 1, currentPage: 1, data: [{ id: 530, promoId: 42 }] });
   });
 
+  it('reads a plain list answer as the list alone', async () => {
+    const list = '[{"id": 530, "promo_id": 42}, {"id": 531, "promo_id": 42}]';
+    const api = new FakeApiClient().answer('/api/tavimod/Models/Order', jsonAnswer(200, list));
+    const answer = await new OrderRemoteSourceImpl(api).run(history({}));
+    expect(answer).toEqual({
+      data: [expect.objectContaining({ id: 530 }), expect.objectContaining({ id: 531 })],
+    });
+  });
+
   it.each([
     ['no creator', history({ creatorId: 0 }), historyFailed],
     ['no buyer', history({ buyerId: undefined }), historyFailed],
@@ -34,6 +43,7 @@ describe("the vouchers' order keys", () => {
   it.each([
     ['a list answer of another shape', '{"data": "none"}'],
     ['an object without its counts', '{"data": []}'],
+    ['a plain list holding no order object', '[{"id": 530}, 7]'],
   ])('fails the history on %s', async (_case, body) => {
     const api = new FakeApiClient().answer('/api/tavimod/Models/Order', jsonAnswer(200, body));
     await expect(new OrderRemoteSourceImpl(api).run(history({}))).rejects.toMatchObject({

@@ -21,7 +21,7 @@ import { bankName, isNoEntry, transactionKind } from '@/features/payment/pages/b
 import { type DetailView, foldDetailView } from '@/features/payment/pages/BalanceHistoryPageState';
 import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
 import { CheckIcon } from '@/features/payment/pages/views/paymentPageIcons';
-import { serverDateZoneName } from '@/features/payment/pages/views/serverDateZoneStandIn';
+import { serverDateZoneName } from '@/ui_kit/formatting/timeFormatting';
 
 /** "/balanceHistoryDetail": one balance transaction as a receipt. */
 export default function BalanceHistoryDetailPage({
