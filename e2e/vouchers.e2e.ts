@@ -42,6 +42,8 @@ async function openVouchers(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Pakai promo/ }).click();
   await expect.poll(() => currentRoute(page)).toBe('/voucher');
   await expect(page.getByRole('heading', { name: 'Promo', exact: true })).toBeVisible();
+  // The page is drawn before its list is asked: a slow machine may see the heading first.
+  await expect.poll(async () => (await requestsOf(page, 'GET', promoPath)).length).toBeGreaterThan(0);
 }
 
 const card = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title });
