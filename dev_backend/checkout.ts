@@ -20,6 +20,10 @@ const wortel = item(822, { produk_id: 151, jumlah: 1, harga: 12000, harga_setela
 /** What each scenario changes of the order and its items; prices are the backend's, the app only shows them. */
 const scenarios: Readonly<Record<string, { order?: RecordRow; items: RecordRow[]; delivery?: boolean }>> = {
   'checkout-delivery': { items: [bayam, wortel], delivery: true },
+  // The voucher scenarios: "checkout-priced" loses the delivery's promo, "voucher-used" adds today's uses.
+  'checkout-priced': { items: [bayam, wortel], delivery: true },
+  'voucher-used': { items: [bayam, wortel] },
+  'voucher-none': { items: [bayam, wortel] },
   // The delivery choice's scenarios: the same order before any delivery ("far-address" moves the address).
   'checkout-plain': { items: [bayam, wortel] },
   'far-address': { items: [bayam, wortel] },

@@ -1,4 +1,5 @@
 import type { Backend } from './Backend';
+import { registerBalanceHistoryScenarios } from './balanceHistory';
 import { registerCartRoutes } from './cart';
 import { addCatalogPictures } from './catalogPictures';
 import { registerCheckoutScenarios } from './checkout';
@@ -12,6 +13,7 @@ import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
 import { registerNotificationRoutes } from './notifications';
+import { registerOrderScenario } from './orders';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
 import { registerPaymentRoutes } from './payment';
@@ -26,6 +28,7 @@ import { registerRegistrationRoutes } from './register';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
+import { registerVoucherRoutes } from './vouchers';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
 export function registerRoutes(backend: Backend): void {
@@ -63,4 +66,8 @@ export function registerRoutes(backend: Backend): void {
   registerCheckoutScenarios(backend);
   registerCartRoutes(backend);
   registerCheckoutDeliveryScenarios(backend);
+  // After the checkout scenarios, whose promo rows it completes.
+  registerVoucherRoutes(backend);
+  registerBalanceHistoryScenarios(backend);
+  registerOrderScenario(backend);
 }

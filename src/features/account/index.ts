@@ -5,13 +5,8 @@ export { ContentParams } from '@/features/account/sources/ContentParams';
 export { ContentRemoteSource } from '@/features/account/sources/ContentRemoteSource';
 export { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
 export { registerAccount } from '@/features/account/register';
-export {
-  accountRoutes,
-  faqRoute,
-  privacyPolicyRoute,
-  referralRoute,
-  termsConditionsRoute,
-} from '@/features/account/routes';
+export { faqRoute, privacyPolicyRoute, referralRoute, termsConditionsRoute } from '@/features/account/routes';
+export { accountRoutes } from '@/features/account/accountRouteTable';
 export type { ReferralArgs } from '@/features/account/pages/ReferralPageState';
 export { AccountControllerKey, accountChain } from '@/features/account/accountKeys';
 export type { AccountController } from '@/features/account/controllers/AccountController';

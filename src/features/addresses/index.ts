@@ -61,7 +61,6 @@ export {
 export { registerAddresses } from '@/features/addresses/register';
 export {
   addressRoute,
-  addressRoutes,
   type AddressPageArgs,
   createAddressFormRoute,
   mapsRoute,
@@ -69,3 +68,4 @@ export {
   placesRoute,
   updateAddressFormRoute,
 } from '@/features/addresses/routes';
+export { addressRoutes } from '@/features/addresses/addressRouteTable';

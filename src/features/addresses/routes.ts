@@ -1,14 +1,10 @@
-import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
+import { declareRoute, noArguments } from '@/core/navigation/defineRoute';
 import { numberAt, textAt } from '@/core/navigation/routeLists';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
-import { AddressBookControllerKey, addressBookChain } from '@/features/addresses/addressBookKeys';
 import type { LocationController } from '@/features/addresses/controllers/LocationController';
-import { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
 import type { MapCoordinates } from '@/features/addresses/controllers/MapCoordinates';
 import type { PlaceSearchController } from '@/features/addresses/controllers/PlaceSearchController';
-import { PlaceSearchControllerKey, placeSearchChain } from '@/features/addresses/placeSearchKeys';
 
 export interface AddressPageArgs {
   /** The buyer's phone as the account stores it; empty when not given. */
@@ -31,7 +27,7 @@ export interface AddressPageControllers {
  * The saved addresses; closes with the main-address changes in order (the new id, 0 for a cancel). The
  * list holds 4 values without an origin, 5 with one (the name then moves to the end).
  */
-export const addressRoute = defineRoute<AddressPageArgs, number[], AddressPageControllers>('/address', {
+export const addressRoute = declareRoute<AddressPageArgs, number[]>('/address', {
   toList: ({ phone, buyerId, mainAddressId, origin, accountName }) =>
     origin === undefined
       ? [phone, buyerId, mainAddressId, accountName]
@@ -43,13 +39,6 @@ export const addressRoute = defineRoute<AddressPageArgs, number[], AddressPageCo
     origin: list.length === 5 ? textAt(list, 3) : undefined,
     accountName: list.length === 5 ? textAt(list, 4) : list.length === 4 ? textAt(list, 3) : undefined,
   }),
-  page: () => import('@/features/addresses/pages/AddressPage'),
-  controllers: () => ({
-    locationController: serviceLocator.get(LocationControllerKey),
-    localSearchController: serviceLocator.get(LocalSearchController),
-    addressBookController: serviceLocator.get(AddressBookControllerKey),
-  }),
-  needs: [addressBookChain, locationChain],
 });
 
 export interface CreateAddressFormArgs {
@@ -63,26 +52,15 @@ export interface AddressFormControllers {
   addressBookController: AddressBookController;
 }
 
-const addressFormControllers = (): AddressFormControllers => ({
-  locationController: serviceLocator.get(LocationControllerKey),
-  addressBookController: serviceLocator.get(AddressBookControllerKey),
-});
-
 /** "Tambah Alamat"; closes with [true] after a save. */
-export const createAddressFormRoute = defineRoute<CreateAddressFormArgs, unknown[], AddressFormControllers>(
-  '/createAddressForm',
-  {
-    toList: ({ phone, buyerId, accountName }) => [phone, buyerId, accountName],
-    fromList: (list) => ({
-      phone: textAt(list, 0) ?? '',
-      buyerId: numberAt(list, 1) ?? 0,
-      accountName: textAt(list, 2),
-    }),
-    page: () => import('@/features/addresses/pages/CreateAddressFormPage'),
-    controllers: addressFormControllers,
-    needs: [addressBookChain, locationChain],
-  },
-);
+export const createAddressFormRoute = declareRoute<CreateAddressFormArgs, unknown[]>('/createAddressForm', {
+  toList: ({ phone, buyerId, accountName }) => [phone, buyerId, accountName],
+  fromList: (list) => ({
+    phone: textAt(list, 0) ?? '',
+    buyerId: numberAt(list, 1) ?? 0,
+    accountName: textAt(list, 2),
+  }),
+});
 
 export interface UpdateAddressFormArgs {
   readonly addressId: number;
@@ -97,52 +75,43 @@ export interface UpdateAddressFormArgs {
 }
 
 /** "Ubah Alamat"; closes with [true] after a save. */
-export const updateAddressFormRoute = defineRoute<UpdateAddressFormArgs, unknown[], AddressFormControllers>(
-  '/updateAddressForm',
-  {
-    toList: ({ addressId, label, coordinates, phone, address, buyerId, recipientName, accountName }) => [
-      addressId,
-      label,
+export const updateAddressFormRoute = declareRoute<UpdateAddressFormArgs, unknown[]>('/updateAddressForm', {
+  toList: ({ addressId, label, coordinates, phone, address, buyerId, recipientName, accountName }) => [
+    addressId,
+    label,
+    coordinates,
+    phone,
+    address,
+    buyerId,
+    recipientName,
+    accountName,
+  ],
+  fromList: (list) => {
+    const point = list[2];
+    const coordinates =
+      Array.isArray(point) && typeof point[0] === 'number' && typeof point[1] === 'number'
+        ? ([point[0], point[1]] as const)
+        : undefined;
+    return {
+      addressId: numberAt(list, 0) ?? 0,
+      label: textAt(list, 1) ?? '',
       coordinates,
-      phone,
-      address,
-      buyerId,
-      recipientName,
-      accountName,
-    ],
-    fromList: (list) => {
-      const point = list[2];
-      const coordinates =
-        Array.isArray(point) && typeof point[0] === 'number' && typeof point[1] === 'number'
-          ? ([point[0], point[1]] as const)
-          : undefined;
-      return {
-        addressId: numberAt(list, 0) ?? 0,
-        label: textAt(list, 1) ?? '',
-        coordinates,
-        phone: textAt(list, 3) ?? '',
-        address: textAt(list, 4) ?? '',
-        buyerId: numberAt(list, 5) ?? 0,
-        recipientName: textAt(list, 6) ?? '',
-        accountName: textAt(list, 7),
-      };
-    },
-    page: () => import('@/features/addresses/pages/UpdateAddressFormPage'),
-    controllers: addressFormControllers,
-    needs: [addressBookChain, locationChain],
+      phone: textAt(list, 3) ?? '',
+      address: textAt(list, 4) ?? '',
+      buyerId: numberAt(list, 5) ?? 0,
+      recipientName: textAt(list, 6) ?? '',
+      accountName: textAt(list, 7),
+    };
   },
-);
+});
 
 export interface PlacesRouteControllers {
   placeSearchController: PlaceSearchController;
 }
 
 /** The place search; closes with [latitude, longitude] of the chosen place. */
-export const placesRoute = defineRoute<undefined, [number, number], PlacesRouteControllers>('/places', {
+export const placesRoute = declareRoute<undefined, [number, number]>('/places', {
   ...noArguments,
-  page: () => import('@/features/addresses/pages/PlacesPage'),
-  controllers: () => ({ placeSearchController: serviceLocator.get(PlaceSearchControllerKey) }),
-  needs: [placeSearchChain],
 });
 
 export interface MapsRouteArgs {
@@ -155,7 +124,7 @@ export interface MapsRouteControllers {
 }
 
 /** The map view as a page: [point, mode]; any other list shows an empty box. It hands back nothing. */
-export const mapsRoute = defineRoute<MapsRouteArgs, never, MapsRouteControllers>('/maps', {
+export const mapsRoute = declareRoute<MapsRouteArgs, never>('/maps', {
   toList: ({ target, mode }) => [target && [target.latitude, target.longitude], mode],
   fromList: (list) => {
     if (list.length !== 2) return {};
@@ -166,16 +135,4 @@ export const mapsRoute = defineRoute<MapsRouteArgs, never, MapsRouteControllers>
         : undefined;
     return { target, mode: typeof mode === 'string' ? mode : undefined };
   },
-  page: () => import('@/features/addresses/pages/MapsRoutePage'),
-  controllers: () => ({ locationController: serviceLocator.get(LocationControllerKey) }),
-  needs: [locationChain],
 });
-
-/** The address pages, in the route table's order. */
-export const addressRoutes = [
-  addressRoute,
-  placesRoute,
-  mapsRoute,
-  createAddressFormRoute,
-  updateAddressFormRoute,
-];

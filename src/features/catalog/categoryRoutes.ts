@@ -1,9 +1,7 @@
-import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { defineRoute } from '@/core/navigation/defineRoute';
+import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt } from '@/core/navigation/routeLists';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { CategoryController } from '@/features/catalog/controllers/CategoryController';
-import { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
 import { type BuyerContext, chatAccountAt, chatClientAt, idsAt } from '@/features/catalog/routes';
 
 export interface CategoryPageArgs extends BuyerContext {
@@ -18,7 +16,7 @@ export interface CategoryPageControllers {
 }
 
 /** "/category": nine values; the page returns nothing. */
-export const categoryRoute = defineRoute<CategoryPageArgs, unknown, CategoryPageControllers>('/category', {
+export const categoryRoute = declareRoute<CategoryPageArgs>('/category', {
   toList: (args) => [
     args.userId,
     args.marketIds,
@@ -42,13 +40,4 @@ export const categoryRoute = defineRoute<CategoryPageArgs, unknown, CategoryPage
     mainAddressId: numberAt(list, 7),
     restricted: boolAt(list, 8),
   }),
-  page: () => import('@/features/catalog/pages/CategoryPage'),
-  controllers: () => ({
-    localSearchController: serviceLocator.get(LocalSearchController),
-    categoryController: serviceLocator.get(CategoryControllerKey),
-  }),
-  needs: [categoryChain],
 });
-
-/** The catalogue's pages, in the route table's order. */
-export const catalogRoutes = [categoryRoute];

@@ -49,7 +49,8 @@ export {
   type VideoArgs,
   videoRoute,
 } from '@/features/catalog/routes';
-export { catalogRoutes, type CategoryPageArgs, categoryRoute } from '@/features/catalog/categoryRoutes';
+export { type CategoryPageArgs, categoryRoute } from '@/features/catalog/categoryRoutes';
+export { catalogRoutes } from '@/features/catalog/categoryRouteTable';
 export { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
 export { CategoryController } from '@/features/catalog/controllers/CategoryController';
 export { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';

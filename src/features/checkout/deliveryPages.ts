@@ -4,6 +4,7 @@ import { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checko
 import { type DeliveryTimeArgs, deliveryTimeRoute } from '@/features/checkout/deliveryRoutes';
 import type { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
 import type { DeliveryTimePageControllers } from '@/features/checkout/pages/DeliveryTimePage';
+import { voucherPage } from '@/features/checkout/voucherPages';
 
 /** The delivery time page on a controller of its own, whose answers need no request. */
 export const deliveryTimePage = definePage<
@@ -16,4 +17,4 @@ export const deliveryTimePage = definePage<
   needs: [checkoutChain],
 });
 
-export const checkoutDeliveryRoutes = [deliveryTimePage];
+export const checkoutDeliveryRoutes = [deliveryTimePage, voucherPage];

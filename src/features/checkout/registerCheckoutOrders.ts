@@ -9,6 +9,7 @@ import {
 } from '@/features/checkout/checkoutKeys';
 import { CheckoutRemoteSource } from '@/features/checkout/sources/CheckoutRemoteSource';
 import { DeliveryRemoteSource } from '@/features/checkout/sources/DeliveryRemoteSource';
+import { registerVouchers } from '@/features/checkout/registerVouchers';
 import { OrderUseCasesKey } from '@/features/orders';
 
 /** The checkout chain and its controller. */
@@ -52,4 +53,5 @@ export function registerCheckoutOrders(): void {
         }),
     ),
   );
+  registerVouchers();
 }

@@ -62,7 +62,7 @@ export { MarketParams } from '@/features/home/sources/MarketParams';
 export { MerchantParams } from '@/features/home/sources/MerchantParams';
 export { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
 export { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
-export { type BannerDetailArgs, bannerDetailRoute, bannerRoutes } from '@/features/home/bannerRoutes';
+export { type BannerDetailArgs, bannerDetailRoute } from '@/features/home/bannerRoutes';
 export {
   HomeBannerCarousel,
   type HomeBannerCarouselProps,
@@ -81,6 +81,6 @@ export {
   filterRoute,
   type KaviraArgs,
   kaviraRoute,
-  searchRoutes,
 } from '@/features/home/searchRoutes';
+export { bannerRoutes, searchRoutes } from '@/features/home/searchAndBannerRouteTable';
 export { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';

@@ -1,20 +1,17 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
-import { defineRoute } from '@/core/navigation/defineRoute';
+import type { UiFlagController } from '@/core/controllers/UiFlagController';
+import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Address } from '@/data_model/entities/Address';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
-import { type LocationController, LocationControllerKey, locationChain } from '@/features/addresses';
-import { catalogChain, type ProductController, ProductControllerKey } from '@/features/catalog';
-import { type CartController, CartControllerKey, cartChain } from '@/features/checkout';
+import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import type { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import type { LocationController } from '@/features/addresses';
+import type { ProductController } from '@/features/catalog';
+import type { CartController } from '@/features/checkout';
 import type { AreaFilterController } from '@/features/home/controllers/AreaFilterController';
 import type { MarketController } from '@/features/home/controllers/MarketController';
 import type { MerchantController } from '@/features/home/controllers/MerchantController';
 import type { SearchHistoryController } from '@/features/home/controllers/SearchHistoryController';
-import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
-import { AreaFilterControllerKey, SearchHistoryControllerKey, searchChain } from '@/features/home/searchKeys';
 
 const intAt = (list: RouteList, index: number): number | undefined =>
   Number.isInteger(list[index]) ? (list[index] as number) : undefined;
@@ -37,16 +34,10 @@ export interface FilterPageControllers {
 }
 
 /** "/filter": the previous choice when both indexes are set, else nothing. */
-export const filterRoute = defineRoute<FilterArgs, FilterResult, FilterPageControllers>('/filter', {
+export const filterRoute = declareRoute<FilterArgs, FilterResult>('/filter', {
   toList: ({ provinceIndex, cityIndex }) =>
     provinceIndex !== undefined && cityIndex !== undefined ? [provinceIndex, cityIndex] : [],
   fromList: (list) => ({ provinceIndex: intAt(list, 0), cityIndex: intAt(list, 1) }),
-  page: () => searchChain.request().then(({ FilterPage }) => ({ default: FilterPage })),
-  controllers: () => ({
-    areaFilterController: locator.get(AreaFilterControllerKey),
-    localSearchController: locator.get(LocalSearchController),
-  }),
-  needs: [searchChain],
 });
 
 /** What the home page hands the all-markets search: the buyer's values that the result lists pass on. */
@@ -87,7 +78,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * "/kavira": eleven values; an absent or empty list gives no values, and the page then loads neither the
  * history nor the cart count.
  */
-export const kaviraRoute = defineRoute<KaviraArgs | undefined, undefined, KaviraControllers>('/kavira', {
+export const kaviraRoute = declareRoute<KaviraArgs | undefined, undefined>('/kavira', {
   toList: (args) =>
     args === undefined
       ? []
@@ -124,20 +115,4 @@ export const kaviraRoute = defineRoute<KaviraArgs | undefined, undefined, Kavira
       phone: textAt(list, 10),
     };
   },
-  page: () => searchChain.request().then(({ AllMarketsSearchPage }) => ({ default: AllMarketsSearchPage })),
-  controllers: () => ({
-    locationController: locator.get(LocationControllerKey),
-    cartController: locator.get(CartControllerKey),
-    mainTabController: locator.get(MainTabController),
-    marketController: locator.get(MarketControllerKey),
-    localSearchController: locator.get(LocalSearchController),
-    uiFlagController: locator.get(UiFlagController),
-    productController: locator.get(ProductControllerKey),
-    searchHistoryController: locator.get(SearchHistoryControllerKey),
-    merchantController: locator.get(MerchantControllerKey),
-  }),
-  needs: [searchChain, homeChain, cartChain, locationChain, catalogChain],
 });
-
-/** The search pages, in the route table's order. */
-export const searchRoutes = [filterRoute, kaviraRoute];

@@ -84,3 +84,15 @@ export { PaymentCountdownBlock } from '@/features/payment/pages/views/PaymentCou
 export { PaymentCountdownView } from '@/features/payment/pages/views/PaymentCountdownView';
 export { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 export { BalanceCard } from '@/features/payment/pages/views/BalanceCard';
+export {
+  chooseChannelForChange,
+  openPaymentPin,
+  verifyThenChange,
+} from '@/features/payment/pages/accountPinEntries';
+export type {
+  AccountChangeRoutes,
+  AccountPinScope,
+  ChangeCodeArgs,
+  ChangeStart,
+} from '@/features/payment/pages/accountPinEntries';
+export { balanceHistoryDetailRoute } from '@/features/payment/routes';

@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
+import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage, type RouteDeclaration } from '@/core/navigation/defineRoute';
-import { BalancePinControllerKey, balanceChain, PaymentControllerKey } from '@/features/payment/balanceKeys';
+import {
+  BalanceControllerKey,
+  BalancePinControllerKey,
+  balanceChain,
+  PaymentControllerKey,
+} from '@/features/payment/balanceKeys';
 import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
 import { paymentPageRoute } from '@/features/payment/paymentPageRoute';
 import {
+  balanceHistoryDetailRoute,
+  balanceHistoryRoute,
   billRoute,
   createBalancePinRoute,
   createVerificationBalancePinRoute,
@@ -57,4 +65,17 @@ export const routes = [
     ...withPaymentController,
   }),
   paymentPageRoute,
+  definePage(balanceHistoryRoute, {
+    page: () => import('@/features/payment/pages/BalanceHistoryPage'),
+    controllers: () => ({
+      balanceController: locator.get(BalanceControllerKey),
+      uiFlagController: locator.get(UiFlagController),
+    }),
+    needs: [balanceChain],
+  }),
+  definePage(balanceHistoryDetailRoute, {
+    page: () => import('@/features/payment/pages/BalanceHistoryDetailPage'),
+    controllers: () => ({ balanceController: locator.get(BalanceControllerKey) }),
+    needs: [balanceChain],
+  }),
 ];

@@ -15,6 +15,8 @@ export const paymentRoutes = deferredRoutes(
     '/bill',
     '/paymentMethod',
     '/payment',
+    '/balanceHistory',
+    '/balanceHistoryDetail',
   ],
   () => import('@/features/payment/paymentPages'),
 );

@@ -30,12 +30,23 @@ export const paymentRoute = declareRoute<PaymentArgs>('/payment', {
 export interface BalanceHistoryArgs {
   readonly phone?: string;
   readonly buyerId?: number;
+  /** False when the opener gave an empty list: the page then reads nothing. */
+  readonly listed?: boolean;
 }
 
-/** "/balanceHistory": [phone, true, buyer id]. */
+/** "/balanceHistory": [phone, true, buyer id]; the page reads only the phone. */
 export const balanceHistoryRoute = declareRoute<BalanceHistoryArgs>('/balanceHistory', {
   toList: (args) => [args.phone, true, args.buyerId],
-  fromList: (list) => ({ phone: textAt(list, 0), buyerId: numberAt(list, 2) }),
+  fromList: (list) => ({ phone: textAt(list, 0), buyerId: numberAt(list, 2), listed: list.length > 0 }),
+});
+
+/** "/balanceHistoryDetail": the transaction's id, a single integer and not a list; 0 when unreadable. */
+export const balanceHistoryDetailRoute = declareRoute<{ readonly id: number }>('/balanceHistoryDetail', {
+  toList: ({ id }) => [id],
+  fromList: (list) => {
+    const id = numberAt(list, 0);
+    return { id: id !== undefined && Number.isInteger(id) ? id : 0 };
+  },
 });
 
 /** "/createBalancePIN": no values; answers [PIN]. */

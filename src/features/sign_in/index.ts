@@ -6,9 +6,9 @@ export {
   loginRoute,
   phoneVerificationRoute,
   registerRoute,
-  signInRoutes,
   verificationRoute,
 } from '@/features/sign_in/routes';
+export { signInRoutes } from '@/features/sign_in/signInRouteTable';
 export { registerSignIn } from '@/features/sign_in/register';
 export type {
   EmailVerificationArgs,

@@ -1,46 +1,15 @@
-import { defineRoute, noArguments } from '@/core/navigation/defineRoute';
+import { declareRoute, noArguments } from '@/core/navigation/defineRoute';
 import { boolAt, RouteArgumentsError, textAt } from '@/core/navigation/routeLists';
-import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { balanceChain } from '@/features/payment';
-import {
-  LoginControllerKey,
-  CaptchaControllerKey,
-  VerificationOptionsControllerKey,
-  RegisterControllerKey,
-  ResetPasswordControllerKey,
-  ChangePasswordControllerKey,
-  EmailVerificationControllerKey,
-  PhoneVerificationControllerKey,
-  signInChain,
-} from '@/features/sign_in/signInKeys';
-import type { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
-import type { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
-import type { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
-import type { LoginController } from '@/features/sign_in/controllers/LoginController';
-import type { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
-import type { RegisterController } from '@/features/sign_in/controllers/RegisterController';
-import type { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
-import type { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
 import type { VerificationChannel } from '@/features/sign_in/sources/VerificationMenuRow';
 
 /** The login page; opened without arguments. */
-export const loginRoute = defineRoute<undefined, never, { loginController: LoginController }>('/login', {
+export const loginRoute = declareRoute<undefined, never>('/login', {
   ...noArguments,
-  page: () => import('@/features/sign_in/pages/LoginPage'),
-  controllers: () => ({ loginController: serviceLocator.get(LoginControllerKey) }),
-  needs: [signInChain],
 });
 
 /** The captcha page; it closes with [key, code] once the code is entered, with nothing on back. */
-export const captchaRoute = defineRoute<
-  undefined,
-  [string, string],
-  { captchaController: CaptchaController }
->('/captcha', {
+export const captchaRoute = declareRoute<undefined, [string, string]>('/captcha', {
   ...noArguments,
-  page: () => import('@/features/sign_in/pages/CaptchaPage'),
-  controllers: () => ({ captchaController: serviceLocator.get(CaptchaControllerKey) }),
-  needs: [signInChain],
 });
 
 export interface VerificationArgs {
@@ -49,19 +18,13 @@ export interface VerificationArgs {
 }
 
 /** The channel choice; it closes with ["sms", WhatsApp installed] or ["wa", true], with nothing on back. */
-export const verificationRoute = defineRoute<
-  VerificationArgs,
-  [VerificationChannel, boolean],
-  { verificationOptionsController: VerificationOptionsController }
->('/verification', {
-  toList: ({ phone }) => [phone],
-  fromList: (list) => ({ phone: textAt(list, 0) ?? '' }),
-  page: () => import('@/features/sign_in/pages/VerificationPage'),
-  controllers: () => ({
-    verificationOptionsController: serviceLocator.get(VerificationOptionsControllerKey),
-  }),
-  needs: [signInChain],
-});
+export const verificationRoute = declareRoute<VerificationArgs, [VerificationChannel, boolean]>(
+  '/verification',
+  {
+    toList: ({ phone }) => [phone],
+    fromList: (list) => ({ phone: textAt(list, 0) ?? '' }),
+  },
+);
 
 export interface PhoneVerificationArgs {
   /** Empty when the flow has no captcha (the password-change code). */
@@ -84,11 +47,7 @@ export interface PhoneVerificationArgs {
  * The code page for a phone. On the wire the flags follow the five texts and the WhatsApp flag by position:
  * [5] and [6] come as a pair (7 items), [7] only in an 8-item list; an absent flag travels as null.
  */
-export const phoneVerificationRoute = defineRoute<
-  PhoneVerificationArgs,
-  unknown[],
-  { phoneVerificationController: PhoneVerificationController }
->('/phoneVerification', {
+export const phoneVerificationRoute = declareRoute<PhoneVerificationArgs, unknown[]>('/phoneVerification', {
   toList: ({
     captchaKey,
     channel,
@@ -130,9 +89,6 @@ export const phoneVerificationRoute = defineRoute<
       returnCode: list.length > 7 ? boolAt(list, 7) : undefined,
     };
   },
-  page: () => import('@/features/sign_in/pages/PhoneVerificationPage'),
-  controllers: () => ({ phoneVerificationController: serviceLocator.get(PhoneVerificationControllerKey) }),
-  needs: [signInChain, balanceChain],
 });
 
 export interface EmailVerificationArgs {
@@ -140,61 +96,22 @@ export interface EmailVerificationArgs {
 }
 
 /** The code page for an e-mail address; it closes with [true] once the backend accepted the code. */
-export const emailVerificationRoute = defineRoute<
-  EmailVerificationArgs,
-  [true],
-  { emailVerificationController: EmailVerificationController }
->('/emailVerification', {
+export const emailVerificationRoute = declareRoute<EmailVerificationArgs, [true]>('/emailVerification', {
   toList: ({ email }) => [email],
   fromList: (list) => ({ email: textAt(list, 0) ?? '' }),
-  page: () => import('@/features/sign_in/pages/EmailVerificationPage'),
-  controllers: () => ({ emailVerificationController: serviceLocator.get(EmailVerificationControllerKey) }),
-  needs: [signInChain],
 });
 
 /** The registration page; it closes with [true] after a registration, with nothing otherwise. */
-export const registerRoute = defineRoute<undefined, [true], { registerController: RegisterController }>(
-  '/register',
-  {
-    ...noArguments,
-    page: () => import('@/features/sign_in/pages/RegisterPage'),
-    controllers: () => ({ registerController: serviceLocator.get(RegisterControllerKey) }),
-    needs: [signInChain],
-  },
-);
+export const registerRoute = declareRoute<undefined, [true]>('/register', {
+  ...noArguments,
+});
 
 /** The forgot-password page; it closes without a result. */
-export const forgotPasswordRoute = defineRoute<
-  undefined,
-  never,
-  { resetPasswordController: ResetPasswordController }
->('/forgotPass', {
+export const forgotPasswordRoute = declareRoute<undefined, never>('/forgotPass', {
   ...noArguments,
-  page: () => import('@/features/sign_in/pages/ForgotPasswordPage'),
-  controllers: () => ({ resetPasswordController: serviceLocator.get(ResetPasswordControllerKey) }),
-  needs: [signInChain],
 });
 
 /** The change-password page; it closes with [true] once the change signed the buyer out. */
-export const changePasswordRoute = defineRoute<
-  undefined,
-  [true],
-  { changePasswordController: ChangePasswordController }
->('/changePass', {
+export const changePasswordRoute = declareRoute<undefined, [true]>('/changePass', {
   ...noArguments,
-  page: () => import('@/features/sign_in/pages/ChangePasswordPage'),
-  controllers: () => ({ changePasswordController: serviceLocator.get(ChangePasswordControllerKey) }),
-  needs: [signInChain],
 });
-
-/** The sign-in pages, in the route table's order. */
-export const signInRoutes = [
-  loginRoute,
-  captchaRoute,
-  verificationRoute,
-  phoneVerificationRoute,
-  emailVerificationRoute,
-  registerRoute,
-  forgotPasswordRoute,
-  changePasswordRoute,
-];

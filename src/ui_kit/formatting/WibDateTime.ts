@@ -28,3 +28,10 @@ export function wibDateTimeAt(instantMs: number): WibDateTime {
     millisecond: shifted.getUTCMilliseconds(),
   };
 }
+
+/** The date of an instant in UTC+7 as "yyyy-MM-dd": the day the backend's "created_at" falls on. */
+export function wibDateText(instant: Date): string {
+  const wib = wibDateTimeAt(instant.getTime());
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return `${pad(wib.year, 4)}-${pad(wib.month)}-${pad(wib.day)}`;
+}

@@ -3,6 +3,7 @@ import {
   formatServerDate,
   isMerchantOpenNow,
   nowInWib,
+  serverDateZoneName,
   serverTimeToLocal,
   timestampName,
 } from '@/ui_kit/formatting/timeFormatting';
@@ -82,6 +83,22 @@ describe('formatServerDate', () => {
     [undefined, 'HH:mm'],
   ])('is empty for %j with %j', (text, pattern) => {
     expect(formatServerDate(text, pattern)).toBe('');
+  });
+});
+
+describe('serverDateZoneName', () => {
+  it.each([
+    ['Asia/Jakarta', 420, 'WIB'],
+    ['Asia/Makassar', 480, 'WITA'],
+    ['Asia/Jayapura', 540, 'WIT'],
+  ])('names the zone of a device in %s', (zone, offset, name) => {
+    onDevice(zone, offset);
+    expect(serverDateZoneName('2024-01-31 23:30:00')).toBe(name);
+  });
+
+  it.each(['', 'kemarin', '2024-02-31 10:00:00', undefined])('is empty for %j', (text) => {
+    onDevice('Asia/Jakarta', 420);
+    expect(serverDateZoneName(text)).toBe('');
   });
 });
 

@@ -102,6 +102,17 @@ export function formatServerDate(text: string | null | undefined, pattern: strin
   return instant ? formatLocal(instant, pattern) : '';
 }
 
+/**
+ * The device's short name ("id" locale) of its zone at the moment of a server time: "WIB", "WITA" or
+ * "WIT" in Indonesia, "GMT+5.30" elsewhere; "" for an empty or unreadable text. Shown after a date and time.
+ */
+export function serverDateZoneName(text: string | null | undefined): string {
+  const instant = text ? serverTimeInstant(text) : undefined;
+  if (!instant) return '';
+  const parts = new Intl.DateTimeFormat('id', { timeZoneName: 'short' }).formatToParts(instant);
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
+}
+
 const minutesPerDay = 24 * 60;
 const serverOffsetMinutes = 7 * 60;
 

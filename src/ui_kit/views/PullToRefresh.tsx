@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
@@ -52,7 +52,9 @@ export function PullToRefresh({
     latestScrollRef.current?.(element);
   }, []);
 
-  useEffect(() => {
+  // Attached as the view is committed, not after the next paint: a pull that starts as soon as the view
+  // shows is not lost.
+  useLayoutEffect(() => {
     const element = view.current;
     if (!element) return;
     let alive = true;

@@ -12,7 +12,7 @@ import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { registerAccount } from '@/features/account/register';
-import { accountRoutes } from '@/features/account/routes';
+import { routes as accountRoutes } from '@/features/account/accountPages';
 
 /**
  * The account's pages over their real chains and routes, with a fake backend client and fakes of the

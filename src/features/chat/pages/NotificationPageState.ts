@@ -1,4 +1,4 @@
-import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
+import { formatServerDate, serverDateZoneName } from '@/ui_kit/formatting/timeFormatting';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import {
   NotificationsFailedState,
@@ -7,7 +7,6 @@ import {
   type NotificationState,
 } from '@/features/chat/controllers/NotificationState';
 import type { Notification } from '@/features/chat/entities/Notification';
-import { serverDateZoneName } from '@/features/chat/pages/zoneNameStandIn';
 
 /** What the notification page keeps besides its arguments and its scroll flag. */
 export interface NotificationPageState {

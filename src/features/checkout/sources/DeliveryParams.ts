@@ -92,14 +92,12 @@ export class DeliveryParams {
         if (this.recipientName) query.set('nama_penerima', this.recipientName);
         break;
       case 'GET_DELIVERY': {
-        const filters: string[] = [];
         const creatorId = safeId(this.creatorId);
         const promoId = safeId(this.promoId);
-        if (creatorId !== undefined) filters.push(`created_by,${creatorId}`);
-        if (promoId !== undefined) filters.push(`promo_id,${promoId}`);
-        if (filters.length > 0) {
+        // Both filters or none: one alone would list other buyers' deliveries of the promo.
+        if (creatorId !== undefined && promoId !== undefined) {
           query.set('with[]', ['order', 'promo']);
-          query.set('where[]', filters);
+          query.set('where[]', [`created_by,${creatorId}`, `promo_id,${promoId}`]);
           query.set('whereDate', `created_at,${wibDate(now)}`);
           query.set('get', '*');
         }

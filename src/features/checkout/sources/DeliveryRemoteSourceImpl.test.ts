@@ -181,6 +181,12 @@ describe('the lists', () => {
     expect(failure).toMatchObject({
       text: 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda',
     });
+    const creatorAlone = await rejectionOf(
+      source.getDeliveries(new DeliveryParams({ operationKey: 'GET_DELIVERY', creatorId: 1 })),
+    );
+    expect(creatorAlone).toMatchObject({
+      text: 'Gagal memuat riwayat promo. Periksa kembali koneksi internet Anda',
+    });
     expect(api.requests).toHaveLength(1);
   });
 });

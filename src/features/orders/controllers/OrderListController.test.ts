@@ -1,15 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
+import type { Order } from '@/data_model/entities/Order';
+import type { OrderItem } from '@/data_model/entities/OrderItem';
+import { failed, type Result, success } from '@/data_model/Result';
+import { ServerFailure } from '@/data_model/ServerFailure';
 import { OrderListController } from '@/features/orders/controllers/OrderListController';
-import { OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
+import { OrderRequestEvent, TabChangedEvent } from '@/features/orders/controllers/OrderListEvent';
 import {
   LoadingState,
   OrderListFailedState,
   OrderListLoadedState,
   type OrderListState,
+  TabChangedState,
 } from '@/features/orders/controllers/OrderListState';
+import { OrderRepository } from '@/features/orders/repositories/OrderRepository';
 import { OrderRepositoryImpl } from '@/features/orders/repositories/OrderRepositoryImpl';
+import type { OrderAnswer } from '@/features/orders/sources/OrderAnswer';
+import type { OrderParams } from '@/features/orders/sources/OrderParams';
 import { OrderRemoteSourceImpl } from '@/features/orders/sources/OrderRemoteSourceImpl';
 import { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 
@@ -165,7 +173,332 @@ it('an empty key fails at once with the feature text; an unknown key emits nothi
   ]);
 });
 
+// The keys below run on a scripted repository: the controller's own rules, whatever the source does.
+
+/** Answers every run with one scripted result and keeps the parameters it was given. */
+class ScriptedOrders extends OrderRepository {
+  readonly asked: OrderParams[] = [];
+  constructor(private readonly result: Result<OrderAnswer>) {
+    super();
+  }
+  run(params: OrderParams): Promise<Result<OrderAnswer>> {
+    this.asked.push(params);
+    return Promise.resolve(this.result);
+  }
+  resetDeliveryOrder(): Promise<Result<true>> {
+    throw new Error('The controller takes no delivery off');
+  }
+}
+
+function controllerAnswering(result: Result<OrderAnswer>) {
+  const repository = new ScriptedOrders(result);
+  const controller = new OrderListController(new OrderUseCases(repository));
+  const heard: OrderListState[] = [];
+  controller.subscribe((state) => heard.push(state));
+  return { controller, heard, repository };
+}
+
+const order = (id: number, items?: OrderItem[]): Order => ({ id, orderItems: items });
+const page = (orders: Order[]): OrderAnswer => ({ total: 30, currentPage: 4, data: orders });
+const lost = (code?: number, message?: string) => failed<OrderAnswer>(new ServerFailure(code, message));
+
+describe('a look-up answered', () => {
+  it.each<
+    [string, Partial<ConstructorParameters<typeof OrderRequestEvent>[0]>, OrderAnswer, OrderListState[]]
+  >([
+    [
+      'a first list load shows the loading view',
+      { operationKey: 'FINISHED_ORDER_ARRAY', page: 1, loadMore: false, buyerId: 7 },
+      page([order(5)]),
+      [
+        new LoadingState({ loading: true, blocking: false, operationKey: 'FINISHED_ORDER_ARRAY' }),
+        new OrderListLoadedState({
+          operationKey: 'FINISHED_ORDER_ARRAY',
+          total: 30,
+          currentPage: 4,
+          orders: [order(5)],
+        }),
+      ],
+    ],
+    [
+      'a list load without loadMore does not',
+      { operationKey: 'REJECTED_ORDER_ARRAY', page: 1, buyerId: 7 },
+      page([]),
+      [
+        new LoadingState({ loading: false, blocking: false, operationKey: 'REJECTED_ORDER_ARRAY' }),
+        new OrderListLoadedState({
+          operationKey: 'REJECTED_ORDER_ARRAY',
+          total: 30,
+          currentPage: 4,
+          orders: [],
+        }),
+      ],
+    ],
+    [
+      'the detail look-up',
+      { operationKey: 'FIND_ORDER_MAP', orderId: 60, buyerId: 7 },
+      { order: order(60) },
+      [
+        new LoadingState({ loading: true, blocking: false, operationKey: 'FIND_ORDER_MAP' }),
+        new OrderListLoadedState({ operationKey: 'FIND_ORDER_MAP', order: order(60) }),
+      ],
+    ],
+    [
+      'the checkout look-up hands its value back',
+      { operationKey: 'PICKUP_CHECKOUT_ORDER', orderId: 60, passThrough: 'ulang' },
+      { order: order(60) },
+      [
+        new LoadingState({ loading: true, blocking: false, operationKey: 'PICKUP_CHECKOUT_ORDER' }),
+        new OrderListLoadedState({
+          operationKey: 'PICKUP_CHECKOUT_ORDER',
+          order: order(60),
+          passThrough: 'ulang',
+        }),
+      ],
+    ],
+    [
+      'the last checkout order blocks its page',
+      { operationKey: 'LAST_CHECKOUT_ORDER', buyerId: 7 },
+      { order: order(60) },
+      [
+        new LoadingState({ loading: false, blocking: true, operationKey: 'LAST_CHECKOUT_ORDER' }),
+        new OrderListLoadedState({ operationKey: 'LAST_CHECKOUT_ORDER', order: order(60), blocking: false }),
+      ],
+    ],
+    [
+      'the booked order for the home page',
+      { operationKey: 'LAST_BOOKING_ORDER', buyerId: 7 },
+      { order: order(60) },
+      [
+        new LoadingState({ loading: true, blocking: false, operationKey: 'LAST_BOOKING_ORDER' }),
+        new OrderListLoadedState({ operationKey: 'LAST_BOOKING_ORDER', order: order(60) }),
+      ],
+    ],
+    [
+      'the booked order with the open check blocks and answers the check',
+      { operationKey: 'LAST_BOOKING_ORDER', buyerId: 7, checkOpen: true },
+      { order: order(60) },
+      [
+        new LoadingState({ loading: false, blocking: true, operationKey: 'LAST_BOOKING_ORDER' }),
+        new OrderListLoadedState({
+          operationKey: 'LAST_BOOKING_ORDER',
+          order: order(60),
+          merchantsOpen: false,
+          blocking: false,
+        }),
+      ],
+    ],
+  ])('%s', async (_case, fields, answer, states) => {
+    const { controller, heard } = controllerAnswering(success(answer));
+    await controller.add(new OrderRequestEvent({ operationKey: '', ...fields }));
+    expect(heard).toEqual(states);
+  });
+});
+
+describe('a look-up that failed', () => {
+  it.each<
+    [
+      string,
+      Partial<ConstructorParameters<typeof OrderRequestEvent>[0]>,
+      Result<OrderAnswer>,
+      OrderListFailedState,
+    ]
+  >([
+    [
+      'a list with the failure text',
+      { operationKey: 'ACTIVE_ORDER_ARRAY', page: 1 },
+      lost(undefined, 'pesan server'),
+      new OrderListFailedState({
+        operationKey: 'ACTIVE_ORDER_ARRAY',
+        loading: false,
+        message: 'pesan server',
+      }),
+    ],
+    [
+      'a list failure without a text',
+      { operationKey: 'CANCELED_ORDER_ARRAY', page: 1 },
+      lost(500),
+      new OrderListFailedState({
+        operationKey: 'CANCELED_ORDER_ARRAY',
+        loading: false,
+        message: 'Gagal memuat pesanan dibatalkan. Periksa kembali koneksi internet Anda',
+      }),
+    ],
+    [
+      'the detail look-up always with its own text',
+      { operationKey: 'FIND_ORDER_MAP', orderId: 60 },
+      lost(410, 'lain'),
+      new OrderListFailedState({
+        operationKey: 'FIND_ORDER_MAP',
+        loading: false,
+        message: 'Gagal memuat detail pesanan. Periksa kembali koneksi internet Anda',
+      }),
+    ],
+    [
+      'a checkout look-up found nothing',
+      { operationKey: 'DELIVERY_CHECKOUT_ORDER', orderId: 60 },
+      lost(410, 'x'),
+      new OrderListFailedState({
+        operationKey: 'DELIVERY_CHECKOUT_ORDER',
+        loading: false,
+        message: 'NOT_FOUND',
+      }),
+    ],
+    [
+      'a checkout look-up failed otherwise, with its fixed text',
+      { operationKey: 'PICKUP_CHECKOUT_ORDER', orderId: 60 },
+      lost(500, 'lain'),
+      new OrderListFailedState({
+        operationKey: 'PICKUP_CHECKOUT_ORDER',
+        loading: false,
+        message: 'Gagal memuat pesanan. Periksa kembali koneksi internet Anda',
+      }),
+    ],
+    [
+      'the open check found no booked order',
+      { operationKey: 'LAST_BOOKING_ORDER', checkOpen: true },
+      lost(410, 'x'),
+      new OrderListFailedState({
+        operationKey: 'LAST_BOOKING_ORDER',
+        loading: false,
+        blocking: false,
+        message: 'NOT_FOUND',
+      }),
+    ],
+  ])('%s', async (_case, fields, result, last) => {
+    const { controller, heard } = controllerAnswering(result);
+    await controller.add(new OrderRequestEvent({ operationKey: '', ...fields }));
+    expect(heard).toHaveLength(2);
+    expect(heard[1]).toEqual(last);
+  });
+});
+
+describe('list paging', () => {
+  const shown = [order(1), order(2)];
+
+  it('a next page from page 3 asks for page 4 and follows the shown orders in a new list', async () => {
+    const { controller, heard, repository } = controllerAnswering(success(page([order(3)])));
+    await controller.add(
+      new OrderRequestEvent({
+        operationKey: 'ACTIVE_ORDER_ARRAY',
+        page: 3,
+        loadMore: true,
+        buyerId: 7,
+        previousOrders: shown,
+      }),
+    );
+    expect(repository.asked.map((params) => [params.page, params.buyerId])).toEqual([[4, 7]]);
+    const loaded = heard[1] as OrderListLoadedState;
+    expect(loaded.orders).toEqual([order(1), order(2), order(3)]);
+    expect(loaded.orders).not.toBe(shown);
+    expect(shown).toHaveLength(2);
+  });
+
+  it('a reload of page 3 asks for page 3 and shows only its orders', async () => {
+    const { controller, heard, repository } = controllerAnswering(success(page([order(3)])));
+    await controller.add(
+      new OrderRequestEvent({
+        operationKey: 'ACTIVE_ORDER_ARRAY',
+        page: 3,
+        loadMore: false,
+        buyerId: 7,
+        previousOrders: shown,
+      }),
+    );
+    expect(repository.asked[0]?.page).toBe(3);
+    expect((heard[1] as OrderListLoadedState).orders).toEqual([order(3)]);
+  });
+
+  it.each(['ACTIVE_ORDER_ARRAY', 'FINISHED_ORDER_ARRAY', 'CANCELED_ORDER_ARRAY', 'REJECTED_ORDER_ARRAY'])(
+    'in restricted mode %s is an empty list at once, without a request',
+    async (operationKey) => {
+      const { controller, heard, repository } = controllerAnswering(success(page([order(3)])));
+      await controller.add(new OrderRequestEvent({ operationKey, page: 1, noRequest: true }));
+      expect(repository.asked).toEqual([]);
+      expect(heard).toEqual([new OrderListLoadedState({ operationKey, orders: [] })]);
+    },
+  );
+});
+
 describe('the open check of the booked order', () => {
+  const item = (merchantStatus: string, quantity = 1): OrderItem => ({
+    quantity,
+    product: {
+      status: 'Aktif',
+      merchant: { status: merchantStatus, openingTime: '00:00', closingTime: '00:00' },
+    },
+  });
+
+  it.each<[string, OrderItem[] | undefined, boolean]>([
+    ['every merchant open', [item('aktif'), item('AKTIF')], true],
+    ['the second merchant closed', [item('aktif'), item('tutup')], false],
+    ['an item without a quantity', [item('aktif', 0)], false],
+    ['an item without a product', [{ quantity: 1 }], false],
+    ['no items', [], false],
+    ['no item list', undefined, false],
+  ])('%s gives %s', async (_case, items, open) => {
+    const { controller, heard } = controllerAnswering(success({ order: order(60, items) }));
+    await controller.add(
+      new OrderRequestEvent({ operationKey: 'LAST_BOOKING_ORDER', buyerId: 7, checkOpen: true }),
+    );
+    expect((heard[1] as OrderListLoadedState).merchantsOpen).toBe(open);
+  });
+
+  it('is not answered without checkOpen', async () => {
+    const { controller, heard } = controllerAnswering(success({ order: order(60, [item('aktif')]) }));
+    await controller.add(new OrderRequestEvent({ operationKey: 'LAST_BOOKING_ORDER', buyerId: 7 }));
+    expect((heard[1] as OrderListLoadedState).merchantsOpen).toBeUndefined();
+  });
+});
+
+describe('the delivery of a checkout', () => {
+  const attach = new OrderRequestEvent({
+    operationKey: 'SET_DELIVERY_ID',
+    orderId: 60,
+    deliveryId: 90,
+    passThroughText: 'Kurir Pasar',
+  });
+
+  it('attaches the delivery without a loading state and hands the text back', async () => {
+    const { controller, heard, repository } = controllerAnswering(success({ changed: { id: 60 } }));
+    await controller.add(attach);
+    expect(repository.asked.map((params) => [params.orderId, params.deliveryId])).toEqual([[60, 90]]);
+    expect(heard).toEqual([
+      new OrderListLoadedState({ operationKey: 'SET_DELIVERY_ID', passThroughText: 'Kurir Pasar' }),
+    ]);
+  });
+
+  it('a failure without a text reads as the delivery choice failing', async () => {
+    const { controller, heard } = controllerAnswering(lost(500));
+    await controller.add(attach);
+    expect(heard).toEqual([
+      new OrderListFailedState({
+        operationKey: 'SET_DELIVERY_ID',
+        message: 'Pilih pengiriman gagal. Periksa kembali koneksi internet Anda',
+      }),
+    ]);
+  });
+});
+
+it('the tab choice is echoed every time, no request made', async () => {
+  const { controller, heard, repository } = controllerAnswering(success({}));
+  await controller.add(new TabChangedEvent(2));
+  await controller.add(new TabChangedEvent(2));
+  expect(heard).toEqual([new TabChangedState(2), new TabChangedState(2)]);
+  expect(repository.asked).toEqual([]);
+});
+
+it.each(['VOUCHER_HISTORY', 'SET_VOUCHER', 'SET_BOOKING', 'RESET_DELIVERY_ORDER', 'SOMETHING'])(
+  '%s gives no state and no request',
+  async (operationKey) => {
+    const { controller, heard, repository } = controllerAnswering(success({}));
+    await controller.add(new OrderRequestEvent({ operationKey, orderId: 60, buyerId: 7, page: 1 }));
+    expect(heard).toEqual([]);
+    expect(repository.asked).toEqual([]);
+  },
+);
+
+describe('the open check read through the source', () => {
   const item = (merchantStatus: string, productStatus = 'aktif', quantity = 1) => ({
     jumlah: quantity,
     produk: { id: 1, status: productStatus, penjual: { id: 5, status: merchantStatus } },

@@ -1,7 +1,11 @@
 import { Controller, type Emit } from '@/core/state/Controller';
 import type { Order } from '@/data_model/entities/Order';
-import { isMerchantOpenNow } from '@/ui_kit/formatting/timeFormatting';
-import { type OrderListEvent, OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
+import type { Failure } from '@/data_model/Failure';
+import {
+  type OrderListEvent,
+  OrderRequestEvent,
+  TabChangedEvent,
+} from '@/features/orders/controllers/OrderListEvent';
 import {
   LoadingState,
   notFoundMarker,
@@ -9,26 +13,45 @@ import {
   OrderListInitialState,
   OrderListLoadedState,
   type OrderListState,
+  TabChangedState,
 } from '@/features/orders/controllers/OrderListState';
-import { OrderParams } from '@/features/orders/sources/OrderParams';
+import { isOrderListKey, OrderParams } from '@/features/orders/sources/OrderParams';
 import type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
+import { isMerchantOpenNow } from '@/ui_kit/formatting/timeFormatting';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const orderLoadFailed = 'Gagal memuat pesanan. Periksa kembali koneksi internet Anda';
 const orderUpdateFailed = 'Gagal memperbarui pesanan. Periksa kembali koneksi internet Anda';
 const deliveryChoiceFailed = 'Pilih pengiriman gagal. Periksa kembali koneksi internet Anda';
 
-const checkoutLookUps = new Set(['DELIVERY_CHECKOUT_ORDER', 'PICKUP_CHECKOUT_ORDER']);
+const listFailed: Readonly<Record<string, string>> = {
+  ACTIVE_ORDER_ARRAY: 'Gagal memuat pesanan aktif. Periksa kembali koneksi internet Anda',
+  FINISHED_ORDER_ARRAY: 'Gagal memuat pesanan selesai. Periksa kembali koneksi internet Anda',
+  CANCELED_ORDER_ARRAY: 'Gagal memuat pesanan dibatalkan. Periksa kembali koneksi internet Anda',
+  REJECTED_ORDER_ARRAY: 'Gagal memuat pesanan ditolak. Periksa kembali koneksi internet Anda',
+};
+const detailFailed = 'Gagal memuat detail pesanan. Periksa kembali koneksi internet Anda';
 
-/** Whether every item can be had now: a quantity, an active product and its merchant open at this hour. */
-function merchantsOpenNow(order: Order | undefined): boolean {
+const lookUpKeys = new Set([
+  ...Object.keys(listFailed),
+  'FIND_ORDER_MAP',
+  'PICKUP_CHECKOUT_ORDER',
+  'DELIVERY_CHECKOUT_ORDER',
+  'LAST_CHECKOUT_ORDER',
+  'LAST_BOOKING_ORDER',
+]);
+const checkoutKeys = new Set(['PICKUP_CHECKOUT_ORDER', 'DELIVERY_CHECKOUT_ORDER']);
+
+/** Whether every merchant of the order can serve now; an order without items cannot be paid. */
+function merchantsOpenOf(order: Order | undefined): boolean {
   const items = order?.orderItems ?? [];
   if (items.length === 0) return false;
-  return items.every(({ quantity, product }) => {
+  return items.every((item) => {
+    const product = item.product;
     const merchant = product?.merchant;
     return (
-      quantity !== undefined &&
-      quantity !== 0 &&
+      item.quantity !== undefined &&
+      item.quantity !== 0 &&
       product?.status?.toLowerCase() === 'aktif' &&
       merchant !== undefined &&
       isMerchantOpenNow(merchant)
@@ -36,11 +59,15 @@ function merchantsOpenNow(order: Order | undefined): boolean {
   });
 }
 
-/** The order requests of a page: look-ups of one order and status changes. It keeps nothing itself. */
+/**
+ * The order requests of the pages: the four lists, the look-ups of one order, status changes and the
+ * delivery of a checkout. It keeps nothing itself: a list's orders and page travel in each event.
+ */
 export class OrderListController extends Controller<OrderListEvent, OrderListState> {
   constructor(private readonly useCases: OrderUseCases) {
     super(new OrderListInitialState());
     this.on(OrderRequestEvent, (event, emit) => this.onRequest(event, emit));
+    this.on(TabChangedEvent, (event, emit) => emit(new TabChangedState(event.index)));
   }
 
   private async onRequest(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
@@ -49,85 +76,89 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
       emit(
         new OrderListFailedState({ loading: false, blocking: false, message: featureFailed, operationKey }),
       );
-      return;
-    }
-    if (operationKey === 'LAST_CHECKOUT_ORDER' || operationKey === 'LAST_BOOKING_ORDER') {
-      await this.lookUpLast(event, emit);
-    } else if (checkoutLookUps.has(operationKey)) {
-      await this.lookUpCheckoutOrder(event, emit);
+    } else if (lookUpKeys.has(operationKey)) {
+      await this.lookUp(event, emit);
     } else if (operationKey === 'SET_ORDER_STATUS') {
       await this.setStatus(event, emit);
     } else if (operationKey === 'SET_DELIVERY_ID') {
-      await this.setDeliveryId(event, emit);
+      await this.setDelivery(event, emit);
     }
   }
 
-  /** The order on the checkout page, with what its tab shows. */
-  private async lookUpCheckoutOrder(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
-    const { operationKey } = event;
-    emit(new LoadingState({ loading: true, blocking: false, operationKey }));
-    const result = await this.useCases.run(new OrderParams({ operationKey, orderId: event.orderId }));
-    emit(
-      result.ok
-        ? new OrderListLoadedState({
-            passThrough: event.passThrough,
-            operationKey,
-            order: result.value.order,
-          })
-        : new OrderListFailedState({
-            operationKey,
-            loading: false,
-            // The failure's own text is not shown here: only the look-up's.
-            message: result.failure.code === 410 ? notFoundMarker : orderLoadFailed,
-          }),
-    );
-  }
-
-  private async setDeliveryId(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
-    const { operationKey } = event;
-    const result = await this.useCases.run(
-      new OrderParams({ operationKey, orderId: event.orderId, deliveryId: event.deliveryId }),
-    );
-    emit(
-      result.ok
-        ? new OrderListLoadedState({ operationKey, passThroughText: event.passThroughText })
-        : new OrderListFailedState({
-            operationKey,
-            message: result.failure.message || deliveryChoiceFailed,
-          }),
-    );
-  }
-
-  private async lookUpLast(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
-    const { operationKey } = event;
-    const isCheckout = operationKey === 'LAST_CHECKOUT_ORDER';
-    // The payment page's open check keeps its list on screen and blocks it; the plain booking look-up
-    // shows the page's skeleton.
-    const openCheck = !isCheckout && event.checkOpen === true;
-    const blocking = isCheckout || openCheck;
-    emit(new LoadingState({ loading: !blocking, blocking, operationKey }));
-    const result = await this.useCases.run(new OrderParams({ operationKey, buyerId: event.buyerId }));
-    if (result.ok) {
-      const order = result.value.order;
-      emit(
-        new OrderListLoadedState({
-          operationKey,
-          order,
-          blocking: blocking ? false : undefined,
-          merchantsOpen: openCheck ? merchantsOpenNow(order) : undefined,
-        }),
-      );
+  private async lookUp(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
+    const { operationKey, loadMore } = event;
+    const isList = isOrderListKey(operationKey);
+    if (isList && event.noRequest === true) {
+      emit(new OrderListLoadedState({ operationKey, orders: [] }));
       return;
     }
-    const { code, message } = result.failure;
+    const checkOpen = operationKey === 'LAST_BOOKING_ORDER' && event.checkOpen === true;
+    const blocks = operationKey === 'LAST_CHECKOUT_ORDER' || checkOpen;
+    const loadsOne =
+      operationKey === 'FIND_ORDER_MAP' ||
+      checkoutKeys.has(operationKey) ||
+      (operationKey === 'LAST_BOOKING_ORDER' && !checkOpen);
+    // A next page keeps the list on screen; only an asked-for reload shows the loading view.
+    emit(new LoadingState({ loading: loadsOne || loadMore === false, blocking: blocks, operationKey }));
+
+    const page = event.page === 0 ? undefined : event.page;
+    const askedPage = page !== undefined && loadMore === true ? page + 1 : page;
+    const result = await this.useCases.run(
+      new OrderParams({ operationKey, page: askedPage, buyerId: event.buyerId, orderId: event.orderId }),
+    );
+    if (!result.ok) {
+      emit(this.lookUpFailed(event, result.failure));
+      return;
+    }
+    const { data, total, order, currentPage } = result.value;
+    const appended = data && event.previousOrders && loadMore === true;
     emit(
-      new OrderListFailedState({
+      new OrderListLoadedState({
+        passThrough: event.passThrough,
+        total,
+        currentPage,
         operationKey,
-        loading: isCheckout ? undefined : false,
-        blocking: blocking ? false : undefined,
-        message: code === 410 ? notFoundMarker : message || orderLoadFailed,
+        merchantsOpen: checkOpen ? merchantsOpenOf(order) : undefined,
+        orders: appended ? [...event.previousOrders!, ...data] : data,
+        order,
+        blocking: blocks ? false : undefined,
       }),
     );
+  }
+
+  private lookUpFailed(event: OrderRequestEvent, { code, message }: Failure): OrderListFailedState {
+    const { operationKey } = event;
+    const notFound = code === 410 ? notFoundMarker : undefined;
+    switch (operationKey) {
+      case 'LAST_BOOKING_ORDER':
+        return new OrderListFailedState({
+          operationKey,
+          loading: false,
+          blocking: event.checkOpen === true ? false : undefined,
+          message: notFound ?? (message || orderLoadFailed),
+        });
+      case 'LAST_CHECKOUT_ORDER':
+        return new OrderListFailedState({
+          operationKey,
+          blocking: false,
+          message: notFound ?? (message || orderLoadFailed),
+        });
+      case 'FIND_ORDER_MAP':
+        return new OrderListFailedState({ operationKey, loading: false, message: detailFailed });
+      case 'PICKUP_CHECKOUT_ORDER':
+      case 'DELIVERY_CHECKOUT_ORDER':
+        return new OrderListFailedState({
+          operationKey,
+          loading: false,
+          message: notFound ?? orderLoadFailed,
+        });
+      default:
+        return new OrderListFailedState({
+          operationKey,
+          loading: false,
+          message: message || listFailed[operationKey]!,
+        });
+    }
   }
 
   private async setStatus(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
@@ -149,6 +180,18 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
             operationKey,
             message: result.failure.message || orderUpdateFailed,
           }),
+    );
+  }
+
+  private async setDelivery(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
+    const { operationKey } = event;
+    const result = await this.useCases.run(
+      new OrderParams({ operationKey, orderId: event.orderId, deliveryId: event.deliveryId }),
+    );
+    emit(
+      result.ok
+        ? new OrderListLoadedState({ operationKey, passThroughText: event.passThroughText })
+        : new OrderListFailedState({ operationKey, message: result.failure.message || deliveryChoiceFailed }),
     );
   }
 }

@@ -21,37 +21,46 @@ export class LoadingState extends OrderListState {
 }
 
 export class OrderListLoadedState extends OrderListState {
-  /** The request's own marker, echoed. */
   readonly passThrough?: unknown;
+  readonly total?: number;
+  readonly currentPage?: number;
   readonly operationKey: string;
+  /** LAST_BOOKING_ORDER with `checkOpen`: whether every merchant of the order is open now. */
+  readonly merchantsOpen?: boolean;
   /** The new status of a SET_ORDER_STATUS. */
   readonly status?: string;
-  /** The text a SET_DELIVERY_ID was given, echoed. */
+  /** SET_DELIVERY_ID's text, handed back. */
   readonly passThroughText?: string;
+  /** A list page, after the orders already shown when it was a next page. */
+  readonly orders?: readonly Order[];
   readonly order?: Order;
   readonly loading = false;
-  /** False after a look-up that a page waits for (the last checkout, the open check), absent otherwise. */
+  /** False after the look-ups that block their page, absent otherwise. */
   readonly blocking?: boolean;
-  /** Whether every merchant of the order is open now; only after the open check. */
-  readonly merchantsOpen?: boolean;
 
   constructor(fields: {
-    passThrough?: unknown;
     operationKey: string;
+    passThrough?: unknown;
+    total?: number;
+    currentPage?: number;
+    merchantsOpen?: boolean;
     status?: string;
     passThroughText?: string;
+    orders?: readonly Order[];
     order?: Order;
     blocking?: boolean;
-    merchantsOpen?: boolean;
   }) {
     super();
     this.passThrough = fields.passThrough;
+    this.total = fields.total;
+    this.currentPage = fields.currentPage;
     this.operationKey = fields.operationKey;
+    this.merchantsOpen = fields.merchantsOpen;
     this.status = fields.status;
     this.passThroughText = fields.passThroughText;
+    this.orders = fields.orders;
     this.order = fields.order;
     this.blocking = fields.blocking;
-    this.merchantsOpen = fields.merchantsOpen;
   }
 }
 
@@ -76,6 +85,13 @@ export class OrderListFailedState extends OrderListState {
     this.blocking = fields.blocking;
     this.message = fields.message;
     this.operationKey = fields.operationKey;
+  }
+}
+
+/** The orders tab's chosen list. */
+export class TabChangedState extends OrderListState {
+  constructor(readonly index: number) {
+    super();
   }
 }
 

@@ -54,7 +54,7 @@ describe('the payment time', () => {
   ])('from %s', async (_case, remaining, deadline) => {
     api.answer(timePath, jsonAnswer(200, JSON.stringify({ data: { 'remaining-time': remaining } })));
     await controller.add(new PaymentTimerEvent({ countdownEnded: false, index: 2, orderId: 520 }));
-    expect(described()).toEqual([['PaymentTimeState', 2, deadline]]);
+    expect(described()).toEqual([['PaymentTimeState', 2, deadline, 520]]);
   });
 
   it.each([[':30'], ['-1:30'], ['1.5:00'], ['ab:cd'], ['5:']])(
@@ -69,12 +69,12 @@ describe('the payment time', () => {
   it('gives no deadline for an order that is not billed', async () => {
     api.answer(timePath, jsonAnswer(200, '{"data": null}'));
     await controller.add(new PaymentTimerEvent({ countdownEnded: false, index: 0, orderId: 520 }));
-    expect(described()).toEqual([['PaymentTimeState', 0, 0]]);
+    expect(described()).toEqual([['PaymentTimeState', 0, 0, 520]]);
   });
 
   it('answers an ended countdown at once with no deadline, echoing even an unset index', async () => {
     await controller.add(new PaymentTimerEvent({ countdownEnded: true, orderId: 520 }));
-    expect(described()).toEqual([['PaymentTimeState', undefined, 0]]);
+    expect(described()).toEqual([['PaymentTimeState', undefined, 0, 520]]);
     expect(api.requests).toEqual([]);
   });
 

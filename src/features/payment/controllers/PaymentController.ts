@@ -68,7 +68,7 @@ export class PaymentController extends Controller<PaymentEvent, PaymentState> {
 
     this.on(PaymentTimerEvent, async (event, emit) => {
       if (event.countdownEnded) {
-        emit(new PaymentTimeState(event.index, 0));
+        emit(new PaymentTimeState(event.index, 0, event.orderId));
         return;
       }
       await this.run(emit, {
@@ -77,7 +77,7 @@ export class PaymentController extends Controller<PaymentEvent, PaymentState> {
           const deadline = paymentDeadline(remaining, Date.now());
           return deadline === undefined
             ? new PaymentTimeFailedState(errorTextFor('GET_PAYMENT_TIME'))
-            : new PaymentTimeState(event.index, deadline);
+            : new PaymentTimeState(event.index, deadline, event.orderId);
         },
         failed: (message) => new PaymentTimeFailedState(message),
         operationKey: 'GET_PAYMENT_TIME',

@@ -23,10 +23,13 @@ export class PaymentTimeFailedState extends PaymentState {
 }
 
 /** `deadline` in epoch milliseconds of the device clock; 0 when there is nothing left to count down. */
+/** The payment deadline of the order `orderId`, at `index` of its host's list. */
 export class PaymentTimeState extends PaymentState {
   constructor(
     readonly index: number | undefined,
     readonly deadline: number,
+    // A list host checks the order at `index` is still this one: a reload may have moved the orders.
+    readonly orderId?: number,
   ) {
     super();
   }

@@ -1,93 +1,246 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
-import { colors, fonts } from '@/ui_kit/colors';
+import type { Delivery } from '@/data_model/entities/Delivery';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { fonts } from '@/ui_kit/colors';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { isImageAddress } from '@/ui_kit/views/isImagePath';
+import { colorPalette } from '@/ui_kit/palette/ColorPalette';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { dividerLine } from '@/ui_kit/views/lines';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
+import { openRoute } from '@/core/navigation/openRoute';
+import { productListRoute } from '@/features/catalog';
 import { ArchivedProductIcon, MarketIcon } from '@/features/orders/pages/views/orderIcons';
+import { lineTotal } from '@/features/orders/orderSums';
+import {
+  isListMode,
+  itemPicture,
+  orderItemRows,
+  unitPrice,
+} from '@/features/orders/pages/views/orderItemRows';
+import { OrderStatusChip } from '@/features/orders/pages/views/OrderStatusChip';
+import { orderStatusLabel } from '@/features/orders/pages/views/orderStatusLabel';
 
-/** The checkout's two modes; the order detail and the order lists come with the orders pages. */
-export type OrderItemsMode = 'DELIVERY_CHECKOUT_ORDER' | 'PICKUP_CHECKOUT_ORDER';
+export type { OrderItemsMode } from '@/features/orders/pages/views/orderItemRows';
 
-/** A row opens its merchant's group on the first row and wherever the merchant differs from the row before. */
-export const opensGroup = (items: readonly OrderItem[], index: number): boolean =>
-  index === 0 || items.length < 2 || items[index]?.merchantId !== items[index - 1]?.merchantId;
-
-function imageOf(item: OrderItem): string | undefined {
-  const first = item.product?.images?.[0]?.image;
-  if (first && isImageAddress(first)) return first;
-  const own = item.product?.image;
-  return own && isImageAddress(own) ? own : undefined;
+export interface OrderItemsViewProps {
+  /** The mode key; an empty one shows nothing. */
+  mode: string;
+  items: readonly OrderItem[];
+  /** The order's status, for the chip of a list card. */
+  status?: string;
+  /** The order's delivery, whose courier state the chip reads. */
+  delivery?: Delivery;
+  /** The order detail's order, which "Kunjungi Toko" needs. */
+  order?: Order;
+  chatAccount?: ChatAccount;
+  chatClient?: ChatClient;
+  pushPermitted?: boolean;
 }
 
-const setAmount = (amount: number | undefined) => (amount !== undefined && amount !== 0 ? amount : undefined);
+const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
+const above0 = (value: number | undefined): value is number => value !== undefined && value > 0;
 
-function GroupHeader({ item }: { item: OrderItem }) {
+/** Opens the merchant's products from the order detail; the buyer's ids must be known. */
+function visitMerchant(item: OrderItem, props: OrderItemsViewProps): void {
+  const { order } = props;
+  const buyer = order?.buyer;
+  if (!above0(order?.buyerId) || !above0(buyer?.userId) || !above0(item.merchantId)) {
+    showSnackBar(featureFailed, 'error');
+    return;
+  }
+  const merchant = item.product?.merchant;
+  void openRoute(productListRoute, {
+    userId: buyer.userId,
+    mode: 'BY_MERCHANT_ID',
+    storeName: merchant?.storeName || 'Toko Pedagang',
+    merchantId: item.merchantId,
+    image: merchant?.image,
+    location: item.market?.name || 'Velmo Indonesia',
+    status: merchant?.status,
+    rating: merchant?.rating,
+    storeCategory: merchant?.storeCategory,
+    openingTime: merchant?.openingTime,
+    merchantProducts: merchant?.products,
+    closingTime: merchant?.closingTime,
+    chatAccount: props.chatAccount,
+    chatClient: props.chatClient,
+    pushPermitted: props.pushPermitted,
+    buyerId: order.buyerId,
+    phone: buyer.phone || undefined,
+    mainAddressId: above0(buyer.mainAddressId) ? buyer.mainAddressId : undefined,
+  });
+}
+
+function MerchantHeader({ item, props }: { item: OrderItem; props: OrderItemsViewProps }) {
+  const detail = props.mode === 'FIND_ORDER';
   const storeName = item.product?.merchant?.storeName;
-  const marketName = item.market?.name;
   return (
     <Box>
-      <Typography noWrap sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText }}>
-        {storeName ? toTitleCase(storeName) : 'Toko Pedagang'}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px`, mt: `${sp(4)}px` }}>
-        <MarketIcon sx={{ fontSize: sp(15), color: colors.info }} />
-        <Typography noWrap sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText }}>
-          {marketName ? marketName : 'Velmo Indonesia'}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(8)}px` }}>
+        <Typography
+          noWrap
+          sx={{
+            flex: 1,
+            fontFamily: fonts.medium,
+            fontSize: sp(detail ? 10 : 12),
+            color: colorPalette.mainText,
+          }}
+        >
+          {storeName ? toTitleCase(storeName) : 'Toko Pedagang'}
+        </Typography>
+        {detail && props.order && (
+          <ButtonBase
+            onClick={() => visitMerchant(item, props)}
+            sx={{
+              fontFamily: fonts.medium,
+              fontSize: sp(10),
+              color: colorPalette.primary,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            Kunjungi Toko
+          </ButtonBase>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: `${sp(4)}px` }}>
+        <MarketIcon aria-hidden sx={{ fontSize: sp(15), color: colorPalette.info }} />
+        <Typography
+          noWrap
+          sx={{
+            ml: `${sp(4)}px`,
+            fontFamily: fonts.regular,
+            fontSize: sp(10),
+            color: colorPalette.secondaryText,
+          }}
+        >
+          {item.market?.name || 'Velmo Indonesia'}
         </Typography>
       </Box>
+      {detail && <Box sx={{ my: isTablet() ? `${sp(4)}px` : 0 }}>{dividerLine({ thickness: sp(0.5) })}</Box>}
     </Box>
   );
 }
 
-function ItemBody({ item }: { item: OrderItem }) {
-  const box = {
-    width: sp(60),
-    height: sp(60),
-    flexShrink: 0,
-    borderRadius: `${sp(8)}px`,
-    overflow: 'hidden',
-    bgcolor: colors.greyBackground,
-    p: `${sp(2)}px`,
-    mt: `${sp(10)}px`,
+function PriceLine({ item, detail }: { item: OrderItem; detail: boolean }) {
+  const strong = {
+    fontFamily: detail ? fonts.medium : fonts.bold,
+    fontSize: sp(10),
+    color: colorPalette.mainText,
   };
+  const price = unitPrice(item);
+  const discounted = item.discountedPrice !== undefined && item.discountedPrice !== 0;
+  const unitName = item.product?.unit?.name;
+  return (
+    <Box data-price-line="" sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      {item.quantity !== undefined && item.quantity !== 0 && (
+        <Typography
+          component="span"
+          sx={{ ...strong, whiteSpace: 'pre' }}
+        >{`${item.quantity} x `}</Typography>
+      )}
+      <Box>
+        {price !== undefined && (
+          <Typography component="span" sx={strong}>
+            {formatMoney(price, { showZero: true, withSymbol: true })}
+          </Typography>
+        )}
+        {discounted && (
+          <Typography
+            component="s"
+            sx={{
+              display: 'block',
+              fontFamily: fonts.regular,
+              fontSize: sp(8),
+              color: colorPalette.hint,
+              textDecorationThickness: `${isTablet() ? sp(0.5) : sp(1)}px`,
+            }}
+          >
+            {formatMoney(item.price || undefined, { showZero: true, withSymbol: true })}
+          </Typography>
+        )}
+      </Box>
+      {unitName ? (
+        <Typography
+          component="span"
+          sx={{
+            fontFamily: fonts.regular,
+            fontSize: sp(10),
+            color: colorPalette.secondaryText,
+            whiteSpace: 'pre',
+          }}
+        >
+          {` /${capitalize(unitName)}`}
+        </Typography>
+      ) : (
+        <Box sx={{ width: sp(1) }} />
+      )}
+    </Box>
+  );
+}
+
+const pictureBox = {
+  width: sp(60),
+  height: sp(60),
+  flexShrink: 0,
+  bgcolor: colorPalette.background,
+  borderRadius: `${sp(8)}px`,
+  p: `${sp(2)}px`,
+  overflow: 'hidden',
+  boxSizing: 'border-box',
+} as const;
+
+function ItemBody({ item, chip, mode }: { item: OrderItem; chip: ReactNode; mode: string }) {
+  const detail = mode === 'FIND_ORDER';
+  const textSize = sp(detail ? 10 : 12);
+  const topGap = detail ? 0 : `${sp(10)}px`;
   const product = item.product;
   if (!product) {
     return (
-      <Box sx={{ display: 'flex', gap: `${sp(10)}px` }}>
-        <Box sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ArchivedProductIcon sx={{ fontSize: sp(30), color: colors.hint }} />
+      <Box sx={{ display: 'flex' }}>
+        <Box
+          sx={{
+            ...pictureBox,
+            mr: `${sp(10)}px`,
+            mt: topGap,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ArchivedProductIcon aria-hidden sx={{ fontSize: sp(30), color: colorPalette.hint }} />
         </Box>
-        <Typography sx={{ mt: `${sp(10)}px`, fontFamily: fonts.regular, fontSize: sp(12) }}>
-          Produk diarsipkan
-        </Typography>
+        <Box sx={{ mt: topGap }}>
+          {chip}
+          <Typography sx={{ fontFamily: fonts.regular, fontSize: textSize }}>Produk diarsipkan</Typography>
+        </Box>
       </Box>
     );
   }
-  const image = imageOf(item);
-  const discounted = setAmount(item.discountedPrice);
-  const unitPrice = discounted ?? setAmount(item.price);
-  const unitName = product.unit?.name;
-  const priceFont = { fontFamily: fonts.bold, fontSize: sp(10), color: colors.mainText };
+  const picture = itemPicture(product);
+  const total = detail ? lineTotal(item) : 0;
   return (
-    <Box sx={{ display: 'flex', gap: `${sp(10)}px` }}>
-      <Box sx={box}>
-        {image ? (
-          <NetworkImage src={image} alt={product.name ?? ''} fit="cover" borderRadius={`${sp(8)}px`} />
+    <Box sx={{ display: 'flex' }}>
+      <Box sx={{ ...pictureBox, mr: `${sp(10)}px`, mt: topGap }}>
+        {picture ? (
+          <NetworkImage src={picture} alt={product.name ?? ''} fit="cover" borderRadius={`${sp(8)}px`} />
         ) : (
           imageLoadingPlaceholder()
         )}
       </Box>
-      <Box sx={{ minWidth: 0, mt: `${sp(10)}px` }}>
+      <Box sx={{ flex: 1, minWidth: 0, mt: topGap }}>
+        {chip}
         {product.name ? (
           <Typography
             sx={{
               fontFamily: fonts.regular,
-              fontSize: sp(12),
-              color: colors.mainText,
+              fontSize: textSize,
+              color: colorPalette.mainText,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -97,70 +250,50 @@ function ItemBody({ item }: { item: OrderItem }) {
             {toTitleCase(product.name)}
           </Typography>
         ) : null}
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap' }}>
-          {setAmount(item.quantity) !== undefined && (
-            <Typography component="span" sx={{ ...priceFont, whiteSpace: 'pre' }}>
-              {`${item.quantity} x `}
-            </Typography>
-          )}
-          <Box>
-            {unitPrice !== undefined && (
-              <Typography component="span" sx={priceFont}>
-                {formatMoney(unitPrice, { showZero: true, withSymbol: true })}
-              </Typography>
-            )}
-            {discounted !== undefined && (
-              <Typography
-                data-struck-price=""
-                sx={{
-                  fontFamily: fonts.regular,
-                  fontSize: sp(8),
-                  color: colors.hint,
-                  textDecoration: 'line-through',
-                  textDecorationColor: colors.hint,
-                }}
-              >
-                {formatMoney(setAmount(item.price), { showZero: true, withSymbol: true })}
-              </Typography>
-            )}
-          </Box>
-          {unitName ? (
+        <PriceLine item={item} detail={detail} />
+        {total >= 1 && (
+          <Box data-line-total="" sx={{ display: 'flex', gap: `${sp(4)}px`, mt: `${sp(4)}px` }}>
             <Typography
-              component="span"
-              sx={{
-                fontFamily: fonts.regular,
-                fontSize: sp(10),
-                color: colors.secondaryText,
-                whiteSpace: 'pre',
-              }}
+              sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colorPalette.secondaryText }}
             >
-              {` /${capitalize(unitName)}`}
+              Total
             </Typography>
-          ) : (
-            <Box component="span" sx={{ width: '1px' }} />
-          )}
-        </Box>
+            <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(10), color: colorPalette.info }}>
+              {formatMoney(total, { showZero: true, withSymbol: true })}
+            </Typography>
+          </Box>
+        )}
       </Box>
     </Box>
   );
 }
 
-/** An order's items under the merchants that sell them, as the checkout shows them. */
-export function OrderItemsView({ mode, items }: { mode: OrderItemsMode; items: readonly OrderItem[] }) {
-  if (!mode) return null;
+/**
+ * The items of one order under the merchants that sell them, every row built at once (the page around
+ * scrolls). A list card shows only each merchant group's first item, with the order's status chip.
+ */
+export function OrderItemsView(props: OrderItemsViewProps) {
+  const { mode, items, status, delivery } = props;
+  if (mode === '') return null;
+  const label = orderStatusLabel(status, delivery);
+  const rows = orderItemRows(items, mode);
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      {items.map((item, index) => {
-        const header = opensGroup(items, index);
+    <Box role="list">
+      {rows.map(({ item, index, header, spaced }) => {
+        const chip =
+          isListMode(mode) && header && label !== '' ? (
+            <Box sx={{ mb: `${sp(4)}px` }}>
+              <OrderStatusChip label={label} />
+            </Box>
+          ) : null;
         return (
           <Box
-            component="li"
-            key={item.productId ?? index}
-            // Within one merchant's group the checkout draws the rows without a gap.
-            sx={{ pt: index > 0 && header ? `${sp(8)}px` : 0, mt: index === 0 ? `${sp(8)}px` : 0 }}
+            role="listitem"
+            key={index}
+            sx={{ mt: spaced ? `${sp(8)}px` : 0, pt: index === 0 && header ? `${sp(8)}px` : 0 }}
           >
-            {header && <GroupHeader item={item} />}
-            <ItemBody item={item} />
+            {header && <MerchantHeader item={item} props={props} />}
+            <ItemBody item={item} chip={chip} mode={mode} />
           </Box>
         );
       })}

@@ -105,6 +105,43 @@ describe('the balance card', { timeout: 15000 }, () => {
     await waitFor(() => expect(reads).toHaveLength(2));
   });
 
+  it('lets go of the foreground observer and both push streams when it goes away', async () => {
+    const { view, reads } = showCard([success({ amount: 1 })]);
+    await screen.findByText('Rp1');
+    await waitFor(() => expect(messaging.foreground.size + messaging.opened.size).toBe(2));
+    view.unmount();
+    expect([lifecycle.listenerCount, messaging.foreground.size, messaging.opened.size]).toEqual([0, 0, 0]);
+    act(() => lifecycle.resume());
+    expect(reads).toHaveLength(1);
+  });
+
+  it('of two overlapping reads shows the newer one, even when the older answers last', async () => {
+    const pending: Array<(answer: Result<Balance>) => void> = [];
+    const balanceController = new BalanceController({
+      getBalance: () => new Promise<Result<Balance>>((resolve) => pending.push(resolve)),
+    } as unknown as BalanceUseCases);
+    renderShell({
+      '/home': () => (
+        <BalanceCard phone="81234567890" origin="HOME" pinCreated balanceController={balanceController} />
+      ),
+    });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => lifecycle.resume());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]!(success({ amount: 2000 })));
+    await act(async () => pending[0]!(success({ amount: 1000 })));
+    expect(await screen.findByText('Rp2.000')).toBeVisible();
+    expect(screen.queryByText('Rp1.000')).toBeNull();
+  });
+
+  it('a failed read after a balance shows the failure, never the earlier balance', async () => {
+    showCard([success({ amount: 5000 }), lost]);
+    await screen.findByText('Rp5.000');
+    act(() => lifecycle.resume());
+    expect(await screen.findByText('Cek koneksi internet Anda')).toBeVisible();
+    expect(screen.queryByText('Rp5.000')).toBeNull();
+  });
+
   it.each([
     ['"Isi Ulang"', 'Isi Ulang', '/payment', [true, 7, true]],
     ['"Riwayat"', 'Riwayat', '/balanceHistory', ['81234567890', true, 7]],

@@ -1,0 +1,29 @@
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { definePage } from '@/core/navigation/defineRoute';
+import {
+  contentChain,
+  FaqControllerKey,
+  PrivacyPolicyControllerKey,
+  TermsControllerKey,
+} from '@/features/account/contentKeys';
+import { faqRoute, privacyPolicyRoute, referralRoute, termsConditionsRoute } from '@/features/account/routes';
+
+/** The account's pages; the route table holds them by name (`accountRoutes`). */
+export const routes = [
+  definePage(privacyPolicyRoute, {
+    page: () => import('@/features/account/pages/PrivacyPolicyPage'),
+    controllers: () => ({ privacyPolicyController: locator.get(PrivacyPolicyControllerKey) }),
+    needs: [contentChain],
+  }),
+  definePage(termsConditionsRoute, {
+    page: () => import('@/features/account/pages/TermsConditionsPage'),
+    controllers: () => ({ termsController: locator.get(TermsControllerKey) }),
+    needs: [contentChain],
+  }),
+  definePage(faqRoute, {
+    page: () => import('@/features/account/pages/FaqPage'),
+    controllers: () => ({ faqController: locator.get(FaqControllerKey) }),
+    needs: [contentChain],
+  }),
+  definePage(referralRoute, { page: () => import('@/features/account/pages/ReferralPage') }),
+];

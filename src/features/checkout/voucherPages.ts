@@ -1,0 +1,14 @@
+import { serviceLocator } from '@/core/locator/appServiceLocator';
+import { definePage } from '@/core/navigation/defineRoute';
+import { checkoutChain } from '@/features/checkout/checkoutKeys';
+import { type VoucherArgs, voucherRoute } from '@/features/checkout/deliveryRoutes';
+import type { VoucherPageControllers } from '@/features/checkout/pages/VoucherPage';
+import { VoucherControllerKey, voucherChain } from '@/features/checkout/voucherKeys';
+import { orderChain } from '@/features/orders';
+
+/** The voucher page on a new controller, over the promo, order and delivery chains. */
+export const voucherPage = definePage<VoucherArgs, unknown[], VoucherPageControllers>(voucherRoute, {
+  page: () => import('@/features/checkout/pages/VoucherPage'),
+  controllers: () => ({ voucherController: serviceLocator.get(VoucherControllerKey) }),
+  needs: [orderChain, checkoutChain, voucherChain],
+});

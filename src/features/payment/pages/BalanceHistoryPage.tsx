@@ -1,0 +1,221 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { UiFlagController } from '@/core/controllers/UiFlagController';
+import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
+import { ScrollFlagState } from '@/core/controllers/UiFlagState';
+import type { PageProps } from '@/core/navigation/defineRoute';
+import { openRoute } from '@/core/navigation/openRoute';
+import { useControllerListener } from '@/core/state/useController';
+import { colors, fonts } from '@/ui_kit/colors';
+import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
+import { randomText } from '@/ui_kit/formatting/textFormatting';
+import { goBack } from '@/ui_kit/navigation/navigation';
+import { usePage } from '@/ui_kit/page/usePage';
+import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { BalanceHistorySkeleton } from '@/ui_kit/skeletons/BalanceHistorySkeleton';
+import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
+import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
+import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
+import type { BalanceController } from '@/features/payment/controllers/BalanceController';
+import { LoadBalanceEvent, LoadBalanceHistoryEvent } from '@/features/payment/controllers/BalanceEvent';
+import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
+import { bankName, dayHeaders, transactionKind } from '@/features/payment/pages/balanceHistoryRows';
+import { foldHistoryView, startingHistoryView } from '@/features/payment/pages/BalanceHistoryPageState';
+import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
+import { balanceHistoryDetailRoute, type BalanceHistoryArgs } from '@/features/payment/routes';
+
+const phoneScreen = { width: 360, height: 800 };
+
+/** "/balanceHistory": the buyer's balance transactions under their local days; each opens its receipt. */
+export default function BalanceHistoryPage({
+  args,
+  balanceController,
+  uiFlagController,
+}: PageProps<
+  BalanceHistoryArgs,
+  { balanceController: BalanceController; uiFlagController: UiFlagController }
+>) {
+  const { mounted, navigator } = usePage();
+  const { phone } = args;
+  const [view, setView] = useState(startingHistoryView);
+  const [scrolled, setScrolled] = useState(false);
+  const [heroTag] = useState(() => `BALANCE_HISTORY_PAGE_${randomText(4)}`);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+
+  useControllerListener(balanceController, (state) => {
+    if (mounted()) setView((current) => foldHistoryView(current, state));
+  });
+  useControllerListener(uiFlagController, (state) => {
+    if (mounted() && state instanceof ScrollFlagState) setScrolled(state.flag);
+  });
+
+  const loadHistory = () => {
+    if (mounted()) void balanceController.add(new LoadBalanceHistoryEvent(phone));
+  };
+  const reload = () => {
+    if (!mounted()) return;
+    loadHistory();
+    void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
+    void balanceController.add(new LoadBalanceEvent(phone));
+  };
+
+  useEffect(() => {
+    // An opener that gave no list leaves nothing to read: the skeleton stays until the buyer goes back.
+    if (args.listed !== false) loadHistory();
+    // The page reads once at its start; later reads come from the buyer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = (element: HTMLDivElement) => {
+    if (mounted()) void uiFlagController.add(new ScrollFlagEvent({ flag: element.scrollTop > 10 }));
+  };
+  const openDetail = (entry: BalanceHistory) => {
+    if (mounted()) void openRoute(balanceHistoryDetailRoute, { id: entry.id ?? 0 }, { navigator });
+  };
+
+  const showsList = view.statusText === '' && !view.loading && view.entries.length > 0;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
+      <PaymentAppBar title="Riwayat Transaksi Saldo" onBack={() => goBack({ mounted: mounted() })} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {view.statusText !== '' ? (
+          <ErrorView title="Informasi" message={view.statusText} actionLabel="Muat Ulang" action={reload} />
+        ) : view.loading ? (
+          <BalanceHistorySkeleton />
+        ) : view.entries.length > 0 ? (
+          <PullToRefresh
+            onRefresh={reload}
+            onScroll={onScroll}
+            scrollRef={(element) => {
+              scroller.current = element;
+              setScrollElement(element);
+            }}
+          >
+            <HistoryList entries={view.entries} scrollElement={scrollElement} onOpen={openDetail} />
+          </PullToRefresh>
+        ) : (
+          <EmptyStateView
+            imageAsset=""
+            title="Riwayat Transaksi Saldo Kosong"
+            message="Setelah melakukan transaksi menggunakan saldo, riwayat transaksi akan muncul di sini"
+            buttonLabel="Muat Ulang"
+            onButton={reload}
+          />
+        )}
+        {showsList && (
+          <Box
+            sx={{
+              position: 'absolute',
+              right: isTablet() ? sp(10) : sp(13.3),
+              bottom: isTablet() ? sp(10) : sp(13.3),
+            }}
+          >
+            <ScrollToTopButton mounted heroTag={heroTag} visible={scrolled} scrollController={scroller} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Only the rows on screen are drawn; a row carries its day header, so the two scroll as one. */
+function HistoryList({
+  entries,
+  scrollElement,
+  onOpen,
+}: {
+  entries: readonly BalanceHistory[];
+  scrollElement: HTMLElement | null;
+  onOpen: (entry: BalanceHistory) => void;
+}) {
+  // Every scroll draws the list again; the headers change only with the entries.
+  const headers = useMemo(() => dayHeaders(entries), [entries]);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => sp(headers[index] ? 110 : 70),
+    overscan: 6,
+    paddingStart: sp(8),
+    paddingEnd: sp(16),
+    initialRect: phoneScreen,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
+  });
+  return (
+    <Box
+      role="list"
+      aria-label="Riwayat Transaksi Saldo"
+      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: `${sp(12)}px` }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const entry = entries[row.index] as BalanceHistory;
+        const header = headers[row.index] ?? '';
+        return (
+          <Box
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {header !== '' && (
+              <Typography
+                component="h2"
+                sx={{
+                  fontFamily: fonts.bold,
+                  fontSize: sp(12),
+                  color: colors.mainText,
+                  pt: `${sp(12)}px`,
+                  pb: `${sp(8)}px`,
+                }}
+              >
+                {header}
+              </Typography>
+            )}
+            <HistoryRow entry={entry} onOpen={onOpen} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+function HistoryRow({ entry, onOpen }: { entry: BalanceHistory; onOpen: (entry: BalanceHistory) => void }) {
+  const { label } = transactionKind(entry.transactionType);
+  return (
+    <ButtonBase
+      onClick={() => onOpen(entry)}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        bgcolor: colors.white,
+        borderRadius: `${sp(8)}px`,
+        p: `${sp(12)}px`,
+        mb: `${sp(8)}px`,
+        '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
+      }}
+    >
+      <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText }}>
+        {bankName(entry)}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: `${sp(8)}px`, mt: `${sp(4)}px` }}>
+        <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(11), color: colors.secondaryText }}>
+          {label}
+        </Typography>
+        <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}>
+          {formatMoney(entry.amount, { withSymbol: true, showZero: true })}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
