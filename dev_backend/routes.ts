@@ -12,6 +12,7 @@ import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderScenario } from './orders';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
@@ -52,6 +53,7 @@ export function registerRoutes(backend: Backend): void {
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
   registerHomeShellRoutes(backend);
+  registerNotificationRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
