@@ -21,7 +21,7 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
-import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
@@ -46,7 +46,7 @@ import {
   shownAddresses,
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
-import { AddIcon, SearchIcon } from '@/features/addresses/pages/views/addressIcons';
+import { AddIcon } from '@/features/addresses/pages/views/addressIcons';
 import { normalisedCoordinates } from '@/features/addresses/controllers/MapCoordinates';
 import { PullToRefresh } from '@/features/addresses/pages/views/PullToRefresh';
 import { SavedAddressCard } from '@/features/addresses/pages/views/SavedAddressCard';

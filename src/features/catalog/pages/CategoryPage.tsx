@@ -18,7 +18,7 @@ import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { CategorySkeleton } from '@/ui_kit/skeletons/CategorySkeleton';
-import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
@@ -41,7 +41,6 @@ import {
   mayRefresh,
   shownCategories,
 } from '@/features/catalog/pages/CategoryPageState';
-import { MagnifierIcon } from '@/features/catalog/pages/views/catalogIcons';
 import { CategoryTile } from '@/features/catalog/pages/views/CategoryTile';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
@@ -178,7 +177,7 @@ export default function CategoryPage({
     style: 'FILL',
     hint: 'Cari kategori',
     borderRadius: sp(40),
-    prefixIcon: <MagnifierIcon sx={{ fontSize: sp(13), color: colors.hint }} />,
+    prefixIcon: <SearchIcon sx={{ fontSize: sp(13), color: colors.hint }} />,
   });
   const barButtons = !state.loading && state.errorText === '';
 
@@ -236,7 +235,7 @@ export default function CategoryPage({
         </Box>
         {barButtons && !state.searchOpen && state.categories.length > 1 && (
           <IconButton aria-label="Cari" onClick={toggleSearch} sx={{ color: colors.hint }}>
-            <MagnifierIcon sx={{ fontSize: sp(14) }} />
+            <SearchIcon sx={{ fontSize: sp(14) }} />
           </IconButton>
         )}
         {barButtons && state.searchOpen && field.text !== '' && (
