@@ -25,6 +25,7 @@ import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import {
   AddressSearchTextEvent,
   ChooseMainAddressEvent,
@@ -48,7 +49,6 @@ import {
 } from '@/features/addresses/pages/AddressPageState';
 import { AddIcon } from '@/features/addresses/pages/views/addressIcons';
 import { normalisedCoordinates } from '@/features/addresses/controllers/MapCoordinates';
-import { PullToRefresh } from '@/features/addresses/pages/views/PullToRefresh';
 import { SavedAddressCard } from '@/features/addresses/pages/views/SavedAddressCard';
 import {
   type AddressOption,
@@ -450,24 +450,26 @@ export default function AddressPage({
         />
       )}
       {body === 'list' && (
-        <PullToRefresh onRefresh={onRefresh} onScroll={onScroll}>
-          <Box component="ul" aria-label="Alamat Tersimpan" sx={{ m: 0, p: `${sp(16)}px` }}>
-            {shown.map((address, index) => {
-              const isMain =
-                state.mainAddressId !== 0 && address.id !== 0 && address.id === state.mainAddressId;
-              return (
-                <SavedAddressCard
-                  key={address.id ?? `row-${index}`}
-                  address={address}
-                  phone={state.phone}
-                  isMain={isMain}
-                  last={index === shown.length - 1}
-                  onOptions={() => openOptions(address, isMain)}
-                />
-              );
-            })}
-          </Box>
-        </PullToRefresh>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="address-list">
+            <Box component="ul" aria-label="Alamat Tersimpan" sx={{ m: 0, p: `${sp(16)}px` }}>
+              {shown.map((address, index) => {
+                const isMain =
+                  state.mainAddressId !== 0 && address.id !== 0 && address.id === state.mainAddressId;
+                return (
+                  <SavedAddressCard
+                    key={address.id ?? `row-${index}`}
+                    address={address}
+                    phone={state.phone}
+                    isMain={isMain}
+                    last={index === shown.length - 1}
+                    onOptions={() => openOptions(address, isMain)}
+                  />
+                );
+              })}
+            </Box>
+          </PullToRefresh>
+        </Box>
       )}
       {body === 'noMatch' && (
         <EmptyStateView
