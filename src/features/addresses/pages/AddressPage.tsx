@@ -1,4 +1,4 @@
-import { Box, IconButton, TextField, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -6,7 +6,7 @@ import { useControllerListener } from '@/core/state/useController';
 import type { Address } from '@/data_model/entities/Address';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
-import { colors, fonts } from '@/ui_kit/colors';
+import { colors } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
@@ -18,14 +18,12 @@ import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
-import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
-import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
-import { ErrorView } from '@/ui_kit/views/ErrorView';
-import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { ListBodyView } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
+import { scrolledToEnd } from '@/ui_kit/views/scrolledToEnd';
+import { SearchAppBar } from '@/ui_kit/views/SearchAppBar';
 import {
   AddressSearchTextEvent,
   ChooseMainAddressEvent,
@@ -352,8 +350,7 @@ export default function AddressPage({
 
   const onScroll = (list: HTMLElement) => {
     if (!mounted()) return;
-    const atEnd = list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (atEnd && wantsNextPage(held.current)) loadAddresses(true);
+    if (scrolledToEnd(list) && wantsNextPage(held.current)) loadAddresses(true);
   };
 
   const onRefresh = () => {
@@ -371,59 +368,22 @@ export default function AddressPage({
   const buyerMissing = state.buyerId === 0;
   const body = buyerMissing ? 'error' : bodyOf(state, field.text);
   const shown = shownAddresses(state, field.text);
-  const decoration = inputDecorationFor({
-    style: 'FILL',
-    hint: 'Cari alamat',
-    prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
-  });
   const barButtons = !state.loading && state.errorText === '' && !buyerMissing;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <Box
-        component="header"
-        sx={{
-          height: appBarHeight(),
-          flexShrink: 0,
-          bgcolor: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${sp(4)}px`,
-          px: `${sp(4)}px`,
-        }}
-      >
-        <IconButton aria-label="Kembali" onClick={onBackArrow} sx={{ color: colors.mainText }}>
-          <ArrowBackIcon sx={{ fontSize: sp(20) }} />
-        </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {state.searchMode ? (
-            <TextField
-              {...decoration}
-              autoFocus
-              fullWidth
-              value={field.text}
-              inputRef={field.inputRef}
-              onChange={onSearchChanged}
-              slotProps={{
-                ...decoration.slotProps,
-                htmlInput: { 'aria-label': 'Cari alamat', enterKeyHint: 'search' },
-              }}
-            />
-          ) : (
-            <Typography
-              component="h1"
-              sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
-            >
-              Alamat Tersimpan
-            </Typography>
-          )}
-        </Box>
-        {barButtons && !state.searchMode && state.addresses.length > 1 && (
-          <IconButton aria-label="Cari" onClick={toggleSearch} sx={{ color: colors.mainText }}>
-            <SearchIcon sx={{ fontSize: sp(20) }} />
-          </IconButton>
-        )}
-        {barButtons && !state.searchMode && (
+      <SearchAppBar
+        title="Alamat Tersimpan"
+        hint="Cari alamat"
+        searchOpen={state.searchMode}
+        field={field}
+        onSearchChange={onSearchChanged}
+        onBack={onBackArrow}
+        onToggleSearch={toggleSearch}
+        buttons={barButtons}
+        // The open field always takes text.
+        searchable={state.searchMode || state.addresses.length > 1}
+        actions={
           <IconButton
             aria-label="Tambah Alamat"
             onClick={() => void openCreateForm()}
@@ -431,25 +391,21 @@ export default function AddressPage({
           >
             <AddIcon sx={{ fontSize: sp(20) }} />
           </IconButton>
-        )}
-        {barButtons && state.searchMode && field.text !== '' && (
-          <IconButton aria-label="Hapus pencarian" onClick={toggleSearch} sx={{ color: colors.mainText }}>
-            <CloseIcon sx={{ fontSize: sp(20) }} />
-          </IconButton>
-        )}
-      </Box>
-      {body === 'skeleton' && <AddressListSkeleton origin="addressPage" />}
-      {body === 'error' && (
-        <ErrorView
-          title="Informasi"
-          message={
-            buyerMissing ? 'Gagal memuat alamat. Periksa kembali koneksi internet Anda' : state.errorText
-          }
-          actionLabel="Muat Ulang"
-          action={() => loadAddresses(false)}
-        />
-      )}
-      {body === 'list' && (
+        }
+      />
+      <ListBodyView
+        body={body}
+        skeleton={<AddressListSkeleton origin="addressPage" />}
+        errorText={
+          buyerMissing ? 'Gagal memuat alamat. Periksa kembali koneksi internet Anda' : state.errorText
+        }
+        onReload={() => loadAddresses(false)}
+        empty={{
+          title: 'Alamat Tersimpan Kosong',
+          message: 'Setelah menambahkan alamat, alamat tersimpan akan muncul di sini',
+          imageAsset: 'asset/image/address.png',
+        }}
+      >
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="address-list">
             <Box component="ul" aria-label="Alamat Tersimpan" sx={{ m: 0, p: `${sp(16)}px` }}>
@@ -470,21 +426,7 @@ export default function AddressPage({
             </Box>
           </PullToRefresh>
         </Box>
-      )}
-      {body === 'noMatch' && (
-        <EmptyStateView
-          title="Kata Kunci Tidak Ditemukan"
-          message="Gunakan kata kunci lain atau periksa kembali kata kuncinya"
-          imageAsset=""
-        />
-      )}
-      {body === 'empty' && (
-        <EmptyStateView
-          title="Alamat Tersimpan Kosong"
-          message="Setelah menambahkan alamat, alamat tersimpan akan muncul di sini"
-          imageAsset="asset/image/address.png"
-        />
-      )}
+      </ListBodyView>
     </Box>
   );
 }

@@ -19,9 +19,8 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { CategorySkeleton } from '@/ui_kit/skeletons/CategorySkeleton';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
-import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
-import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { ListBodyView } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
 import {
@@ -180,6 +179,7 @@ export default function CategoryPage({
     prefixIcon: <SearchIcon sx={{ fontSize: sp(13), color: colors.hint }} />,
   });
   const barButtons = !state.loading && state.errorText === '';
+  const reloadWhenEmpty = state.categories.length === 0 ? loadCategories : undefined;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
@@ -246,16 +246,18 @@ export default function CategoryPage({
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh}>
-          {body === 'skeleton' && <CategorySkeleton />}
-          {body === 'error' && (
-            <ErrorView
-              title="Informasi"
-              message={state.errorText}
-              actionLabel="Muat Ulang"
-              action={loadCategories}
-            />
-          )}
-          {body === 'grid' && (
+          <ListBodyView
+            body={body === 'grid' ? 'list' : body}
+            skeleton={<CategorySkeleton />}
+            errorText={state.errorText}
+            onReload={loadCategories}
+            empty={{
+              title: 'Kategori Kosong',
+              message: 'Apabila sudah tersedia, kategori akan muncul di sini',
+              onReload: reloadWhenEmpty,
+            }}
+            onNoMatchReload={reloadWhenEmpty}
+          >
             <Box
               component="ul"
               aria-label="Kategori"
@@ -279,27 +281,7 @@ export default function CategoryPage({
                 />
               ))}
             </Box>
-          )}
-          {body === 'noMatch' && (
-            <EmptyStateView
-              title="Kata Kunci Tidak Ditemukan"
-              message="Gunakan kata kunci lain atau periksa kembali kata kuncinya"
-              imageAsset=""
-              {...(state.categories.length === 0
-                ? { buttonLabel: 'Muat Ulang', onButton: loadCategories }
-                : {})}
-            />
-          )}
-          {body === 'empty' && (
-            <EmptyStateView
-              title="Kategori Kosong"
-              message="Apabila sudah tersedia, kategori akan muncul di sini"
-              imageAsset=""
-              {...(state.categories.length === 0
-                ? { buttonLabel: 'Muat Ulang', onButton: loadCategories }
-                : {})}
-            />
-          )}
+          </ListBodyView>
         </PullToRefresh>
       </Box>
     </Box>
