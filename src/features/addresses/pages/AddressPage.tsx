@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -11,10 +11,8 @@ import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
-import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
-import { searchInputFilters } from '@/ui_kit/input/inputFilters';
+import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
@@ -85,10 +83,11 @@ export default function AddressPage({
   const { mounted } = page;
   const [state, setState] = useState(() => initialAddressPageState(args));
   const held = useRef(state);
-  const filters = useMemo(() => searchInputFilters(), []);
-  const field = useFilteredInput(filters);
-  const fieldText = useRef('');
-  fieldText.current = field.text;
+  const field = useSearchField({
+    page,
+    onQuery: (query) =>
+      void localSearchController.add(new LocalSearchEvent({ query, addresses: [...held.current.addresses] })),
+  });
   // One next page at a time; a first-page load started meanwhile makes its answer stale.
   const nextPageRunning = useRef(false);
   const firstLoads = useRef(0);
@@ -125,7 +124,9 @@ export default function AddressPage({
   };
 
   const toggleSearch = () =>
-    void addressBookController.add(new AddressSearchTextEvent(fieldText.current, held.current.searchMode));
+    void addressBookController.add(
+      new AddressSearchTextEvent(field.latestText.current, held.current.searchMode),
+    );
 
   const leave = () => {
     if (!mounted()) return;
@@ -199,15 +200,6 @@ export default function AddressPage({
     if (held.current.searchMode) toggleSearch();
     else if (!held.current.running) leave();
   });
-
-  const onSearchChanged = (event: ChangeEvent<HTMLInputElement>) => {
-    field.onChange(event);
-    const text = event.target.value;
-    void localSearchController.add(
-      new LocalSearchEvent({ query: text.trim(), addresses: [...held.current.addresses] }),
-    );
-    trimAfterPause(page, field.setText, text);
-  };
 
   const confirm = (message: string, onYes: () => void) =>
     showAppDialog({
@@ -377,7 +369,7 @@ export default function AddressPage({
         hint="Cari alamat"
         searchOpen={state.searchMode}
         field={field}
-        onSearchChange={onSearchChanged}
+        onSearchChange={field.onSearchChange}
         onBack={onBackArrow}
         onToggleSearch={toggleSearch}
         buttons={barButtons}

@@ -1,4 +1,4 @@
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { useControllerListener } from '@/core/state/useController';
@@ -6,10 +6,8 @@ import type { Market } from '@/data_model/entities/Market';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
-import { searchInputFilters } from '@/ui_kit/input/inputFilters';
-import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
+import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
@@ -80,10 +78,11 @@ export function MarketList({
     uiFlagController,
     heroTagPrefix: isKavira ? 'KAVIRA_MARKET_PAGE_' : 'NEARBY_MARKET_PAGE_',
   });
-  const filters = useMemo(() => searchInputFilters(), []);
-  const field = useFilteredInput(filters);
-  const fieldText = useRef('');
-  fieldText.current = field.text;
+  const field = useSearchField({
+    page,
+    onQuery: (query) =>
+      void localSearchController.add(new LocalSearchEvent({ query, markets: [...held.current.markets] })),
+  });
   // One further page at a time; the counts asked for, so that a card drawn again does not ask twice.
   const nextPageRunning = useRef(false);
   const countsAsked = useRef(new Set<number>());
@@ -199,7 +198,7 @@ export function MarketList({
   };
 
   const toggleSearch = () =>
-    void marketController.add(new SearchToggleEvent(fieldText.current, held.current.searchOpen));
+    void marketController.add(new SearchToggleEvent(field.latestText.current, held.current.searchOpen));
 
   const openMerchants = async (market: Market) => {
     if (!mounted()) return;
@@ -220,15 +219,6 @@ export function MarketList({
     });
     if (mounted() && isKavira && isSet(args.userId))
       void cartController.add(new LoadCartCountEvent(args.userId));
-  };
-
-  const onSearchChanged = (event: ChangeEvent<HTMLInputElement>) => {
-    field.onChange(event);
-    const text = event.target.value;
-    void localSearchController.add(
-      new LocalSearchEvent({ query: text.trim(), markets: [...held.current.markets] }),
-    );
-    trimAfterPause(page, field.setText, text);
   };
 
   const onScroll = (list: HTMLElement) => {
@@ -271,7 +261,7 @@ export function MarketList({
         fieldRadius: sp(40),
         searchOpen: state.searchOpen,
         field,
-        onSearchChange: onSearchChanged,
+        onSearchChange: field.onSearchChange,
         buttons: barButtons,
         searchable,
       }}

@@ -1,4 +1,4 @@
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { useControllerListener } from '@/core/state/useController';
@@ -6,10 +6,8 @@ import type { Merchant } from '@/data_model/entities/Merchant';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
-import { searchInputFilters } from '@/ui_kit/input/inputFilters';
-import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
+import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantListSkeleton } from '@/ui_kit/skeletons/MerchantListSkeleton';
@@ -64,10 +62,11 @@ export function MerchantList({
     uiFlagController,
     heroTagPrefix: isKavira ? 'KAVIRA_MERCHANT_PAGE_' : 'MERCHANT_PAGE_',
   });
-  const filters = useMemo(() => searchInputFilters(), []);
-  const field = useFilteredInput(filters);
-  const fieldText = useRef('');
-  fieldText.current = field.text;
+  const field = useSearchField({
+    page,
+    onQuery: (query) =>
+      void localSearchController.add(new LocalSearchEvent({ query, merchants: [...held.current.merchants] })),
+  });
   // The list a running further page was asked with; one further page at a time.
   const appendedTo = useRef<readonly Merchant[] | undefined>(undefined);
 
@@ -121,7 +120,7 @@ export function MerchantList({
   }, []);
 
   const toggleSearch = () =>
-    void merchantController.add(new SearchToggleEvent(fieldText.current, held.current.searchOpen));
+    void merchantController.add(new SearchToggleEvent(field.latestText.current, held.current.searchOpen));
 
   const openProducts = async (merchant: Merchant) => {
     if (!mounted()) return;
@@ -148,15 +147,6 @@ export function MerchantList({
     });
     if (mounted() && isKavira && isSet(args.userId))
       void cartController.add(new LoadCartCountEvent(args.userId));
-  };
-
-  const onSearchChanged = (event: ChangeEvent<HTMLInputElement>) => {
-    field.onChange(event);
-    const text = event.target.value;
-    void localSearchController.add(
-      new LocalSearchEvent({ query: text.trim(), merchants: [...held.current.merchants] }),
-    );
-    trimAfterPause(page, field.setText, text);
   };
 
   const onScroll = (list: HTMLElement) => {
@@ -196,7 +186,7 @@ export function MerchantList({
         fieldRadius: sp(40),
         searchOpen: state.searchOpen,
         field,
-        onSearchChange: onSearchChanged,
+        onSearchChange: field.onSearchChange,
         buttons: barButtons,
         searchable,
       }}
