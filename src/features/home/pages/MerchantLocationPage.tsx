@@ -15,7 +15,7 @@ import { MapsPage } from '@/features/addresses';
 import type { StoreHour } from '@/features/home/entities/StoreHour';
 import { LoadStoreHoursEvent } from '@/features/home/controllers/MerchantEvent';
 import { StoreHoursLoadedState } from '@/features/home/controllers/MerchantState';
-import { isShownPicture } from '@/features/home/pages/views/MarketCard';
+import { isShownPicture } from '@/features/home/pages/views/ListCardFrame';
 import type { MerchantLocationArgs, MerchantLocationControllers } from '@/features/home/routes';
 
 const isSetTime = (time: string | undefined): time is string =>
