@@ -35,6 +35,23 @@ export function informUntilUnderstood(message: string, onUnderstood: () => void)
 }
 
 /**
+ * Shows a failed request's text in a snack bar; the rate limit's marker shows `limitText` in the dialog
+ * instead, whose button goes back.
+ */
+export function reportFailure({
+  message,
+  limitText,
+  mounted,
+}: {
+  message: string;
+  limitText: string;
+  mounted: () => boolean;
+}): void {
+  if (message === tooManyRequests) informUntilUnderstood(limitText, () => goBack({ mounted: mounted() }));
+  else if (message !== '') showSnackBar(message, 'error');
+}
+
+/**
  * What the e-mail and the phone code page share: the countdown and its time-out dialog, the paste
  * confirmation, the rejected code, and the back rule. The page adds its controller's events through
  * `tick` and `changeCode` and hands every state to `apply` first.
@@ -96,9 +113,7 @@ export function useCodePage({
       closeDialogAndPage({ mounted: true });
       return;
     }
-    if (message === tooManyRequests)
-      informUntilUnderstood(checkLimitText, () => goBack({ mounted: mounted() }));
-    else if (message !== '') showSnackBar(message, 'error');
+    reportFailure({ message, limitText: checkLimitText, mounted });
     if (held.current.code !== '') changeCode('');
     else focusCode();
   };
