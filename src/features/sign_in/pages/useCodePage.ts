@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import { confirmCodePaste } from '@/ui_kit/feedback/confirmCodePaste';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
-import { codeToPaste } from '@/ui_kit/formatting/textFormatting';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
@@ -128,28 +128,15 @@ export function useCodePage({
     setState(held.current);
   };
 
-  // The field never pastes by itself: the buyer confirms the code first.
-  const confirmPaste = (text: string): boolean => {
-    if (!text || !mounted()) return false;
-    const code = codeToPaste(text, /[a-zA-Z0-9]/);
-    if (code === '') return false;
-    showAppDialog({
-      title: 'Konfirmasi',
-      message: `Tempel kode ${code}?`,
-      leftLabel: 'Batal',
-      onLeft: () => goBack({ mounted: mounted() && !held.current.loading }),
-      rightLabel: 'Tempel',
-      onRight: () => {
-        goBack({ mounted: mounted() });
-        changeCode(code);
-      },
-      showLeft: true,
-      showRight: true,
-      barrierDismissible: false,
-      backClosable: false,
+  // The field never pastes by itself: the buyer confirms the code first. "Batal" waits for a running check.
+  const confirmPaste = (text: string): boolean =>
+    confirmCodePaste({
+      text,
+      allowed: /[a-zA-Z0-9]/,
+      mounted,
+      onPaste: changeCode,
+      cancelable: () => !held.current.loading,
     });
-    return false;
-  };
 
   const leave = () => {
     if (mounted() && canLeaveCodePage(held.current)) goBack({ mounted: true });
