@@ -1,6 +1,6 @@
 import { type ChangeEvent, useState } from 'react';
 import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
-import type { LoginFieldProps } from '@/features/sign_in/pages/views/LoginForm';
+import type { LoginFieldProps } from '@/features/sign_in/pages/views/LabelledField';
 
 interface FilteredField {
   text: string;
