@@ -40,6 +40,7 @@ import { reportFailure } from '@/features/sign_in/pages/useCodePage';
 import { useCountdown } from '@/features/sign_in/pages/useCountdown';
 import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { PhonePrefix } from '@/features/sign_in/pages/views/LoginForm';
+import { NewPasswordFields } from '@/features/sign_in/pages/views/NewPasswordFields';
 import { PasswordFormBody } from '@/features/sign_in/pages/views/PasswordFormBody';
 import { PasswordFormField } from '@/features/sign_in/pages/views/PasswordFormField';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
@@ -165,34 +166,23 @@ export default function ForgotPasswordPage({
           />
         )}
         {step2 && (
-          <>
-            <PasswordFormField
-              placeholder="Kata Sandi Baru"
-              field={fieldProps('password', fields.password, validatePassword(values.password))}
-              obscured={state.newPasswordObscured}
-              onToggle={() =>
-                void controller.add(new NewPasswordVisibilityToggledEvent(state.newPasswordObscured))
-              }
-              note="Minimal kata sandi baru 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol"
-            />
-            <PasswordFormField
-              placeholder="Konfirmasi Kata Sandi Baru"
-              field={fieldProps(
-                'confirmation',
-                fields.confirmation,
-                matchRule(values.password, values.confirmation),
-              )}
-              obscured={state.confirmationObscured}
-              onToggle={() =>
-                void controller.add(new ConfirmPasswordVisibilityToggledEvent(state.confirmationObscured))
-              }
-              note="Minimal konfirmasi kata sandi baru 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol"
-            />
-            <PasswordFormField
-              placeholder="Kode Verifikasi"
-              field={fieldProps('code', fields.code, validateCaptcha(values.code))}
-            />
-          </>
+          <NewPasswordFields
+            password={fieldProps('password', fields.password, validatePassword(values.password))}
+            confirmation={fieldProps(
+              'confirmation',
+              fields.confirmation,
+              matchRule(values.password, values.confirmation),
+            )}
+            code={fieldProps('code', fields.code, validateCaptcha(values.code))}
+            passwordObscured={state.newPasswordObscured}
+            confirmationObscured={state.confirmationObscured}
+            onTogglePassword={() =>
+              void controller.add(new NewPasswordVisibilityToggledEvent(state.newPasswordObscured))
+            }
+            onToggleConfirmation={() =>
+              void controller.add(new ConfirmPasswordVisibilityToggledEvent(state.confirmationObscured))
+            }
+          />
         )}
       </PasswordFormBody>
     </SignInPageFrame>
