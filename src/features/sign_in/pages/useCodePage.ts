@@ -7,8 +7,12 @@ import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigatio
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import type { CountdownState } from '@/features/sign_in/controllers/CountdownState';
-import type { EmailVerificationState } from '@/features/sign_in/controllers/EmailVerificationState';
-import type { PhoneVerificationState } from '@/features/sign_in/controllers/PhoneVerificationState';
+import {
+  CodeRejectedState,
+  CodeTextState,
+  type CodeVerificationState,
+  CodeVerifiedState,
+} from '@/features/sign_in/controllers/CodeVerificationState';
 import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
 import {
   canLeaveCodePage,
@@ -53,8 +57,8 @@ export function reportFailure({
 
 /**
  * What the e-mail and the phone code page share: the countdown and its time-out dialog, the paste
- * confirmation, the rejected code, and the back rule. The page adds its controller's events through
- * `tick` and `changeCode` and hands every state to `apply` first.
+ * confirmation, the verified and the rejected code, and the back rule. The page adds its controller's
+ * events through `tick` and `changeCode` and hands every state to `apply` first.
  */
 export function useCodePage({
   page,
@@ -73,9 +77,13 @@ export function useCodePage({
   // Set when the time-out dialog's button was tapped while a check ran: the check decides how the page ends.
   const closeAfterCheck = useRef(false);
 
-  const apply = (controllerState: PhoneVerificationState | EmailVerificationState | CountdownState) => {
+  /** Folds a state of either controller into the page; the page itself reacts to a sent code. */
+  const apply = (controllerState: CodeVerificationState | CountdownState) => {
     held.current = codePageStateAfter(held.current, controllerState);
     setState(held.current);
+    if (controllerState instanceof CodeVerifiedState) onVerified();
+    if (controllerState instanceof CodeRejectedState) onRejected(controllerState.message);
+    if (controllerState instanceof CodeTextState) onCodeText(controllerState.text);
   };
 
   const onTick = () => {
@@ -156,9 +164,6 @@ export function useCodePage({
     startTimer,
     countingDown,
     codeInput,
-    onVerified,
-    onRejected,
-    onCodeText,
     typeCode,
     confirmPaste,
     leave,
@@ -166,3 +171,5 @@ export function useCodePage({
     canSubmit,
   };
 }
+
+export type CodePage = ReturnType<typeof useCodePage>;
