@@ -1,8 +1,9 @@
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
+import { useHeldState } from '@/core/state/useHeldState';
 import type { Address } from '@/data_model/entities/Address';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
@@ -81,8 +82,7 @@ export default function AddressPage({
 }: PageProps<AddressPageArgs, AddressPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState(() => initialAddressPageState(args));
-  const held = useRef(state);
+  const { state, held, update } = useHeldState<AddressPageState>(() => initialAddressPageState(args));
   const field = useSearchField({
     page,
     onQuery: (query) =>
@@ -92,11 +92,6 @@ export default function AddressPage({
   const nextPageRunning = useRef(false);
   const firstLoads = useRef(0);
   const nextPageAfter = useRef(0);
-
-  const update = (change: (current: AddressPageState) => AddressPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const loadAddresses = (nextPage: boolean) => {
     if (!mounted()) return;

@@ -1,8 +1,9 @@
 import { Box, IconButton, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useMemo, useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
+import { useHeldState } from '@/core/state/useHeldState';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -57,17 +58,11 @@ export default function CategoryPage({
 }: PageProps<CategoryPageArgs, CategoryPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<CategoryPageState>(initialCategoryPageState);
-  const held = useRef(state);
+  const { state, held, update } = useHeldState<CategoryPageState>(initialCategoryPageState);
   const filters = useMemo(() => searchInputFilters(), []);
   const field = useFilteredInput(filters);
   const fieldText = useRef('');
   fieldText.current = field.text;
-
-  const update = (change: (current: CategoryPageState) => CategoryPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const loadCategories = () => {
     if (!mounted() || held.current.searchOpen) return;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { useControllerListener } from '@/core/state/useController';
+import { useHeldState } from '@/core/state/useHeldState';
 import type { Market } from '@/data_model/entities/Market';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
@@ -68,10 +69,9 @@ export function MarketList({
 }: MarketListProps) {
   const { mounted } = page;
   const isKavira = kavira !== undefined;
-  const [state, setState] = useState<MarketListPageState>(() =>
+  const { state, held, update } = useHeldState<MarketListPageState>(() =>
     initialMarketListState({ position: args.position, basedOnMainAddress: args.basedOnMainAddress }),
   );
-  const held = useRef(state);
   const [restricted] = useState(readRestrictedMode);
   const scrolling = useListScrolling({
     page,
@@ -86,11 +86,6 @@ export function MarketList({
   // One further page at a time; the counts asked for, so that a card drawn again does not ask twice.
   const nextPageRunning = useRef(false);
   const countsAsked = useRef(new Set<number>());
-
-  const update = (change: (current: MarketListPageState) => MarketListPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const loadFrom = (position: GeoPoint | undefined) => {
     if (!mounted() || position === undefined || position.latitude === 0 || position.longitude === 0) return;

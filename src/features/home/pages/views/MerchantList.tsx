@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { useControllerListener } from '@/core/state/useController';
+import { useHeldState } from '@/core/state/useHeldState';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
@@ -54,8 +55,7 @@ export function MerchantList({
   const { mounted } = page;
   const isKavira = kavira !== undefined;
   const mode = isKavira ? 'KAVIRA' : (args.mode ?? '');
-  const [state, setState] = useState<MerchantListPageState>(initialMerchantListState);
-  const held = useRef(state);
+  const { state, held, update } = useHeldState<MerchantListPageState>(initialMerchantListState);
   const [restricted] = useState(readRestrictedMode);
   const scrolling = useListScrolling({
     page,
@@ -69,11 +69,6 @@ export function MerchantList({
   });
   // The list a running further page was asked with; one further page at a time.
   const appendedTo = useRef<readonly Merchant[] | undefined>(undefined);
-
-  const update = (change: (current: MerchantListPageState) => MerchantListPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const loadMerchants = (append: boolean) => {
     if (!mounted() || mode === '') return;
