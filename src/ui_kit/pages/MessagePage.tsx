@@ -8,8 +8,14 @@ import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '@/ui_kit/s
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
 import { MessagePageState, type MessageArgs } from '@/ui_kit/pages/MessagePageState';
-import { lineClamp } from '@/ui_kit/views/lineClamp';
 import type { PageProps } from '@/core/navigation/defineRoute';
+
+const clamp = (lines: number) => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical' as const,
+  overflow: 'hidden',
+});
 
 /** "/message": an outcome on a white card, with the image and buttons that the opening page supplies. */
 export default function MessagePage({ args }: PageProps<MessageArgs>) {
@@ -98,7 +104,7 @@ export default function MessagePage({ args }: PageProps<MessageArgs>) {
                   fontFamily: fonts.medium,
                   fontSize: sp(12),
                   color: colors.mainText,
-                  ...lineClamp(2),
+                  ...clamp(2),
                 }}
               >
                 {state.messageTitle}
@@ -111,7 +117,7 @@ export default function MessagePage({ args }: PageProps<MessageArgs>) {
                   fontFamily: fonts.regular,
                   fontSize: sp(12),
                   color: colors.secondaryText,
-                  ...lineClamp(5),
+                  ...clamp(5),
                 }}
               >
                 {state.messageText}

@@ -8,7 +8,6 @@ import {
 } from '@/ui_kit/views/CenteredMessageArea';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { lineClamp } from '@/ui_kit/views/lineClamp';
 
 export interface ErrorViewProps {
   /** The failure's HTTP status; 410 (nothing found) hides the action button. */
@@ -23,15 +22,22 @@ export interface ErrorViewProps {
 
 const defaultMessage = 'Kami telah memberi tahu tim teknisi kami untuk memperbaiki ini';
 
+const clamp = (lines: number) => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical' as const,
+  overflow: 'hidden',
+});
+
 /** The error and empty-state view of pages and lists, and the stand-in for a view that failed. */
 export function ErrorView({ statusCode, action, errorDetails, title, message, actionLabel }: ErrorViewProps) {
   if (errorDetails !== undefined) {
     return (
       <Box role="alert" sx={{ bgcolor: colors.greyBackground, height: '100%', ...centredColumn() }}>
-        <Typography component="h2" sx={{ ...messageTitle(), ...lineClamp(2) }}>
+        <Typography component="h2" sx={{ ...messageTitle(), ...clamp(2) }}>
           Terjadi Kesalahan
         </Typography>
-        <Typography sx={{ ...messageBody(), mt: `${sp(5)}px`, ...lineClamp(5) }}>{defaultMessage}</Typography>
+        <Typography sx={{ ...messageBody(), mt: `${sp(5)}px`, ...clamp(5) }}>{defaultMessage}</Typography>
       </Box>
     );
   }

@@ -20,6 +20,10 @@ export interface ListBodyViewProps {
   children: ReactNode;
 }
 
+/** Whether a scrolled list shows its last pixel; a list that never moved is not at its end. */
+export const scrolledToEnd = (list: HTMLElement): boolean =>
+  list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+
 const reloadButton = (onReload: (() => void) | undefined) =>
   onReload === undefined ? {} : { buttonLabel: 'Muat Ulang', onButton: onReload };
 

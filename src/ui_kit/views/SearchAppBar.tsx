@@ -28,6 +28,24 @@ export interface SearchAppBarProps {
   actions?: ReactNode;
 }
 
+/** The filled search field of the list pages' bars, the search glyph in front. */
+export const searchFieldDecoration = ({
+  hint,
+  radius,
+  glyphSize,
+}: {
+  hint: string;
+  /** The input decoration's own corners when absent. */
+  radius?: number;
+  glyphSize: number;
+}) =>
+  inputDecorationFor({
+    style: 'FILL',
+    hint,
+    borderRadius: radius,
+    prefixIcon: <SearchIcon sx={{ fontSize: glyphSize, color: colors.hint }} />,
+  });
+
 /** The white bar of the searchable list pages: back, the title or the search field, search and clear. */
 export function SearchAppBar({
   title,
@@ -42,12 +60,7 @@ export function SearchAppBar({
   fieldRadius,
   actions,
 }: SearchAppBarProps) {
-  const decoration = inputDecorationFor({
-    style: 'FILL',
-    hint,
-    borderRadius: fieldRadius,
-    prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
-  });
+  const decoration = searchFieldDecoration({ hint, radius: fieldRadius, glyphSize: sp(16) });
   return (
     <Box
       component="header"

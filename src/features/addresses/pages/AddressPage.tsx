@@ -19,9 +19,8 @@ import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
-import { ListBodyView } from '@/ui_kit/views/ListBodyView';
+import { ListBodyView, scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { scrolledToEnd } from '@/ui_kit/views/scrolledToEnd';
 import { SearchAppBar } from '@/ui_kit/views/SearchAppBar';
 import {
   AddressSearchTextEvent,
@@ -83,11 +82,7 @@ export default function AddressPage({
   const page = usePage();
   const { mounted } = page;
   const { state, held, update } = useHeldState<AddressPageState>(() => initialAddressPageState(args));
-  const field = useSearchField({
-    page,
-    onQuery: (query) =>
-      void localSearchController.add(new LocalSearchEvent({ query, addresses: [...held.current.addresses] })),
-  });
+  const field = useSearchField(page);
   // One next page at a time; a first-page load started meanwhile makes its answer stale.
   const nextPageRunning = useRef(false);
   const firstLoads = useRef(0);
@@ -364,7 +359,12 @@ export default function AddressPage({
         hint="Cari alamat"
         searchOpen={state.searchMode}
         field={field}
-        onSearchChange={field.onSearchChange}
+        onSearchChange={field.changeHandler(
+          (query) =>
+            void localSearchController.add(
+              new LocalSearchEvent({ query, addresses: [...held.current.addresses] }),
+            ),
+        )}
         onBack={onBackArrow}
         onToggleSearch={toggleSearch}
         buttons={barButtons}

@@ -1,5 +1,5 @@
 import { Box, IconButton, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef } from 'react';
+import { type ChangeEvent, useEffect } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -8,8 +8,7 @@ import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
-import { searchInputFilters } from '@/ui_kit/input/inputFilters';
-import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
+import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack } from '@/ui_kit/navigation/navigation';
@@ -20,8 +19,8 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { CategorySkeleton } from '@/ui_kit/skeletons/CategorySkeleton';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
-import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { ListBodyView } from '@/ui_kit/views/ListBodyView';
+import { searchFieldDecoration } from '@/ui_kit/views/SearchAppBar';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
 import {
@@ -59,10 +58,7 @@ export default function CategoryPage({
   const page = usePage();
   const { mounted } = page;
   const { state, held, update } = useHeldState<CategoryPageState>(initialCategoryPageState);
-  const filters = useMemo(() => searchInputFilters(), []);
-  const field = useFilteredInput(filters);
-  const fieldText = useRef('');
-  fieldText.current = field.text;
+  const field = useSearchField(page);
 
   const loadCategories = () => {
     if (!mounted() || held.current.searchOpen) return;
@@ -71,7 +67,7 @@ export default function CategoryPage({
 
   const toggleSearch = () => {
     if (!mounted()) return;
-    void categoryController.add(new SearchToggleEvent(fieldText.current, held.current.searchOpen));
+    void categoryController.add(new SearchToggleEvent(field.latestText.current, held.current.searchOpen));
   };
 
   useControllerListener(categoryController, (controllerState: CategoryState) => {
@@ -120,7 +116,7 @@ export default function CategoryPage({
     trimAfterPause(
       page,
       (word) => {
-        if (fieldText.current.trim() === word) field.setText(word);
+        if (field.latestText.current.trim() === word) field.setText(word);
       },
       trimmed,
     );
@@ -167,12 +163,7 @@ export default function CategoryPage({
   const body = categoryBodyOf(state, field.text);
   const shown = shownCategories(state, field.text);
   const searchable = state.categories.length >= 2;
-  const decoration = inputDecorationFor({
-    style: 'FILL',
-    hint: 'Cari kategori',
-    borderRadius: sp(40),
-    prefixIcon: <SearchIcon sx={{ fontSize: sp(13), color: colors.hint }} />,
-  });
+  const decoration = searchFieldDecoration({ hint: 'Cari kategori', radius: sp(40), glyphSize: sp(13) });
   const barButtons = !state.loading && state.errorText === '';
   const reloadWhenEmpty = state.categories.length === 0 ? loadCategories : undefined;
 
@@ -207,7 +198,7 @@ export default function CategoryPage({
                 if (!searchable) showSnackBar('Tidak ada yang bisa dicari', 'info');
               }}
               onKeyDown={(event) => {
-                if (event.key === 'Enter') search(fieldText.current);
+                if (event.key === 'Enter') search(field.latestText.current);
               }}
               slotProps={{
                 ...decoration.slotProps,

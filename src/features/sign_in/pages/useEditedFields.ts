@@ -1,6 +1,6 @@
 import { type ChangeEvent, useState } from 'react';
 import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
-import type { LoginFieldProps } from '@/features/sign_in/pages/views/LabelledField';
+import type { LoginFieldProps } from '@/features/sign_in/pages/views/LoginForm';
 
 interface FilteredField {
   text: string;

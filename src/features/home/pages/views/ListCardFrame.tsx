@@ -7,7 +7,7 @@ import { cardCorners } from '@/features/home/pages/views/cardCorners';
 import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
 import { PictureButton } from '@/features/home/pages/views/PictureButton';
 
-export const isShownPicture = (image: string | undefined): image is string =>
+const isShownPicture = (image: string | undefined): image is string =>
   image !== undefined && isImageAddress(image);
 
 /**

@@ -12,8 +12,8 @@ import { isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
+import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { scrolledToEnd } from '@/ui_kit/views/scrolledToEnd';
 import {
   DevicePositionFailedState,
   DevicePositionState,
@@ -78,11 +78,7 @@ export function MarketList({
     uiFlagController,
     heroTagPrefix: isKavira ? 'KAVIRA_MARKET_PAGE_' : 'NEARBY_MARKET_PAGE_',
   });
-  const field = useSearchField({
-    page,
-    onQuery: (query) =>
-      void localSearchController.add(new LocalSearchEvent({ query, markets: [...held.current.markets] })),
-  });
+  const field = useSearchField(page);
   // One further page at a time; the counts asked for, so that a card drawn again does not ask twice.
   const nextPageRunning = useRef(false);
   const countsAsked = useRef(new Set<number>());
@@ -256,7 +252,12 @@ export function MarketList({
         fieldRadius: sp(40),
         searchOpen: state.searchOpen,
         field,
-        onSearchChange: field.onSearchChange,
+        onSearchChange: field.changeHandler(
+          (query) =>
+            void localSearchController.add(
+              new LocalSearchEvent({ query, markets: [...held.current.markets] }),
+            ),
+        ),
         buttons: barButtons,
         searchable,
       }}

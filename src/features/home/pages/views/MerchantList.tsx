@@ -12,8 +12,8 @@ import { isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantListSkeleton } from '@/ui_kit/skeletons/MerchantListSkeleton';
+import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { scrolledToEnd } from '@/ui_kit/views/scrolledToEnd';
 import { productListRoute } from '@/features/catalog';
 import { LoadCartCountEvent } from '@/features/checkout';
 import { LoadMerchantsEvent } from '@/features/home/controllers/MerchantEvent';
@@ -62,11 +62,7 @@ export function MerchantList({
     uiFlagController,
     heroTagPrefix: isKavira ? 'KAVIRA_MERCHANT_PAGE_' : 'MERCHANT_PAGE_',
   });
-  const field = useSearchField({
-    page,
-    onQuery: (query) =>
-      void localSearchController.add(new LocalSearchEvent({ query, merchants: [...held.current.merchants] })),
-  });
+  const field = useSearchField(page);
   // The list a running further page was asked with; one further page at a time.
   const appendedTo = useRef<readonly Merchant[] | undefined>(undefined);
 
@@ -181,7 +177,12 @@ export function MerchantList({
         fieldRadius: sp(40),
         searchOpen: state.searchOpen,
         field,
-        onSearchChange: field.onSearchChange,
+        onSearchChange: field.changeHandler(
+          (query) =>
+            void localSearchController.add(
+              new LocalSearchEvent({ query, merchants: [...held.current.merchants] }),
+            ),
+        ),
         buttons: barButtons,
         searchable,
       }}

@@ -1,11 +1,112 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, TextField, Typography } from '@mui/material';
+import type { ChangeEvent, ReactNode, Ref } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { EyeIcon, EyeOffIcon } from '@/ui_kit/views/AppIcons';
+import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { verticalDividerLine } from '@/ui_kit/views/lines';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import { fieldNote, LabelledField, type LoginFieldProps } from '@/features/sign_in/pages/views/LabelledField';
 import { MainButton } from '@/features/sign_in/pages/views/MainButton';
-import { PasswordEyeButton } from '@/features/sign_in/pages/views/PasswordEyeButton';
+
+// The registration card and the password pages draw their fields with this card's parts; keeping the parts
+// in one module keeps those pages on one shared chunk, which the first page's preload list names.
+
+export interface LoginFieldProps {
+  text: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  inputRef: Ref<HTMLInputElement>;
+  /** The validator's text, shown from the first edit on. */
+  error?: string;
+}
+
+export function FieldLabel({ children, htmlFor }: { children: string; htmlFor: string }) {
+  return (
+    <Typography
+      component="label"
+      htmlFor={htmlFor}
+      sx={{
+        display: 'block',
+        fontFamily: fonts.medium,
+        fontSize: sp(10),
+        color: colors.mainText,
+        mb: `${sp(6)}px`,
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+export const fieldText = { fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText };
+
+/** The small grey line under a field of the login and registration cards. */
+export const fieldNote = {
+  fontFamily: fonts.regular,
+  fontSize: sp(9),
+  color: colors.secondaryText,
+  mt: `${sp(6)}px`,
+};
+
+/** An outlined field of the login and registration cards under its label. */
+export function LabelledField({
+  id,
+  label,
+  field,
+  hint,
+  disabled = false,
+  htmlInput,
+  startAdornment,
+  endAdornment,
+}: {
+  id: string;
+  label: string;
+  field: LoginFieldProps;
+  hint?: string;
+  disabled?: boolean;
+  htmlInput: Record<string, string>;
+  startAdornment?: ReactNode;
+  endAdornment?: ReactNode;
+}) {
+  const outline = inputDecorationFor({ style: 'OUTLINE', hint: hint ?? '', borderRadius: sp(8) });
+  return (
+    <Box>
+      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+      <TextField
+        {...outline}
+        id={id}
+        fullWidth
+        disabled={disabled}
+        value={field.text}
+        onChange={field.onChange}
+        inputRef={field.inputRef}
+        error={field.error !== undefined}
+        helperText={field.error}
+        slotProps={{
+          ...outline.slotProps,
+          input: { sx: fieldText, startAdornment, endAdornment },
+          htmlInput,
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The eye at the end of the login and registration password fields: shows or hides the characters. */
+export function PasswordEyeButton({ obscured, onToggle }: { obscured: boolean; onToggle: () => void }) {
+  return (
+    <IconButton
+      aria-label={obscured ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+      onClick={onToggle}
+      edge="end"
+    >
+      {obscured ? (
+        <EyeOffIcon sx={{ fontSize: sp(16), color: colors.inactive }} />
+      ) : (
+        <EyeIcon sx={{ fontSize: sp(16), color: colors.brand }} />
+      )}
+    </IconButton>
+  );
+}
 
 export const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 

@@ -1,4 +1,4 @@
-import type { LoginFieldProps } from '@/features/sign_in/pages/views/LabelledField';
+import type { LoginFieldProps } from '@/features/sign_in/pages/views/LoginForm';
 import { PasswordFormField } from '@/features/sign_in/pages/views/PasswordFormField';
 
 /** The new password, its confirmation and the sent code, as the change and the reset page ask for them. */

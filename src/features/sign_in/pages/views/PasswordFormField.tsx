@@ -4,7 +4,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EyeIcon, EyeOffIcon } from '@/ui_kit/views/AppIcons';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
-import { fieldText, type LoginFieldProps } from '@/features/sign_in/pages/views/LabelledField';
+import { fieldText, type LoginFieldProps } from '@/features/sign_in/pages/views/LoginForm';
 
 /** A field of the password pages, named by its placeholder; a password field has its eye button. */
 export function PasswordFormField({

@@ -2,10 +2,15 @@ import { Box, ButtonBase, Checkbox, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import { fieldNote, LabelledField, type LoginFieldProps } from '@/features/sign_in/pages/views/LabelledField';
-import { PhonePrefix, PortalPicture } from '@/features/sign_in/pages/views/LoginForm';
+import {
+  fieldNote,
+  LabelledField,
+  type LoginFieldProps,
+  PasswordEyeButton,
+  PhonePrefix,
+  PortalPicture,
+} from '@/features/sign_in/pages/views/LoginForm';
 import { MainButton } from '@/features/sign_in/pages/views/MainButton';
-import { PasswordEyeButton } from '@/features/sign_in/pages/views/PasswordEyeButton';
 
 /** The registration card: the phone, and once it is verified the account fields; the terms and "Daftar". */
 export function RegisterForm({
