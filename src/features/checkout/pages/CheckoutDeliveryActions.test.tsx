@@ -261,6 +261,25 @@ describe('the speed of the sheet and of the reload', () => {
     await waitFor(() => expect(names()).toEqual(['/home', '/checkout']));
     expect(deps.reloadOrder).toHaveBeenCalledTimes(1);
   });
+  it('keeps the one loading dialog from the link to the quiet reset of an estimate naming a provider', async () => {
+    const api = new FakeApiClient()
+      .answer(providersPath, providers)
+      .answer(deliveriesPath, created)
+      .answer(orderPath, ok)
+      .answer(goSendPath, jsonAnswer(422, '{"message": "Layanan GoSend tidak tersedia"}'));
+    const { actions, deps, navigator } = await actionsOver(api);
+    // The dialog on top as each PUT leaves: the link's and the reset's.
+    const dialogs: (number | undefined)[] = [];
+    const put = api.put.bind(api);
+    vi.spyOn(api, 'put').mockImplementation((path, data) => {
+      dialogs.push(navigator.current?.id);
+      return put(path, data);
+    });
+    await pick(actions, 'GoSend - Instant');
+    await waitFor(() => expect(deps.reloadOrder).toHaveBeenCalledTimes(1));
+    expect(dialogs).toHaveLength(2);
+    expect(dialogs[1]).toBe(dialogs[0]);
+  });
 });
 
 describe('the address, the time and the reset', () => {

@@ -236,6 +236,11 @@ export class CheckoutDeliveryActions {
   resetOrder(kind: string, quiet?: boolean): void {
     if (!this.deps.mounted()) return;
     showLoadingDialog();
+    this.sendReset(kind, quiet);
+  }
+
+  /** The reset under a loading dialog that is already up. */
+  private sendReset(kind: string, quiet?: boolean): void {
     const { order } = this.deps.current();
     void this.deps.checkoutController.add(new ResetCheckoutOrderEvent({ kind, quiet, order }));
   }
@@ -297,11 +302,16 @@ export class CheckoutDeliveryActions {
       if (isSet(this.deps.current().orderId)) this.deps.reloadOrder();
       this.closeLoadingDialogAfterRequest();
     } else if (state instanceof DeliveryPriceFailedState) {
-      this.closeLoadingDialog();
       showSnackBar(state.message, SnackBarKind.error);
       // Either way the page shows what the backend now holds: the new delivery is on the order unpriced.
-      if (priceFailureNamesProvider(state.message)) this.resetOrder('DELIVERY', true);
-      else if (isSet(this.deps.current().orderId)) this.deps.reloadOrder();
+      // The quiet reset keeps the chain's dialog: closed and opened again, it would be the same spinner,
+      // drawn once more before the reset's request could leave.
+      if (priceFailureNamesProvider(state.message)) {
+        this.sendReset('DELIVERY', true);
+      } else {
+        if (isSet(this.deps.current().orderId)) this.deps.reloadOrder();
+        this.closeLoadingDialogAfterRequest();
+      }
     } else if (state instanceof DeliveryTimeResultState) {
       this.deps.setDeliveryTime(state.timeChoice);
       if (resetsDeliveryForTime(state.timeChoice, this.deps.current().order)) this.resetOrder('DELIVERY');
