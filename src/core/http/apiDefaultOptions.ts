@@ -22,9 +22,8 @@ export function apiDefaultOptions(baseUrl: string): CreateAxiosDefaults {
     // The text stays as it came: `decodeResponseBody` decodes it, which may take more than one task.
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
-    // The backend takes the bearer token and sets no XSRF cookie. Asked to look for one (a same-origin
-    // request: a web build behind a proxy), axios reads the cookie store, which answers a task later, and
-    // everything drawn in that task goes before the request.
+    // The backend takes a bearer token and sets no XSRF cookie. Left on, axios looks for one before every
+    // same-origin request through the browser's asynchronous cookie store, and the request leaves later.
     withXSRFToken: false,
   };
 }
