@@ -17,6 +17,7 @@ import { WebKeyboardWatcher } from '@/platform/keyboard/WebKeyboardWatcher';
 import { CapacitorUrlLauncher } from '@/platform/launcher/CapacitorUrlLauncher';
 import { DevUrlLauncher } from '@/platform/launcher/DevUrlLauncher';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
+import type { MapAppLauncher } from '@/platform/launcher/MapAppLauncher';
 import { DevSystemSettings } from '@/platform/settings/DevSystemSettings';
 import { LazySystemSettings } from '@/platform/settings/LazySystemSettings';
 import type { SystemSettings } from '@/platform/settings/SystemSettings';
@@ -61,6 +62,7 @@ export interface AppPlatform {
   lifecycle: AppLifecycle;
   push: PushPlatform;
   launcher: UrlLauncher;
+  mapApps: MapAppLauncher;
   systemSettings: SystemSettings;
   keyboard: KeyboardWatcher;
   clipboard: ClipboardAccess;
@@ -98,6 +100,12 @@ function createPlatform(): AppPlatform {
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
     // Development builds record the links and settings pages they would open instead of leaving the app.
     launcher: DEV_ADAPTERS ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
+    // Loaded with its first use; development builds record the places they would show.
+    mapApps: lazyInstance<MapAppLauncher>(undefined, async () =>
+      DEV_ADAPTERS
+        ? new (await import('@/platform/launcher/DevMapAppLauncher')).DevMapAppLauncher()
+        : new (await import('@/platform/launcher/CapacitorMapAppLauncher')).CapacitorMapAppLauncher(),
+    ),
     systemSettings: DEV_ADAPTERS
       ? new DevSystemSettings()
       : new LazySystemSettings(
