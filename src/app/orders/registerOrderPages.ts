@@ -3,5 +3,8 @@ import { OrdersTabPageKey } from '@/features/orders';
 
 /** The orders tab for the tab shell, which loads it when the buyer first opens "Pesanan". */
 export function registerOrderPages(): void {
-  locator.registerLazySingleton(OrdersTabPageKey, () => () => import('@/features/orders/pages/OrdersTabPage'));
+  locator.registerLazySingleton(
+    OrdersTabPageKey,
+    () => () => import('@/features/orders/pages/OrdersTabPage'),
+  );
 }

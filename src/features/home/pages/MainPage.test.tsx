@@ -77,7 +77,13 @@ function showShell({ restricted, args }: { restricted?: true; args?: MainArgs })
     }),
   };
   const shell = renderShell({ '/main': () => <MainPage args={args} {...controllers} /> }, '/main');
-  return { ...shell, client, productController, chatController, marketController: controllers.marketController };
+  return {
+    ...shell,
+    client,
+    productController,
+    chatController,
+    marketController: controllers.marketController,
+  };
 }
 
 const sari = (client: FakeChatClient, change: Partial<MainArgs> = {}): MainArgs => ({

@@ -10,7 +10,11 @@ import {
   OrderListLoadedState,
   type OrderListState,
 } from '@/features/orders/controllers/OrderListState';
-import { attachedOrderPromo, attachedShippingPromo, matchedDeliveryPromo } from '@/features/orders/orderPromoRules';
+import {
+  attachedOrderPromo,
+  attachedShippingPromo,
+  matchedDeliveryPromo,
+} from '@/features/orders/orderPromoRules';
 import { orderTotal } from '@/features/orders/orderSums';
 import { isPickupOrder } from '@/features/orders/pages/views/OrderCard';
 
@@ -62,19 +66,28 @@ export function deriveOrderValues(kept: OrderDerivedValues, order: Order): Order
   const merchant = firstMerchant(order);
   const stall = merchant?.stall;
   const marketAddress = order.market?.address;
-  const recipient = filled(delivery?.addressRecipientName) ? delivery.addressRecipientName : delivery?.recipientName;
+  const recipient = filled(delivery?.addressRecipientName)
+    ? delivery.addressRecipientName
+    : delivery?.recipientName;
   const orderPromo = attachedOrderPromo(order);
   const orderVoucher = orderPromo !== undefined && orderPromo.isNotAutoApplied === 1;
   const next: OrderDerivedValues = {
     deliveryCost: isSet(delivery?.cost) ? delivery.cost : undefined,
-    deliveryDiscount: isSet(delivery?.promoId) && isSet(delivery.promoValue) ? delivery.promoValue : undefined,
+    deliveryDiscount:
+      isSet(delivery?.promoId) && isSet(delivery.promoValue) ? delivery.promoValue : undefined,
     cashbackValue:
       isSet(order.cashbackPromoId) && isSet(order.cashbackPromoValue) ? order.cashbackPromoValue : undefined,
     deliveryTypeTitle: filled(delivery?.deliveryType?.title) ? delivery.deliveryType.title : undefined,
     recipientName: filled(recipient) ? recipient : undefined,
     addressLine: filled(delivery?.addressLine) ? delivery.addressLine : undefined,
     paymentTypeTitle: filled(order.payment?.paymentType?.title) ? order.payment.paymentType.title : undefined,
-    pickupPlace: !pickup ? undefined : filled(stall) ? stall : filled(marketAddress) ? marketAddress : undefined,
+    pickupPlace: !pickup
+      ? undefined
+      : filled(stall)
+        ? stall
+        : filled(marketAddress)
+          ? marketAddress
+          : undefined,
     voucherRowKind: deliveryVoucher(order) || orderVoucher ? kind : undefined,
     discountKind: orderPromo ? kind : undefined,
   };
@@ -146,7 +159,9 @@ export function deliveryAddressRow(order: Order, phone: string | undefined): str
   const delivery = order.delivery;
   const line = addressText(delivery?.addressLine);
   if (!delivery || !line) return undefined;
-  const recipient = filled(delivery.addressRecipientName) ? delivery.addressRecipientName : delivery.recipientName;
+  const recipient = filled(delivery.addressRecipientName)
+    ? delivery.addressRecipientName
+    : delivery.recipientName;
   return [...(filled(recipient) ? [toTitleCase(recipient)] : []), ...(filled(phone) ? [phone] : []), line];
 }
 
@@ -162,11 +177,15 @@ export function pickupCodeRow(order: Order): { kind: 'code'; code: string } | { 
   if (['diproses', 'disiapkan', 'selesai'].includes(order.status)) {
     return code.toLowerCase() === 'empty' ? undefined : { kind: 'code', code };
   }
-  return ['ditagih', 'dibayar', 'ditolak', 'dibatalkan'].includes(order.status) ? { kind: 'notice' } : undefined;
+  return ['ditagih', 'dibayar', 'ditolak', 'dibatalkan'].includes(order.status)
+    ? { kind: 'notice' }
+    : undefined;
 }
 
 /** The location row's place: a merchant with both coordinates, in a status when the buyer can come. */
-export function pickupLocation(order: Order): { latitude: number; longitude: number; title: string } | undefined {
+export function pickupLocation(
+  order: Order,
+): { latitude: number; longitude: number; title: string } | undefined {
   const merchant = firstMerchant(order);
   const { latitude, longitude } = merchant ?? {};
   if (!isSet(latitude) || !isSet(longitude)) return undefined;

@@ -136,13 +136,16 @@ export function OrderListPage({
   });
 
   useControllerListener(paymentController, (state) => {
-    if (!kind.active || !mounted() || !(state instanceof PaymentTimeState) || state.index === undefined) return;
+    if (!kind.active || !mounted() || !(state instanceof PaymentTimeState) || state.index === undefined)
+      return;
     const { index, deadline, orderId } = state;
     update((current) => {
       // A reload may have moved the orders since the banner asked: only the order it asked for takes it.
       const order = current.orders[index];
       if (!order || order.id !== orderId) return current;
-      const orders = current.orders.map((shown, at) => (at === index ? { ...shown, paymentDeadline: deadline } : shown));
+      const orders = current.orders.map((shown, at) =>
+        at === index ? { ...shown, paymentDeadline: deadline } : shown,
+      );
       return { ...current, orders };
     });
   });
@@ -166,7 +169,8 @@ export function OrderListPage({
 
   const refreshChatRooms = () => {
     const client = latest.current.chatClient;
-    if (mounted() && client?.account) void chatController.add(new LoadChatRoomsEvent({ showLoading: false, client }));
+    if (mounted() && client?.account)
+      void chatController.add(new LoadChatRoomsEvent({ showLoading: false, client }));
   };
   const refreshCartCount = () => {
     const { userId } = latest.current;
@@ -190,7 +194,11 @@ export function OrderListPage({
         virtualAccount: current.virtualAccount,
         phone: current.phone,
         chat: kind.active
-          ? { chatAccount: current.chatAccount, chatClient: current.chatClient, pushPermitted: current.pushPermitted }
+          ? {
+              chatAccount: current.chatAccount,
+              chatClient: current.chatClient,
+              pushPermitted: current.pushPermitted,
+            }
           : undefined,
         nearbyMarketIds: current.nearbyMarketIds,
         mainAddressId: current.mainAddressId,
@@ -259,7 +267,11 @@ export function OrderListPage({
             title={kind.emptyTitle}
             message={kind.emptyMessage}
             {...(kind.active && !values.restricted
-              ? { buttonLabel: 'Belanja Sekarang', buttonColor: colors.brand, onButton: () => void openShop() }
+              ? {
+                  buttonLabel: 'Belanja Sekarang',
+                  buttonColor: colors.brand,
+                  onButton: () => void openShop(),
+                }
               : {})}
           />
         )}
@@ -300,7 +312,11 @@ function OrderCards({
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
   });
   return (
-    <Box role="list" aria-label={`Pesanan ${kind.tab}`} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <Box
+      role="list"
+      aria-label={`Pesanan ${kind.tab}`}
+      sx={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
       {virtualizer.getVirtualItems().map((row) => {
         const order = orders[row.index] as Order;
         return (
@@ -310,7 +326,13 @@ function OrderCards({
             aria-label={order.storeOrderId?.toUpperCase() ?? 'Pesanan'}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
           >
             <Box
               sx={{

@@ -49,7 +49,10 @@ export default function OrdersTabPage(props: OrdersTabPageProps) {
     if (mounted()) void orderListController.add(new TabChangedEvent(index));
   };
 
-  const shows = tabShowsList({ restricted: props.restricted, idsReceived: props.nearbyMarketIds !== undefined });
+  const shows = tabShowsList({
+    restricted: props.restricted,
+    idsReceived: props.nearbyMarketIds !== undefined,
+  });
   const kind = orderLists[selected] ?? orderLists[0]!;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>

@@ -26,7 +26,9 @@ export const hasArrived = (order: Order): boolean =>
 function reviewed(order: Order): boolean {
   const id = order.id;
   return (order.orderItems ?? []).some((item) =>
-    (item.product?.ratings ?? []).some((rating) => rating.orderId !== undefined && rating.orderId !== 0 && rating.orderId === id),
+    (item.product?.ratings ?? []).some(
+      (rating) => rating.orderId !== undefined && rating.orderId !== 0 && rating.orderId === id,
+    ),
   );
 }
 

@@ -18,22 +18,25 @@ export interface OrderListKind {
   readonly afterDetail: AfterDetail;
 }
 
-const closed = (
-  tab: string,
-  operationKey: OrderListKey,
-  mode: OrderListMode,
-  word: string,
-  afterDetail: AfterDetail,
-): OrderListKind => ({
+/** A list of one closed status: the texts name it by `word`. */
+function closedList({
   tab,
   operationKey,
   mode,
-  heroTagPrefix: `${mode}_PAGE_`,
-  emptyTitle: `Pesanan ${capitalize(word)} Kosong`,
-  emptyMessage: `Setelah melakukan transaksi, pesanan ${word} akan muncul di sini`,
-  active: false,
+  word,
   afterDetail,
-});
+}: Pick<OrderListKind, 'tab' | 'operationKey' | 'mode' | 'afterDetail'> & { word: string }): OrderListKind {
+  return {
+    tab,
+    operationKey,
+    mode,
+    heroTagPrefix: `${mode}_PAGE_`,
+    emptyTitle: `Pesanan ${capitalize(word)} Kosong`,
+    emptyMessage: `Setelah melakukan transaksi, pesanan ${word} akan muncul di sini`,
+    active: false,
+    afterDetail,
+  };
+}
 
 /** The tabs "Aktif", "Selesai", "Batal" and "Tolak", in their order. */
 export const orderLists: readonly OrderListKind[] = [
@@ -47,12 +50,36 @@ export const orderLists: readonly OrderListKind[] = [
     active: true,
     afterDetail: 'reloadList',
   },
-  closed('Selesai', 'FINISHED_ORDER_ARRAY', 'FINISHED_ORDER', 'selesai', 'reloadAfterReview'),
-  closed('Batal', 'CANCELED_ORDER_ARRAY', 'CANCELED_ORDER', 'dibatalkan', 'keepList'),
-  closed('Tolak', 'REJECTED_ORDER_ARRAY', 'REJECTED_ORDER', 'ditolak', 'keepList'),
+  closedList({
+    tab: 'Selesai',
+    operationKey: 'FINISHED_ORDER_ARRAY',
+    mode: 'FINISHED_ORDER',
+    word: 'selesai',
+    afterDetail: 'reloadAfterReview',
+  }),
+  closedList({
+    tab: 'Batal',
+    operationKey: 'CANCELED_ORDER_ARRAY',
+    mode: 'CANCELED_ORDER',
+    word: 'dibatalkan',
+    afterDetail: 'keepList',
+  }),
+  closedList({
+    tab: 'Tolak',
+    operationKey: 'REJECTED_ORDER_ARRAY',
+    mode: 'REJECTED_ORDER',
+    word: 'ditolak',
+    afterDetail: 'keepList',
+  }),
 ];
 
 /** Whether a tab draws its list: in restricted mode at once, else once the nearby market ids are known. */
-export function tabShowsList({ restricted, idsReceived }: { restricted: boolean; idsReceived: boolean }): boolean {
+export function tabShowsList({
+  restricted,
+  idsReceived,
+}: {
+  restricted: boolean;
+  idsReceived: boolean;
+}): boolean {
   return restricted || idsReceived;
 }

@@ -52,7 +52,8 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
   const items = order.orderItems ?? [];
   const active = mode === 'ACTIVE_ORDER';
   const bannerShown =
-    active && (order.status === 'disiapkan' || (order.paymentDeadline !== undefined && order.paymentDeadline > 0));
+    active &&
+    (order.status === 'disiapkan' || (order.paymentDeadline !== undefined && order.paymentDeadline > 0));
   const more = moreProductsCount(items);
   const small = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText };
   const Icon = pickup ? PickupOrderIcon : DeliveryOrderIcon;
@@ -60,7 +61,9 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(6)}px` }}>
         <Icon sx={{ fontSize: sp(13), color: colors.brand }} aria-hidden />
-        <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.mainText, flex: 1, ...clamp(2) }}>
+        <Typography
+          sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.mainText, flex: 1, ...clamp(2) }}
+        >
           {pickup ? 'Ambil Sendiri' : 'Pesan Antar'}
         </Typography>
         {order.createdAt && (
@@ -71,7 +74,12 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
       </Box>
       <Box sx={{ my: isTablet() ? `${sp(8)}px` : `${sp(6)}px` }}>{dividerLine({ thickness: sp(0.5) })}</Box>
       {active && (
-        <OrderStatusBannerView status={order.status} index={index} controller={paymentController} order={order} />
+        <OrderStatusBannerView
+          status={order.status}
+          index={index}
+          controller={paymentController}
+          order={order}
+        />
       )}
       {order.storeOrderId && (
         <Box sx={{ display: 'flex', gap: `${sp(8)}px`, mt: bannerShown ? `${sp(16)}px` : 0 }}>
@@ -85,7 +93,9 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
         <OrderItemsView mode={mode} items={items} status={order.status} delivery={order.delivery} />
       )}
       {items.length > 0 && more > 0 && <Typography sx={small}>{`+ ${more} produk lainnya`}</Typography>}
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', mt: `${sp(16)}px` }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', mt: `${sp(16)}px` }}
+      >
         <OrderTotalView
           orderDiscount={order.promoValue}
           fontSize={sp(12)}
@@ -104,7 +114,9 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
             py: `${sp(6)}px`,
           }}
         >
-          <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.brand }}>Lihat Detail</Typography>
+          <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.brand }}>
+            Lihat Detail
+          </Typography>
         </ButtonBase>
       </Box>
     </Box>
