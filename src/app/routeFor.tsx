@@ -40,7 +40,7 @@ const routeTable: readonly RouteTableEntry[] = [
   ...paymentRoutes,
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   ...(notificationRoutes as RouteDefinition<never>[]),
-  ...(orderRoutes as RouteDefinition<never>[]),
+  ...orderRoutes,
   rootRoute as RouteDefinition<never>,
 ];
 

@@ -100,11 +100,9 @@ function createPlatform(): AppPlatform {
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
     // Development builds record the links and settings pages they would open instead of leaving the app.
     launcher: DEV_ADAPTERS ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
-    // Loaded with its first use; development builds record the places they would show.
+    // Loaded with its first use, off the first page.
     mapApps: lazyInstance<MapAppLauncher>(undefined, async () =>
-      DEV_ADAPTERS
-        ? new (await import('@/platform/launcher/DevMapAppLauncher')).DevMapAppLauncher()
-        : new (await import('@/platform/launcher/CapacitorMapAppLauncher')).CapacitorMapAppLauncher(),
+      (await import('@/core/mapAppLauncher')).createMapAppLauncher(),
     ),
     systemSettings: DEV_ADAPTERS
       ? new DevSystemSettings()

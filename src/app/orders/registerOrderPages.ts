@@ -5,6 +5,6 @@ import { OrdersTabPageKey } from '@/features/orders';
 export function registerOrderPages(): void {
   locator.registerLazySingleton(
     OrdersTabPageKey,
-    () => () => import('@/features/orders/pages/OrdersTabPage'),
+    () => async () => (await import('@/app/orders/ordersTab')).loadOrdersTab(),
   );
 }

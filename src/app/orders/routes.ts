@@ -1,23 +1,4 @@
-import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
-import { definePage } from '@/core/navigation/defineRoute';
-import { cartChain, CartControllerKey } from '@/features/checkout';
-import { chatChain, ChatControllerKey } from '@/features/chat';
-import { orderChain, orderDetailRoute, OrderListControllerKey } from '@/features/orders';
-import { balanceChain, PaymentControllerKey } from '@/features/payment';
+import { deferredRoutes } from '@/core/navigation/deferredRoutes';
 
-/**
- * "/orderDetail" with its four new controllers, in this order. Wired here: the page reaches the chat, the
- * cart and the payment, whose features open the order chain.
- */
-export const orderDetailPageRoute = definePage(orderDetailRoute, {
-  page: () => import('@/features/orders/pages/OrderDetailPage'),
-  controllers: () => ({
-    chatController: locator.get(ChatControllerKey),
-    cartController: locator.get(CartControllerKey),
-    orderListController: locator.get(OrderListControllerKey),
-    paymentController: locator.get(PaymentControllerKey),
-  }),
-  needs: [chatChain, cartChain, orderChain, balanceChain],
-});
-
-export const orderRoutes = [orderDetailPageRoute];
+/** The order pages in the route table: by name, their definitions in one module loaded at first use. */
+export const orderRoutes = deferredRoutes(['/orderDetail'], () => import('@/app/orders/orderPages'));
