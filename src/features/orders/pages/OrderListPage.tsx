@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -163,8 +164,12 @@ export function OrderListPage({
     if (!mounted()) return;
     const flag = element.scrollTop > scrollFlagOffset;
     if (flag !== scrolled) scrollFlag(flag);
-    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    if (atEnd && element.scrollTop !== 0 && listens) load('next');
+  };
+  // The last card in range is the end of the list; a list that fits its screen unscrolled asks nothing.
+  const onEnd = () => {
+    if (!listens || (scroller.current?.scrollTop ?? 0) === 0) return;
+    load('next');
+    if (mounted()) scrollFlag(false);
   };
 
   const refreshChatRooms = () => {
@@ -240,6 +245,11 @@ export function OrderListPage({
     reload();
   };
 
+  const opener = useRef(openOrder);
+  opener.current = openOrder;
+  // One callback for the page's life, so that a scroll redraws only the cards that come into view.
+  const onOpen = useCallback((order: Order) => void opener.current(order), []);
+
   if (view.loading) return <OrderListSkeleton origin={kind.mode} />;
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
@@ -259,7 +269,8 @@ export function OrderListPage({
             orders={view.orders}
             scrollElement={scrollElement}
             paymentController={paymentController}
-            onOpen={(order) => void openOrder(order)}
+            onOpen={onOpen}
+            onEnd={onEnd}
           />
         ) : (
           <EmptyStateView
@@ -285,75 +296,118 @@ export function OrderListPage({
   );
 }
 
-/** Only the cards on screen and a few around them are in the document; each is drawn from the held order. */
+const List = styled('div')({ position: 'relative' });
+// Each card lays itself out apart from the others, so a card coming into view lays out only itself.
+const Cell = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' });
+
+/**
+ * Only the cards on screen and a few around them are in the document; each is drawn from the held order.
+ * `onEnd` runs when the last card comes into range.
+ */
 function OrderCards({
   kind,
   orders,
   scrollElement,
   paymentController,
   onOpen,
+  onEnd,
 }: {
   kind: OrderListKind;
   orders: readonly Order[];
   scrollElement: HTMLElement | null;
   paymentController: PaymentController;
   onOpen: (order: Order) => void;
+  onEnd: () => void;
 }) {
-  const gap = sp(12);
+  // A card with one merchant's first item, as most are; the banner of a billed or ready order adds to it.
+  const base = sp(isTablet() ? 230 : 266);
+  const estimateOf = (index: number) => {
+    const status = orders[index]?.status;
+    return kind.active && (status === 'ditagih' || status === 'disiapkan') ? base + sp(48) : base;
+  };
   const virtualizer = useVirtualizer({
     count: orders.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => sp(isTablet() ? 200 : 230),
+    estimateSize: estimateOf,
     getItemKey: (index) => orders[index]?.id ?? `at-${index}`,
     overscan: 3,
-    paddingEnd: gap,
+    paddingEnd: sp(12),
     initialRect: phoneScreen,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
+    // The observer's size, in whole pixels; a card just placed keeps its estimate until the observer
+    // reports, since reading its box would lay the page out once per card.
+    measureElement: (element, entry, instance) => {
+      const size = entry?.borderBoxSize[0]?.blockSize;
+      return size !== undefined ? Math.round(size) : estimateOf(instance.indexFromElement(element));
+    },
   });
+  const items = virtualizer.getVirtualItems();
+  const last = items.at(-1)?.index;
+  const reachedEnd = last !== undefined && last >= orders.length - 1;
+  const latestEnd = useRef(onEnd);
+  latestEnd.current = onEnd;
+  useEffect(() => {
+    if (reachedEnd) latestEnd.current();
+  }, [reachedEnd, orders.length]);
   return (
-    <Box
-      role="list"
-      aria-label={`Pesanan ${kind.tab}`}
-      sx={{ position: 'relative', height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
+    <List role="list" aria-label={`Pesanan ${kind.tab}`} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((row) => {
         const order = orders[row.index] as Order;
         return (
-          <Box
+          <Cell
             key={row.key}
             role="listitem"
             aria-label={order.storeOrderId?.toUpperCase() ?? 'Pesanan'}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
+            style={{ transform: `translateY(${row.start}px)` }}
           >
-            <Box
-              sx={{
-                bgcolor: colors.white,
-                borderRadius: `${sp(8)}px`,
-                mx: `${sp(16)}px`,
-                mt: `${gap}px`,
-                p: `${sp(8)}px`,
-              }}
-            >
-              <OrderCard
-                index={row.index}
-                orders={orders}
-                mode={kind.mode}
-                paymentController={paymentController}
-                onOpen={() => onOpen(order)}
-              />
-            </Box>
-          </Box>
+            <OrderCardRow
+              index={row.index}
+              orders={orders}
+              mode={kind.mode}
+              paymentController={paymentController}
+              onOpen={onOpen}
+            />
+          </Cell>
         );
       })}
-    </Box>
+    </List>
   );
 }
+
+/** One card in its white box; drawn again only when its order, the list or the page's values change. */
+const OrderCardRow = memo(function OrderCardRow({
+  index,
+  orders,
+  mode,
+  paymentController,
+  onOpen,
+}: {
+  index: number;
+  orders: readonly Order[];
+  mode: string;
+  paymentController: PaymentController;
+  onOpen: (order: Order) => void;
+}) {
+  return (
+    <Box
+      sx={{
+        bgcolor: colors.white,
+        borderRadius: `${sp(8)}px`,
+        mx: `${sp(16)}px`,
+        mt: `${sp(12)}px`,
+        p: `${sp(8)}px`,
+      }}
+    >
+      <OrderCard
+        index={index}
+        orders={orders}
+        mode={mode}
+        paymentController={paymentController}
+        onOpen={() => onOpen(orders[index]!)}
+      />
+    </Box>
+  );
+});

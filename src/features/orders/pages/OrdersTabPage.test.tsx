@@ -27,14 +27,13 @@ function showTab(values: Partial<OrdersTabPageProps> = {}) {
   return { ...bed, shell };
 }
 
-/** Puts the list's scroll at its end, as a buyer's swipe would. */
+/** Scrolls the list past its last card, as a buyer's swipe would. */
 function scrollToEnd(list: HTMLElement) {
-  const scroller = list.closest('[data-pull-to-refresh]') ?? list.parentElement!.parentElement!;
-  const element = scroller as HTMLElement;
-  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(element, 'clientHeight', { configurable: true, value: 800 });
-  element.scrollTop = 1200;
-  fireEvent.scroll(element);
+  const scroller = list.closest<HTMLElement>('[data-pull-to-refresh]')!;
+  act(() => {
+    scroller.scrollTop = 100_000;
+    fireEvent.scroll(scroller);
+  });
 }
 
 const activeList = () => screen.findByRole('list', { name: 'Pesanan Aktif' });

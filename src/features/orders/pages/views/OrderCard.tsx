@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -28,6 +29,18 @@ export function moreProductsCount(items: readonly OrderItem[]): number {
   }
   return count;
 }
+
+// A plain button: a list mounts one per card as it scrolls, and the toolkit's button with its ripple
+// costs more than the whole card around it.
+const DetailButton = styled('button')({
+  ...touchTarget,
+  flexShrink: 0,
+  border: `1px solid ${colors.brand}`,
+  backgroundColor: colors.white,
+  color: colors.brand,
+  fontFamily: fonts.medium,
+  cursor: 'pointer',
+});
 
 const clamp = (lines: number) => ({
   display: '-webkit-box',
@@ -103,21 +116,17 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
           delivery={order.delivery}
           items={items}
         />
-        <ButtonBase
+        <DetailButton
+          type="button"
           onClick={onOpen}
-          sx={{
-            ...touchTarget,
-            border: `1px solid ${colors.brand}`,
-            borderRadius: `${sp(20)}px`,
-            bgcolor: colors.white,
-            px: `${sp(14)}px`,
-            py: `${sp(6)}px`,
+          style={{
+            borderRadius: sp(20),
+            padding: `${sp(6)}px ${sp(14)}px`,
+            fontSize: sp(10),
           }}
         >
-          <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.brand }}>
-            Lihat Detail
-          </Typography>
-        </ButtonBase>
+          Lihat Detail
+        </DetailButton>
       </Box>
     </Box>
   );
