@@ -100,10 +100,6 @@ function createPlatform(): AppPlatform {
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
     // Development builds record the links and settings pages they would open instead of leaving the app.
     launcher: DEV_ADAPTERS ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
-    // Loaded with its first use, off the first page.
-    mapApps: lazyInstance<MapAppLauncher>(undefined, async () =>
-      (await import('@/core/mapAppLauncher')).createMapAppLauncher(),
-    ),
     systemSettings: DEV_ADAPTERS
       ? new DevSystemSettings()
       : new LazySystemSettings(
@@ -149,13 +145,13 @@ function createPlatform(): AppPlatform {
 }
 
 /**
- * The map, the location service, the geocoder and the places service. Their choice of adapters is a module
+ * The map, the location service, the geocoder, the places service and the map apps. Their choice of adapters is a module
  * of its own that loads with the first use of any of them, so that the first page carries only these
  * stand-ins.
  */
 function createLocationFacilities(): Pick<
   AppPlatform,
-  'location' | 'geocoder' | 'maps' | 'placesHttp' | 'appSignature'
+  'location' | 'geocoder' | 'maps' | 'placesHttp' | 'appSignature' | 'mapApps'
 > {
   let loading: Promise<LocationFacilities> | undefined;
   const facilities = () =>
@@ -172,6 +168,7 @@ function createLocationFacilities(): Pick<
     maps: { loadView: async () => (await facilities()).maps.loadView() },
     placesHttp: lazyInstance<PlacesHttp>(undefined, async () => (await facilities()).placesHttp),
     appSignature: lazyInstance<AppSignature>(undefined, async () => (await facilities()).appSignature),
+    mapApps: lazyInstance<MapAppLauncher>(undefined, async () => (await facilities()).mapApps),
   };
 }
 

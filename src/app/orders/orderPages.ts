@@ -22,3 +22,6 @@ export const orderDetailPageRoute = definePage(orderDetailRoute, {
 
 /** The order pages' definitions, loaded at the first opening of any of them. */
 export const routes = [orderDetailPageRoute];
+
+/** The orders tab's chunk, loaded through this module so that its list of chunks stays off the first page. */
+export const loadOrdersTab = () => import('@/features/orders/pages/OrdersTabPage');

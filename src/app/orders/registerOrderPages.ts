@@ -5,6 +5,6 @@ import { OrdersTabPageKey } from '@/features/orders';
 export function registerOrderPages(): void {
   locator.registerLazySingleton(
     OrdersTabPageKey,
-    () => async () => (await import('@/app/orders/ordersTab')).loadOrdersTab(),
+    () => async () => (await import('@/app/orders/orderPages')).loadOrdersTab(),
   );
 }
