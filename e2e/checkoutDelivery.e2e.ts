@@ -228,7 +228,7 @@ test.describe('the pick at 300 ms per answer', () => {
     });
   }
 
-  test('loads the code of the sheet with the provider list and opens it within 50 ms of the answer', async ({
+  test('loads the code of the sheet with the provider list and opens it within 100 ms of the answer', async ({
     page,
   }) => {
     await openCheckout(page);
