@@ -35,3 +35,7 @@ export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/vie
 export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
 export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
 export { MarketIcon } from '@/features/orders/pages/views/orderIcons';
+// The order review: its route (opened by the order detail), its table entry and its registrations.
+export { reviewRoute, type ReviewPageArgs } from '@/features/orders/reviewRoutes';
+export { reviewRoutes } from '@/features/orders/reviewRouteTable';
+export { registerReview } from '@/features/orders/registerReview';

@@ -1,0 +1,3 @@
+export { ReviewController } from '@/features/orders/controllers/ReviewController';
+export { ReviewRepositoryImpl } from '@/features/orders/repositories/ReviewRepositoryImpl';
+export { ReviewUseCases } from '@/features/orders/use_cases/ReviewUseCases';
