@@ -8,7 +8,7 @@ export interface ReviewPageArgs {
   readonly orderId?: number;
   readonly buyerId?: number;
   /** Absent or empty: the page shows only its app bar. */
-  readonly items?: readonly OrderItem[];
+  readonly orderItems?: readonly OrderItem[];
   /** Absent (or 0) for an order without a delivery type: no delivery-speed rating. */
   readonly deliveryTypeId?: number;
 }
@@ -25,11 +25,16 @@ const itemsAt = (list: RouteList, index: number): OrderItem[] | undefined => {
 
 /** "Ulas Pesanan": [order id, buyer id, items, delivery type id]; closes with ["success"] once all are rated. */
 export const reviewRoute = declareRoute<ReviewPageArgs, ['success']>('/review', {
-  toList: ({ orderId, buyerId, items, deliveryTypeId }) => [orderId, buyerId, items, deliveryTypeId],
+  toList: ({ orderId, buyerId, orderItems, deliveryTypeId }) => [
+    orderId,
+    buyerId,
+    orderItems,
+    deliveryTypeId,
+  ],
   fromList: (list) => ({
     orderId: numberAt(list, 0),
     buyerId: numberAt(list, 1),
-    items: itemsAt(list, 2),
+    orderItems: itemsAt(list, 2),
     deliveryTypeId: numberAt(list, 3),
   }),
 });

@@ -51,8 +51,11 @@ export const productsAvailable = (items: readonly OrderItem[]): boolean =>
   items.every((item) => item.product?.name !== undefined && item.product.name !== '');
 
 /** The page's start: copies of the route's items, nothing rated yet beyond what they carry. */
-export function initialReviewState({ items = [], deliveryTypeId }: ReviewPageArgs): OrderReviewPageState {
-  const copies = items.map((item) => ({ ...item }));
+export function initialReviewState({
+  orderItems = [],
+  deliveryTypeId,
+}: ReviewPageArgs): OrderReviewPageState {
+  const copies = orderItems.map((item) => ({ ...item }));
   return {
     items: copies,
     photos: copies.map(() => undefined),
