@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiAnswer } from '@/core/http/ApiAnswer';
-import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
+import type { FakeApiClient } from '@/core/testing/FakeApiClient';
+import { jsonAnswer } from '@/core/testing/FakeApiClient';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { rejectionOf } from '@/data_model/testing/rejectionOf';
 import { FakePhotoPlatform } from '@/platform/photo/FakePhotoPlatform';
