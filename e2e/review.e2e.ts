@@ -56,14 +56,13 @@ const reviewResult = (page: Page) =>
 
 const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 const bar = (page: Page, name: string, label: string) =>
-  card(page, name).getByRole('group', { name: `${label} ${name}`, exact: true });
+  card(page, name).getByRole('slider', { name: `${label} ${name}`, exact: true });
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Simpan Ulasan' });
 
 /** A tap on the bar where `stars` lies: within the right half of the star for a whole rating. */
 async function tapStars(bar: Locator, stars: number): Promise<void> {
-  const stars5 = bar.locator('.MuiRating-root');
-  const box = (await stars5.boundingBox())!;
-  await stars5.click({ position: { x: (box.width * (stars - 0.25)) / 5, y: box.height / 2 } });
+  const box = (await bar.boundingBox())!;
+  await bar.click({ position: { x: (box.width * (stars - 0.25)) / 5, y: box.height / 2 } });
 }
 
 async function rate(page: Page, name: string, [product, merchant, delivery]: [number, number, number]) {
@@ -175,7 +174,7 @@ test.describe('Sari reviews her finished order 571', () => {
     await expect(
       card(page, 'Bayam Hijau').getByRole('img', { name: 'Foto ulasan Bayam Hijau' }),
     ).toBeVisible();
-    await expect(bar(page, 'Bayam Hijau', 'Kecepatan Jasa Kirim').getByLabel('3,5 bintang')).toBeChecked();
+    await expect(bar(page, 'Bayam Hijau', 'Kecepatan Jasa Kirim')).toHaveAttribute('aria-valuenow', '3.5');
     expect(await ratingPosts(page)).toHaveLength(2);
 
     // The snack bar lies over the button until it leaves; a pointer resting on it holds it.
@@ -195,5 +194,45 @@ test.describe('Sari reviews her finished order 571', () => {
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(() => reviewResult(page)).toBeUndefined();
     expect(await ratingPosts(page)).toEqual([]);
+  });
+});
+
+test.describe('Sari reviews an order of twenty items', () => {
+  test.use({ scenario: 'reviews' });
+  test.beforeEach(async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+  });
+
+  test('a star tap on a slow phone leaves no task above 50 ms', async ({ page }) => {
+    const items = Array.from({ length: 20 }, (_, index) => ({
+      ...bayam,
+      productId: 300 + index,
+      product: { ...bayam.product, id: 300 + index, name: `Sayur Nomor ${index + 1}` },
+    }));
+    await openReview(page, items);
+    const name = 'Sayur Nomor 12';
+    const stars = bar(page, name, 'Pelayanan Pedagang');
+    await stars.scrollIntoViewIfNeeded();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const held = window as unknown as { __longTasks: number[] };
+      held.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) held.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // A finger's tap: it lands, rests a moment and lifts, each in its own turn of the event loop.
+    const box = (await stars.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForTimeout(50);
+    await page.mouse.down();
+    await page.waitForTimeout(80);
+    await page.mouse.up();
+    await expect(stars).toHaveAttribute('aria-valuenow', '4');
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(longTasks).toEqual([]);
   });
 });

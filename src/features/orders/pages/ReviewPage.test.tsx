@@ -81,9 +81,13 @@ async function open(list: unknown[]) {
 
 const card = (name: string) => screen.getByRole('listitem', { name });
 const bar = (name: string, label: string) =>
-  within(card(name)).getByRole('group', { name: `${label} ${name}` });
-const rate = (name: string, label: string, stars: string) =>
-  fireEvent.click(within(bar(name, label)).getByLabelText(`${stars} bintang`));
+  within(card(name)).getByRole('slider', { name: `${label} ${name}` });
+/** A tap on the bar where `stars` lies, on a bar 100 px wide. */
+function rate(name: string, label: string, stars: number) {
+  const stars5 = bar(name, label);
+  stars5.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 48 });
+  fireEvent.click(stars5, { clientX: (stars - 0.25) * 20 });
+}
 const comment = (name: string) => within(card(name)).getByRole('textbox');
 const type = (name: string, text: string) => fireEvent.change(comment(name), { target: { value: text } });
 const saveButton = () => screen.getByRole('button', { name: 'Simpan Ulasan' });
@@ -91,9 +95,9 @@ const pause = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function rateAll(names: string[], { delivery = true } = {}) {
   for (const name of names) {
-    rate(name, 'Penilaian produk', '4');
-    rate(name, 'Pelayanan Pedagang', '5');
-    if (delivery) rate(name, 'Kecepatan Jasa Kirim', '3,5');
+    rate(name, 'Penilaian produk', 4);
+    rate(name, 'Pelayanan Pedagang', 5);
+    if (delivery) rate(name, 'Kecepatan Jasa Kirim', 3.5);
   }
   await settle();
 }
@@ -156,22 +160,22 @@ describe('the review page', () => {
   it('a star tap while a comment field has the focus only takes the focus away', async () => {
     const shell = await open([571, 7, [bayam], 1]);
     act(() => comment('Bayam Hijau').focus());
-    rate('Bayam Hijau', 'Penilaian produk', '4');
+    rate('Bayam Hijau', 'Penilaian produk', 4);
     await settle();
     expect(comment('Bayam Hijau')).not.toHaveFocus();
     expect(shell.keyboard.hides).toBe(1);
-    expect(within(bar('Bayam Hijau', 'Penilaian produk')).getByLabelText('4 bintang')).not.toBeChecked();
-    rate('Bayam Hijau', 'Penilaian produk', '4');
+    expect(bar('Bayam Hijau', 'Penilaian produk')).not.toHaveAttribute('aria-valuenow');
+    rate('Bayam Hijau', 'Penilaian produk', 4);
     await settle();
-    expect(within(bar('Bayam Hijau', 'Penilaian produk')).getByLabelText('4 bintang')).toBeChecked();
+    expect(bar('Bayam Hijau', 'Penilaian produk')).toHaveAttribute('aria-valuenow', '4');
   });
 
   it('ignores star taps while the keyboard is shown', async () => {
     const shell = await open([571, 7, [bayam], 1]);
     shell.keyboard.keyboardHeight = 260;
-    rate('Bayam Hijau', 'Pelayanan Pedagang', '2');
+    rate('Bayam Hijau', 'Pelayanan Pedagang', 2);
     await settle();
-    expect(within(bar('Bayam Hijau', 'Pelayanan Pedagang')).getByLabelText('2 bintang')).not.toBeChecked();
+    expect(bar('Bayam Hijau', 'Pelayanan Pedagang')).not.toHaveAttribute('aria-valuenow');
   });
 
   it('gives each comment field its own pause and sends what the fields show', async () => {
@@ -323,7 +327,7 @@ describe('the review page', () => {
     await settle();
     expect(shownSnackBarTexts()).toEqual(['Gagal mengirim ulasan. Periksa kembali koneksi internet Anda']);
     expect(comment('Wortel Brastagi')).toHaveValue('Wortelnya manis');
-    expect(within(bar('Wortel Brastagi', 'Penilaian produk')).getByLabelText('4 bintang')).toBeChecked();
+    expect(bar('Wortel Brastagi', 'Penilaian produk')).toHaveAttribute('aria-valuenow', '4');
     expect(shell.names()).toEqual(['/orderDetail', '/review']);
     api.thenAnswer(created);
     fireEvent.click(saveButton());

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { isImagePath } from '@/data_model/json/webAddress';
@@ -34,14 +34,35 @@ import {
   type ReviewPageEffect,
 } from '@/features/orders/pages/OrderReviewPageState';
 import { ReviewAppBar } from '@/features/orders/pages/views/ReviewAppBar';
-import {
-  commentFieldAttribute,
-  ReviewItemCard,
-  type RatingKind,
-  type ReviewCardActions,
-} from '@/features/orders/pages/views/ReviewItemCard';
+import type { RatingKind, ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
+import { commentFieldAttribute, ReviewItemCard } from '@/features/orders/pages/views/ReviewItemCard';
 import { SaveReviewBar } from '@/features/orders/pages/views/SaveReviewBar';
 import type { ReviewPageArgs, ReviewPageControllers } from '@/features/orders/reviewRoutes';
+
+const PageFrame = styled('div')({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: colors.greyBackground,
+});
+
+const CardList = styled('ul')({
+  flex: 1,
+  overflowY: 'auto',
+  margin: 0,
+  padding: `${sp(12)}px 0`,
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: sp(12),
+});
+
+/** A callback whose identity stays while the function it calls is the newest. */
+function useStableCallback(action: () => void): () => void {
+  const latest = useRef(action);
+  latest.current = action;
+  return useCallback(() => latest.current(), []);
+}
 
 /** The index of the comment field that has the focus, if any. */
 function focusedComment(): number | undefined {
@@ -150,88 +171,75 @@ export default function ReviewPage({
 
   const latest = useRef({ commentFocus, removeFocus, photoFrom });
   latest.current = { commentFocus, removeFocus, photoFrom };
+  // Made once: the cards compare their props, and a new object would draw every card again.
+  const { mounted } = page;
   const actions = useMemo<ReviewCardActions>(
     () => ({
       rate(index: number, kind: RatingKind, rating: number) {
-        if (!page.mounted()) return;
+        if (!mounted()) return;
         const { commentFocus, removeFocus } = latest.current;
         if (commentFocus() !== undefined || isKeyboardVisible()) return removeFocus();
         void reviewController.add(new ratingEvents[kind](index, rating));
       },
       commentTyped(index: number, text: string) {
-        if (page.mounted()) pauses.changed(index, text);
+        if (mounted()) pauses.changed(index, text);
       },
       choosePhoto(index: number) {
-        if (!page.mounted()) return;
+        if (!mounted()) return;
         const { commentFocus, removeFocus, photoFrom } = latest.current;
         if (commentFocus() !== undefined || isKeyboardVisible()) return removeFocus();
         void showPhotoSourceSheet({
-          mounted: page.mounted,
+          mounted,
           onCamera: () => {
-            goBack({ mounted: page.mounted() });
+            goBack({ mounted: mounted() });
             void photoFrom(index, 'camera');
           },
           onGallery: () => {
-            goBack({ mounted: page.mounted() });
+            goBack({ mounted: mounted() });
             void photoFrom(index, 'gallery');
           },
         });
       },
       removePhoto(index: number) {
-        if (!page.mounted()) return;
+        if (!mounted()) return;
         const { commentFocus, removeFocus } = latest.current;
         if (commentFocus() === index) return removeFocus();
         void reviewController.add(new ReviewCameraPhotoEvent(index, undefined));
         void reviewController.add(new ReviewGalleryPhotoEvent(index, undefined));
       },
     }),
-    [page, pauses, reviewController],
+    [mounted, pauses, reviewController],
   );
 
-  const saveReview = () => {
+  const saveReview = useStableCallback(() => {
     if (!page.mounted()) return;
     if (commentFocus() !== undefined) return removeFocus();
     // What the fields show is what is sent, even when typed less than a second ago.
     pauses.flush();
     const items = pendingItems(held.current);
     void reviewController.add(new SendReviewEvent({ buyerId, deliveryTypeId, items }));
-  };
+  });
 
-  const leave = () => {
+  const leave = useStableCallback(() => {
     if (!page.mounted()) return;
     if (commentFocus() !== undefined) return removeFocus();
     goBack({ mounted: true });
-  };
+  });
   useBackInterceptor(page, () => {
     if (!held.current.isSending) leave();
   });
 
   const showBody = shown.items.length > 0 && !archived;
   return (
-    <Box
+    <PageFrame
       inert={shown.isSending}
       onPointerDownCapture={() => (focusAtPress.current = focusedComment())}
       onPointerUpCapture={() => setTimeout(() => (focusAtPress.current = undefined), 0)}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}
     >
       <ReviewAppBar onBack={leave} />
       {showBody && (
         <>
-          <Box
-            component="ul"
-            aria-label="Produk yang diulas"
-            sx={{
-              flex: 1,
-              overflowY: 'auto',
-              m: 0,
-              py: `${sp(12)}px`,
-              px: 0,
-              listStyle: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: `${sp(12)}px`,
-            }}
-          >
+          <CardList aria-label="Produk yang diulas">
             {shown.items.map((item, index) => (
               <ReviewItemCard
                 key={index}
@@ -243,10 +251,10 @@ export default function ReviewPage({
                 actions={actions}
               />
             ))}
-          </Box>
+          </CardList>
           <SaveReviewBar canSave={shown.canSave} isSending={shown.isSending} onSave={saveReview} />
         </>
       )}
-    </Box>
+    </PageFrame>
   );
 }

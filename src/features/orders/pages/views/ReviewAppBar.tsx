@@ -1,10 +1,11 @@
 import { Box, IconButton, Typography } from '@mui/material';
+import { memo } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
 
-export function ReviewAppBar({ onBack }: { onBack: () => void }) {
+export const ReviewAppBar = memo(function ReviewAppBar({ onBack }: { onBack: () => void }) {
   return (
     <Box
       component="header"
@@ -30,4 +31,4 @@ export function ReviewAppBar({ onBack }: { onBack: () => void }) {
       </Typography>
     </Box>
   );
-}
+});

@@ -1,6 +1,8 @@
 import { Box, TextField, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo, type KeyboardEvent } from 'react';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
+import type { Product } from '@/data_model/entities/Product';
 import { isImageAddress } from '@/data_model/json/webAddress';
 import { colors, fonts } from '@/ui_kit/colors';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
@@ -11,16 +13,7 @@ import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { commentInputFilters } from '@/features/orders/pages/commentInputFilters';
 import { ReviewPhotoArea } from '@/features/orders/pages/views/ReviewPhotoArea';
 import { ReviewRatingBar } from '@/features/orders/pages/views/ReviewRatingBar';
-
-export type RatingKind = 'product' | 'merchant' | 'delivery';
-
-/** What a card asks of its page; one object for every card, so that a card draws only when its item changes. */
-export interface ReviewCardActions {
-  rate(index: number, kind: RatingKind, rating: number): void;
-  commentTyped(index: number, text: string): void;
-  choosePhoto(index: number): void;
-  removePhoto(index: number): void;
-}
+import type { RatingKind, ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
 
 /** Marks the comment fields, so that the page can tell whether one of them has the focus. */
 export const commentFieldAttribute = 'data-review-comment';
@@ -28,8 +21,7 @@ export const commentFieldAttribute = 'data-review-comment';
 const filters = commentInputFilters();
 
 /** The product's first image when it is a picture address, else its own picture, else none. */
-export function reviewPicture(item: OrderItem): string | undefined {
-  const product = item.product;
+export function reviewPicture(product: Product | undefined): string | undefined {
   const first = product?.images?.[0]?.image;
   if (first !== undefined && isImageAddress(first)) return first;
   const own = product?.image;
@@ -38,6 +30,16 @@ export function reviewPicture(item: OrderItem): string | undefined {
 
 const heading = { fontFamily: fonts.medium, fontSize: sp(11), color: colors.mainText } as const;
 
+const CardFrame = styled('li')({
+  backgroundColor: colors.white,
+  borderRadius: sp(8),
+  margin: `0 ${sp(16)}px`,
+  padding: sp(12),
+  display: 'flex',
+  flexDirection: 'column',
+  gap: sp(8),
+});
+
 function closeOnDone(event: KeyboardEvent<HTMLTextAreaElement>) {
   // The keyboard's action is "done": Enter puts the keyboard away instead of breaking the line.
   if (event.key !== 'Enter') return;
@@ -45,77 +47,61 @@ function closeOnDone(event: KeyboardEvent<HTMLTextAreaElement>) {
   event.currentTarget.blur();
 }
 
-export const ReviewItemCard = memo(function ReviewItemCard({
+// The card's parts draw on their own: a star tap draws its bar again, not the comment field or the picture.
+
+const ProductRow = memo(function ProductRow({
+  product,
+  name,
+}: {
+  product: Product | undefined;
+  name: string;
+}) {
+  const picture = reviewPicture(product);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(8)}px` }}>
+      <Box
+        sx={{
+          width: sp(40),
+          height: sp(40),
+          flexShrink: 0,
+          borderRadius: `${sp(6)}px`,
+          overflow: 'hidden',
+          bgcolor: colors.greyBackground,
+        }}
+      >
+        {picture && <NetworkImage src={picture} alt="" fit="cover" />}
+      </Box>
+      <Typography
+        component="h2"
+        sx={{
+          fontFamily: fonts.medium,
+          fontSize: sp(12),
+          color: colors.mainText,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {name}
+      </Typography>
+    </Box>
+  );
+});
+
+const CommentField = memo(function CommentField({
   index,
-  item,
-  photo,
-  stored,
-  withDelivery,
+  initialText,
   actions,
 }: {
   index: number;
-  item: OrderItem;
-  photo: Blob | undefined;
-  /** The backend has this item's rating: the card stays as it is. */
-  stored: boolean;
-  withDelivery: boolean;
+  initialText: string;
   actions: ReviewCardActions;
 }) {
-  const comment = useFilteredInput<HTMLTextAreaElement>(filters, item.reviewComment ?? '');
-  const name = toTitleCase(item.product?.name ?? '');
-  const picture = reviewPicture(item);
+  const comment = useFilteredInput<HTMLTextAreaElement>(filters, initialText);
   return (
-    <Box
-      component="li"
-      aria-label={name}
-      inert={stored}
-      sx={{
-        bgcolor: colors.white,
-        borderRadius: `${sp(8)}px`,
-        mx: `${sp(16)}px`,
-        p: `${sp(12)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: `${sp(8)}px`,
-      }}
-    >
-      {name !== '' && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(8)}px` }}>
-          <Box
-            sx={{
-              width: sp(40),
-              height: sp(40),
-              flexShrink: 0,
-              borderRadius: `${sp(6)}px`,
-              overflow: 'hidden',
-              bgcolor: colors.greyBackground,
-            }}
-          >
-            {picture && <NetworkImage src={picture} alt="" fit="cover" />}
-          </Box>
-          <Typography
-            component="h2"
-            sx={{
-              fontFamily: fonts.medium,
-              fontSize: sp(12),
-              color: colors.mainText,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {name}
-          </Typography>
-        </Box>
-      )}
-      <ReviewRatingBar
-        label={`Penilaian produk ${name}`}
-        name={`product-${index}`}
-        rating={item.productRating}
-        onRate={(rating) => actions.rate(index, 'product', rating)}
-      />
+    <>
       <Typography component="label" htmlFor={`review-comment-${index}`} sx={heading}>
         Bagikan pengalamanmu
       </Typography>
@@ -142,31 +128,67 @@ export const ReviewItemCard = memo(function ReviewItemCard({
           },
         }}
       />
-      <Typography sx={heading}>Tambahkan foto</Typography>
-      <ReviewPhotoArea
-        photo={photo}
-        productName={name}
-        onChoose={() => actions.choosePhoto(index)}
-        onRemove={() => actions.removePhoto(index)}
-      />
-      <Typography sx={heading}>Pelayanan Pedagang</Typography>
-      <ReviewRatingBar
-        label={`Pelayanan Pedagang ${name}`}
-        name={`merchant-${index}`}
-        rating={item.merchantRating}
-        onRate={(rating) => actions.rate(index, 'merchant', rating)}
-      />
+    </>
+  );
+});
+
+const SectionHeading = memo(function SectionHeading({ text }: { text: string }) {
+  return <Typography sx={heading}>{text}</Typography>;
+});
+
+const RatingRow = memo(function RatingRow({
+  index,
+  kind,
+  label,
+  rating,
+  actions,
+}: {
+  index: number;
+  kind: RatingKind;
+  label: string;
+  rating: number | undefined;
+  actions: ReviewCardActions;
+}) {
+  return (
+    <ReviewRatingBar label={label} rating={rating} onRate={(value) => actions.rate(index, kind, value)} />
+  );
+});
+
+export const ReviewItemCard = memo(function ReviewItemCard({
+  index,
+  item,
+  photo,
+  stored,
+  withDelivery,
+  actions,
+}: {
+  index: number;
+  item: OrderItem;
+  photo: Blob | undefined;
+  /** The backend has this item's rating: the card stays as it is. */
+  stored: boolean;
+  withDelivery: boolean;
+  actions: ReviewCardActions;
+}) {
+  const name = toTitleCase(item.product?.name ?? '');
+  const rating = (kind: RatingKind, label: string, value: number | undefined) => (
+    <RatingRow index={index} kind={kind} label={`${label} ${name}`} rating={value} actions={actions} />
+  );
+  return (
+    <CardFrame aria-label={name} inert={stored}>
+      {name !== '' && <ProductRow product={item.product} name={name} />}
+      {rating('product', 'Penilaian produk', item.productRating)}
+      <CommentField index={index} initialText={item.reviewComment ?? ''} actions={actions} />
+      <SectionHeading text="Tambahkan foto" />
+      <ReviewPhotoArea index={index} photo={photo} productName={name} actions={actions} />
+      <SectionHeading text="Pelayanan Pedagang" />
+      {rating('merchant', 'Pelayanan Pedagang', item.merchantRating)}
       {withDelivery && (
         <>
-          <Typography sx={heading}>Kecepatan Jasa Kirim</Typography>
-          <ReviewRatingBar
-            label={`Kecepatan Jasa Kirim ${name}`}
-            name={`delivery-${index}`}
-            rating={item.deliveryTypeRating}
-            onRate={(rating) => actions.rate(index, 'delivery', rating)}
-          />
+          <SectionHeading text="Kecepatan Jasa Kirim" />
+          {rating('delivery', 'Kecepatan Jasa Kirim', item.deliveryTypeRating)}
         </>
       )}
-    </Box>
+    </CardFrame>
   );
 });

@@ -1,8 +1,10 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { memo } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon, PhotoIcon, RefreshIcon } from '@/ui_kit/views/AppIcons';
 import { FileImage } from '@/ui_kit/views/FileImage';
+import type { ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
 
 const roundButton = {
   width: 48,
@@ -13,17 +15,19 @@ const roundButton = {
 } as const;
 
 /** "Tambah foto" in a dashed box, or the chosen photo with its replace and remove buttons. */
-export function ReviewPhotoArea({
+export const ReviewPhotoArea = memo(function ReviewPhotoArea({
+  index,
   photo,
   productName,
-  onChoose,
-  onRemove,
+  actions,
 }: {
+  index: number;
   photo: Blob | undefined;
   productName: string;
-  onChoose: () => void;
-  onRemove: () => void;
+  actions: ReviewCardActions;
 }) {
+  const onChoose = () => actions.choosePhoto(index);
+  const onRemove = () => actions.removePhoto(index);
   if (!photo) {
     return (
       <ButtonBase
@@ -57,4 +61,4 @@ export function ReviewPhotoArea({
       </IconButton>
     </Box>
   );
-}
+});

@@ -1,10 +1,11 @@
 import { Box, Button } from '@mui/material';
+import { memo } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 
 /** "Simpan Ulasan": grey until every card is rated, green while it can send, the spinner while it sends. */
-export function SaveReviewBar({
+export const SaveReviewBar = memo(function SaveReviewBar({
   canSave,
   isSending,
   onSave,
@@ -49,4 +50,4 @@ export function SaveReviewBar({
       </Button>
     </Box>
   );
-}
+});
