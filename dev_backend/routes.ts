@@ -26,6 +26,7 @@ import { addProductPictures } from './productPictures';
 import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
+import { registerRoadScenario } from './road';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -72,4 +73,5 @@ export function registerRoutes(backend: Backend): void {
   registerVoucherRoutes(backend);
   registerBalanceHistoryScenarios(backend);
   registerOrderScenario(backend);
+  registerRoadScenario(backend);
 }
