@@ -32,7 +32,7 @@ const bayam: Record<string, string> = {
   rating_jenis_pengiriman: '3.5',
 };
 
-function form(fields: Record<string, string>, image?: { bytes: Uint8Array; name: string }) {
+function form(fields: Record<string, string>, image?: { bytes: Uint8Array<ArrayBuffer>; name: string }) {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
   if (image) body.append('image', new Blob([image.bytes], { type: 'application/octet-stream' }), image.name);

@@ -1,26 +1,32 @@
 import { appPlatform } from '@/core/AppPlatform';
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
-import { lazyInstance } from '@/core/locator/lazyInstance';
-import { ReviewRepository } from '@/features/orders/repositories/ReviewRepository';
-import { ReviewControllerKey, ReviewUseCasesKey, reviewChain } from '@/features/orders/reviewKeys';
-import { ReviewRemoteSource } from '@/features/orders/sources/ReviewRemoteSource';
+import {
+  ReviewControllerKey,
+  ReviewRemoteSourceKey,
+  ReviewRepositoryKey,
+  ReviewUseCasesKey,
+  reviewChain,
+} from '@/features/orders/reviewKeys';
 
-/** The review chain and its controller, a new one for every review page. */
+/**
+ * The review chain as single instances and its controller, a new one for every review page. The whole
+ * chain comes with the review page's late module: the first page carries only these keys.
+ */
 export function registerReview(): void {
-  locator.registerLazySingleton(ReviewRemoteSource, () =>
-    lazyInstance(ReviewRemoteSource, async () => {
-      const { ReviewRemoteSourceImpl } = await import('@/features/orders/sources/ReviewRemoteSourceImpl');
-      return new ReviewRemoteSourceImpl(locator.get(ApiClient), appPlatform.get().photos);
-    }),
+  locator.registerLazySingleton(
+    ReviewRemoteSourceKey,
+    reviewChain.factory(
+      (chain) => new chain.ReviewRemoteSourceImpl(locator.get(ApiClient), appPlatform.get().photos),
+    ),
   );
   locator.registerLazySingleton(
-    ReviewRepository,
-    reviewChain.factory((chain) => new chain.ReviewRepositoryImpl(locator.get(ReviewRemoteSource))),
+    ReviewRepositoryKey,
+    reviewChain.factory((chain) => new chain.ReviewRepositoryImpl(locator.get(ReviewRemoteSourceKey))),
   );
   locator.registerLazySingleton(
     ReviewUseCasesKey,
-    reviewChain.factory((chain) => new chain.ReviewUseCases(locator.get(ReviewRepository))),
+    reviewChain.factory((chain) => new chain.ReviewUseCases(locator.get(ReviewRepositoryKey))),
   );
   locator.registerFactory(
     ReviewControllerKey,

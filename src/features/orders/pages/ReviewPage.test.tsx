@@ -288,6 +288,52 @@ describe('the review page', () => {
     expect(shownSnackBarTexts()).toEqual(['Gagal memuat fitur aplikasi. Silakan coba lagi']);
   });
 
+  describe('a photo from the camera', () => {
+    async function chooseCamera(shell: Awaited<ReturnType<typeof open>>) {
+      fireEvent.click(within(card('Bayam Hijau')).getByRole('button', { name: 'Tambah foto Bayam Hijau' }));
+      await settle();
+      fireEvent.click(screen.getByText('Kamera'));
+      await settle();
+      return shell;
+    }
+    const taken = () => [{ path: 'capture/CAP_1.jpg', name: 'CAP_1.jpg', data: new Blob(['jpeg']) }];
+
+    it('asks for the camera, then the microphone, and shows the photo taken', async () => {
+      const shell = await chooseCamera(await open([571, 7, [bayam], 1]));
+      expect(shell.names()).toEqual(['/orderDetail', '/review', '/camera']);
+      expect(shell.navigator.current?.args).toEqual([true, true]);
+      act(() => void shell.navigator.pop(taken()));
+      await settle();
+      fireEvent.load(screen.getByAltText('Foto ulasan Bayam Hijau'));
+      expect(screen.getByRole('img', { name: 'Foto ulasan Bayam Hijau' })).toBeVisible();
+    });
+
+    it.each([
+      ['a camera refused for good', { camera: 'permanentlyDenied' }],
+      ['a microphone refused for good', { microphone: 'permanentlyDenied' }],
+    ] as const)('ends without a word of the page for %s', async (_case, statuses) => {
+      Object.assign(photos.statuses, statuses);
+      const shell = await chooseCamera(await open([571, 7, [bayam], 1]));
+      expect(shell.names()).not.toContain('/camera');
+      expect(shownSnackBarTexts()).toEqual([]);
+    });
+
+    it('ends without a word of the page when the permission check fails', async () => {
+      photos.failWith.status = new Error('no permission service');
+      const shell = await chooseCamera(await open([571, 7, [bayam], 1]));
+      expect(shell.names()).toEqual(['/orderDetail', '/review']);
+      expect(shownSnackBarTexts()).toEqual([]);
+    });
+
+    it("shows the photo step's failure text", async () => {
+      photos.failWith.compress = new Error('out of memory');
+      const shell = await chooseCamera(await open([571, 7, [bayam], 1]));
+      act(() => void shell.navigator.pop(taken()));
+      await settle();
+      expect(shownSnackBarTexts()).toEqual(['Gagal memuat fitur aplikasi. Silakan coba lagi']);
+    });
+  });
+
   it("remove while the card's comment field has the focus only takes the focus away", async () => {
     await open([571, 7, [bayam], 1]);
     await pickFromGallery('Bayam Hijau');
