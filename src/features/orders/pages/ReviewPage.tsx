@@ -67,8 +67,8 @@ function useStableCallback(action: () => void): () => void {
 /** The index of the comment field that has the focus, if any. */
 function focusedComment(): number | undefined {
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !active.hasAttribute(commentFieldAttribute)) return undefined;
-  return Number(active.id.replace('review-comment-', ''));
+  const index = active instanceof HTMLElement ? active.getAttribute(commentFieldAttribute) : null;
+  return index === null ? undefined : Number(index);
 }
 
 const isKeptPhoto = (photo: PictureFile | undefined): photo is PictureFile =>

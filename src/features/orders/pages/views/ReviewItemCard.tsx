@@ -15,7 +15,7 @@ import { ReviewPhotoArea } from '@/features/orders/pages/views/ReviewPhotoArea';
 import { ReviewRatingBar } from '@/features/orders/pages/views/ReviewRatingBar';
 import type { RatingKind, ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
 
-/** Marks the comment fields, so that the page can tell whether one of them has the focus. */
+/** Holds a comment field's item index, so that the page can tell which of them has the focus. */
 export const commentFieldAttribute = 'data-review-comment';
 
 const filters = commentInputFilters();
@@ -121,7 +121,7 @@ const CommentField = memo(function CommentField({
         inputRef={comment.inputRef}
         slotProps={{
           htmlInput: {
-            [commentFieldAttribute]: '',
+            [commentFieldAttribute]: String(index),
             enterKeyHint: 'done',
             onKeyDown: closeOnDone,
             style: { fontFamily: fonts.regular, fontSize: sp(12) },
