@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
+import { expectAccessible } from './accessibilityChecks';
 import {
   backendRequests,
   currentRoute,
@@ -148,7 +149,7 @@ test.describe('Sari reviews her finished order 571', () => {
     expect(fieldsOf(second).image).toBeUndefined();
     expect(second.arrivedAt!).toBeGreaterThanOrEqual(first.answeredAt!);
 
-    // What the next buyer reads on the product.
+    // What the next buyer reads on the product: Sari's review among its reviews, with her photo.
     const detail = await page.request.get('/api/produk/101?status=Aktif', {
       headers: { authorization: 'Bearer dev-token-sari' },
     });
@@ -157,6 +158,24 @@ test.describe('Sari reviews her finished order 571', () => {
     };
     const ours = ratings.find((rating) => rating.comment === 'Sayurnya segar, kurir ramah');
     expect(ours?.image).toMatch(/\/media\/ulasan\/.+\.jpg$/);
+    await page.evaluate(() => {
+      void (window as unknown as Hooks).__velmo.openRoute('/productDetail', [
+        0,
+        101,
+        null,
+        null,
+        false,
+        [],
+        0,
+        null,
+        0,
+      ]);
+    });
+    await expect.poll(() => currentRoute(page)).toBe('/productDetail');
+    await page.getByRole('region', { name: 'Ulasan' }).getByRole('button', { name: 'Lihat Semua' }).click();
+    const reviews = page.locator('[data-route="/productReview"]').getByRole('list', { name: 'Ulasan' });
+    await expect(reviews.getByRole('listitem')).toHaveCount(4);
+    await expect(reviews.getByText(/Sayurnya segar, kurir ramah/i)).toBeVisible();
   });
 
   test('the second post refused: the failure text, every value kept, and the resend posts only "Wortel Brastagi"', async ({
@@ -186,6 +205,12 @@ test.describe('Sari reviews her finished order 571', () => {
     expect(posts.map((post) => fieldsOf(post).produk_id)).toEqual(['101', '151', '151']);
     const stored = await storedRatings(page);
     expect(stored.map((rating) => rating.produk_id).sort()).toEqual([101, 151]);
+  });
+
+  test('axe finds nothing critical or serious on the filled page', async ({ page }) => {
+    await openReview(page);
+    await fillBothCards(page);
+    await expectAccessible(page, 'the review page');
   });
 
   test('back with nothing sent closes the page without a result', async ({ page }) => {
