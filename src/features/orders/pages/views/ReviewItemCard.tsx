@@ -9,6 +9,7 @@ import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { lineClamp } from '@/ui_kit/views/lineClamp';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { commentInputFilters } from '@/features/orders/pages/commentInputFilters';
 import { ReviewPhotoArea } from '@/features/orders/pages/views/ReviewPhotoArea';
@@ -77,10 +78,7 @@ const ProductRow = memo(function ProductRow({
           fontFamily: fonts.medium,
           fontSize: sp(12),
           color: colors.mainText,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
           overflowWrap: 'anywhere',
         }}
       >
