@@ -69,7 +69,9 @@ export function initialReviewState({
 export const pendingItems = (page: OrderReviewPageState): OrderItem[] =>
   page.items.filter((_item, index) => !page.stored[index]);
 
-const isKeptPhoto = (photo: PictureFile): boolean => photo.path !== '' && isImagePath(photo.path);
+/** A photo the page takes: a path that names an image. */
+export const isKeptPhoto = (photo: PictureFile | undefined): photo is PictureFile =>
+  photo !== undefined && photo.path !== '' && isImagePath(photo.path);
 
 /**
  * The page after one state of its controller. Only the item that a state names gets a new object, so

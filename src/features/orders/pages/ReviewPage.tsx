@@ -2,7 +2,6 @@ import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { isImagePath } from '@/data_model/json/webAddress';
 import { ServerException } from '@/data_model/ServerException';
 import type { PictureFile } from '@/platform/camera/PictureFile';
 import { colors } from '@/ui_kit/colors';
@@ -28,6 +27,7 @@ import {
 import { CommentPauses } from '@/features/orders/pages/CommentPauses';
 import {
   initialReviewState,
+  isKeptPhoto,
   pendingItems,
   productsAvailable,
   reviewPageAfter,
@@ -70,9 +70,6 @@ function focusedComment(): number | undefined {
   const index = active instanceof HTMLElement ? active.getAttribute(commentFieldAttribute) : null;
   return index === null ? undefined : Number(index);
 }
-
-const isKeptPhoto = (photo: PictureFile | undefined): photo is PictureFile =>
-  photo !== undefined && photo.path !== '' && isImagePath(photo.path);
 
 const ratingEvents = {
   product: ProductRatingChangedEvent,

@@ -4,7 +4,7 @@ import { colors } from '@/ui_kit/colors';
 import { iconPaths } from '@/ui_kit/views/AppIcons';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
-const ratingText = (value: number): string => `${String(value).replace('.', ',')} bintang`;
+const starsText = (value: number): string => `${String(value).replace('.', ',')} bintang`;
 
 /** Half stars from 1 to 5: the star under the finger, its left half counting as a half. */
 export function ratingAt(fraction: number): number {
@@ -79,7 +79,7 @@ export const ReviewRatingBar = memo(function ReviewRatingBar({
       aria-valuemin={1}
       aria-valuemax={5}
       aria-valuenow={shown > 0 ? shown : undefined}
-      aria-valuetext={shown > 0 ? ratingText(shown) : 'Belum dinilai'}
+      aria-valuetext={shown > 0 ? starsText(shown) : 'Belum dinilai'}
       onClick={tapped}
       onKeyDown={stepped}
       sx={{
