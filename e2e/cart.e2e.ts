@@ -146,7 +146,10 @@ test.describe('Sari in her cart of the cart rules', () => {
     await expect(subtotal(page)).toHaveText('Rp26.000');
     await checkoutButton(page).click();
     await expect.poll(() => currentRoute(page)).toBe('/checkout');
-    const lookUp = await requestsTo(page, 'GET', orders);
+    // The cart's own look-up; the checkout page's follows at once.
+    const lookUp = (await requestsTo(page, 'GET', orders)).filter(({ query }) =>
+      query.some(([key, value]) => key === 'where[]' && value === 'status,checkout'),
+    );
     expect(lookUp).toHaveLength(1);
     expect(lookUp[0]!.query).toEqual(
       expect.arrayContaining([
@@ -234,7 +237,10 @@ test.describe('Sari with an order waiting on the checkout page', () => {
     await dialog.getByRole('button', { name: 'Lanjut' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/checkout');
     expect((await routeArguments(page)).slice(0, 5)).toEqual([0, 510, 1, 7, 42000]);
-    await page.goBack();
+    // That order cannot go further: the checkout page says so and its "Baik" leaves for the cart.
+    const info = page.getByRole('dialog', { name: 'Informasi' });
+    await expect(info.getByText(/Pesanan belum bisa diproses/)).toBeVisible();
+    await info.getByRole('button', { name: 'Baik' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/cart');
 
     await tick(page, 'Sayur Segar Bu Imas');

@@ -10,6 +10,7 @@ import { registerHome } from '@/features/home';
 import { registerOrders, registerReview } from '@/features/orders';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
+import { registerOrderPages } from '@/app/orders/registerOrderPages';
 import { registerPayment } from '@/features/payment';
 import { registerSignIn } from '@/features/sign_in';
 
@@ -35,6 +36,7 @@ export function registerComponents(): void {
   registerCatalog();
   registerOrders();
   registerReview();
+  registerOrderPages();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();

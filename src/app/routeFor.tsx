@@ -18,6 +18,7 @@ import { paymentRoutes } from '@/features/payment';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
 import { notificationRoutes } from '@/features/chat';
 import { reviewRoutes } from '@/features/orders';
+import { orderRoutes } from '@/app/orders/routes';
 
 // Compared by exact name, in this order.
 const routeTable: readonly RouteTableEntry[] = [
@@ -41,6 +42,7 @@ const routeTable: readonly RouteTableEntry[] = [
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   ...(notificationRoutes as RouteDefinition<never>[]),
   ...reviewRoutes,
+  ...orderRoutes,
   rootRoute as RouteDefinition<never>,
 ];
 

@@ -22,6 +22,9 @@ export function apiDefaultOptions(baseUrl: string): CreateAxiosDefaults {
     // The text stays as it came: `decodeResponseBody` decodes it, which may take more than one task.
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
+    // The backend takes a bearer token and sets no XSRF cookie. Left on, axios looks for one before every
+    // same-origin request through the browser's asynchronous cookie store, and the request leaves later.
+    withXSRFToken: false,
   };
 }
 

@@ -12,7 +12,12 @@ export {
   type OrderListState,
   TabChangedState as OrderTabChangedState,
 } from '@/features/orders/controllers/OrderListState';
-export { OrderListControllerKey, orderChain } from '@/features/orders/orderKeys';
+export {
+  OrderListControllerKey,
+  orderChain,
+  type OrdersTabLoader,
+  OrdersTabPageKey,
+} from '@/features/orders/orderKeys';
 export { registerOrders } from '@/features/orders/register';
 export { OrderParams } from '@/features/orders/sources/OrderParams';
 export type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
@@ -39,3 +44,16 @@ export { MarketIcon } from '@/features/orders/pages/views/orderIcons';
 export { reviewRoute, type ReviewPageArgs } from '@/features/orders/reviewRoutes';
 export { reviewRoutes } from '@/features/orders/reviewRouteTable';
 export { registerReview } from '@/features/orders/registerReview';
+export type { OrdersTabPageProps } from '@/features/orders/pages/OrdersTabPage';
+export {
+  type OrderDetailArgs,
+  type OrderDetailChat,
+  type OrderDetailResult,
+  orderDetailRoute,
+} from '@/features/orders/orderRoutes';
+export {
+  type OrderReceiptArgs,
+  orderReceiptRoute,
+  type TrackingArgs,
+  trackingRoute,
+} from '@/features/orders/orderPlaceholderRoutes';
