@@ -17,7 +17,6 @@ import { chatRoutes } from '@/app/chat/routes';
 import { paymentRoutes } from '@/features/payment';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
 import { notificationRoutes } from '@/features/chat';
-import { reviewRoutes } from '@/features/orders';
 import { orderRoutes } from '@/app/orders/routes';
 
 // Compared by exact name, in this order.
@@ -41,7 +40,6 @@ const routeTable: readonly RouteTableEntry[] = [
   ...paymentRoutes,
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   ...(notificationRoutes as RouteDefinition<never>[]),
-  ...reviewRoutes,
   ...orderRoutes,
   rootRoute as RouteDefinition<never>,
 ];
