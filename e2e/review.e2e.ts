@@ -5,6 +5,7 @@ import {
   backendRequests,
   currentRoute,
   expect,
+  routeArguments,
   scriptAdapters,
   settleHome,
   test,
@@ -12,7 +13,6 @@ import {
 } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
-type Held = { __reviewResult?: unknown; __reviewClosed?: boolean };
 
 const ratingPath = '/api/tavimod/Models/Rating';
 const ourJpeg = join(import.meta.dirname, 'pictures', 'konten', 'intro.jpg');
@@ -24,36 +24,48 @@ const bayam = {
   quantity: 2,
   product: { id: 101, name: 'Bayam Hijau', image: 'https://img.velmo.test/media/produk/hijau.png' },
 };
-const wortel = {
-  orderId: 571,
-  productId: 151,
-  merchantId: 5,
-  quantity: 1,
-  product: { id: 151, name: 'Wortel Brastagi', image: 'https://img.velmo.test/media/produk/hijau.png' },
-};
 
-/** Opens "/review" over "/main" with the list the order detail hands it, keeping its result on `window`. */
-async function openReview(page: Page, items: unknown[] = [bayam, wortel]): Promise<void> {
+/** Opens "/review" over "/main" with a list of our own, as the order detail would hand it. */
+async function openReviewRoute(page: Page, items: unknown[]): Promise<void> {
   await page.goto('/');
   await settleHome(page);
   await page.evaluate(
     (list) => {
-      const target = window as unknown as Hooks & Held;
-      void target.__velmo.openRoute('/review', list).then((result) => {
-        target.__reviewResult = result;
-        target.__reviewClosed = true;
-      });
+      void (window as unknown as Hooks).__velmo.openRoute('/review', list);
     },
     [571, 7, items, 1],
   );
   await expect.poll(() => currentRoute(page)).toBe('/review');
 }
 
-const reviewResult = (page: Page) =>
-  page.evaluate(() => {
-    const held = window as unknown as Held;
-    return held.__reviewClosed ? held.__reviewResult : 'open';
-  });
+const detail = (page: Page) => page.locator('[data-route="/orderDetail"]');
+const detailButtons = (page: Page) => detail(page).locator('footer').getByRole('button');
+
+/** Opens 571's detail from the "Selesai" list of "Pesanan". */
+async function openOrder571(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pesanan' }).click();
+  await page.getByRole('tab', { name: 'Selesai' }).click();
+  const finished = page.getByRole('list', { name: 'Pesanan Selesai' });
+  await finished
+    .getByRole('listitem', { name: 'VLM-0571' })
+    .getByRole('button', { name: 'Lihat Detail' })
+    .click();
+  await expect.poll(() => currentRoute(page)).toBe('/orderDetail');
+  await expect(detail(page).getByText('VLM-0571', { exact: true })).toBeVisible();
+}
+
+/** "/review" as the buyer reaches it: "Pesanan", "Selesai", 571's detail, "Ulas Pesanan". */
+async function openReview(page: Page): Promise<void> {
+  await page.goto('/');
+  await settleHome(page);
+  await openOrder571(page);
+  await detailButtons(page).filter({ hasText: 'Ulas Pesanan' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/review');
+  // The hook reads records only by kind: the cards below show which items came.
+  const [orderId, buyerId, items, deliveryTypeId] = await routeArguments(page);
+  expect([orderId, buyerId, deliveryTypeId]).toEqual([571, 7, 1]);
+  expect(items).toHaveLength(2);
+}
 
 const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 const bar = (page: Page, name: string, label: string) =>
@@ -108,7 +120,7 @@ async function storedRatings(page: Page): Promise<Array<Record<string, unknown>>
 }
 
 test.describe('Sari reviews her finished order 571', () => {
-  test.use({ scenario: 'reviews' });
+  test.use({ scenario: 'orders' });
   test.beforeEach(async ({ page }) => {
     await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
   });
@@ -124,7 +136,11 @@ test.describe('Sari reviews her finished order 571', () => {
     await fillBothCards(page);
     await saveButton(page).click();
     await expect(page.getByText('Terima kasih sudah memberikan penilaian')).toBeVisible();
-    await expect.poll(() => reviewResult(page)).toEqual(['success']);
+    // The detail closes with the review, and the finished list, reloaded, no longer offers one for 571.
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await expect(page.getByRole('list', { name: 'Pesanan Selesai' })).toBeVisible();
+    await openOrder571(page);
+    await expect(detailButtons(page)).toHaveText(['Lihat Struk']);
 
     const [first, second, ...more] = await ratingPosts(page);
     expect(more).toEqual([]);
@@ -174,7 +190,8 @@ test.describe('Sari reviews her finished order 571', () => {
     await expect.poll(() => currentRoute(page)).toBe('/productDetail');
     await page.getByRole('region', { name: 'Ulasan' }).getByRole('button', { name: 'Lihat Semua' }).click();
     const reviews = page.locator('[data-route="/productReview"]').getByRole('list', { name: 'Ulasan' });
-    await expect(reviews.getByRole('listitem')).toHaveCount(4);
+    // The scenario's four reviews of the product and Sari's.
+    await expect(reviews.getByRole('listitem')).toHaveCount(5);
     await expect(reviews.getByText(/Sayurnya segar, kurir ramah/i)).toBeVisible();
   });
 
@@ -213,17 +230,29 @@ test.describe('Sari reviews her finished order 571', () => {
     await expectAccessible(page, 'the review page');
   });
 
-  test('back with nothing sent closes the page without a result', async ({ page }) => {
+  test('back with nothing sent returns to the reloaded detail, which still offers "Ulas Pesanan"', async ({
+    page,
+  }) => {
     await openReview(page);
     await tapStars(bar(page, 'Bayam Hijau', 'Penilaian produk'), 4);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect.poll(() => reviewResult(page)).toBeUndefined();
+    const orderLoads = async () =>
+      (await backendRequests(page)).filter(
+        ({ method, path, query }) =>
+          method === 'GET' &&
+          path.startsWith('/api/tavimod/Models/Order') &&
+          !query.some(([key]) => key === 'paginate'),
+      ).length;
+    const loadsBefore = await orderLoads();
+    await page.locator('[data-route="/review"]').getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/orderDetail');
+    await expect.poll(orderLoads).toBeGreaterThan(loadsBefore);
+    await expect(detailButtons(page)).toHaveText(['Lihat Struk', 'Ulas Pesanan']);
     expect(await ratingPosts(page)).toEqual([]);
   });
 });
 
 test.describe('Sari reviews an order of twenty items', () => {
-  test.use({ scenario: 'reviews' });
+  test.use({ scenario: 'orders' });
   test.beforeEach(async ({ page }) => {
     await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
   });
@@ -234,7 +263,7 @@ test.describe('Sari reviews an order of twenty items', () => {
       productId: 300 + index,
       product: { ...bayam.product, id: 300 + index, name: `Sayur Nomor ${index + 1}` },
     }));
-    await openReview(page, items);
+    await openReviewRoute(page, items);
     const name = 'Sayur Nomor 12';
     const stars = bar(page, name, 'Pelayanan Pedagang');
     await stars.scrollIntoViewIfNeeded();
