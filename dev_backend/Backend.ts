@@ -53,8 +53,11 @@ export class Backend {
   /** How long every answer waits before it goes out; set by a reset, 0 after one that names none. */
   private answerDelayMs = 0;
   private readonly rewrites: AnswerRewrite[] = [];
-  /** The fault switch: the next answer of each path here goes out with the given status (and message). */
-  private readonly faults = new Map<string, { status: number; message?: string }>();
+  /**
+   * The fault switch: the answer of each path here goes out with the given status (and message) once
+   * `remaining` requests of that path have arrived, counting the one that gets it.
+   */
+  private readonly faults = new Map<string, { status: number; message?: string; remaining: number }>();
   /** Test switches beside "/__reset" and "/__fault": never logged, delayed or faulted. */
   private readonly controls = new Map<string, (query: URLSearchParams, backend: Backend) => BackendAnswer>();
 
@@ -222,8 +225,9 @@ export class Backend {
     if (control && method === 'POST') return control(url.searchParams, this);
     if (this.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
     const fault = this.faults.get(entry.path);
+    if (fault !== undefined) fault.remaining -= 1;
     let answer: BackendAnswer;
-    if (fault !== undefined) {
+    if (fault !== undefined && fault.remaining === 0) {
       this.faults.delete(entry.path);
       answer = {
         status: fault.status,
@@ -238,12 +242,16 @@ export class Backend {
 
   /**
    * "/__fault?path=/api/produk&status=500": the next answer of that path gets that status; "&message=…"
-   * gives it that message in place of the switch's own.
+   * gives it that message in place of the switch's own; "&count=2" gives it to the second next answer
+   * instead (the ones before answer as usual).
    */
   private armFault(query: URLSearchParams): BackendAnswer {
     const path = query.get('path') ?? '';
     const status = query.get('status') ?? '';
     const message = query.get('message') ?? undefined;
+    const count = query.get('count') ?? '1';
+    if (!/^([1-9]|1\d|20)$/.test(count))
+      throw new RefusedRequest(400, 'A fault count is a whole number from 1 to 20');
     if (!path.startsWith('/') || path.length > 200 || !/^[1-5]\d\d$/.test(status)) {
       throw new RefusedRequest(400, 'A fault needs a path starting with "/" and a status from 100 to 599');
     }
@@ -251,8 +259,11 @@ export class Backend {
       throw new RefusedRequest(400, 'A fault message holds 1 to 200 characters');
     }
     if (this.faults.size >= 50 && !this.faults.has(path)) throw new RefusedRequest(400, 'Too many faults');
-    this.faults.set(path, { status: Number(status), message });
-    return { status: 200, body: { path, status: Number(status), ...(message ? { message } : {}) } };
+    this.faults.set(path, { status: Number(status), message, remaining: Number(count) });
+    return {
+      status: 200,
+      body: { path, status: Number(status), count: Number(count), ...(message ? { message } : {}) },
+    };
   }
 }
 

@@ -21,6 +21,7 @@ import { registerPaymentPageRoutes } from './paymentPage';
 import { addPaymentLogos } from './paymentLogos';
 import { PaymentPins } from './paymentPins';
 import { registerPlacesRoutes } from './places';
+import { registerReviewRoutes } from './reviews';
 import { addProductPictures } from './productPictures';
 import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
@@ -40,6 +41,7 @@ export function registerRoutes(backend: Backend): void {
   registerPaymentPageRoutes(backend);
   // Its delivery creation stands in front of the generic model endpoints.
   registerCheckoutDeliveryRoutes(backend);
+  registerReviewRoutes(backend);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));

@@ -2,7 +2,7 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { cartChain, CartControllerKey } from '@/features/checkout';
 import { chatChain, ChatControllerKey } from '@/features/chat';
-import { orderChain, orderDetailRoute, OrderListControllerKey } from '@/features/orders';
+import { orderChain, orderDetailRoute, OrderListControllerKey, reviewPageRoute } from '@/features/orders';
 import { balanceChain, PaymentControllerKey } from '@/features/payment';
 
 /**
@@ -21,7 +21,7 @@ export const orderDetailPageRoute = definePage(orderDetailRoute, {
 });
 
 /** The order pages' definitions, loaded at the first opening of any of them. */
-export const routes = [orderDetailPageRoute];
+export const routes = [orderDetailPageRoute, reviewPageRoute];
 
 /** The orders tab's chunk, loaded through this module so that its list of chunks stays off the first page. */
 export const loadOrdersTab = () => import('@/features/orders/pages/OrdersTabPage');

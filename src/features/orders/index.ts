@@ -40,6 +40,9 @@ export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/vie
 export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
 export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
 export { MarketIcon } from '@/features/orders/pages/views/orderIcons';
+// The order review: its route (opened by the order detail) and its page's definition.
+export { reviewRoute, type ReviewPageArgs } from '@/features/orders/reviewRoutes';
+export { reviewPageRoute } from '@/features/orders/reviewPages';
 export type { OrdersTabPageProps } from '@/features/orders/pages/OrdersTabPage';
 export {
   type OrderDetailArgs,
@@ -50,8 +53,6 @@ export {
 export {
   type OrderReceiptArgs,
   orderReceiptRoute,
-  type ReviewArgs,
-  reviewRoute,
   type TrackingArgs,
   trackingRoute,
 } from '@/features/orders/orderPlaceholderRoutes';

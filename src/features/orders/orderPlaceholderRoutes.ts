@@ -93,21 +93,3 @@ export const orderReceiptRoute = declareRoute<OrderReceiptArgs>('/orderReceipt',
     order: recordAt<Order>(list[13]),
   }),
 });
-
-/** The review of an order's items; a non-empty result says it was sent. */
-export interface ReviewArgs {
-  readonly orderId: number;
-  readonly buyerId: number;
-  readonly orderItems: readonly OrderItem[];
-  readonly deliveryTypeId?: number;
-}
-
-export const reviewRoute = declareRoute<ReviewArgs, readonly unknown[]>('/review', {
-  toList: (args) => [args.orderId, args.buyerId, args.orderItems, args.deliveryTypeId],
-  fromList: (list) => ({
-    orderId: numberAt(list, 0) ?? 0,
-    buyerId: numberAt(list, 1) ?? 0,
-    orderItems: itemsAt(list[2]) ?? [],
-    deliveryTypeId: numberAt(list, 3),
-  }),
-});

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatAccount } from '@/platform/chat/ChatClient';
 import { orderDetailRoute } from '@/features/orders/orderRoutes';
-import { orderReceiptRoute, reviewRoute, trackingRoute } from '@/features/orders/orderPlaceholderRoutes';
+import { orderReceiptRoute, trackingRoute } from '@/features/orders/orderPlaceholderRoutes';
+import { reviewRoute } from '@/features/orders/reviewRoutes';
 
 const head = { userId: 1, orderId: 563, buyerId: 7, virtualAccount: '8808123456789', phone: '81234567890' };
 const headList = [1, 563, 7, '8808123456789', '81234567890'];

@@ -21,7 +21,7 @@ export class FakePhotoPlatform implements PhotoPlatform {
   compressedSize: number | undefined = 100_000;
   compressions: Array<{ source: Blob; settings: CompressionSettings }> = [];
   written: Array<{ fileName: string; data: Blob }> = [];
-  failWith: Partial<Record<'status' | 'pick' | 'compress' | 'write', Error>> = {};
+  failWith: Partial<Record<'status' | 'pick' | 'compress' | 'write' | 'read', Error>> = {};
 
   async permissionStatus(permission: MediaPermission): Promise<PermissionStatus> {
     if (this.failWith.status) throw this.failWith.status;
@@ -52,5 +52,13 @@ export class FakePhotoPlatform implements PhotoPlatform {
     if (this.failWith.write) throw this.failWith.write;
     this.written.push({ fileName, data });
     return `/storage/emulated/0/Documents/${fileName}`;
+  }
+
+  /** What was written under the path's file name; a path never written reads as a missing file. */
+  async readDocument(path: string): Promise<Blob> {
+    if (this.failWith.read) throw this.failWith.read;
+    const found = this.written.findLast((file) => path.endsWith(`/${file.fileName}`));
+    if (!found) throw new Error(`No such file: ${path}`);
+    return found.data;
   }
 }

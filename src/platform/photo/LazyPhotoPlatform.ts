@@ -19,4 +19,5 @@ export class LazyPhotoPlatform implements PhotoPlatform {
     (await this.platform()).compress(source, settings);
   writeDocument: PhotoPlatform['writeDocument'] = async (fileName, data) =>
     (await this.platform()).writeDocument(fileName, data);
+  readDocument: PhotoPlatform['readDocument'] = async (path) => (await this.platform()).readDocument(path);
 }

@@ -33,4 +33,6 @@ export interface PhotoPlatform {
   compress(source: Blob, settings: CompressionSettings): Promise<Blob | undefined>;
   /** Writes the file into the device's documents folder; resolves with its path. */
   writeDocument(fileName: string, data: Blob): Promise<string>;
+  /** The bytes of a file that `writeDocument` wrote, read back by the path it resolved with. */
+  readDocument(path: string): Promise<Blob>;
 }

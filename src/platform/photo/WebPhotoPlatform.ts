@@ -115,6 +115,13 @@ export class WebPhotoPlatform implements PhotoPlatform {
     });
     return uri.replace(/^file:\/\//, '');
   }
+
+  async readDocument(path: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile({ path });
+    if (data instanceof Blob) return data;
+    const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+    return new Blob([bytes], { type: 'image/jpeg' });
+  }
 }
 
 /** The canvas drops every metadata block, which is what the app wants of a stored photo. */
