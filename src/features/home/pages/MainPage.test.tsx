@@ -67,6 +67,8 @@ function showShell({ restricted, args }: { restricted?: true; args?: MainArgs })
     balanceController: recorder(),
     checkoutController: recorder(),
     notificationController: recorder(),
+    accountController: recorder(),
+    accountDestinations: {} as never,
   };
   const shell = renderShell({ '/main': () => <MainPage args={args} {...controllers} /> }, '/main');
   return { ...shell, client, productController, chatController };

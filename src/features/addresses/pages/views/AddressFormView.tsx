@@ -64,7 +64,7 @@ import {
 import { MapsPage } from '@/features/addresses/pages/MapsPage';
 import { SearchIcon } from '@/features/addresses/pages/views/addressIcons';
 import { FormField } from '@/features/addresses/pages/views/FormField';
-import { PhonePrefixView } from '@/features/addresses/pages/views/PhonePrefixView';
+import { PhonePrefixView } from '@/ui_kit/views/PhonePrefixView';
 import { placesRoute } from '@/features/addresses/routes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
