@@ -77,8 +77,8 @@ export function ProfileField({
             sx: { fontFamily: fonts.regular, fontSize: sp(11), color: colorPalette.mainText },
           },
           htmlInput: {
+            // A text input even for the address: an e-mail input has no caret position to restore.
             inputMode,
-            type: inputMode === 'email' ? 'email' : 'text',
             enterKeyHint: 'done',
             autoComplete: inputMode === 'tel' ? 'tel-national' : inputMode === 'email' ? 'email' : 'name',
           },
