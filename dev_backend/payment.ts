@@ -17,7 +17,7 @@ function idOf(text: string | undefined): number | undefined {
 }
 
 /** The backend's own clock: UTC+7 written without a zone. */
-function serverTime(at = Date.now()): string {
+export function serverTime(at = Date.now()): string {
   return new Date(at + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -13,6 +13,7 @@ import { MediaLibrary, registerMediaRoutes } from './media';
 import { registerAccountRoutes } from './models/accountRoutes';
 import { requireBearer } from './models/bearer';
 import { registerModelRoutes } from './models/ModelEndpoints';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderScenario } from './orders';
 import { CaptchaKeys, registerCaptchaRoutes } from './captcha';
 import { registerPasswordRoutes } from './passwords';
@@ -25,6 +26,7 @@ import { addProductPictures } from './productPictures';
 import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
+import { registerRoadScenario } from './road';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -54,6 +56,7 @@ export function registerRoutes(backend: Backend): void {
   registerContentRoutes(backend);
   registerMarketRoutes(backend);
   registerHomeShellRoutes(backend);
+  registerNotificationRoutes(backend);
   const captchas = new CaptchaKeys();
   registerCaptchaRoutes(backend, captchas);
   registerSignInRoutes(backend);
@@ -71,4 +74,5 @@ export function registerRoutes(backend: Backend): void {
   registerVoucherRoutes(backend);
   registerBalanceHistoryScenarios(backend);
   registerOrderScenario(backend);
+  registerRoadScenario(backend);
 }

@@ -1,7 +1,7 @@
 /**
  * Draws the app's own pictures into public/asset/image: the Indonesian flag of the phone field, the
  * market-stall picture at the top of the login card, the map pin of the empty saved-address list and the
- * shopping cart of the empty cart. Run: npx tsx dev_backend/png/makeAppImages.ts
+ * shopping cart of the empty cart and the empty inbox of the empty notification list and home sections. Run: npx tsx dev_backend/png/makeAppImages.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -102,7 +102,29 @@ function shoppingCart(): Canvas {
   return canvas;
 }
 
+/** An open, empty tray under a bell: nothing has arrived yet. */
+function emptyInbox(): Canvas {
+  const canvas = new Canvas(300, 300, [244, 246, 248]);
+  const grey: Rgb = [189, 195, 199];
+  canvas.fill({ x: 50, y: 180, width: 200, height: 70 }, grey);
+  canvas.fill({ x: 70, y: 180, width: 160, height: 30 }, [244, 246, 248]);
+  canvas.fill({ x: 110, y: 210, width: 80, height: 12 }, white);
+  // The bell: a dome widening to its rim, with the clapper below.
+  for (let y = 50; y < 150; y++) {
+    const half = Math.round(16 + ((y - 50) / 100) ** 1.5 * 44);
+    canvas.fill({ x: 150 - half, y, width: half * 2, height: 1 }, green);
+  }
+  canvas.fill({ x: 84, y: 150, width: 132, height: 8 }, green);
+  canvas.fill({ x: 142, y: 40, width: 16, height: 12 }, green);
+  for (let dy = -9; dy <= 9; dy++) {
+    const half = Math.round(Math.sqrt(81 - dy * dy));
+    canvas.fill({ x: 150 - half, y: 166 + dy, width: half * 2, height: 1 }, green);
+  }
+  return canvas;
+}
+
 writeFileSync(join(imageDir, 'address.png'), addressPin().toPng());
+writeFileSync(join(imageDir, 'empty.png'), emptyInbox().toPng());
 writeFileSync(join(imageDir, 'cart.png'), shoppingCart().toPng());
 writeFileSync(join(imageDir, 'indonesian-flag.png'), flag().toPng());
 writeFileSync(join(imageDir, 'portal.png'), marketStall().toPng());

@@ -16,6 +16,7 @@ import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/h
 import { chatRoutes } from '@/app/chat/routes';
 import { paymentRoutes } from '@/features/payment';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
+import { notificationRoutes } from '@/features/chat';
 
 // Compared by exact name, in this order.
 const routeTable: readonly RouteTableEntry[] = [
@@ -37,6 +38,7 @@ const routeTable: readonly RouteTableEntry[] = [
   ...(checkoutRoutes as RouteDefinition<never>[]),
   ...paymentRoutes,
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
+  ...(notificationRoutes as RouteDefinition<never>[]),
   rootRoute as RouteDefinition<never>,
 ];
 

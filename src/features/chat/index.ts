@@ -53,6 +53,7 @@ export { loadChatListTab } from '@/features/chat/chatListTab';
 export const createChatClient = (): ChatClient => appPlatform.get().chat.createClient();
 export { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
 export { type NotificationArgs, notificationRoute } from '@/features/chat/chatRoutes';
+export { notificationRoutes } from '@/features/chat/notificationPageRoute';
 export {
   chatChain,
   ChatControllerKey,

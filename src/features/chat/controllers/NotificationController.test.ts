@@ -1,13 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPlatform } from '@/core/AppPlatform';
-import { FakeApiClient } from '@/core/testing/FakeApiClient';
+import { ApiRequestError } from '@/core/http/ApiRequestError';
+import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { FakeLocalNotifications } from '@/platform/testing/FakeLocalNotifications';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { FakePushPlatform } from '@/platform/testing/FakePushPlatform';
 import { NotificationController } from '@/features/chat/controllers/NotificationController';
-import { InitPushMessagingEvent, SetUpPushEvent } from '@/features/chat/controllers/NotificationEvent';
 import {
+  InitPushMessagingEvent,
+  LoadNotificationsEvent,
+  SetUpPushEvent,
+} from '@/features/chat/controllers/NotificationEvent';
+import {
+  NotificationsFailedState,
+  NotificationsLoadedState,
+  NotificationsLoadingState,
   type NotificationState,
   PushMessagingInitState,
   PushSetupDoneState,
@@ -172,5 +180,73 @@ describe('push token registration', () => {
     await settle();
     expect(heard).toEqual([new PushSetupDoneState()]);
     expect(api.forms).toEqual([]);
+  });
+});
+
+describe('the notification list', () => {
+  const listPath = '/api/notification';
+  const sari = {
+    title: 'Pesanan Selesai',
+    body: 'Pesanan VLM-0501 selesai.',
+    createdAt: '2024-06-01 12:00:00',
+  };
+
+  function listOver(api: FakeApiClient) {
+    return controllerOver(new NotificationRemoteSourceImpl(api, { onNotificationTap }));
+  }
+
+  it("loads the user's list after the loading state", async () => {
+    const api = new FakeApiClient().answer(
+      listPath,
+      jsonAnswer(
+        200,
+        '[{"title": "Pesanan Selesai", "body": "Pesanan VLM-0501 selesai.", "created_at": "2024-06-01 12:00:00"}]',
+      ),
+    );
+    const { controller, heard } = listOver(api);
+    await controller.add(new LoadNotificationsEvent({ userId: 1 }));
+    expect(heard).toEqual([new NotificationsLoadingState(), new NotificationsLoadedState([sari])]);
+  });
+
+  it.each([undefined, 0])('answers user %s with an empty list and no request', async (userId) => {
+    const api = new FakeApiClient();
+    const { controller, heard } = listOver(api);
+    await controller.add(new LoadNotificationsEvent({ userId }));
+    expect(heard).toEqual([new NotificationsLoadingState(), new NotificationsLoadedState([])]);
+    expect(api.requests).toEqual([]);
+  });
+
+  it('answers a failed load with the notification text, and every reload starts at loading again', async () => {
+    const api = new FakeApiClient().answer(listPath, new ApiRequestError('timeout'));
+    const { controller, heard } = listOver(api);
+    await controller.add(new LoadNotificationsEvent({ userId: 1 }));
+    await controller.add(new LoadNotificationsEvent({ userId: 1 }));
+    const failed = new NotificationsFailedState(
+      'Gagal memuat notifikasi. Periksa kembali koneksi internet Anda',
+    );
+    expect(heard).toEqual([new NotificationsLoadingState(), failed, new NotificationsLoadingState(), failed]);
+  });
+
+  it('drops the answer of a load that a newer one overtook', async () => {
+    const answers: Array<(body: string) => void> = [];
+    const api = new FakeApiClient();
+    api.get = (path) => {
+      api.requests.push(`GET ${path}`);
+      return new Promise((resolve) => answers.push((body) => resolve(jsonAnswer(200, body))));
+    };
+    const { controller, heard } = listOver(api);
+    const first = controller.add(new LoadNotificationsEvent({ userId: 1 }));
+    await settle();
+    const second = controller.add(new LoadNotificationsEvent({ userId: 1 }));
+    await settle();
+    answers[1]!('[{"title": "Baru", "body": "Terbaru"}]');
+    await second;
+    answers[0]!('[{"title": "Lama", "body": "Sebelumnya"}]');
+    await first;
+    expect(heard).toEqual([
+      new NotificationsLoadingState(),
+      new NotificationsLoadingState(),
+      new NotificationsLoadedState([{ title: 'Baru', body: 'Terbaru', createdAt: undefined }]),
+    ]);
   });
 });

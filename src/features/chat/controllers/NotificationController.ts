@@ -3,11 +3,15 @@ import { NotificationParams } from '@/features/chat/sources/NotificationParams';
 import type { NotificationUseCases } from '@/features/chat/use_cases/NotificationUseCases';
 import {
   InitPushMessagingEvent,
+  LoadNotificationsEvent,
   type NotificationEvent,
   SetUpPushEvent,
 } from '@/features/chat/controllers/NotificationEvent';
 import {
   NotificationInitialState,
+  NotificationsFailedState,
+  NotificationsLoadedState,
+  NotificationsLoadingState,
   type NotificationState,
   PushMessagingInitState,
   PushSetupDoneState,
@@ -15,8 +19,26 @@ import {
 } from '@/features/chat/controllers/NotificationState';
 
 export class NotificationController extends Controller<NotificationEvent, NotificationState> {
+  /** Counts the list loads: only the newest one's answer is shown (a push reload may overtake a pull). */
+  private loads = 0;
+
   constructor(useCases: NotificationUseCases) {
     super(new NotificationInitialState());
+    this.on(LoadNotificationsEvent, async (event, emit) => {
+      const load = ++this.loads;
+      emit(new NotificationsLoadingState());
+      const userId = event.userId;
+      if (userId === undefined || userId === 0) {
+        emit(new NotificationsLoadedState([]));
+        return;
+      }
+      await this.run((state) => (load === this.loads ? emit(state) : undefined), {
+        call: () => useCases.loadNotifications(new NotificationParams({ userId })),
+        done: (notifications) => new NotificationsLoadedState(notifications),
+        failed: (errorText) => new NotificationsFailedState(errorText),
+        operationKey: 'GET_NOTIFICATION',
+      });
+    });
     this.on(InitPushMessagingEvent, (_event, emit) =>
       this.run(emit, {
         call: () => useCases.setUpPushMessaging(),

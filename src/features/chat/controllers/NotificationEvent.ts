@@ -16,3 +16,13 @@ export class SetUpPushEvent extends NotificationEvent {
     this.chatClient = chatClient;
   }
 }
+
+/** Loads the user's notifications; without a user (a guest) the list is empty and nothing is asked. */
+export class LoadNotificationsEvent extends NotificationEvent {
+  readonly userId?: number;
+
+  constructor({ userId }: { userId?: number }) {
+    super();
+    this.userId = userId;
+  }
+}

@@ -1,4 +1,5 @@
 import { Value } from '@/core/state/Value';
+import type { Notification } from '@/features/chat/entities/Notification';
 
 export abstract class NotificationState extends Value {}
 
@@ -17,6 +18,27 @@ export class PushMessagingInitState extends NotificationState {
 export class PushSetupDoneState extends NotificationState {}
 
 export class PushSetupFailedState extends NotificationState {
+  constructor(readonly errorText: string) {
+    super();
+  }
+}
+
+export class NotificationsLoadingState extends NotificationState {
+  readonly loading = true;
+  readonly text = '';
+}
+
+export class NotificationsLoadedState extends NotificationState {
+  readonly loading = false;
+
+  constructor(readonly notifications: readonly Notification[]) {
+    super();
+  }
+}
+
+export class NotificationsFailedState extends NotificationState {
+  readonly loading = false;
+
   constructor(readonly errorText: string) {
     super();
   }

@@ -1,4 +1,5 @@
 import { guardServerCall, type Result } from '@/data_model/Result';
+import type { Notification } from '@/features/chat/entities/Notification';
 import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
 import type { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
 import { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
@@ -14,5 +15,9 @@ export class NotificationRepositoryImpl extends NotificationRepository {
 
   registerPushToken(params: NotificationParams): Promise<Result<true>> {
     return guardServerCall(() => this.source.registerPushToken(params));
+  }
+
+  loadNotifications(params: NotificationParams): Promise<Result<Notification[]>> {
+    return guardServerCall(() => this.source.loadNotifications(params));
   }
 }

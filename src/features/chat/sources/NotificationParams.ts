@@ -1,5 +1,5 @@
 import type { ChatClient } from '@/platform/chat/ChatClient';
-import { equalsId } from '@/data_model/query/queryValues';
+import { equalsId, safeId } from '@/data_model/query/queryValues';
 import { textForm } from '@/data_model/requestForm';
 
 /** The request parameters of the notification source. */
@@ -22,6 +22,12 @@ export class NotificationParams {
     this.chatClient = fields.chatClient;
     this.token = fields.token;
     this.refreshedToken = fields.refreshedToken;
+  }
+
+  /** The notification list's query: the user only when one is known (above 0). */
+  toQuery(): Record<string, number> {
+    const userId = safeId(this.userId);
+    return userId === undefined ? {} : { userId };
   }
 
   /** The token registration: the refreshed token before the one read at set-up; the buyer when known. */

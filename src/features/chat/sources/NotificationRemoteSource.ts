@@ -1,3 +1,4 @@
+import type { Notification } from '@/features/chat/entities/Notification';
 import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
 
 /** Push messaging and the notifications of the signed-in buyer. */
@@ -12,4 +13,6 @@ export abstract class NotificationRemoteSource {
    * on every refresh. The delivery runs after the answer; its failures are not reported.
    */
   abstract registerPushToken(params: NotificationParams): Promise<true>;
+  /** The user's notifications in the backend's order. */
+  abstract loadNotifications(params: NotificationParams): Promise<Notification[]>;
 }

@@ -2,18 +2,24 @@ import { appPlatform } from '@/core/AppPlatform';
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { startFirebase } from '@/core/startup/startFirebase';
+import { isJsonObject } from '@/data_model/json/JsonModel';
+import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
+import type { Notification } from '@/features/chat/entities/Notification';
+import { NotificationModel } from '@/features/chat/sources/NotificationModel';
 import type { PushMessage } from '@/platform/push/PushMessaging';
 import type { RandomSource } from '@/ui_kit/formatting/textFormatting';
 import { NotificationParams } from '@/features/chat/sources/NotificationParams';
 import { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
 
-const notifTokenPath = '/api/notif-token';
 import {
   notificationChannel,
   notificationDetails,
   notificationIcon,
 } from '@/features/chat/sources/pushNotificationDetails';
+
+const notifTokenPath = '/api/notif-token';
+export const notificationListPath = '/api/notification';
 
 export interface NotificationSourceOptions {
   /** What a tap on a shown notification does: the app restarts at its launch page. */
@@ -88,6 +94,23 @@ export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
       if (registration === this.registrations) this.stopTokenRefresh = stop;
       else stop();
       return true as const;
+    });
+  }
+
+  loadNotifications(params: NotificationParams): Promise<Notification[]> {
+    const errorText = errorTextFor('GET_NOTIFICATION');
+    return withFailureText(errorText, async () => {
+      const query = params.toQuery();
+      const answer = await this.api.get(
+        notificationListPath,
+        Object.keys(query).length > 0 ? query : undefined,
+      );
+      const body = answer.data;
+      if (answer.statusCode !== 200 || !Array.isArray(body)) throw new ServerException(undefined, errorText);
+      // An element that is no object reads as a notification without fields, which draws as nothing.
+      return body.map((element: unknown) =>
+        NotificationModel.fromJson(isJsonObject(element) ? element : {}).toEntity(),
+      );
     });
   }
 

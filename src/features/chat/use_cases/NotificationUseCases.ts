@@ -1,4 +1,5 @@
 import type { Result } from '@/data_model/Result';
+import type { Notification } from '@/features/chat/entities/Notification';
 import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
 import type { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
 
@@ -11,5 +12,9 @@ export class NotificationUseCases {
 
   registerPushToken(params: NotificationParams): Promise<Result<true>> {
     return this.repository.registerPushToken(params);
+  }
+
+  loadNotifications(params: NotificationParams): Promise<Result<Notification[]>> {
+    return this.repository.loadNotifications(params);
   }
 }
