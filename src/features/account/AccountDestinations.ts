@@ -1,3 +1,4 @@
+import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { PageScope } from '@/ui_kit/page/usePage';
 
 /** What the account pages hand over of themselves when they open another feature's page. */
@@ -26,21 +27,23 @@ export interface NewPhoneCodeArgs {
  * (its parameters, its controller), so they cannot be imported here: the composition root hands them
  * over. Each opening answers the opened page's result, undefined when it closed without one.
  */
-export abstract class AccountDestinations {
-  abstract openSavedAddresses(page: AccountPageScope, args: SavedAddressesArgs): Promise<unknown>;
+export interface AccountDestinations {
+  openSavedAddresses(page: AccountPageScope, args: SavedAddressesArgs): Promise<unknown>;
   /** "/emailVerification" with the new address. */
-  abstract verifyEmail(page: AccountPageScope, email: string): Promise<unknown>;
+  verifyEmail(page: AccountPageScope, email: string): Promise<unknown>;
   /** "/verificationBalancePIN" with the stored number. */
-  abstract verifyPaymentPin(page: AccountPageScope, phone: string): Promise<unknown>;
-  abstract solveCaptcha(page: AccountPageScope): Promise<unknown>;
+  verifyPaymentPin(page: AccountPageScope, phone: string): Promise<unknown>;
+  solveCaptcha(page: AccountPageScope): Promise<unknown>;
   /** "/verification" with a number in its local form. */
-  abstract chooseChannel(page: AccountPageScope, phone: string): Promise<unknown>;
-  abstract verifyNewPhone(page: AccountPageScope, args: NewPhoneCodeArgs): Promise<unknown>;
+  chooseChannel(page: AccountPageScope, phone: string): Promise<unknown>;
+  verifyNewPhone(page: AccountPageScope, args: NewPhoneCodeArgs): Promise<unknown>;
   /** "Pengaturan PIN": the change of the PIN, or its creation; both restart the app. */
-  abstract openPaymentPin(
+  openPaymentPin(
     page: AccountPageScope,
     buyer: { readonly phone: string; readonly hasPaymentPin: boolean },
   ): Promise<void>;
   /** "Ubah Kata Sandi": the channel, the code and the password page, with no captcha. */
-  abstract changePassword(page: AccountPageScope, buyer: { readonly phone: string }): Promise<void>;
+  changePassword(page: AccountPageScope, buyer: { readonly phone: string }): Promise<void>;
 }
+
+export const AccountDestinationsKey = locatorKey<AccountDestinations>('AccountDestinations');

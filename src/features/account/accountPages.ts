@@ -6,7 +6,7 @@ import {
   PrivacyPolicyControllerKey,
   TermsControllerKey,
 } from '@/features/account/contentKeys';
-import { AccountDestinations } from '@/features/account/AccountDestinations';
+import { AccountDestinationsKey } from '@/features/account/AccountDestinations';
 import { accountChain, AccountControllerKey } from '@/features/account/accountKeys';
 import {
   editAccountRoute,
@@ -38,7 +38,7 @@ export const routes = [
     page: () => import('@/features/account/pages/EditAccountPage'),
     controllers: () => ({
       accountController: locator.get(AccountControllerKey),
-      destinations: locator.get(AccountDestinations),
+      destinations: locator.get(AccountDestinationsKey),
     }),
     needs: [accountChain],
   }),

@@ -3,8 +3,9 @@ export { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSou
 export { AccountRemoteSourceImpl } from '@/features/account/sources/AccountRemoteSourceImpl';
 export { ContentParams } from '@/features/account/sources/ContentParams';
 export { ContentRemoteSource } from '@/features/account/sources/ContentRemoteSource';
-export { AccountDestinations } from '@/features/account/AccountDestinations';
+export { AccountDestinationsKey } from '@/features/account/AccountDestinations';
 export type {
+  AccountDestinations,
   AccountPageScope,
   NewPhoneCodeArgs,
   SavedAddressesArgs,
@@ -18,7 +19,7 @@ export type { AccountPageProps } from '@/features/account/pages/AccountPage';
 export { editAccountRoute } from '@/features/account/routes';
 export type { EditAccountArgs } from '@/features/account/routes';
 export type { ReferralArgs } from '@/features/account/pages/ReferralPageState';
-export { AccountControllerKey, accountChain } from '@/features/account/accountKeys';
+export { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/features/account/accountKeys';
 export type { AccountController } from '@/features/account/controllers/AccountController';
 export { AccountEvent, LoadAccountEvent } from '@/features/account/controllers/AccountEvent';
 export {

@@ -2,7 +2,7 @@ import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
-import { accountChain, AccountControllerKey, AccountDestinations } from '@/features/account';
+import { accountChain, AccountControllerKey, AccountDestinationsKey } from '@/features/account';
 import {
   addressBookChain,
   locationChain,
@@ -60,7 +60,7 @@ export const mainPageRoute = definePage(mainRoute, {
     uiFlagController: locator.get(UiFlagController),
     notificationController: locator.get(NotificationControllerKey),
     accountController: locator.get(AccountControllerKey),
-    accountDestinations: locator.get(AccountDestinations),
+    accountDestinations: locator.get(AccountDestinationsKey),
   }),
   needs: chains,
 });

@@ -94,12 +94,12 @@ describe('AccountParams.toFormData', () => {
       [],
     ],
     ['another key', { operationKey: 'REQUEST_UPDATE_EMAIL', buyerId: 7, userId: 1 }, []],
-  ])('%s', (_case, fields, entries) => {
-    expect(formEntries(new AccountParams(fields).toFormData())).toEqual(entries);
+  ])('%s', async (_case, fields, entries) => {
+    expect(formEntries(await new AccountParams(fields).toFormData())).toEqual(entries);
   });
 
-  it('names the photo part by the file name', () => {
-    const form = new AccountParams({
+  it('names the photo part by the file name', async () => {
+    const form = await new AccountParams({
       operationKey: 'UPLOAD_AVATAR',
       buyerId: 7,
       avatarPath: '/Documents/1700000000000.jpg',

@@ -67,7 +67,7 @@ export class AccountRemoteSourceImpl extends AccountRemoteSource {
     return withFailureText(errorTextFor('UPLOAD_AVATAR'), async () => {
       const buyerId = safeId(params.buyerId);
       if (buyerId === undefined) throw new Refused();
-      const answer = await this.api.post(`${buyerModelPath}/${buyerId}`, params.toFormData());
+      const answer = await this.api.post(`${buyerModelPath}/${buyerId}`, await params.toFormData());
       if (!isPostSuccess(answer.statusCode)) throw new Refused();
       return true;
     });
@@ -88,9 +88,9 @@ export class AccountRemoteSourceImpl extends AccountRemoteSource {
       const buyerId = safeId(params.buyerId);
       const userId = safeId(params.userId);
       if (buyerId === undefined || userId === undefined) throw new Refused();
-      const buyerAnswer = await this.api.post(`${buyerModelPath}/${buyerId}`, params.toFormData());
+      const buyerAnswer = await this.api.post(`${buyerModelPath}/${buyerId}`, await params.toFormData());
       if (!isPostSuccess(buyerAnswer.statusCode)) throw new Refused();
-      const userAnswer = await this.api.post(`${userModelPath}/${userId}`, params.toFormData());
+      const userAnswer = await this.api.post(`${userModelPath}/${userId}`, await params.toFormData());
       if (!isPostSuccess(userAnswer.statusCode)) throw new Refused();
       await this.forgetSession();
       return true;
