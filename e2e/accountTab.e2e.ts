@@ -10,6 +10,7 @@ import {
   test,
   type LoggedRequest,
 } from './harness';
+import { expectAccessible } from './accessibilityChecks';
 
 const tiles = [
   'Data Diri',
@@ -255,6 +256,28 @@ test.describe('the profile', () => {
     await expect.poll(() => currentRoute(page)).toBe('/login');
     await signInAs(page, '81355500022', 'Pasar#2024');
     await settleHome(page);
+  });
+});
+
+test.describe('the account pages and a screen reader', () => {
+  // The design fixes the amber title of "Bantuan" and the grey of the version and the photo hint.
+  const fixedColours = ['#bc7f24', '#858585'];
+
+  test('axe finds nothing critical or serious on the tab, the deletion dialog and the profile page', async ({
+    page,
+  }) => {
+    await signInSari(page);
+    await openAccountTab(page);
+    await expectAccessible(page, 'the account tab', { fixedColours });
+    await accountTab(page).getByRole('button', { name: 'Hapus Akun' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Apakah kamu yakin ingin menghapus akunmu?' }),
+    ).toBeVisible();
+    await expectAccessible(page, 'the deletion dialog', { fixedColours });
+    await page.getByRole('button', { name: 'Tidak, simpan akun ini' }).click();
+    await accountTab(page).getByRole('button', { name: 'Data Diri' }).click();
+    await expect(page.locator('[data-route="/editAccount"]').getByLabel('Nama Lengkap')).toBeVisible();
+    await expectAccessible(page, '/editAccount', { fixedColours });
   });
 });
 

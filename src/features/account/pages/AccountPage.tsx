@@ -299,6 +299,7 @@ export function AccountPage({
                 onClick={confirmLogout}
                 sx={{
                   width: '100%',
+                  minHeight: 48,
                   py: `${sp(12)}px`,
                   borderRadius: `${sp(20)}px`,
                   bgcolor: colorPalette.primary,

@@ -27,6 +27,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { validateEmail, validateName, validatePhone } from '@/ui_kit/validation/validators';
 import { greyImageLoadingBuilder } from '@/ui_kit/views/greyImagePlaceholder';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
+import { FormField } from '@/ui_kit/views/FormField';
 import { PhonePrefixView } from '@/ui_kit/views/PhonePrefixView';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
@@ -65,9 +66,11 @@ import {
 } from '@/features/account/pages/EditAccountPageState';
 import type { EditAccountArgs } from '@/features/account/routes';
 import { AccountPageFrame } from '@/features/account/pages/views/AccountPageFrame';
-import { ProfileField } from '@/features/account/pages/views/ProfileField';
+import { FieldChangeButton } from '@/features/account/pages/views/FieldChangeButton';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 export interface EditAccountControllers {
   accountController: AccountController;
@@ -106,9 +109,9 @@ export default function EditAccountPage({
   const { mounted, navigator } = page;
   const [stored] = useState(() => args);
   const [start] = useState(() => startTexts(args, appSettings.supportEmail));
-  const name = useFilteredInput(nameFilters, start.name);
-  const email = useFilteredInput(emailFilters, start.email);
-  const phone = useFilteredInput(phoneFilters, start.phone);
+  const name = useFilteredInput<FieldElement>(nameFilters, start.name);
+  const email = useFilteredInput<FieldElement>(emailFilters, start.email);
+  const phone = useFilteredInput<FieldElement>(phoneFilters, start.phone);
   const [edited, setEdited] = useState({ email: false, phone: false });
   const [processing, setProcessing] = useState(false);
   const [photos, setPhotos] = useState<NewPhotos>({});
@@ -169,12 +172,11 @@ export default function EditAccountPage({
   };
   useBackInterceptor(page, leave);
 
-  const changeOf =
-    (field: typeof email, which?: 'email' | 'phone') => (event: ChangeEvent<HTMLInputElement>) => {
-      field.onChange(event);
-      if (which) setEdited((current) => ({ ...current, [which]: true }));
-      trimAfterPause(page, field.setText, event.target.value);
-    };
+  const changeOf = (field: typeof email, which?: 'email' | 'phone') => (event: ChangeEvent<FieldElement>) => {
+    field.onChange(event);
+    if (which) setEdited((current) => ({ ...current, [which]: true }));
+    trimAfterPause(page, field.setText, event.target.value);
+  };
 
   const photoFailed = (error: unknown) => {
     if (error instanceof ServerException && error.message !== '' && mounted()) {
@@ -373,41 +375,53 @@ export default function EditAccountPage({
             </Box>
           </Box>
           {sectionTitle('Info Akun')}
-          <ProfileField
+          <FormField
             id="profile-name"
-            label="Nama Lengkap"
-            field={name}
+            title="Nama Lengkap"
+            text={name.text}
             onChange={changeOf(name)}
+            inputRef={name.inputRef}
+            inputMode="text"
+            autoComplete="name"
             readOnly
             error={validateName(name.text)}
           />
           {sectionTitle('Info Pribadi')}
-          <ProfileField
+          <FormField
             id="profile-email"
-            label="E-mail (opsional)"
-            field={email}
+            title="E-mail (opsional)"
+            text={email.text}
             onChange={changeOf(email, 'email')}
+            inputRef={email.inputRef}
+            // A text input even for the address: an e-mail input has no caret position to restore.
             inputMode="email"
+            autoComplete="email"
             error={edited.email ? validateEmail(email.text) : undefined}
-            change={{
-              enabled: emailChangeEnabled(texts, basis),
-              onTap: keyboardFirst(() => void changeEmail()),
-              name: 'Ubah e-mail',
-            }}
+            suffix={
+              <FieldChangeButton
+                name="Ubah e-mail"
+                enabled={emailChangeEnabled(texts, basis)}
+                onTap={keyboardFirst(() => void changeEmail())}
+              />
+            }
           />
-          <ProfileField
+          <FormField
             id="profile-phone"
-            label="Nomor Ponsel Pengguna"
-            field={phone}
+            title="Nomor Ponsel Pengguna"
+            text={phone.text}
             onChange={changeOf(phone, 'phone')}
+            inputRef={phone.inputRef}
             inputMode="tel"
+            autoComplete="tel-national"
             prefix={<PhonePrefixView />}
             error={edited.phone ? validatePhone({ isRequired: false, value: phone.text }) : undefined}
-            change={{
-              enabled: phoneChangeEnabled(texts, basis),
-              onTap: keyboardFirst(confirmPhoneChange),
-              name: 'Ubah nomor ponsel',
-            }}
+            suffix={
+              <FieldChangeButton
+                name="Ubah nomor ponsel"
+                enabled={phoneChangeEnabled(texts, basis)}
+                onTap={keyboardFirst(confirmPhoneChange)}
+              />
+            }
           />
         </Box>
         <Box sx={{ p: `${sp(16)}px`, bgcolor: colorPalette.white, flexShrink: 0 }}>
@@ -416,6 +430,7 @@ export default function EditAccountPage({
             onClick={keyboardFirst(save)}
             sx={{
               width: '100%',
+              minHeight: 48,
               py: `${sp(12)}px`,
               borderRadius: `${sp(20)}px`,
               bgcolor: canSave ? colorPalette.primary : colorPalette.background,

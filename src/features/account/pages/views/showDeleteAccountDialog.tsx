@@ -41,6 +41,7 @@ function Tick({
           checked={checked}
           onChange={(_event, value) => onChange(value)}
           sx={{
+            p: '12px',
             color: colorPalette.darkGrey,
             '&.Mui-checked': { color: colorPalette.error },
             '&.Mui-checked svg': { bgcolor: colorPalette.lightPink },
@@ -78,6 +79,7 @@ function DeleteAccountDialog({
   const width = isTablet() ? screenSize('width') - sp(40) : screenSize('width');
   const button = {
     width: '100%',
+    minHeight: 48,
     borderRadius: `${sp(20)}px`,
     py: `${sp(10)}px`,
     fontFamily: fonts.bold,

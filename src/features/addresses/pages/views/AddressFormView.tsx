@@ -63,7 +63,7 @@ import {
 } from '@/features/addresses/pages/AddressFormPageState';
 import { MapsPage } from '@/features/addresses/pages/MapsPage';
 import { SearchIcon } from '@/features/addresses/pages/views/addressIcons';
-import { FormField } from '@/features/addresses/pages/views/FormField';
+import { FormField } from '@/ui_kit/views/FormField';
 import { PhonePrefixView } from '@/ui_kit/views/PhonePrefixView';
 import { placesRoute } from '@/features/addresses/routes';
 
