@@ -268,7 +268,11 @@ test.describe('the account pages and a screen reader', () => {
   }) => {
     await signInSari(page);
     await openAccountTab(page);
-    await expectAccessible(page, 'the account tab', { fixedColours });
+    // The tab alone: the shell's navigation bar is the home tab's own.
+    await expectAccessible(page, 'the account tab', {
+      fixedColours,
+      within: '[data-tab-page="AccountPage"]',
+    });
     await accountTab(page).getByRole('button', { name: 'Hapus Akun' }).click();
     await expect(
       page.getByRole('dialog', { name: 'Apakah kamu yakin ingin menghapus akunmu?' }),
