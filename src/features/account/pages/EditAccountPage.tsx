@@ -13,7 +13,7 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { digitsOnlyFilter, emailInputFilters, nameInputFilters } from '@/ui_kit/input/inputFilters';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
-import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
+import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack, goBackWithResult, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { restartAtStartPage } from '@/ui_kit/navigation/restartAtStartPage';
@@ -162,10 +162,7 @@ export default function EditAccountPage({
   });
 
   /** Every action of the page first puts an open keyboard away, and does nothing else then. */
-  const keyboardFirst = (action: () => void) => () => {
-    if (isKeyboardVisible()) hideKeyboard();
-    else action();
-  };
+  const keyboardFirstTap = (action: () => void) => keyboardFirst(mounted, action);
 
   const leave = () => {
     if (!busy.current && mounted()) goBack({ mounted: true });
@@ -334,7 +331,7 @@ export default function EditAccountPage({
   );
 
   return (
-    <AccountPageFrame title="Data Diri" onBack={keyboardFirst(leave)}>
+    <AccountPageFrame title="Data Diri" onBack={keyboardFirstTap(leave)}>
       <Box
         inert={processing}
         aria-busy={processing}
@@ -344,7 +341,7 @@ export default function EditAccountPage({
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(16)}px`, mb: `${sp(20)}px` }}>
             <ButtonBase
               aria-label="Lihat foto profil"
-              onClick={keyboardFirst(viewAvatar)}
+              onClick={keyboardFirstTap(viewAvatar)}
               sx={{
                 width: avatarSize,
                 height: avatarSize,
@@ -359,7 +356,7 @@ export default function EditAccountPage({
             </ButtonBase>
             <Box>
               <ButtonBase
-                onClick={keyboardFirst(choosePhotoSource)}
+                onClick={keyboardFirstTap(choosePhotoSource)}
                 sx={{
                   fontFamily: fonts.bold,
                   fontSize: sp(12),
@@ -401,7 +398,7 @@ export default function EditAccountPage({
               <FieldChangeButton
                 name="Ubah e-mail"
                 enabled={emailChangeEnabled(texts, basis)}
-                onTap={keyboardFirst(() => void changeEmail())}
+                onTap={keyboardFirstTap(() => void changeEmail())}
               />
             }
           />
@@ -419,7 +416,7 @@ export default function EditAccountPage({
               <FieldChangeButton
                 name="Ubah nomor ponsel"
                 enabled={phoneChangeEnabled(texts, basis)}
-                onTap={keyboardFirst(confirmPhoneChange)}
+                onTap={keyboardFirstTap(confirmPhoneChange)}
               />
             }
           />
@@ -427,7 +424,7 @@ export default function EditAccountPage({
         <Box sx={{ p: `${sp(16)}px`, bgcolor: colorPalette.white, flexShrink: 0 }}>
           <ButtonBase
             disabled={!canSave}
-            onClick={keyboardFirst(save)}
+            onClick={keyboardFirstTap(save)}
             sx={{
               width: '100%',
               minHeight: 48,

@@ -5,6 +5,7 @@ import { fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HeadsetIcon } from '@/ui_kit/views/AppIcons';
+import { lineClamp } from '@/ui_kit/views/lineClamp';
 import type { AccountMenuGlyph, AccountMenuTile } from '@/features/account/entities/AccountMenuTile';
 import {
   BookmarkIcon,
@@ -69,10 +70,7 @@ export function AccountMenuTileView({ tile, onTap }: { tile: AccountMenuTile; on
           fontSize: sp(9),
           color: colorPalette.secondaryText,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {tile.label}
