@@ -3,7 +3,6 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/features/account/accountKeys';
 import { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
-import { AccountRepository } from '@/features/account/repositories/AccountRepository';
 import type { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
 import { FaqRemoteSource } from '@/features/account/sources/FaqRemoteSource';
 import { LocalStore } from '@/core/storage/LocalStore';
@@ -30,16 +29,11 @@ export function registerAccount(): void {
       );
     }),
   );
-  locator.registerLazySingleton(AccountRepository, () =>
-    lazyInstance(AccountRepository, async () => {
-      const { AccountRepositoryImpl } = await import('@/features/account/repositories/AccountRepositoryImpl');
-      return new AccountRepositoryImpl(locator.get(AccountRemoteSource));
-    }),
-  );
+  // The repository is only ever reached through the use cases: one load brings both.
   locator.registerLazySingleton(AccountUseCasesKey, () =>
     lazyInstance<AccountUseCases>(undefined, async () => {
-      const { AccountUseCases } = await import('@/features/account/use_cases/AccountUseCases');
-      return new AccountUseCases(locator.get(AccountRepository));
+      const chain = await import('@/features/account/accountDataChain');
+      return new chain.AccountUseCases(new chain.AccountRepositoryImpl(locator.get(AccountRemoteSource)));
     }),
   );
   locator.registerFactory(

@@ -1,7 +1,3 @@
-import { isWellFormedEmail } from '@/ui_kit/validation/emailAddress';
-
-export { isWellFormedEmail };
-
 /**
  * The form validators: each takes the field's text (absent when the field has none) and gives nothing
  * when it is valid, else the message shown under the field. Lengths count UTF-16 code units of the
@@ -14,6 +10,13 @@ const notMatching = 'Belum sesuai';
 
 const trimmed = (value: string | undefined | null): string => (value ?? '').trim();
 const isEmpty = (value: string | undefined | null): boolean => value === '';
+
+// A dotted local part of characters other than blanks, quotes and < > ( ) [ ] \ . , ; : @, or a quoted
+// one; then "@" and four bracketed numbers of one to three digits, or labels with a last one of letters.
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export const isWellFormedEmail = (text: string): boolean => emailPattern.test(text);
 
 /** The e-mail field may stay empty; a text must be an address once trimmed. */
 export const validateEmail: Validator = (value) => {

@@ -1,7 +1,7 @@
 import { pinDigest } from '@/data_model/pinDigest';
 import { isImagePath } from '@/data_model/json/webAddress';
 import { convertPhonePrefix } from '@/ui_kit/formatting/textFormatting';
-import { isWellFormedEmail } from '@/ui_kit/validation/emailAddress';
+import { isWellFormedEmail } from '@/ui_kit/validation/validators';
 import type { AccountMap, AccountParams } from '@/features/account/sources/AccountParams';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
