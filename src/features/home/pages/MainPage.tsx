@@ -270,8 +270,13 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       client.publishPresence().catch(() => undefined);
     }, presenceIntervalMs);
     handles.hold('presence', ticker, clearInterval);
-    // The account tab's code arrives before its first choice, so that choosing it waits for its answer alone.
-    loadAccountTab().catch(() => undefined);
+    // The account tab's code arrives before its first choice, so that choosing it waits for its answer alone;
+    // it is fetched once the home tab's first loads are on their way, not among them.
+    handles.hold(
+      'accountTabCode',
+      setTimeout(() => loadAccountTab().catch(() => undefined), 2000),
+      clearTimeout,
+    );
     // The shell starts once; the controllers live as long as it does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
