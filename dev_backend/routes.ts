@@ -1,3 +1,4 @@
+import { registerAccountWrites } from './account';
 import type { Backend } from './Backend';
 import { registerBalanceHistoryScenarios } from './balanceHistory';
 import { registerCartRoutes } from './cart';
@@ -42,6 +43,8 @@ export function registerRoutes(backend: Backend): void {
   // Its delivery creation stands in front of the generic model endpoints.
   registerCheckoutDeliveryRoutes(backend);
   registerReviewRoutes(backend);
+  // Before the generic model endpoints and the media folders, whose paths its own ones share.
+  registerAccountWrites(backend, pins);
   registerModelRoutes(backend);
   registerSampleVideo(backend);
   const sampleRows = ['Velmo', 'Penjual', 'Produk'].flatMap((table) => backend.data.table(table));

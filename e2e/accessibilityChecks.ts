@@ -31,8 +31,8 @@ function isFixedBrandContrast(
 }
 
 /** Every button that a screen reader or a finger can reach now: its box, hit area included, in px. */
-async function buttonBoxes(page: Page) {
-  const buttons = await page.getByRole('button').all();
+async function buttonBoxes(page: Page, within?: string) {
+  const buttons = await (within ? page.locator(within) : page).getByRole('button').all();
   return Promise.all(
     buttons.map((button) =>
       button.evaluate((element) => {
@@ -82,16 +82,18 @@ async function settle(page: Page) {
 
 /**
  * Runs axe over what is on screen once it stands still, then measures every button's hit area.
- * `fixedColours` names further text colours that the view's design fixes (lower-case "#rrggbb").
+ * `fixedColours` names further text colours that the view's design fixes (lower-case "#rrggbb");
+ * `within` (a CSS selector) limits both to one part of the screen, such as one tab of the tab shell.
  */
 export async function expectAccessible(
   page: Page,
   view: string,
-  { fixedColours = [] }: { fixedColours?: readonly string[] } = {},
+  { fixedColours = [], within }: { fixedColours?: readonly string[]; within?: string } = {},
 ): Promise<void> {
   const fixedForView = new Set(fixedColours);
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   const found = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
@@ -100,6 +102,8 @@ export async function expectAccessible(
         .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     );
   expect(found, `axe on ${view}`).toEqual([]);
-  const small = (await buttonBoxes(page)).filter(({ width, height }) => width < 47.9 || height < 47.9);
+  const small = (await buttonBoxes(page, within)).filter(
+    ({ width, height }) => width < 47.9 || height < 47.9,
+  );
   expect(small, `buttons under 48 × 48 px on ${view}`).toEqual([]);
 }

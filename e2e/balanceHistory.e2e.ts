@@ -157,12 +157,8 @@ test.describe('Sari without a PIN', () => {
 test.describe('the PIN settings of the account', () => {
   async function openSettings(page: Page) {
     await startSignedIn(page);
-    await page.evaluate(
-      ([name, list]) =>
-        void (window as unknown as Hooks).__velmo.openRoute(name as string, list as unknown as unknown[]),
-      ['/__pinSettings', [phone, true]] as const,
-    );
-    await expect.poll(() => currentRoute(page)).toBe('/__pinSettings');
+    await page.getByRole('button', { name: 'Akun', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Pengaturan PIN' })).toBeVisible();
   }
   const sms = (page: Page) => page.getByRole('button', { name: 'Melalui SMS ke 6281234567890' });
   const top = (page: Page) => page.locator('[data-route]').last();

@@ -1,7 +1,7 @@
 import { defineRoute, type RouteDefinition } from '@/core/navigation/defineRoute';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteArguments } from '@/core/navigation/Navigator';
-import { boolAt, textAt } from '@/core/navigation/routeLists';
+import { textAt } from '@/core/navigation/routeLists';
 import { exposeDevHooks } from '@/platform/devHooks';
 import { routeArguments } from '@/ui_kit/navigation/navigation';
 
@@ -34,14 +34,5 @@ export function devOnlyRoutes(): RouteDefinition<never>[] {
     fromList: (list) => ({ view: textAt(list, 0) ?? '' }),
     page: () => import('@/ui_kit/views/MessageViewGalleryPage'),
   });
-  const pinSettingsRoute = defineRoute('/__pinSettings', {
-    toList: ({ phone, hasPaymentPin }: { phone: string; hasPaymentPin: boolean }) => [phone, hasPaymentPin],
-    fromList: (list) => ({ phone: textAt(list, 0) ?? '', hasPaymentPin: boolAt(list, 1) === true }),
-    page: () => import('@/app/pinSettings/PinSettingsPage'),
-  });
-  return [
-    skeletonGalleryRoute as RouteDefinition<never>,
-    messageViewGalleryRoute as RouteDefinition<never>,
-    pinSettingsRoute as RouteDefinition<never>,
-  ];
+  return [skeletonGalleryRoute as RouteDefinition<never>, messageViewGalleryRoute as RouteDefinition<never>];
 }

@@ -1,6 +1,7 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
 import { registerAccount } from '@/features/account';
+import { registerAccountDestinations } from '@/app/account/registerAccountDestinations';
 import { registerAddresses } from '@/features/addresses';
 import { registerCatalog } from '@/features/catalog';
 import { registerChat } from '@/features/chat';
@@ -29,6 +30,7 @@ export function registerComponents(): void {
   registerUiKit();
   registerLaunch();
   registerAccount();
+  registerAccountDestinations();
   registerAddresses();
   registerHome();
   registerCheckout();

@@ -6,7 +6,15 @@ import {
   PrivacyPolicyControllerKey,
   TermsControllerKey,
 } from '@/features/account/contentKeys';
-import { faqRoute, privacyPolicyRoute, referralRoute, termsConditionsRoute } from '@/features/account/routes';
+import { AccountDestinationsKey } from '@/features/account/AccountDestinations';
+import { accountChain, AccountControllerKey } from '@/features/account/accountKeys';
+import {
+  editAccountRoute,
+  faqRoute,
+  privacyPolicyRoute,
+  referralRoute,
+  termsConditionsRoute,
+} from '@/features/account/routes';
 
 /** The account's pages; the route table holds them by name (`accountRoutes`). */
 export const routes = [
@@ -26,4 +34,12 @@ export const routes = [
     needs: [contentChain],
   }),
   definePage(referralRoute, { page: () => import('@/features/account/pages/ReferralPage') }),
+  definePage(editAccountRoute, {
+    page: () => import('@/features/account/pages/EditAccountPage'),
+    controllers: () => ({
+      accountController: locator.get(AccountControllerKey),
+      destinations: locator.get(AccountDestinationsKey),
+    }),
+    needs: [accountChain],
+  }),
 ];

@@ -5,6 +5,6 @@ import { deferredRoutes } from '@/core/navigation/deferredRoutes';
  * first opening of any of them.
  */
 export const accountRoutes = deferredRoutes(
-  ['/privacyPolicy', '/termsConditions', '/faq', '/referral'],
+  ['/privacyPolicy', '/termsConditions', '/faq', '/referral', '/editAccount'],
   () => import('@/features/account/accountPages'),
 );

@@ -1,11 +1,9 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { AccountControllerKey, accountChain } from '@/features/account/accountKeys';
+import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/features/account/accountKeys';
 import { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
-import { AccountRepository } from '@/features/account/repositories/AccountRepository';
-import { AccountRepositoryImpl } from '@/features/account/repositories/AccountRepositoryImpl';
-import { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
+import type { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
 import { FaqRemoteSource } from '@/features/account/sources/FaqRemoteSource';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { PrivacyPolicyRemoteSource } from '@/features/account/sources/PrivacyPolicyRemoteSource';
@@ -31,14 +29,16 @@ export function registerAccount(): void {
       );
     }),
   );
-  locator.registerLazySingleton(
-    AccountRepository,
-    () => new AccountRepositoryImpl(locator.get(AccountRemoteSource)),
+  // The repository is only ever reached through the use cases: one load brings both.
+  locator.registerLazySingleton(AccountUseCasesKey, () =>
+    lazyInstance<AccountUseCases>(undefined, async () => {
+      const chain = await import('@/features/account/accountDataChain');
+      return new chain.AccountUseCases(new chain.AccountRepositoryImpl(locator.get(AccountRemoteSource)));
+    }),
   );
-  locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
   locator.registerFactory(
     AccountControllerKey,
-    accountChain.factory((chain) => new chain.AccountController(locator.get(AccountUseCases))),
+    accountChain.factory((chain) => new chain.AccountController(locator.get(AccountUseCasesKey))),
   );
   // The sources' code, with the content reader they build, loads with their first call, off the first page.
   locator.registerLazySingleton(PrivacyPolicyRemoteSource, () =>

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { faqRoute, privacyPolicyRoute, referralRoute, termsConditionsRoute } from '@/features/account/routes';
+import {
+  editAccountRoute,
+  faqRoute,
+  privacyPolicyRoute,
+  referralRoute,
+  termsConditionsRoute,
+} from '@/features/account/routes';
 
 describe('the account routes', () => {
   it.each([
@@ -25,5 +31,40 @@ describe('the account routes', () => {
     [['sari2024', Number.NaN], { referralCode: 'sari2024', referralCount: undefined }],
   ])('"/referral" takes only a text and a number from %j', (list, args) => {
     expect(referralRoute.fromList(list)).toEqual(args);
+  });
+
+  const sari = {
+    name: 'Sari Wulandari',
+    email: 'sari@velmo.test',
+    phone: '6281234567890',
+    avatarUrl: 'https://img.velmo.test/media/avatar/a.jpg',
+    userId: 1,
+    buyerId: 7,
+    hasPaymentPin: true,
+  };
+
+  it('"/editAccount" carries the seven values by position and reads them back', () => {
+    const list = editAccountRoute.toList(sari);
+    expect(list).toEqual([
+      'Sari Wulandari',
+      'sari@velmo.test',
+      '6281234567890',
+      'https://img.velmo.test/media/avatar/a.jpg',
+      1,
+      7,
+      true,
+    ]);
+    expect(editAccountRoute.fromList(list)).toEqual(sari);
+  });
+
+  it.each([
+    ['an empty list fills nothing', [], undefined],
+    [
+      'values of the wrong kind read as empty',
+      [1, null, 628, {}, '1', '7', 'true'],
+      { name: '', email: '', phone: '', avatarUrl: '', userId: 0, buyerId: 0, hasPaymentPin: false },
+    ],
+  ])('"/editAccount": %s', (_case, list, args) => {
+    expect(editAccountRoute.fromList(list)).toEqual(args);
   });
 });

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { AccountUseCases } from '@/features/account';
+import { AccountUseCasesKey } from '@/features/account';
 import {
   AddressBookControllerKey,
   MainAddressControllerKey,
@@ -43,7 +43,8 @@ export function registerAddresses(): void {
   locator.registerFactory(
     AddressBookControllerKey,
     addressBookChain.factory(
-      (chain) => new chain.AddressBookController(locator.get(AccountUseCases), locator.get(AddressUseCases)),
+      (chain) =>
+        new chain.AddressBookController(locator.get(AccountUseCasesKey), locator.get(AddressUseCases)),
     ),
   );
 

@@ -2,6 +2,7 @@ import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import { accountChain, AccountControllerKey, AccountDestinationsKey } from '@/features/account';
 import {
   addressBookChain,
   locationChain,
@@ -31,6 +32,7 @@ const chains = [
   categoryChain,
   checkoutChain,
   chatChain,
+  accountChain,
 ];
 
 /** The controllers the home page takes, each a new instance. */
@@ -59,6 +61,8 @@ export const mainPageRoute = definePage(mainRoute, {
     notificationController: locator.get(NotificationControllerKey),
     paymentController: locator.get(PaymentControllerKey),
     loadOrdersTab: locator.get(OrdersTabPageKey),
+    accountController: locator.get(AccountControllerKey),
+    accountDestinations: locator.get(AccountDestinationsKey),
   }),
   needs: chains,
 });

@@ -2,7 +2,7 @@ export type { BalanceHistory } from '@/features/payment/entities/BalanceHistory'
 export type { PaymentInstruction } from '@/features/payment/entities/PaymentInstruction';
 export type { PaymentStep } from '@/features/payment/entities/PaymentStep';
 export { BalanceParams } from '@/features/payment/sources/BalanceParams';
-export { pinDigest } from '@/features/payment/sources/pinDigest';
+export { pinDigest } from '@/data_model/pinDigest';
 export { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
 export { BalanceRemoteSourceImpl } from '@/features/payment/sources/BalanceRemoteSourceImpl';
 export { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';

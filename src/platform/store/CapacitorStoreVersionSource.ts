@@ -23,4 +23,9 @@ export class CapacitorStoreVersionSource implements StoreVersionSource {
     const text = typeof page.data === 'string' ? page.data : '';
     return { installed: version, store: listedVersion.exec(text)?.[1] ?? '' };
   }
+
+  async installedVersion(): Promise<string> {
+    if (!Capacitor.isNativePlatform()) return '';
+    return (await App.getInfo()).version;
+  }
 }

@@ -18,4 +18,10 @@ export class DevStoreVersionSource implements StoreVersionSource {
     if (scripted === 'none') return undefined;
     return scripted;
   }
+
+  /** The scripted installed version; a scripted listing failure does not touch the installed package. */
+  async installedVersion(): Promise<string> {
+    const scripted = this.hooks.appVersions as AppVersions | 'unreachable' | 'none';
+    return typeof scripted === 'object' ? scripted.installed : '';
+  }
 }

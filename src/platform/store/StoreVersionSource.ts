@@ -7,4 +7,6 @@ export interface AppVersions {
 export interface StoreVersionSource {
   /** Undefined when the platform has no answer; rejects when the listing cannot be read. */
   versions(storeAppId: string): Promise<AppVersions | undefined>;
+  /** The installed app's version name alone, without asking the store; "" where no package is installed. */
+  installedVersion(): Promise<string>;
 }

@@ -7,4 +7,9 @@ export class FakeStoreVersionSource implements StoreVersionSource {
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
   }
+
+  async installedVersion(): Promise<string> {
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer?.installed ?? '';
+  }
 }

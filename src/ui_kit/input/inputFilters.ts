@@ -18,6 +18,9 @@ const percentDenyFilter = (): TextInputFormatter => new DenyPatternFormatter(/[%
 /** Phone numbers. */
 export const digitsOnlyFilter = (): TextInputFormatter[] => [new AllowPatternFormatter(/[0-9]/)];
 
+/** E-mail addresses: letters, digits, ".", "@", "_" and "-". */
+export const emailInputFilters = (): TextInputFormatter[] => [new AllowPatternFormatter(/[a-zA-Z0-9.@_-]/)];
+
 /** Person names: letters and single blanks, at most 60. */
 export const nameInputFilters = (): TextInputFormatter[] => [
   new CharacterFilterFormatter(/[^a-zA-Z\s]/),

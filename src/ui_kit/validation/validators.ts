@@ -11,6 +11,20 @@ const notMatching = 'Belum sesuai';
 const trimmed = (value: string | undefined | null): string => (value ?? '').trim();
 const isEmpty = (value: string | undefined | null): boolean => value === '';
 
+// A dotted local part of characters other than blanks, quotes and < > ( ) [ ] \ . , ; : @, or a quoted
+// one; then "@" and four bracketed numbers of one to three digits, or labels with a last one of letters.
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export const isWellFormedEmail = (text: string): boolean => emailPattern.test(text);
+
+/** The e-mail field may stay empty; a text must be an address once trimmed. */
+export const validateEmail: Validator = (value) => {
+  if (value === '') return undefined;
+  if (value === undefined || value === null) return notMatching;
+  return isWellFormedEmail(value.trim()) ? undefined : notMatching;
+};
+
 /** A whole text of digits only. */
 export const isAllDigits = (text: string): boolean => /^\d+$/.test(text);
 

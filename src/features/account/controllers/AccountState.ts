@@ -1,5 +1,7 @@
 import { Value } from '@/core/state/Value';
 import type { Buyer } from '@/data_model/entities/Buyer';
+import type { PictureFile } from '@/platform/camera/PictureFile';
+import type { AccountMenuTile } from '@/features/account/entities/AccountMenuTile';
 
 export abstract class AccountState extends Value {}
 
@@ -57,6 +59,100 @@ export class AccountLoadFailedState extends AccountState {
   readonly loading = false;
 
   constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class AccountMenuLoadedState extends AccountState {
+  constructor(readonly tiles: readonly AccountMenuTile[]) {
+    super();
+  }
+}
+
+export class AppVersionLoadedState extends AccountState {
+  readonly loading = false;
+
+  constructor(readonly version: string) {
+    super();
+  }
+}
+
+/** True while an account action runs; the pages ignore touches meanwhile. */
+export class AccountProcessingState extends AccountState {
+  constructor(readonly processing: boolean) {
+    super();
+  }
+}
+
+export class AccountDeletedState extends AccountState {
+  readonly message = 'Akun berhasil dihapus';
+  readonly loading = false;
+}
+
+export class AccountDeletionFailedState extends AccountState {
+  readonly loading = false;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LogoutSucceededState extends AccountState {
+  readonly loading = false;
+}
+
+export class LogoutFailedState extends AccountState {
+  readonly loading = false;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class AvatarUploadedState extends AccountState {}
+
+export class AvatarUploadFailedState extends AccountState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class EmailChangedState extends AccountState {}
+
+export class EmailChangeFailedState extends AccountState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class PhoneChangedState extends AccountState {}
+
+export class PhoneChangeFailedState extends AccountState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class AvatarPickedState extends AccountState {
+  constructor(readonly file: PictureFile) {
+    super();
+  }
+}
+
+export class AvatarCapturedState extends AccountState {
+  constructor(readonly file: PictureFile) {
+    super();
+  }
+}
+
+export class BalanceEmptyCheckedState extends AccountState {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
+
+export class NoActiveTransactionCheckedState extends AccountState {
+  constructor(readonly value: boolean) {
     super();
   }
 }

@@ -1,6 +1,7 @@
 import type { User } from '@/data_model/entities/User';
 import { guardMessageOnly, type Result } from '@/data_model/Result';
 import { AccountRepository } from '@/features/account/repositories/AccountRepository';
+import type { AccountMenuTile } from '@/features/account/entities/AccountMenuTile';
 import type { AccountParams } from '@/features/account/sources/AccountParams';
 import type { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
 
@@ -11,6 +12,34 @@ export class AccountRepositoryImpl extends AccountRepository {
 
   getAccount(params: AccountParams): Promise<Result<User>> {
     return guardMessageOnly(() => this.source.getAccount(params));
+  }
+
+  changePhone(params: AccountParams): Promise<Result<boolean>> {
+    return guardMessageOnly(() => this.source.changePhone(params));
+  }
+
+  updateEmail(params: AccountParams): Promise<Result<boolean>> {
+    return guardMessageOnly(() => this.source.updateEmail(params));
+  }
+
+  uploadAvatar(params: AccountParams): Promise<Result<boolean>> {
+    return guardMessageOnly(() => this.source.uploadAvatar(params));
+  }
+
+  logout(): Promise<Result<boolean>> {
+    return guardMessageOnly(() => this.source.logout());
+  }
+
+  deleteAccount(params: AccountParams): Promise<Result<boolean>> {
+    return guardMessageOnly(() => this.source.deleteAccount(params));
+  }
+
+  getAppVersion(): Promise<Result<string>> {
+    return guardMessageOnly(() => this.source.getAppVersion());
+  }
+
+  getMenu(): Promise<Result<AccountMenuTile[]>> {
+    return guardMessageOnly(() => this.source.getMenu());
   }
 
   chooseMainAddress(params: AccountParams): Promise<Result<boolean>> {

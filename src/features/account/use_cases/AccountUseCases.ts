@@ -1,6 +1,7 @@
 import type { User } from '@/data_model/entities/User';
 import type { Result } from '@/data_model/Result';
 import type { AccountRepository } from '@/features/account/repositories/AccountRepository';
+import type { AccountMenuTile } from '@/features/account/entities/AccountMenuTile';
 import type { AccountParams } from '@/features/account/sources/AccountParams';
 
 export class AccountUseCases {
@@ -8,6 +9,34 @@ export class AccountUseCases {
 
   getAccount(params: AccountParams): Promise<Result<User>> {
     return this.repository.getAccount(params);
+  }
+
+  changePhone(params: AccountParams): Promise<Result<boolean>> {
+    return this.repository.changePhone(params);
+  }
+
+  updateEmail(params: AccountParams): Promise<Result<boolean>> {
+    return this.repository.updateEmail(params);
+  }
+
+  uploadAvatar(params: AccountParams): Promise<Result<boolean>> {
+    return this.repository.uploadAvatar(params);
+  }
+
+  logout(): Promise<Result<boolean>> {
+    return this.repository.logout();
+  }
+
+  deleteAccount(params: AccountParams): Promise<Result<boolean>> {
+    return this.repository.deleteAccount(params);
+  }
+
+  getAppVersion(): Promise<Result<string>> {
+    return this.repository.getAppVersion();
+  }
+
+  getMenu(): Promise<Result<AccountMenuTile[]>> {
+    return this.repository.getMenu();
   }
 
   chooseMainAddress(params: AccountParams): Promise<Result<boolean>> {

@@ -75,6 +75,8 @@ function showShell({ restricted, args }: { restricted?: true; args?: MainArgs })
         <p>{`Daftar pesanan di pasar ${nearbyMarketIds?.join(', ') ?? 'belum diketahui'}`}</p>
       ),
     }),
+    accountController: recorder(),
+    accountDestinations: {} as never,
   };
   const shell = renderShell({ '/main': () => <MainPage args={args} {...controllers} /> }, '/main');
   return {

@@ -24,6 +24,8 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
+import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
+import { type AccountController, type AccountDestinations, loadAccountTab } from '@/features/account';
 import {
   type LocationController,
   type MainAddressController,
@@ -67,7 +69,6 @@ import {
   withChatReadiness,
 } from '@/features/home/pages/MainPageState';
 import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
-import { InterimTabPage } from '@/features/home/pages/views/InterimTabPage';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';
 import {
@@ -101,11 +102,15 @@ export interface MainControllers {
   /** The shell's own, for the payment times of the orders tab. */
   paymentController: PaymentController;
   loadOrdersTab: OrdersTabLoader;
+  /** The account tab's, kept for the shell's lifetime like the others. */
+  accountController: AccountController;
+  accountDestinations: AccountDestinations;
 }
 
 const presenceIntervalMs = 3000;
 
 const ChatListTab = lazy(loadChatListTab);
+const AccountTab = lazy(loadAccountTab);
 
 /** "/main": the four tabs of a signed-in buyer (or a guest in restricted mode) and the app-wide chat work. */
 export default function MainPage({ args, ...controllers }: PageProps<MainArgs | undefined, MainControllers>) {
@@ -128,6 +133,8 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const [nearbyMarketIds, setNearbyMarketIds] = useState<readonly number[]>();
   // The chat list is built when its tab is first chosen; the home page keeps the badge fresh till then.
   const [chatTabChosen, setChatTabChosen] = useState(false);
+  // So is the account tab, whose first read then starts.
+  const [accountTabChosen, setAccountTabChosen] = useState(false);
   const held = useRef(state);
   const update = (change: (current: MainPageState) => MainPageState) => {
     held.current = change(held.current);
@@ -197,6 +204,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       update((current) => ({ ...current, selectedTab: tabState.index }));
       if (tabState.index === 1) setOrdersTabChosen(true);
       if (tabState.index === 2) setChatTabChosen(true);
+      if (tabState.index === 3) setAccountTabChosen(true);
       void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
     }
   });
@@ -277,6 +285,13 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       }),
       (stop) => stop(),
     );
+    // The account tab's code arrives before its first choice, so that choosing it waits for its answer alone;
+    // it is fetched once the home tab's first loads are on their way, not among them.
+    handles.hold(
+      'accountTabCode',
+      setTimeout(() => loadAccountTab().catch(() => undefined), 2000),
+      clearTimeout,
+    );
     // The shell starts once; the controllers live as long as it does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -354,7 +369,15 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
         reload={() => void openRoute(initializeRoute, undefined, { mode: 'clear', navigator })}
       />
     ),
-    <InterimTabPage key="account" name="AccountPage" />,
+    !accountTabChosen ? null : (
+      <Suspense key="account" fallback={<AccountSkeleton />}>
+        <AccountTab
+          mainAddressId={values?.mainAddressId}
+          accountController={controllers.accountController}
+          destinations={controllers.accountDestinations}
+        />
+      </Suspense>
+    ),
   ];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>

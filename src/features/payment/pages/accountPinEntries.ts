@@ -1,10 +1,10 @@
 import type { RouteDeclaration } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
-import { initializeRoute } from '@/core/startup/initializeRoute';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { convertPhonePrefix } from '@/ui_kit/formatting/textFormatting';
 import { goBack } from '@/ui_kit/navigation/navigation';
+import { restartAtStartPage } from '@/ui_kit/navigation/restartAtStartPage';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import { createPaymentPin } from '@/features/payment/pages/createPaymentPin';
 import { updateBalancePinRoute, updateVerificationBalancePinRoute } from '@/features/payment/routes';
@@ -40,11 +40,6 @@ export interface AccountPinScope {
   readonly routes: AccountChangeRoutes;
 }
 
-const restartAtStartPage = ({ page }: AccountPinScope) => {
-  if (page.mounted())
-    void openRoute(initializeRoute, undefined, { mode: 'clear', navigator: page.navigator });
-};
-
 /** A page's result: its first item, or `left` when the buyer left it (no list, an empty one). */
 const left = Symbol('left');
 const firstOf = (result: unknown): unknown =>
@@ -61,7 +56,11 @@ export async function openPaymentPin(scope: AccountPinScope, { hasPaymentPin }: 
     await chooseChannelForChange(scope, { forPin: true });
     return;
   }
-  await createPaymentPin({ page: scope.page, phone: scope.phone, finish: () => restartAtStartPage(scope) });
+  await createPaymentPin({
+    page: scope.page,
+    phone: scope.phone,
+    finish: () => restartAtStartPage(scope.page),
+  });
 }
 
 /** The channel of the code (and, for the PIN, the captcha), then the change itself. */
@@ -149,7 +148,7 @@ async function changePin(scope: AccountPinScope) {
   );
   if (changed === left || !page.mounted()) return;
   if (typeof changed !== 'boolean') showSnackBar(featureFailed, 'error');
-  else if (changed) restartAtStartPage(scope);
+  else if (changed) restartAtStartPage(scope.page);
 }
 
 async function changePassword(scope: AccountPinScope) {
@@ -175,7 +174,7 @@ async function changePassword(scope: AccountPinScope) {
     showRight: true,
     onRight: () => {
       goBack({ mounted: page.mounted() });
-      restartAtStartPage(scope);
+      restartAtStartPage(scope.page);
     },
   });
 }

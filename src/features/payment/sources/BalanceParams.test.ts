@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formEntries } from '@/data_model/requestForm';
 import { BalanceParams } from '@/features/payment/sources/BalanceParams';
-import { pinDigest } from '@/features/payment/sources/pinDigest';
+import { pinDigest } from '@/data_model/pinDigest';
 
 const digestOf123456 = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
 

@@ -1,5 +1,5 @@
 import { textForm, unlessEmpty } from '@/data_model/requestForm';
-import { pinDigest } from '@/features/payment/sources/pinDigest';
+import { pinDigest } from '@/data_model/pinDigest';
 
 /** The request parameters of the balance service: its reads as a query, its posts as a form. */
 export class BalanceParams {

@@ -25,7 +25,7 @@ import {
   changePasswordPageStateAfter,
   initialChangePasswordPageState,
 } from '@/features/sign_in/pages/ChangePasswordPageState';
-import { keyboardFirst } from '@/features/sign_in/pages/keyboardFirst';
+import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { differenceRule, matchRule } from '@/features/sign_in/pages/passwordRules';
 import { reportFailure } from '@/features/sign_in/pages/useCodePage';
 import { useCountdown } from '@/features/sign_in/pages/useCountdown';

@@ -34,7 +34,7 @@ import {
   forgotPasswordPageStateAfter,
   initialForgotPasswordPageState,
 } from '@/features/sign_in/pages/ForgotPasswordPageState';
-import { keyboardFirst } from '@/features/sign_in/pages/keyboardFirst';
+import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { matchRule } from '@/features/sign_in/pages/passwordRules';
 import { reportFailure } from '@/features/sign_in/pages/useCodePage';
 import { useCountdown } from '@/features/sign_in/pages/useCountdown';

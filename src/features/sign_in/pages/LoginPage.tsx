@@ -28,7 +28,7 @@ import {
   loginFailureReaction,
   loginPageStateAfter,
 } from '@/features/sign_in/pages/LoginPageState';
-import { keyboardFirst } from '@/features/sign_in/pages/keyboardFirst';
+import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { LoginForm } from '@/features/sign_in/pages/views/LoginForm';
 import { LoginTitle } from '@/features/sign_in/pages/views/LoginTitle';

@@ -42,7 +42,7 @@ import {
   registerPageStateAfter,
 } from '@/features/sign_in/pages/RegisterPageState';
 import { confirmPhoneNumber } from '@/features/sign_in/pages/confirmPhoneNumber';
-import { keyboardFirst } from '@/features/sign_in/pages/keyboardFirst';
+import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { RegisterForm } from '@/features/sign_in/pages/views/RegisterForm';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';

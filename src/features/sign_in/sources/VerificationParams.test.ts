@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formEntries } from '@/data_model/requestForm';
-import { isWellFormedEmail, VerificationParams } from '@/features/sign_in/sources/VerificationParams';
+import { VerificationParams } from '@/features/sign_in/sources/VerificationParams';
+import { isWellFormedEmail } from '@/ui_kit/validation/validators';
 
 describe('the e-mail pattern', () => {
   it.each([

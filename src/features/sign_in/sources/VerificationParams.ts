@@ -1,12 +1,6 @@
 import { textForm, unlessEmpty } from '@/data_model/requestForm';
 import { convertPhonePrefix } from '@/ui_kit/formatting/textFormatting';
-
-// A dotted local part of characters other than blanks, quotes and < > ( ) [ ] \ . , ; : @, or a quoted
-// one; then "@" and four bracketed numbers of one to three digits, or labels with a last one of letters.
-const emailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export const isWellFormedEmail = (text: string): boolean => emailPattern.test(text);
+import { isWellFormedEmail } from '@/ui_kit/validation/validators';
 
 /** The request parameters of the code operations and of the channel menu; unused texts stay empty. */
 export class VerificationParams {

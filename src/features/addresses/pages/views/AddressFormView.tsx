@@ -62,8 +62,8 @@ import {
   textsToSend,
 } from '@/features/addresses/pages/AddressFormPageState';
 import { MapsPage } from '@/features/addresses/pages/MapsPage';
-import { FormField } from '@/features/addresses/pages/views/FormField';
-import { PhonePrefixView } from '@/features/addresses/pages/views/PhonePrefixView';
+import { FormField } from '@/ui_kit/views/FormField';
+import { PhonePrefixView } from '@/ui_kit/views/PhonePrefixView';
 import { placesRoute } from '@/features/addresses/routes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';

@@ -1,7 +1,7 @@
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 
 /**
- * A tap handler of a sign-in page: a tap while the keyboard is up only puts it away; the action needs a
+ * A tap handler of a form page: a tap while the keyboard is up only puts it away; the action needs a
  * tap with the keyboard down.
  */
 export const keyboardFirst = (mounted: () => boolean, action: () => void) => () => {

@@ -4,7 +4,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 
-/** A titled field of the address forms; its rule's text shows once the buyer has edited it. */
+/** A titled form field; its rule's text shows once the buyer has edited it. */
 export function FormField({
   id,
   title,
@@ -17,6 +17,7 @@ export function FormField({
   autoComplete,
   readOnly = false,
   prefix,
+  suffix,
   children,
 }: {
   id: string;
@@ -26,10 +27,12 @@ export function FormField({
   inputRef: Ref<HTMLInputElement | HTMLTextAreaElement>;
   error?: string;
   rows?: number;
-  inputMode: 'text' | 'tel';
+  inputMode: 'text' | 'tel' | 'email';
   autoComplete: string;
   readOnly?: boolean;
   prefix?: ReactNode;
+  /** Drawn at the field's end, as a button that acts on the field's text. */
+  suffix?: ReactNode;
   children?: ReactNode;
 }) {
   const decoration = inputDecorationFor({ style: 'OUTLINE', hint: '' });
@@ -64,6 +67,7 @@ export function FormField({
           input: {
             readOnly,
             startAdornment: prefix,
+            endAdornment: suffix,
             sx: { fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText },
           },
           htmlInput: { inputMode, enterKeyHint: 'done', autoComplete },
