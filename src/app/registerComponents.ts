@@ -7,7 +7,7 @@ import { registerChat } from '@/features/chat';
 import { registerCheckoutOrders } from '@/features/checkout';
 import { registerCheckout } from '@/features/checkout/register';
 import { registerHome } from '@/features/home';
-import { registerOrders } from '@/features/orders';
+import { registerOrders, registerTracking } from '@/features/orders';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
 import { registerPayment } from '@/features/payment';
@@ -34,6 +34,7 @@ export function registerComponents(): void {
   registerCheckoutOrders();
   registerCatalog();
   registerOrders();
+  registerTracking();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();

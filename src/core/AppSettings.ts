@@ -1,4 +1,5 @@
 import { chatServiceDefaults } from '@/core/build/contentSecurityPolicy';
+import { liveTrackingHosts } from '@/core/build/liveTrackingHosts';
 
 /**
  * Build-time settings, read and checked once. Values come from Vite's environment (`.env.example` lists
@@ -33,6 +34,8 @@ export interface AppSettings {
   chatRestUrl: string;
   chatBrokerHost: string;
   chatBrokerLbUrl: string;
+  /** The hosts whose https live-tracking pages the tracking page may show; empty turns live tracking off. */
+  liveTrackingHosts: readonly string[];
   /** Stands in for Android's build identifier in the device name where no Android shell gives it. */
   devBuildId: string;
 }
@@ -77,6 +80,7 @@ export function readSettings(env: Env): AppSettings {
     chatRestUrl: text(env, 'VITE_CHAT_REST_URL', chatServiceDefaults.restUrl),
     chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', chatServiceDefaults.brokerHost),
     chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', chatServiceDefaults.brokerLbUrl),
+    liveTrackingHosts: liveTrackingHosts(text(env, 'VITE_LIVE_TRACKING_HOSTS')),
     devBuildId: text(env, 'VITE_DEV_BUILD_ID', 'dev.build'),
   };
 }

@@ -1,4 +1,5 @@
 import type { BuildEnv } from './releaseSettings';
+import { liveTrackingHosts } from './liveTrackingHosts';
 
 /**
  * The Content-Security-Policy of the built app, from the build's settings. Scripts come only from the app
@@ -78,6 +79,11 @@ export function contentSecurityPolicy(env: BuildEnv): string {
         ...pushConnections,
         ...chatConnections(env),
       ]),
+    ],
+    // The courier's live-tracking pages, and only on the hosts the build names (none turns them off).
+    [
+      'frame-src',
+      ["'self'", ...liveTrackingHosts(env.VITE_LIVE_TRACKING_HOSTS).map((host) => `https://${host}`)],
     ],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],

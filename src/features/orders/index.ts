@@ -20,6 +20,7 @@ export { OrderUseCasesKey } from '@/features/orders/orderKeys';
 // For the tests of other features' controllers over the whole order chain.
 export { orderListControllerOver, orderUseCasesOver } from '@/features/orders/testing/orderUseCasesOver';
 export { lineTotal, orderTotal, orderWeightKg } from '@/features/orders/orderSums';
+export { itemsFromSeveralMerchants } from '@/features/orders/itemsFromSeveralMerchants';
 export {
   attachedOrderPromo,
   attachedShippingPromo,
@@ -35,3 +36,7 @@ export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/vie
 export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
 export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
 export { MarketIcon } from '@/features/orders/pages/views/orderIcons';
+export { receiptTrackingRoutes } from '@/features/orders/receiptTrackingRouteTable';
+export { registerTracking } from '@/features/orders/registerTracking';
+export { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
+export type { OrderReceiptArgs, TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
