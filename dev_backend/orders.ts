@@ -7,7 +7,7 @@ import type { DataStore } from './DataStore';
  * Sari must not read, and Budi's rating of a product Sari bought, which her orders must not carry. The
  * rows come from the scenario's own tables and join the default ones; the generic model endpoints answer.
  */
-function seedOrders(data: DataStore): void {
+export function seedOrders(data: DataStore): void {
   data.table('Order').push(...data.table('orderSamples'));
   data.table('OrderItem').push(...data.table('orderItemSamples'));
   data.table('Pengiriman').push(...data.table('deliverySamples'));

@@ -28,6 +28,7 @@ import { registerRegistrationRoutes } from './register';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
+import { registerTrackingRoutes } from './tracking';
 import { registerVoucherRoutes } from './vouchers';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
@@ -70,4 +71,6 @@ export function registerRoutes(backend: Backend): void {
   registerVoucherRoutes(backend);
   registerBalanceHistoryScenarios(backend);
   registerOrderScenario(backend);
+  // After the order scenario, whose orders its scenarios take on.
+  registerTrackingRoutes(backend);
 }

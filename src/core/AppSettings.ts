@@ -1,5 +1,4 @@
-import { chatServiceDefaults } from '@/core/build/contentSecurityPolicy';
-import { liveTrackingHosts } from '@/core/build/liveTrackingHosts';
+import { chatServiceDefaults, liveTrackingHosts } from '@/core/build/contentSecurityPolicy';
 
 /**
  * Build-time settings, read and checked once. Values come from Vite's environment (`.env.example` lists
