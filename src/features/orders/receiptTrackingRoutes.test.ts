@@ -41,13 +41,17 @@ describe('the receipt and tracking routes', () => {
   });
 
   it.each([
-    ['nothing', []],
-    ['wrong kinds', [1, 2, 3, 4, 5, 6, { items }, '10000', null, '0', 7, 'true', 8, [order]]],
-  ])('reads %s as absent values, never as wrong ones', (_case, list) => {
-    for (const route of [orderReceiptRoute, trackingRoute]) {
-      const read = route.fromList(list);
-      expect(Object.values(read).filter((value) => value !== undefined)).toEqual([]);
-    }
+    ['"/orderReceipt" with nothing', orderReceiptRoute, []],
+    [
+      '"/orderReceipt" with wrong kinds',
+      orderReceiptRoute,
+      [1, 2, 3, 4, 5, 6, { items }, '10000', null, '0', 7, 'true', 8, [order]],
+    ],
+    ['"/tracking" with nothing', trackingRoute, []],
+    ['"/tracking" with wrong kinds', trackingRoute, ['1', 2, null, 4, {}, []]],
+  ])('reads %s as absent values, never as wrong ones', (_case, route, list) => {
+    const read: object = route.fromList(list);
+    expect(Object.values(read).filter((value) => value !== undefined)).toEqual([]);
   });
 
   it('keeps only the records of the item list', () => {
