@@ -8,6 +8,8 @@ export class JsPdfWriter implements PdfWriter {
       format: [pageWidth, pageHeight],
       orientation: pageWidth > pageHeight ? 'landscape' : 'portrait',
       compress: true,
+      // Points to two decimals, as PDF writers commonly give them: A4 reads 595.28 × 841.89.
+      floatPrecision: 2,
     });
     document.addImage(png, 'PNG', box.x, box.y, box.width, box.height);
     return Promise.resolve(new Uint8Array(document.output('arraybuffer')));

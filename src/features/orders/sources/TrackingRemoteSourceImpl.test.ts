@@ -58,8 +58,8 @@ describe('TrackingRemoteSourceImpl.getTracking', () => {
     ['an empty object', jsonAnswer(200, '{}')],
     ['a list', jsonAnswer(200, '[{"orderNo": "VLM-0564"}]')],
     ['a text', jsonAnswer(200, '"VLM-0564"')],
-    ['an error answer', new ApiRequestError('refused', { statusCode: 403, data: { message: 'no' } })],
-    ['a lost connection', new ApiRequestError('lost')],
+    ['an error answer', new ApiRequestError('badStatus', { statusCode: 403, data: { message: 'no' } })],
+    ['a lost connection', new ApiRequestError('connection')],
   ])('fails with its text on %s', async (_case, answer) => {
     const { source } = sourceAnswering(answer);
     await expect(
