@@ -29,7 +29,7 @@ async function sourceFor(token: string) {
   await secure.writeToken(token);
   const local = new LocalStore(await PreferencesInstance.load(new MemoryKeyValueStorage()));
   const api = new ApiClientBuilder(new AuthInterceptor(secure, local), baseUrl).build();
-  return new TrackingRemoteSourceImpl(api, ['lacak.lintara.test']);
+  return new TrackingRemoteSourceImpl(api, 'lacak.lintara.test');
 }
 
 const check = (deliveryTypeId: number, orderCode: string) =>

@@ -50,8 +50,6 @@ import type { MapPlatform } from '@/platform/map/MapView';
 import type { PlacesHttp } from '@/platform/places/PlacesHttp';
 import type { AppSignature } from '@/platform/places/AppSignature';
 import type { LocationFacilities } from '@/core/locationFacilities';
-import type { ShareSheet } from '@/platform/share/ShareSheet';
-import { DevShareSheet } from '@/platform/share/DevShareSheet';
 
 /** The device facilities of this run; tests put fakes in their place. */
 export interface AppPlatform {
@@ -76,7 +74,6 @@ export interface AppPlatform {
   maps: MapPlatform;
   placesHttp: PlacesHttp;
   appSignature: AppSignature;
-  shareSheet: ShareSheet;
 }
 
 function createKeyboardWatcher(): KeyboardWatcher {
@@ -141,13 +138,6 @@ function createPlatform(): AppPlatform {
     deviceInfo: Capacitor.isNativePlatform()
       ? new CapacitorDeviceInfo()
       : new WebDeviceInfo(appSettings.devBuildId),
-    // A sheet in a browser or a test build would wait for a person: development builds record each share.
-    shareSheet: DEV_ADAPTERS
-      ? new DevShareSheet()
-      : lazyInstance<ShareSheet>(undefined, async () => {
-          const { CapacitorShareSheet } = await import('@/platform/share/CapacitorShareSheet');
-          return new CapacitorShareSheet();
-        }),
     ...createLocationFacilities(),
   };
 }

@@ -1,4 +1,4 @@
-import { chatServiceDefaults, liveTrackingHosts } from '@/core/build/contentSecurityPolicy';
+import { chatServiceDefaults } from '@/core/build/contentSecurityPolicy';
 
 /**
  * Build-time settings, read and checked once. Values come from Vite's environment (`.env.example` lists
@@ -33,8 +33,11 @@ export interface AppSettings {
   chatRestUrl: string;
   chatBrokerHost: string;
   chatBrokerLbUrl: string;
-  /** The hosts whose https live-tracking pages the tracking page may show; empty turns live tracking off. */
-  liveTrackingHosts: readonly string[];
+  /**
+   * The hosts (comma-separated) whose https live-tracking pages the tracking page may show; empty turns live
+   * tracking off. Read into host names by `liveTrackingHosts` where it is used, off the first page.
+   */
+  liveTrackingHosts: string;
   /** Stands in for Android's build identifier in the device name where no Android shell gives it. */
   devBuildId: string;
 }
@@ -79,7 +82,7 @@ export function readSettings(env: Env): AppSettings {
     chatRestUrl: text(env, 'VITE_CHAT_REST_URL', chatServiceDefaults.restUrl),
     chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', chatServiceDefaults.brokerHost),
     chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', chatServiceDefaults.brokerLbUrl),
-    liveTrackingHosts: liveTrackingHosts(text(env, 'VITE_LIVE_TRACKING_HOSTS')),
+    liveTrackingHosts: text(env, 'VITE_LIVE_TRACKING_HOSTS'),
     devBuildId: text(env, 'VITE_DEV_BUILD_ID', 'dev.build'),
   };
 }

@@ -9,7 +9,7 @@ import {
   type TrackingArgs,
   trackingRoute,
 } from '@/features/orders/receiptTrackingRoutes';
-import { TrackingControllerKey, trackingChain } from '@/features/orders/trackingKeys';
+import { TrackingControllerKey } from '@/features/orders/trackingKeys';
 
 /** The receipt and tracking pages; the route table holds them by name (`receiptTrackingRoutes`). */
 export const routes = [
@@ -21,6 +21,6 @@ export const routes = [
   definePage<TrackingArgs, unknown, TrackingControllers>(trackingRoute, {
     page: () => import('@/features/orders/pages/TrackingPage'),
     controllers: () => ({ trackingController: locator.get(TrackingControllerKey) }),
-    needs: [trackingChain],
+    needs: [orderChain],
   }),
 ];

@@ -2,7 +2,8 @@ import { appSettings } from '@/core/AppSettings';
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { TrackingControllerKey, TrackingUseCasesKey, trackingChain } from '@/features/orders/trackingKeys';
+import { orderChain } from '@/features/orders/orderKeys';
+import { TrackingControllerKey, TrackingUseCasesKey } from '@/features/orders/trackingKeys';
 import { TrackingRemoteSource } from '@/features/orders/sources/TrackingRemoteSource';
 
 /** The tracking chain and its controller. */
@@ -15,13 +16,13 @@ export function registerTracking(): void {
   );
   locator.registerLazySingleton(
     TrackingUseCasesKey,
-    trackingChain.factory(
+    orderChain.factory(
       (chain) =>
         new chain.TrackingUseCases(new chain.TrackingRepositoryImpl(locator.get(TrackingRemoteSource))),
     ),
   );
   locator.registerFactory(
     TrackingControllerKey,
-    trackingChain.factory((chain) => new chain.TrackingController(locator.get(TrackingUseCasesKey))),
+    orderChain.factory((chain) => new chain.TrackingController(locator.get(TrackingUseCasesKey))),
   );
 }

@@ -22,7 +22,7 @@ const failureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet 
 
 function controllerAnswering(status: number, json: string) {
   const api = new FakeApiClient().answer(deliveryStatusPath, jsonAnswer(status, json));
-  const source = new TrackingRemoteSourceImpl(api, ['lacak.lintara.test']);
+  const source = new TrackingRemoteSourceImpl(api, 'lacak.lintara.test');
   const controller = new TrackingController(new TrackingUseCases(new TrackingRepositoryImpl(source)));
   const heard: TrackingState[] = [];
   controller.subscribe((state) => heard.push(state));

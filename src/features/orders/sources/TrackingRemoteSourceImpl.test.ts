@@ -11,7 +11,7 @@ import {
 } from '@/features/orders/sources/TrackingRemoteSourceImpl';
 
 const failureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda';
-const trusted = ['lacak.lintara.test'];
+const trusted = 'lacak.lintara.test';
 
 function sourceAnswering(answer: ApiAnswer | Error) {
   const api = new FakeApiClient().answer(deliveryStatusPath, answer).answer(lintaraStatusPath, answer);
@@ -162,7 +162,7 @@ describe('TrackingRemoteSourceImpl.initLiveTrackingView', () => {
   });
 
   it('loads nothing when the build trusts no host', async () => {
-    const source = new TrackingRemoteSourceImpl(new FakeApiClient(), []);
+    const source = new TrackingRemoteSourceImpl(new FakeApiClient(), '');
     await expect(
       source.initLiveTrackingView(new TrackingParams({ liveTrackingUrl: 'https://lacak.lintara.test/x' })),
     ).rejects.toMatchObject({ message: failureText });

@@ -1,3 +1,4 @@
+import { liveTrackingHosts } from '@/core/build/contentSecurityPolicy';
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { isJsonObject } from '@/data_model/json/JsonModel';
@@ -17,11 +18,15 @@ export const deliveryStatusPath = '/api/delivery-status-check';
 const lintaraDeliveryTypeId = 3;
 
 export class TrackingRemoteSourceImpl extends TrackingRemoteSource {
+  private readonly liveTrackingHosts: readonly string[];
+
+  /** `liveTrackingHosts`: the build setting, host names separated by commas. */
   constructor(
     private readonly api: ApiClient,
-    private readonly liveTrackingHosts: readonly string[],
+    liveTrackingHostsSetting: string,
   ) {
     super();
+    this.liveTrackingHosts = liveTrackingHosts(liveTrackingHostsSetting);
   }
 
   getTracking(params: TrackingParams): Promise<Tracking> {
