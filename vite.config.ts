@@ -13,9 +13,17 @@ const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
 // The app reaches the stand-in backend on its own origin, in development and in preview alike.
 const proxy = Object.fromEntries(
-  ['/api', '/captcha', '/media', '/maps/api', '/__geocode', '/__reset', '/__requests', '/__fault'].map(
-    (path) => [path, { target: backend, changeOrigin: true }],
-  ),
+  [
+    '/api',
+    '/captcha',
+    '/media',
+    '/maps/api',
+    '/__geocode',
+    '/__reset',
+    '/__requests',
+    '/__fault',
+    '/__orderStatus',
+  ].map((path) => [path, { target: backend, changeOrigin: true }]),
 );
 
 // Development and test builds run against the stand-in; every other build is a release.

@@ -55,6 +55,8 @@ export class Backend {
   private readonly rewrites: AnswerRewrite[] = [];
   /** The fault switch: the next answer of each path here goes out with the given status (and message). */
   private readonly faults = new Map<string, { status: number; message?: string }>();
+  /** Test switches beside "/__reset" and "/__fault": never logged, delayed or faulted. */
+  private readonly controls = new Map<string, (query: URLSearchParams, backend: Backend) => BackendAnswer>();
 
   constructor(
     private readonly reportFault: FaultReporter = (cause, request) =>
@@ -80,6 +82,13 @@ export class Backend {
   /** A change that every route's answer goes through before it is sent. */
   rewrite(change: AnswerRewrite): this {
     this.rewrites.push(change);
+    return this;
+  }
+
+  /** A POST switch of tests at `path` ("/__…"), answered like "/__fault": outside the log and the delay. */
+  control(path: string, handler: (query: URLSearchParams, backend: Backend) => BackendAnswer): this {
+    if (!path.startsWith('/__')) throw new Error(`A control path starts with "/__": ${path}`);
+    this.controls.set(path, handler);
     return this;
   }
 
@@ -170,7 +179,10 @@ export class Backend {
       body: undefined,
     };
     const isControl =
-      url?.pathname === '/__reset' || url?.pathname === '/__requests' || url?.pathname === '/__fault';
+      url?.pathname === '/__reset' ||
+      url?.pathname === '/__requests' ||
+      url?.pathname === '/__fault' ||
+      (url !== undefined && this.controls.has(url.pathname));
     let kept: LoggedRequest | undefined;
     const logged = () => {
       if (!isControl) kept = this.log.record(entry);
@@ -206,6 +218,8 @@ export class Backend {
     }
     if (url.pathname === '/__requests') return { status: 200, body: this.log.entries };
     if (url.pathname === '/__fault' && method === 'POST') return this.armFault(url.searchParams);
+    const control = this.controls.get(url.pathname);
+    if (control && method === 'POST') return control(url.searchParams, this);
     if (this.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
     const fault = this.faults.get(entry.path);
     let answer: BackendAnswer;

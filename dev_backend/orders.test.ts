@@ -39,19 +39,16 @@ const sariList = (operationKey: string, page = 1) =>
   orders.run(new OrderParams({ operationKey, buyerId: 7, page }));
 
 describe('the order lists of the "orders" scenario', () => {
-  it('pages the active orders by ten, newest change first, "menunggu dikirim" among them', async () => {
+  it('lists the active orders newest change first, billed 561 on top', async () => {
     const first = await sariList('ACTIVE_ORDER_ARRAY');
-    expect([first.total, first.currentPage, first.data?.length]).toEqual([12, 1, 10]);
-    expect(first.data?.[0]?.id).toBe(701);
-    expect(first.data?.map((order) => order.status)).toContain('menunggu dikirim');
-    const second = await sariList('ACTIVE_ORDER_ARRAY', 2);
-    expect([second.currentPage, second.data?.map((order) => order.id)]).toEqual([2, [711, 712]]);
+    expect([first.total, first.currentPage]).toEqual([5, 1]);
+    expect(first.data?.map((order) => order.id)).toEqual([561, 562, 563, 564, 565]);
   });
 
   it.each([
-    ['FINISHED_ORDER_ARRAY', [713, 501]],
-    ['CANCELED_ORDER_ARRAY', [714]],
-    ['REJECTED_ORDER_ARRAY', [715]],
+    ['FINISHED_ORDER_ARRAY', [571, 501]],
+    ['CANCELED_ORDER_ARRAY', [581]],
+    ['REJECTED_ORDER_ARRAY', [591]],
   ])('%s holds only Sari orders of its status', async (operationKey, ids) => {
     expect((await sariList(operationKey)).data?.map((order) => order.id)).toEqual(ids);
   });
@@ -73,22 +70,80 @@ describe('the order lists of the "orders" scenario', () => {
   });
 });
 
+const lookUp = (orderId: number) =>
+  orders.run(new OrderParams({ operationKey: 'FIND_ORDER_MAP', buyerId: 7, orderId }));
+
 describe('the order detail look-up', () => {
-  it('finds Sari order with its items, delivery and merchant', async () => {
-    const { order } = await orders.run(
-      new OrderParams({ operationKey: 'FIND_ORDER_MAP', buyerId: 7, orderId: 704 }),
-    );
-    expect(order?.status).toBe('dikirim');
-    expect(order?.delivery?.status).toBe('arrived');
-    expect(order?.orderItems?.[0]?.product?.merchant?.storeName).toBe('Bumbu Dapur Ceu Entin');
+  it('finds the arrived delivery with its provider, voucher and address', async () => {
+    const { order } = await lookUp(563);
+    expect(order?.delivery).toMatchObject({
+      status: 'arrived',
+      cost: 12000,
+      promoId: 41,
+      promoValue: 5000,
+      addressLine: 'Jl. Braga No. 12, Sumur Bandung, Kota Bandung',
+      deliveryType: { id: 3, title: 'Lintara' },
+    });
+    expect(order?.orderItems?.[0]?.product?.merchant?.storeName).toBe('Sayur Segar Bu Imas');
+  });
+
+  it.each([
+    [561, 'briva'],
+    [571, 'saldo'],
+  ])('finds the payment type of %i', async (orderId, title) => {
+    expect((await lookUp(orderId)).order?.payment?.paymentType?.title).toBe(title);
+  });
+
+  it('gives the pickup order its code and the paid one its two merchants', async () => {
+    expect((await lookUp(562)).order?.orderItems?.[0]?.pickupCode).toBe('PU7K2Q');
+    const stores = (await lookUp(565)).order?.orderItems?.map((item) => item.product?.merchant?.storeName);
+    expect(stores).toEqual(['Sayur Segar Bu Imas', 'Sayur Segar Bu Imas', 'Tahu Tempe Bu Sri']);
   });
 
   it('answers 403 to "find" of an order of Budi', async () => {
-    const query = new OrderParams({ operationKey: 'FIND_ORDER_MAP', buyerId: 7, orderId: 717 }).toQuery();
+    const query = new OrderParams({ operationKey: 'FIND_ORDER_MAP', buyerId: 7, orderId: 502 }).toQuery();
     // The look-up's entries all have values; the map's type also allows the null of the changes.
     const asked = api.get('/api/tavimod/Models/Order', query as Map<string, QueryValue>);
     await expect(asked).rejects.toSatisfy(
       (error: unknown) => error instanceof ApiRequestError && error.statusCode === 403,
     );
+  });
+
+  it('holds the billed order\'s payment time still', async () => {
+    expect(await api.get('/api/timer-pembayaran/561')).toMatchObject({
+      data: { data: { 'remaining-time': '14:30' } },
+    });
+  });
+});
+
+describe('finishing an order', () => {
+  const finish = (orderId: number) =>
+    orders.run(new OrderParams({ operationKey: 'SET_ORDER_STATUS', orderId, status: 'selesai' }));
+
+  it('finishes an arrived delivery of Sari', async () => {
+    await finish(563);
+    expect((await lookUp(563)).order?.status).toBe('selesai');
+  });
+
+  it.each([
+    ['on its way', 564, 422],
+    ['a pickup order', 562, 422],
+    ['Budi\'s', 502, 403],
+  ])('refuses %s', async (_case, orderId, status) => {
+    await expect(
+      api.put(`/api/tavimod/Models/Order/${orderId}`, { status: 'selesai' }),
+    ).rejects.toSatisfy((error: unknown) => error instanceof ApiRequestError && error.statusCode === status);
+  });
+});
+
+describe('the scenario "many-orders"', () => {
+  beforeEach(() => backend.reset('many-orders'));
+
+  it('pages Sari\'s 500 active orders by ten, fifty pages', async () => {
+    const first = await sariList('ACTIVE_ORDER_ARRAY');
+    expect([first.total, first.data?.length, first.data?.[0]?.id]).toEqual([500, 10, 10001]);
+    const last = await sariList('ACTIVE_ORDER_ARRAY', 50);
+    expect(last.data?.map((order) => order.id).at(-1)).toBe(10500);
+    expect((await sariList('ACTIVE_ORDER_ARRAY', 51)).data).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ function idOf(text: string | undefined): number | undefined {
 }
 
 /** The backend's own clock: UTC+7 written without a zone. */
-function serverTime(at = Date.now()): string {
+export function serverTime(at = Date.now()): string {
   return new Date(at + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -161,6 +161,9 @@ export function registerPaymentRoutes(backend: Backend, pins: PaymentPins): void
       const order = data.table('Order').find((candidate) => candidate.id === id);
       if (!order) return notFound;
       if (order.pembeli_id !== row.id) return forbidden('Pesanan bukan milik Anda');
+      // A scenario may hold an order's time still, whatever the clock says.
+      const held = data.table('paymentTimers').find((timer) => timer.order_id === id);
+      if (held) return { status: 200, body: { data: { 'remaining-time': held['remaining-time'] } } };
       // Only a billed order waits for its money; the window starts when it was billed.
       const billedAt = serverTimeMs(order.updated_at);
       if (order.status !== 'ditagih' || billedAt === undefined) return { status: 200, body: { data: null } };

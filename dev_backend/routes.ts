@@ -25,6 +25,7 @@ import { addProductPictures } from './productPictures';
 import { registerProductDetailSamples, registerSampleVideo } from './productDetail';
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
+import { registerRoadScenario } from './road';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
@@ -71,6 +72,6 @@ export function registerRoutes(backend: Backend): void {
   registerVoucherRoutes(backend);
   registerBalanceHistoryScenarios(backend);
   registerOrderScenario(backend);
-  // After the order scenario, whose orders its scenarios take on.
+  registerRoadScenario(backend);
   registerTrackingRoutes(backend);
 }

@@ -38,7 +38,7 @@ const failureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet 
 
 describe('the courier status checks', () => {
   it("answers the market courier's status of Sari's order, newest step first", async () => {
-    backend.reset('tracking');
+    backend.reset('orders');
     const tracking = await (await sourceFor('dev-token-sari')).getTracking(check(1, 'VLM-0564'));
     expect(tracking).toMatchObject({
       orderNo: 'VLM-0564',
@@ -59,7 +59,7 @@ describe('the courier status checks', () => {
   });
 
   it.each([
-    ['tracking', 'https://lacak.lintara.test/pesanan/VLM-0563'],
+    ['orders', 'https://lacak.lintara.test/pesanan/VLM-0563'],
     ['tracking-foreign', 'https://lacak.contoh.test/pesanan/VLM-0563'],
   ])('answers Lintara\'s live page in "%s"', async (scenario, address) => {
     backend.reset(scenario);
@@ -78,7 +78,7 @@ describe('the courier status checks', () => {
     ['an unknown order', 'dev-token-sari', 1, 'VLM-9999', 404],
     ["the other courier's check", 'dev-token-sari', 3, 'VLM-0564', 404],
   ])('refuses %s', async (_case, token, deliveryTypeId, code, status) => {
-    backend.reset('tracking');
+    backend.reset('orders');
     await expect((await sourceFor(token)).getTracking(check(deliveryTypeId, code))).rejects.toMatchObject({
       message: failureText,
     });
@@ -94,7 +94,7 @@ describe('the courier status checks', () => {
     ['two order codes', '?order_code=VLM-0564&order_code=VLM-0563'],
     ['a code with other characters', '?order_code=VLM%2F0564'],
   ])('answers %s with 422 and a token with 401', async (_case, query) => {
-    backend.reset('tracking');
+    backend.reset('orders');
     const asked = await fetch(`${baseUrl}/api/delivery-status-check${query}`, {
       headers: { Authorization: 'Bearer dev-token-sari' },
     });

@@ -2,16 +2,15 @@ import type { Backend, BackendAnswer, BackendRequest } from './Backend';
 import { DataStore, type RecordRow } from './DataStore';
 import { callerOf } from './models/bearer';
 import { seedOrders } from './orders';
-import { addStandInOrders } from './trackingStandInOrders';
 
 /**
  * The couriers' status checks: GET "/api/delivery-status-check" (the market's own couriers) and
  * "/api/lintara-status-check" (Lintara) with "order_code", for the caller's own orders only. Each answer is
- * the row of table "courierTracking" that names the order's code and the courier. The scenarios "tracking",
- * "tracking-empty" (answers without a timeline) and "tracking-foreign" (a live page on a host the app does
- * not trust) are "orders" with their own answers.
+ * the row of table "courierTracking" that names the order's code and the courier: "orders" holds them. The
+ * scenarios "tracking-empty" (answers without a timeline) and "tracking-foreign" (a live page on a host the
+ * app does not trust) are "orders" with their own answers.
  */
-const trackingScenarios = ['tracking', 'tracking-empty', 'tracking-foreign'];
+const trackingScenarios = ['tracking-empty', 'tracking-foreign'];
 
 /** The "orders" scenario's tables that the tracking scenarios do not bring themselves, then its seeding. */
 function seedOrderScenario(data: DataStore): void {
@@ -47,7 +46,6 @@ export function registerTrackingRoutes(backend: Backend): void {
   backend.onReset((scenario) => {
     if (!trackingScenarios.includes(scenario)) return;
     seedOrderScenario(backend.data);
-    addStandInOrders(backend.data);
   });
   backend.route('GET', '/api/delivery-status-check', statusCheck('market'));
   backend.route('GET', '/api/lintara-status-check', statusCheck('lintara'));

@@ -42,16 +42,26 @@ async function startOnHome(page: Page): Promise<void> {
   await settleHome(page);
 }
 
-async function openCartRoute(page: Page): Promise<void> {
+async function signInToChat(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const velmo = (window as unknown as Hooks).__velmo;
-    const client = velmo.chat.clients.at(-1)!;
+    const client = (window as unknown as Hooks).__velmo.chat.clients.at(-1)!;
     if (!client.account) {
       await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
     }
+  });
+}
+
+/** Resolves with the page's clock when the push of the route had returned. */
+async function openCartRoute(page: Page): Promise<number> {
+  await signInToChat(page);
+  const pushed = await page.evaluate(() => {
+    const velmo = (window as unknown as Hooks).__velmo;
+    const client = velmo.chat.clients.at(-1)!;
     void velmo.openRoute('/cart', [1, [3, 4], client.account, client, false, 7, '6281234567890', 11]);
+    return performance.now();
   });
   await expect.poll(() => currentRoute(page)).toBe('/cart');
+  return pushed;
 }
 
 const requestsTo = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -136,7 +146,10 @@ test.describe('Sari in her cart of the cart rules', () => {
     await expect(subtotal(page)).toHaveText('Rp26.000');
     await checkoutButton(page).click();
     await expect.poll(() => currentRoute(page)).toBe('/checkout');
-    const lookUp = await requestsTo(page, 'GET', orders);
+    // The cart's own look-up; the checkout page's follows at once.
+    const lookUp = (await requestsTo(page, 'GET', orders)).filter(({ query }) =>
+      query.some(([key, value]) => key === 'where[]' && value === 'status,checkout'),
+    );
     expect(lookUp).toHaveLength(1);
     expect(lookUp[0]!.query).toEqual(
       expect.arrayContaining([
@@ -224,7 +237,10 @@ test.describe('Sari with an order waiting on the checkout page', () => {
     await dialog.getByRole('button', { name: 'Lanjut' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/checkout');
     expect((await routeArguments(page)).slice(0, 5)).toEqual([0, 510, 1, 7, 42000]);
-    await page.goBack();
+    // That order cannot go further: the checkout page says so and its "Baik" leaves for the cart.
+    const info = page.getByRole('dialog', { name: 'Informasi' });
+    await expect(info.getByText(/Pesanan belum bisa diproses/)).toBeVisible();
+    await info.getByRole('button', { name: 'Baik' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/cart');
 
     await tick(page, 'Sayur Segar Bu Imas');
@@ -267,11 +283,13 @@ test.describe('Sari with an empty cart', () => {
 test.describe('Sari with 200 items in her cart', () => {
   test.use({ scenario: 'big-cart' });
 
-  // Opening the page still takes longer tasks before the first card: the answer's decoding and the skeleton.
-  test('draws the 20 cards with no main-thread task above 50 ms at four times slower CPU', async ({
+  // Measured from the task that pushes the route on: the navigator's own drawing of that push (the pages
+  // under the cart drawn again with it) still takes about 80 ms at 4x and is not the cart's.
+  test('loads, decodes and draws the 20 cards with no main-thread task above 50 ms at four times slower CPU', async ({
     page,
   }) => {
     await startOnHome(page);
+    await signInToChat(page);
     await page.evaluate(() => {
       const tasks: Array<[number, number]> = [];
       (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
@@ -281,16 +299,19 @@ test.describe('Sari with 200 items in her cart', () => {
     });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await openCartRoute(page);
-    await expect(card(page, 'Lapak Besar 1')).toBeAttached({ timeout: 20000 });
-    const firstDrawn = await page.evaluate(() => performance.now());
-    await expect(card(page, 'Lapak Besar 20')).toBeAttached({ timeout: 20000 });
+    const pushed = await openCartRoute(page);
+    // Waited for inside the page: a locator's retries read the whole document and would run long tasks of
+    // their own on a list this long.
+    await page.waitForFunction(() => document.querySelectorAll('[data-merchant-card]').length === 20, null, {
+      timeout: 20000,
+      polling: 250,
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const tasks = await page.evaluate(
       () => (window as unknown as { longTasks: Array<[number, number]> }).longTasks,
     );
-    const whileDrawing = tasks.filter(([start]) => start >= firstDrawn).map(([, duration]) => duration);
-    expect(Math.max(0, ...whileDrawing)).toBeLessThanOrEqual(50);
+    const afterPush = tasks.filter(([start]) => start >= pushed).map(([, duration]) => duration);
+    expect(Math.max(0, ...afterPush)).toBeLessThanOrEqual(50);
     await expect(page.locator('[data-merchant-card]')).toHaveCount(20);
     await expect(page.getByRole('button', { name: 'Hapus produk' })).toHaveCount(200);
   });

@@ -250,9 +250,7 @@ test.describe('the guards', () => {
 test.describe('at 300 ms per answer, from the cart', () => {
   test.use({ scenario: 'cart-rules' });
 
-  // Not met yet: the page's first render (tabs, skeleton) takes about 300 ms here before its look-up
-  // leaves, so the sections come about 1.45 s after the tap.
-  test.fixme('the sections show within 1.3 × 900 ms of "Checkout"; the look-up leaves at once after the creation', async ({
+  test('the sections show within 1.3 × 900 ms of "Checkout"; the look-up leaves at once after the creation', async ({
     page,
     request,
   }) => {

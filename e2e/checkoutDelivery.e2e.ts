@@ -10,6 +10,8 @@ import {
 } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
+type Load = { name: string; startTime: number; responseEnd: number };
+type SheetMarks = { __loads: Load[]; __sheetShownAt?: number };
 
 /** 09:00 in Western Indonesia time on Saturday 26 December 2026. */
 const nineInTheMorning = new Date('2026-12-26T09:00:00+07:00');
@@ -170,28 +172,108 @@ test.describe('the delivery provider choice', () => {
 test.describe('the pick at 300 ms per answer', () => {
   test.use({ scenario: 'checkout-plain' });
 
-  test('sends each request of the chain within 50 ms of the answer before it', async ({ page }) => {
+  const chains: Array<{ name: string; provider: string; refusal?: string; chain: string[] }> = [
+    {
+      name: 'a priced pick',
+      provider: 'Kurir Velmo',
+      chain: [
+        `POST ${deliveriesPath}`,
+        `PUT ${orderPath}`,
+        'GET /api/lintara-price-estimation',
+        'GET /api/tavimod/Models/Order',
+      ],
+    },
+    {
+      name: 'an estimate refused for its provider',
+      provider: 'GoSend - Instant',
+      refusal: 'Layanan GoSend tidak tersedia',
+      chain: [
+        `POST ${deliveriesPath}`,
+        `PUT ${orderPath}`,
+        'GET /api/delivery-price-estimation',
+        `PUT ${orderPath}`,
+        'GET /api/tavimod/Models/Order',
+      ],
+    },
+  ];
+  for (const { name, provider, refusal, chain } of chains) {
+    test(`sends each request of ${name} within 50 ms of the answer before it`, async ({ page }) => {
+      await openCheckout(page);
+      await page.request.post('/__reset?scenario=checkout-plain&delay=300');
+      if (refusal) {
+        const message = encodeURIComponent(refusal);
+        await page.request.post(`/__fault?path=/api/delivery-price-estimation&status=422&message=${message}`);
+      }
+      await openProviders(page);
+      await row(page, provider).click();
+      const chainSent = async () => {
+        const log = (await (await page.request.get('/__requests')).json()) as Array<{
+          method: string;
+          path: string;
+          arrivedAt: number;
+          answeredAt: number;
+        }>;
+        // The first is the provider list.
+        return log.filter((entry) => !entry.path.startsWith('/media/')).slice(1);
+      };
+      await expect.poll(async () => (await chainSent()).length).toBe(chain.length);
+      const steps = await chainSent();
+      expect(steps.map((step) => `${step.method} ${step.path}`)).toEqual(chain);
+      const gaps = steps.slice(1).map((step, index) => step.arrivedAt - steps[index]!.answeredAt);
+      test.info().annotations.push({ type: 'gaps (ms)', description: gaps.join(', ') });
+      expect(
+        gaps.every((gap) => gap < 50),
+        `gaps of ${gaps.join(', ')} ms`,
+      ).toBe(true);
+    });
+  }
+
+  test('loads the code of the sheet with the provider list and opens it within 50 ms of the answer', async ({
+    page,
+  }) => {
     await openCheckout(page);
     await page.request.post('/__reset?scenario=checkout-plain&delay=300');
-    await openProviders(page);
-    await row(page, 'Kurir Velmo').click();
-    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'false');
-    const log = (await (await page.request.get('/__requests')).json()) as Array<{
-      method: string;
-      path: string;
-      arrivedAt: number;
-      answeredAt: number;
-    }>;
-    const chain = [deliveriesPath, orderPath, '/api/lintara-price-estimation', '/api/tavimod/Models/Order'];
-    const steps = chain.map((path, index) =>
-      log.find((entry) => entry.path === path && (index !== 1 || entry.method === 'PUT'))!,
-    );
-    const gaps = steps.slice(1).map((step, index) => step.arrivedAt - steps[index]!.answeredAt);
-    // The link and the estimate follow their answers at once; the reload also waits for the dialog to
-    // close and the page to redraw its skeleton, which a loaded machine can stretch past a frame or two.
-    expect(gaps[0]).toBeLessThan(50);
-    expect(gaps[1]).toBeLessThan(50);
-    expect(gaps[2]).toBeLessThan(150);
+    // Times in the page's own clock, taken by observers: polling for the sheet would share the main
+    // thread with the opening it measures.
+    const tappedAt = await page.evaluate(() => {
+      const marks = window as unknown as SheetMarks;
+      marks.__loads = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+          marks.__loads.push({
+            name: entry.name,
+            startTime: entry.startTime,
+            responseEnd: entry.responseEnd,
+          });
+        }
+      }).observe({ type: 'resource' });
+      const observer = new MutationObserver(() => {
+        const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+        if (!dialogs.some((dialog) => dialog.textContent?.includes('Metode Pengiriman'))) return;
+        marks.__sheetShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      return performance.now();
+    });
+    await page.getByRole('button', { name: /^Metode pengiriman/ }).click();
+    await page.waitForFunction(() => (window as unknown as SheetMarks).__sheetShownAt !== undefined);
+    const { loads, shownAt } = await page.evaluate(() => {
+      const marks = window as unknown as SheetMarks;
+      return { loads: marks.__loads, shownAt: marks.__sheetShownAt! };
+    });
+    const list = loads.find((load) =>
+      load.name.includes(`/api/delivery-list-providers?order_id=${orderId}`),
+    )!;
+    const code = loads.find((load) => /\/assets\/DeliveryProviderSheet-[\w-]+\.js$/.test(load.name))!;
+    expect(code.startTime).toBeGreaterThan(tappedAt);
+    expect(code.startTime).toBeLessThanOrEqual(list.startTime);
+    expect(code.responseEnd).toBeLessThan(list.responseEnd);
+    test
+      .info()
+      .annotations.push({ type: 'answer to sheet (ms)', description: String(shownAt - list.responseEnd) });
+    expect(shownAt - list.responseEnd, 'ms from the answer to the sheet').toBeLessThan(50);
+    await expect(row(page, 'Kurir Velmo')).toContainText('(Rp8.000)');
   });
 });
 

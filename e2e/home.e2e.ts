@@ -259,6 +259,9 @@ test.describe('at a 300 ms answer delay', () => {
     await page.getByRole('button', { name: 'Pesanan' }).click();
     await page.getByRole('button', { name: 'Beranda' }).click();
     await page.waitForTimeout(400);
-    expect((await backendRequests(page)).slice(before).map(({ path }) => path)).toEqual([]);
+    // The orders tab asks for its own list when it is first shown; the home tab asks nothing again.
+    const asked = (await backendRequests(page)).slice(before);
+    expect(asked.map(({ path }) => path)).toEqual([orders]);
+    expect(asked[0]!.query).toContainEqual(['page', '1']);
   });
 });

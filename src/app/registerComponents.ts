@@ -10,6 +10,7 @@ import { registerHome } from '@/features/home';
 import { registerOrders, registerTracking } from '@/features/orders';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
+import { registerOrderPages } from '@/app/orders/registerOrderPages';
 import { registerPayment } from '@/features/payment';
 import { registerSignIn } from '@/features/sign_in';
 
@@ -34,6 +35,7 @@ export function registerComponents(): void {
   registerCheckoutOrders();
   registerCatalog();
   registerOrders();
+  registerOrderPages();
   registerTracking();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();

@@ -17,6 +17,7 @@ import { chatRoutes } from '@/app/chat/routes';
 import { paymentRoutes } from '@/features/payment';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
 import { notificationRoutes } from '@/features/chat';
+import { orderRoutes } from '@/app/orders/routes';
 import { receiptTrackingRoutes } from '@/features/orders';
 
 // Compared by exact name, in this order.
@@ -40,6 +41,7 @@ const routeTable: readonly RouteTableEntry[] = [
   ...paymentRoutes,
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   ...(notificationRoutes as RouteDefinition<never>[]),
+  ...orderRoutes,
   ...receiptTrackingRoutes,
   rootRoute as RouteDefinition<never>,
 ];

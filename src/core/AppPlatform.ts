@@ -17,6 +17,7 @@ import { WebKeyboardWatcher } from '@/platform/keyboard/WebKeyboardWatcher';
 import { CapacitorUrlLauncher } from '@/platform/launcher/CapacitorUrlLauncher';
 import { DevUrlLauncher } from '@/platform/launcher/DevUrlLauncher';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
+import type { MapAppLauncher } from '@/platform/launcher/MapAppLauncher';
 import { DevSystemSettings } from '@/platform/settings/DevSystemSettings';
 import { LazySystemSettings } from '@/platform/settings/LazySystemSettings';
 import type { SystemSettings } from '@/platform/settings/SystemSettings';
@@ -61,6 +62,7 @@ export interface AppPlatform {
   lifecycle: AppLifecycle;
   push: PushPlatform;
   launcher: UrlLauncher;
+  mapApps: MapAppLauncher;
   systemSettings: SystemSettings;
   keyboard: KeyboardWatcher;
   clipboard: ClipboardAccess;
@@ -143,13 +145,13 @@ function createPlatform(): AppPlatform {
 }
 
 /**
- * The map, the location service, the geocoder and the places service. Their choice of adapters is a module
+ * The map, the location service, the geocoder, the places service and the map apps. Their choice of adapters is a module
  * of its own that loads with the first use of any of them, so that the first page carries only these
  * stand-ins.
  */
 function createLocationFacilities(): Pick<
   AppPlatform,
-  'location' | 'geocoder' | 'maps' | 'placesHttp' | 'appSignature'
+  'location' | 'geocoder' | 'maps' | 'placesHttp' | 'appSignature' | 'mapApps'
 > {
   let loading: Promise<LocationFacilities> | undefined;
   const facilities = () =>
@@ -166,6 +168,7 @@ function createLocationFacilities(): Pick<
     maps: { loadView: async () => (await facilities()).maps.loadView() },
     placesHttp: lazyInstance<PlacesHttp>(undefined, async () => (await facilities()).placesHttp),
     appSignature: lazyInstance<AppSignature>(undefined, async () => (await facilities()).appSignature),
+    mapApps: lazyInstance<MapAppLauncher>(undefined, async () => (await facilities()).mapApps),
   };
 }
 

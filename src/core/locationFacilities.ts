@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
 import type { Geocoder } from '@/platform/geocoder/Geocoder';
 import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
+import { CapacitorMapAppLauncher } from '@/platform/launcher/CapacitorMapAppLauncher';
+import { DevMapAppLauncher } from '@/platform/launcher/DevMapAppLauncher';
+import type { MapAppLauncher } from '@/platform/launcher/MapAppLauncher';
 import type { LocationPlatform } from '@/platform/location/LocationPlatform';
 import { LoadedMapPlatform } from '@/platform/map/LoadedMapPlatform';
 import type { MapPlatform } from '@/platform/map/MapView';
@@ -14,6 +17,7 @@ export interface LocationFacilities {
   maps: MapPlatform;
   placesHttp: PlacesHttp;
   appSignature: AppSignature;
+  mapApps: MapAppLauncher;
 }
 
 /**
@@ -55,5 +59,7 @@ export async function locationFacilities(lifecycle: AppLifecycle): Promise<Locat
     }),
     placesHttp,
     appSignature,
+    // Development and test builds record the places they would show in a map app.
+    mapApps: DEV_ADAPTERS ? new DevMapAppLauncher() : new CapacitorMapAppLauncher(),
   };
 }

@@ -1,4 +1,9 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '@/core/storage/LocalStore';
@@ -6,6 +11,8 @@ import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { ApiClientBuilder } from '@/core/http/ApiClientBuilder';
 import { AuthInterceptor } from '@/core/http/AuthInterceptor';
+import { ApiRequestError } from '@/core/http/ApiRequestError';
+import { JsonNumber } from '@/core/json/JsonNumber';
 
 // A browser page (here jsdom) may not set Connection or Keep-Alive; the request goes out without them.
 describe('the client in a browser runtime', () => {
@@ -35,5 +42,49 @@ describe('the client in a browser runtime', () => {
     expect(request.headers.get('Accept')).toBe('application/json');
     expect(request.headers.get('Authorization')).toBe('Bearer t0k3n');
     expect([request.headers.has('Connection'), request.headers.has('Keep-Alive')]).toEqual([false, false]);
+  });
+});
+
+describe('the bodies of answers', () => {
+  const clientAnswering = async (answer: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>) =>
+    new ApiClientBuilder(
+      new AuthInterceptor(
+        new SecureStore(new EncryptedStoreHandle(new MemoryKeyValueStorage())),
+        new LocalStore(await PreferencesInstance.load(new MemoryKeyValueStorage())),
+      ),
+      'https://api.velmo.test',
+      async () => axios.create({ adapter: answer }),
+    ).build();
+  const jsonHeaders = { 'content-type': 'application/json' };
+
+  it('arrive decoded with each number in its source form, a list as well', async () => {
+    const client = await clientAnswering(async (config) => ({
+      data: '[{"id": 7, "harga": 8000.0}]',
+      status: 200,
+      statusText: 'OK',
+      headers: jsonHeaders,
+      config,
+    }));
+    const answer = await client.get('/api/tavimod/Models/Penjual');
+    expect(answer.data).toEqual([{ id: new JsonNumber('7'), harga: new JsonNumber('8000.0') }]);
+  });
+
+  it('of a failure arrive decoded with the failure', async () => {
+    const client = await clientAnswering(async (config) => {
+      const response = {
+        data: '{"message": "Layanan GoSend tidak tersedia"}',
+        status: 422,
+        statusText: 'Unprocessable',
+        headers: jsonHeaders,
+        config,
+      };
+      throw new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', config, null, response);
+    });
+    const failure = await client.get('/api/lintara-price-estimation').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiRequestError);
+    expect((failure as ApiRequestError).answer).toEqual({
+      statusCode: 422,
+      data: { message: 'Layanan GoSend tidak tersedia' },
+    });
   });
 });

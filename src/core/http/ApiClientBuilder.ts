@@ -1,4 +1,5 @@
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance } from 'axios';
+import type * as TransportOptions from '@/core/http/apiDefaultOptions';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { AuthInterceptor } from '@/core/http/AuthInterceptor';
 import { nodeProcess } from '@/platform/tls/nodeRuntime';
@@ -19,23 +20,22 @@ export class ApiClientBuilder {
     let configured: Promise<AxiosInstance> | undefined;
     // The options (with the answers' JSON reader) come with the transport, off the first page.
     const configure = async () => {
-      const [http, { apiDefaultOptions }] = await Promise.all([
-        this.createHttp(),
-        import('@/core/http/apiDefaultOptions'),
-      ]);
-      return this.configure(http, apiDefaultOptions(this.baseUrl));
+      const [http, options] = await Promise.all([this.createHttp(), import('@/core/http/apiDefaultOptions')]);
+      return this.configure(http, options);
     };
     return new ApiClient(() => (configured ??= configure()));
   }
 
-  private configure(http: AxiosInstance, defaults: CreateAxiosDefaults): AxiosInstance {
-    const { headers, ...options } = defaults;
+  private configure(http: AxiosInstance, transport: typeof TransportOptions): AxiosInstance {
+    const { headers, ...options } = transport.apiDefaultOptions(this.baseUrl);
     Object.assign(http.defaults, options);
     for (const [name, value] of Object.entries(headers ?? {})) {
       if (transportHeaders.includes(name) && !nodeProcess()) continue;
       http.defaults.headers.common[name] = value as string;
     }
     http.interceptors.request.use((request) => this.interceptor.onRequest(request));
+    // Answer interceptors run in the order they were added: the body is decoded first.
+    http.interceptors.response.use(transport.decodeResponseBody, transport.decodeFailureBody);
     http.interceptors.response.use((response) => this.interceptor.onResponse(response));
     return http;
   }

@@ -1,5 +1,5 @@
-import type { AxiosResponseHeaders, CreateAxiosDefaults } from 'axios';
-import { decodeAnswerBody } from '@/core/http/decodeAnswerBody';
+import type { AxiosResponse, CreateAxiosDefaults } from 'axios';
+import { decodeAnswerBodyInSlices } from '@/core/http/decodeAnswerBody';
 
 const sixtySeconds = 60_000;
 
@@ -19,10 +19,27 @@ export function apiDefaultOptions(baseUrl: string): CreateAxiosDefaults {
     // One limit covers connecting, sending and receiving.
     timeout: sixtySeconds,
     responseType: 'text',
-    transformResponse: [
-      (data: unknown, headers: AxiosResponseHeaders) =>
-        decodeAnswerBody(data, String(headers?.['content-type'] ?? '')),
-    ],
+    // The text stays as it came: `decodeResponseBody` decodes it, which may take more than one task.
+    transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
+    // The backend takes a bearer token and sets no XSRF cookie. Left on, axios looks for one before every
+    // same-origin request through the browser's asynchronous cookie store, and the request leaves later.
+    withXSRFToken: false,
   };
+}
+
+/** The client's first answer interceptor: the body decoded before anything else reads it. */
+export async function decodeResponseBody(response: AxiosResponse): Promise<AxiosResponse> {
+  response.data = await decodeAnswerBodyInSlices(
+    response.data,
+    String(response.headers?.['content-type'] ?? ''),
+  );
+  return response;
+}
+
+/** The same for the body of a failed answer; the failure goes on as it was. */
+export async function decodeFailureBody(error: unknown): Promise<never> {
+  const response = (error as { response?: AxiosResponse } | undefined)?.response;
+  if (response) await decodeResponseBody(response);
+  throw error;
 }

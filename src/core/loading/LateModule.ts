@@ -1,5 +1,14 @@
 import { use, useSyncExternalStore } from 'react';
 
+/** A promise as React's `use` reads it: marked once it has settled. */
+type MarkedPromise<T> = Promise<T> & { status?: string; value?: T };
+
+/** What a promise marked the way React reads it (a `LateModule`'s) has brought, once it has. */
+export function arrivedValueOf<T>(promise: Promise<T>): T | undefined {
+  const marked: MarkedPromise<T> = promise;
+  return marked.status === 'fulfilled' ? marked.value : undefined;
+}
+
 /**
  * Code that the first page does not carry: a chunk loaded once, at its first request, and read
  * synchronously from then on. Whoever needs it first asks for it: a route before its page builds
@@ -19,7 +28,7 @@ export class LateModule<M> {
   /** Starts the load unless it has started; every caller gets the same promise. */
   request(): Promise<M> {
     if (this.loading) return this.loading;
-    const loading: Promise<M> & { status?: string; value?: M } = this.load().then(
+    const loading: MarkedPromise<M> = this.load().then(
       (module) => {
         // Marked the way React reads a settled promise, so that `use` answers at once from now on.
         loading.status = 'fulfilled';

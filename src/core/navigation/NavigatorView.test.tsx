@@ -3,6 +3,7 @@ import { lazy, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type PageRoute } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 
 function LateHeading(): ReactNode {
   return <h1>Dimuat nanti</h1>;
@@ -109,5 +110,25 @@ describe('NavigatorView and the keyboard focus', () => {
     expect(screen.getAllByRole('main')).toHaveLength(1);
     expect(screen.getByRole('main')).toHaveAttribute('data-route', '/detail');
     expect(screen.getAllByRole('main', { hidden: true })).toHaveLength(2);
+  });
+
+  it('a page beneath the top is not drawn again when pages and dialogs come and go above it', () => {
+    const drawn: string[] = [];
+    function ScopedPage() {
+      drawn.push(useRouteScope().entry.name);
+      return <h1>Halaman</h1>;
+    }
+    const navigator = new Navigator((): PageRoute => ({
+      kind: 'plain',
+      build: () => ({ view: <ScopedPage />, dispose: () => undefined }),
+    }));
+    navigator.push('/list');
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push('/detail'));
+    const overlay = { dismissOnBack: true, dismissOnOutsideTap: false };
+    act(() => void navigator.showOverlay({ kind: 'dialog', render: () => <p>Memuat</p>, overlay }));
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(drawn).toEqual(['/list', '/detail']);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ViewErrorBoundary } from '@/core/startup/ViewErrorBoundary';
 import type { Navigator, RouteEntry } from '@/core/navigation/Navigator';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
+import { RouteEntryContext, type RouteScope } from '@/core/navigation/RouteEntryContext';
 import { setOverlayLayer } from '@/core/navigation/overlayLayer';
 import '@/core/navigation/NavigatorView.css';
 
@@ -89,6 +89,21 @@ function PageEntry({
   );
 }
 
+const scopes = new WeakMap<RouteEntry, RouteScope>();
+
+/**
+ * One scope per entry for as long as it lives: a new object at each change of the stack would draw every
+ * page under it again.
+ */
+function scopeOf(navigator: Navigator, entry: RouteEntry): RouteScope {
+  let scope = scopes.get(entry);
+  if (scope?.navigator !== navigator) {
+    scope = { navigator, entry };
+    scopes.set(entry, scope);
+  }
+  return scope;
+}
+
 /**
  * Draws the stack: every page stays built while it is on the stack (so it keeps its state), only the
  * topmost page is shown, and the dialogs and sheets above it are drawn over it. A page that arrives takes
@@ -116,7 +131,7 @@ export function NavigatorView({
   return (
     <div ref={setOverlayLayer} className="navigator-stack">
       {entries.map((entry, index) => (
-        <RouteEntryContext.Provider key={entry.id} value={{ navigator, entry }}>
+        <RouteEntryContext.Provider key={entry.id} value={scopeOf(navigator, entry)}>
           {entry.overlay ? (
             index > topPage && (
               <ViewErrorBoundary>

@@ -62,6 +62,21 @@ describe('defined routes', () => {
     expect([made[0].isClosed, made[1].isClosed]).toEqual([false, true]);
   });
 
+  it('draw a page whose chunk has arrived ahead in the render that opens it, without a fallback first', async () => {
+    const chunk = new LateModule('the count page', () => Promise.resolve({ default: CountPage }));
+    await chunk.request();
+    const ahead = definePage(declareRoute<{ count: number }>('/count', countRoute), {
+      page: () => chunk.request(),
+    });
+    const navigator = new Navigator(() => ahead.pageRoute);
+    navigator.push('/count', [0]);
+    render(<NavigatorView navigator={navigator} />);
+    // Not awaited: a page that suspended first would still be missing here.
+    expect(screen.getByText('jumlah 0')).toBeVisible();
+    act(() => void navigator.push('/count', [5]));
+    expect(screen.getByText('jumlah 5')).toBeVisible();
+  });
+
   it('open with typed arguments, hand the page its arguments and answer its result', async () => {
     const navigator = new Navigator(() => countRoute.pageRoute);
     navigator.push('/count', [0]);

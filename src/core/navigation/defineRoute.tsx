@@ -1,5 +1,5 @@
 import { lazy, use, type ComponentType } from 'react';
-import type { LateModule } from '@/core/loading/LateModule';
+import { arrivedValueOf, type LateModule } from '@/core/loading/LateModule';
 import type { PageKind, PageRoute } from '@/core/navigation/Navigator';
 import type { RouteList } from '@/core/navigation/routeLists';
 
@@ -110,8 +110,13 @@ export function definePage<Args, Result = unknown, Controllers extends object = 
         return { view: <Rethrow error={error} />, themed, dispose: () => undefined };
       }
       if (!Page && options.page) {
-        const load = options.page;
-        Page = lazy(() => (loadPage ??= load()));
+        const loading = (loadPage ??= options.page());
+        // A chunk that is already there (asked for ahead through a `LateModule`) is drawn in this render:
+        // `lazy` suspends at its first render even then, and React holds back what replaces a shown
+        // fallback for 300 ms. `lazy` gets a promise of its own: one that a `LateModule` has already
+        // marked as fulfilled makes a `lazy` first drawn in a synchronous render try again without end.
+        const arrived = arrivedValueOf(loading);
+        Page = arrived ? arrived.default : lazy(() => loading.then((module) => module));
       }
       const Shown = Page!;
       const waiting = needs.filter((module) => module.current === undefined);

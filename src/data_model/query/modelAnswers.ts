@@ -2,6 +2,7 @@ import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { FormatError } from '@/data_model/json/FormatError';
 import { isJsonObject, type JsonObject } from '@/data_model/json/JsonModel';
 import { JsonNumber } from '@/core/json/JsonNumber';
+import { mapInSlices } from '@/core/scheduling/mapInSlices';
 import { readInt, type RecordReader } from '@/data_model/json/readingRules';
 
 /** One page of a paged answer: {"total", "current_page", "data"}. */
@@ -20,11 +21,13 @@ function integerMember(json: JsonObject, key: string): number | undefined {
   return readInt(json, key);
 }
 
+function recordOf<T>(element: unknown, reader: RecordReader<T>): T {
+  if (!isJsonObject(element)) throw new FormatError('A record of the answer is not an object');
+  return reader(element);
+}
+
 function recordsOf<T>(elements: readonly unknown[], reader: RecordReader<T>): T[] {
-  return elements.map((element) => {
-    if (!isJsonObject(element)) throw new FormatError('A record of the answer is not an object');
-    return reader(element);
-  });
+  return elements.map((element) => recordOf(element, reader));
 }
 
 function expectOk(answer: ApiAnswer): void {
@@ -54,6 +57,13 @@ export function readListAnswer<T>(answer: ApiAnswer, reader: RecordReader<T>): T
   expectOk(answer);
   if (!Array.isArray(answer.data)) throw new FormatError('Not a list answer');
   return recordsOf(answer.data, reader);
+}
+
+/** `readListAnswer` for long lists: the records are read in slices, the event loop given back between them. */
+export async function readListAnswerInSlices<T>(answer: ApiAnswer, reader: RecordReader<T>): Promise<T[]> {
+  expectOk(answer);
+  if (!Array.isArray(answer.data)) throw new FormatError('Not a list answer');
+  return mapInSlices(answer.data, (element: unknown) => recordOf(element, reader));
 }
 
 /** The answer of "find" or "first": one record (none found arrives as a 410 error instead). */

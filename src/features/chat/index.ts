@@ -38,6 +38,7 @@ export {
   useResumeObserver,
 } from '@/features/chat/pages/ResumeObserver';
 export { productCardPayload } from '@/features/chat/pages/productCardPayload';
+export { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
 export {
   ChatWithMerchantButton,
   type ChatWithMerchantButtonProps,

@@ -1,3 +1,4 @@
+import { LateModule } from '@/core/loading/LateModule';
 import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt } from '@/core/navigation/routeLists';
 
@@ -34,5 +35,13 @@ export const checkoutRoute = declareRoute<CheckoutArgs>('/checkout', {
   }),
 });
 
-/** The checkout page's code: the cart asks for it as soon as the buyer starts the checkout. */
-export const loadCheckoutPage = () => import('@/features/checkout/pages/CheckoutPage');
+const checkoutPage = new LateModule(
+  'the checkout page',
+  () => import('@/features/checkout/pages/CheckoutPage'),
+);
+
+/**
+ * The checkout page's code: the cart asks for it as soon as the buyer starts the checkout. Every caller
+ * gets the one promise, so that the route draws the page at once when it has arrived.
+ */
+export const loadCheckoutPage = () => checkoutPage.request();

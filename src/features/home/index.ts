@@ -45,7 +45,6 @@ export { MerchantClosedBadge } from '@/features/home/pages/views/MerchantClosedB
 export { MarketList } from '@/features/home/pages/views/MarketList';
 export { MerchantList } from '@/features/home/pages/views/MerchantList';
 export {
-  type BuyerContext,
   homeRoutes,
   type MainArgs,
   mainRoute,

@@ -16,8 +16,8 @@ import { homeChain, MarketControllerKey } from '@/features/home/homeKeys';
 import type { HomePageProps } from '@/features/home/pages/HomePage';
 import type { MainControllers } from '@/features/home/pages/MainPage';
 import { mainRoute } from '@/features/home/routes';
-import { orderChain, OrderListControllerKey } from '@/features/orders';
-import { balanceChain, BalanceControllerKey } from '@/features/payment';
+import { orderChain, OrderListControllerKey, OrdersTabPageKey } from '@/features/orders';
+import { balanceChain, BalanceControllerKey, PaymentControllerKey } from '@/features/payment';
 
 const chains = [
   cartChain,
@@ -57,6 +57,8 @@ export const mainPageRoute = definePage(mainRoute, {
     mainTabController: locator.get(MainTabController),
     uiFlagController: locator.get(UiFlagController),
     notificationController: locator.get(NotificationControllerKey),
+    paymentController: locator.get(PaymentControllerKey),
+    loadOrdersTab: locator.get(OrdersTabPageKey),
   }),
   needs: chains,
 });

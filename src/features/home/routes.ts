@@ -4,11 +4,12 @@ import { declareRoute, definePage, defineRoute } from '@/core/navigation/defineR
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Address } from '@/data_model/entities/Address';
 import type { Market } from '@/data_model/entities/Market';
-import { type ChatAccount, type ChatClient, isChatClient } from '@/platform/chat/ChatClient';
+import { type ChatClient, isChatClient } from '@/platform/chat/ChatClient';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { type LocationController, LocationControllerKey, locationChain } from '@/features/addresses';
 import { type CartController, CartControllerKey, cartChain } from '@/features/checkout';
 import {
+  type BuyerContext,
   chatAccountAt,
   chatClientAt,
   idsAt,
@@ -86,19 +87,8 @@ function pointAt(list: RouteList, index: number): GeoPoint | undefined {
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
 }
 
-/** The values every catalogue page hands on, so that any page it opens can open the cart or a chat. */
-export interface BuyerContext {
-  readonly userId?: number;
-  readonly chatAccount?: ChatAccount;
-  readonly chatClient?: ChatClient;
-  readonly pushPermitted?: boolean;
-  readonly nearbyMarketIds?: readonly number[];
-  readonly buyerId?: number;
-  readonly phone?: string;
-  readonly mainAddressId?: number;
-}
-
 export interface MarketListArgs extends BuyerContext {
+  readonly nearbyMarketIds?: readonly number[];
   /** The markets the home section found; shown at once when not empty. */
   readonly markets: readonly Market[];
   /** The point the home section searched around. */

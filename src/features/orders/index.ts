@@ -12,7 +12,12 @@ export {
   type OrderListState,
   TabChangedState as OrderTabChangedState,
 } from '@/features/orders/controllers/OrderListState';
-export { OrderListControllerKey, orderChain } from '@/features/orders/orderKeys';
+export {
+  OrderListControllerKey,
+  orderChain,
+  type OrdersTabLoader,
+  OrdersTabPageKey,
+} from '@/features/orders/orderKeys';
 export { registerOrders } from '@/features/orders/register';
 export { OrderParams } from '@/features/orders/sources/OrderParams';
 export type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
@@ -36,7 +41,19 @@ export { type OrderItemsMode, OrderItemsView } from '@/features/orders/pages/vie
 export { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
 export { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
 export { MarketIcon } from '@/features/orders/pages/views/orderIcons';
+export type { OrdersTabPageProps } from '@/features/orders/pages/OrdersTabPage';
+export {
+  type OrderDetailArgs,
+  type OrderDetailChat,
+  type OrderDetailResult,
+  orderDetailRoute,
+} from '@/features/orders/orderRoutes';
+export { type ReviewArgs, reviewRoute } from '@/features/orders/orderPlaceholderRoutes';
 export { receiptTrackingRoutes } from '@/features/orders/receiptTrackingRouteTable';
 export { registerTracking } from '@/features/orders/registerTracking';
-export { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
-export type { OrderReceiptArgs, TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
+export {
+  type OrderReceiptArgs,
+  orderReceiptRoute,
+  type TrackingArgs,
+  trackingRoute,
+} from '@/features/orders/receiptTrackingRoutes';

@@ -15,76 +15,75 @@ const recordsAt = <T>(list: RouteList, index: number): T[] | undefined => {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
 };
 
-/** What the receipt shows, all of it handed over by the order detail page. */
+/** The receipt of a finished order, with the values the detail page derived. */
 export interface OrderReceiptArgs {
-  /** The delivery type's title: the courier service. */
-  readonly courier?: string;
-  readonly orderNumber?: string;
-  readonly recipient?: string;
+  /** The courier service. */
+  readonly deliveryTypeTitle?: string;
+  readonly storeOrderId: string;
+  readonly recipientName?: string;
   /** The order's creation, server time. */
-  readonly purchaseDate?: string;
-  readonly address?: string;
+  readonly createdAt?: string;
+  readonly addressLine?: string;
   readonly phone?: string;
-  readonly items?: readonly OrderItem[];
+  readonly orderItems?: readonly OrderItem[];
   readonly deliveryCost?: number;
   readonly deliveryDiscount?: number;
-  readonly cashback?: number;
-  readonly paymentMethod?: string;
-  /** True for a delivery order, false for a pickup order. */
-  readonly delivery?: boolean;
+  readonly cashbackValue?: number;
+  readonly paymentTypeTitle?: string;
+  readonly isDelivery: boolean;
   /** The merchant's stall, else the market's address. */
-  readonly pickupAddress?: string;
+  readonly pickupPlace?: string;
   readonly order?: Order;
 }
 
 /** "/orderReceipt": fourteen values in the order detail page's order; it returns nothing. */
 export const orderReceiptRoute = declareRoute<OrderReceiptArgs>('/orderReceipt', {
   toList: (args) => [
-    args.courier,
-    args.orderNumber,
-    args.recipient,
-    args.purchaseDate,
-    args.address,
+    args.deliveryTypeTitle,
+    args.storeOrderId,
+    args.recipientName,
+    args.createdAt,
+    args.addressLine,
     args.phone,
-    args.items,
+    args.orderItems,
     args.deliveryCost,
     args.deliveryDiscount,
-    args.cashback,
-    args.paymentMethod,
-    args.delivery,
-    args.pickupAddress,
+    args.cashbackValue,
+    args.paymentTypeTitle,
+    args.isDelivery,
+    args.pickupPlace,
     args.order,
   ],
   fromList: (list) => ({
-    courier: textAt(list, 0),
-    orderNumber: textAt(list, 1),
-    recipient: textAt(list, 2),
-    purchaseDate: textAt(list, 3),
-    address: textAt(list, 4),
+    deliveryTypeTitle: textAt(list, 0),
+    storeOrderId: textAt(list, 1) ?? '',
+    recipientName: textAt(list, 2),
+    createdAt: textAt(list, 3),
+    addressLine: textAt(list, 4),
     phone: textAt(list, 5),
-    items: recordsAt<OrderItem>(list, 6),
+    orderItems: recordsAt<OrderItem>(list, 6),
     deliveryCost: numberAt(list, 7),
     deliveryDiscount: numberAt(list, 8),
-    cashback: numberAt(list, 9),
-    paymentMethod: textAt(list, 10),
-    delivery: boolAt(list, 11),
-    pickupAddress: textAt(list, 12),
+    cashbackValue: numberAt(list, 9),
+    paymentTypeTitle: textAt(list, 10),
+    isDelivery: boolAt(list, 11) ?? false,
+    pickupPlace: textAt(list, 12),
     order: recordAt<Order>(list, 13),
   }),
 });
 
-/** What the tracking page asks for and shows beside the courier's answer. */
+/** The courier's progress of one delivery, with what the page shows beside the courier's answer. */
 export interface TrackingArgs {
-  readonly deliveryTypeId?: number;
-  /** The order's number, sent as "order_code". */
-  readonly orderCode?: string;
+  readonly deliveryTypeId: number;
+  /** The order number, sent as "order_code". */
+  readonly orderCode: string;
   /** Not shown; the page loads nothing without it. */
-  readonly deliveryTypeTitle?: string;
+  readonly deliveryTypeTitle: string;
   /** The delivery's creation, server time: "Tanggal Pengiriman". */
   readonly deliveryCreatedAt?: string;
   readonly merchantStoreName?: string;
   /** Empty when the order carries no buyer user. */
-  readonly buyerName?: string;
+  readonly buyerName: string;
 }
 
 /** "/tracking": six values; it returns nothing. */
@@ -98,11 +97,11 @@ export const trackingRoute = declareRoute<TrackingArgs>('/tracking', {
     args.buyerName,
   ],
   fromList: (list) => ({
-    deliveryTypeId: numberAt(list, 0),
-    orderCode: textAt(list, 1),
-    deliveryTypeTitle: textAt(list, 2),
+    deliveryTypeId: numberAt(list, 0) ?? 0,
+    orderCode: textAt(list, 1) ?? '',
+    deliveryTypeTitle: textAt(list, 2) ?? '',
     deliveryCreatedAt: textAt(list, 3),
     merchantStoreName: textAt(list, 4),
-    buyerName: textAt(list, 5),
+    buyerName: textAt(list, 5) ?? '',
   }),
 });

@@ -28,6 +28,8 @@ export interface DevChatHooks {
   failSignIn: boolean;
   /** When true, every send fails as a service out of reach would. */
   failSend: boolean;
+  /** When true, opening a room fails as for a merchant the service does not know. */
+  failOpenRoom: boolean;
   /** The signed-in user's rooms as the service lists them; by default those of `merchantRooms` it lists. */
   rooms?: ChatRoom[];
   /** How often the room list was asked for. */
@@ -124,6 +126,7 @@ export class DevChatClient implements ChatClient {
   async openRoom({ chatUserId }: { chatUserId: string }): Promise<ChatRoom> {
     const account = this.signedIn();
     this.hooks.openedRooms.push(chatUserId);
+    if (this.hooks.failOpenRoom) throw new Error(`no chat user ${chatUserId}`);
     // The service makes the room at the first opening.
     this.hooks.merchantRooms[chatUserId] ??= {
       room: {
@@ -231,6 +234,7 @@ export class DevChatService implements ChatService {
       retired: 0,
       failSignIn: false,
       failSend: false,
+      failOpenRoom: false,
       roomLoads: 0,
       merchantRooms: devChatSample(),
       openedRooms: [],

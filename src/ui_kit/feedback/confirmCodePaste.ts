@@ -12,12 +12,15 @@ export function confirmCodePaste({
   allowed,
   mounted,
   onPaste,
+  cancelable,
 }: {
   text: string;
   /** One character that the field accepts. */
   allowed: RegExp;
   mounted: () => boolean;
   onPaste: (code: string) => void;
+  /** While it answers false, "Batal" leaves the dialog open; always closable when absent. */
+  cancelable?: () => boolean;
 }): false {
   if (!text || !mounted()) return false;
   const code = codeToPaste(text, allowed);
@@ -26,7 +29,7 @@ export function confirmCodePaste({
     title: 'Konfirmasi',
     message: `Tempel kode ${code}?`,
     leftLabel: 'Batal',
-    onLeft: () => goBack({ mounted: mounted() }),
+    onLeft: () => goBack({ mounted: mounted() && (cancelable?.() ?? true) }),
     rightLabel: 'Tempel',
     onRight: () => {
       goBack({ mounted: mounted() });

@@ -29,12 +29,15 @@ export function PullToRefresh({
   children,
   scrollRef,
   onScroll,
+  testId,
 }: {
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
   /** Hands over the scrolling element, for a virtual list inside it or a scroll-to-top button. */
   scrollRef?: (element: HTMLDivElement | null) => void;
   onScroll?: (element: HTMLDivElement) => void;
+  /** Names the scrolling element for tests and journeys that scroll or pull it. */
+  testId?: string;
 }) {
   const view = useRef<HTMLDivElement>(null);
   const latest = useRef(onRefresh);
@@ -116,6 +119,7 @@ export function PullToRefresh({
       ref={attach}
       onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}
       data-pull-to-refresh=""
+      data-testid={testId}
       sx={{
         position: 'relative',
         height: '100%',

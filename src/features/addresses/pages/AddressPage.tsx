@@ -1,30 +1,27 @@
-import { Box, IconButton, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { Box, IconButton } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
+import { useHeldState } from '@/core/state/useHeldState';
 import type { Address } from '@/data_model/entities/Address';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
-import { colors, fonts } from '@/ui_kit/colors';
+import { colors } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
-import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
-import { searchInputFilters } from '@/ui_kit/input/inputFilters';
+import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
-import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
-import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
-import { ErrorView } from '@/ui_kit/views/ErrorView';
-import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { ListBodyView, scrolledToEnd } from '@/ui_kit/views/ListBodyView';
+import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
+import { SearchAppBar } from '@/ui_kit/views/SearchAppBar';
 import {
   AddressSearchTextEvent,
   ChooseMainAddressEvent,
@@ -46,9 +43,8 @@ import {
   shownAddresses,
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
-import { AddIcon, SearchIcon } from '@/features/addresses/pages/views/addressIcons';
+import { AddIcon } from '@/features/addresses/pages/views/addressIcons';
 import { normalisedCoordinates } from '@/features/addresses/controllers/MapCoordinates';
-import { PullToRefresh } from '@/features/addresses/pages/views/PullToRefresh';
 import { SavedAddressCard } from '@/features/addresses/pages/views/SavedAddressCard';
 import {
   type AddressOption,
@@ -85,21 +81,12 @@ export default function AddressPage({
 }: PageProps<AddressPageArgs, AddressPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState(() => initialAddressPageState(args));
-  const held = useRef(state);
-  const filters = useMemo(() => searchInputFilters(), []);
-  const field = useFilteredInput(filters);
-  const fieldText = useRef('');
-  fieldText.current = field.text;
+  const { state, held, update } = useHeldState<AddressPageState>(() => initialAddressPageState(args));
+  const field = useSearchField(page);
   // One next page at a time; a first-page load started meanwhile makes its answer stale.
   const nextPageRunning = useRef(false);
   const firstLoads = useRef(0);
   const nextPageAfter = useRef(0);
-
-  const update = (change: (current: AddressPageState) => AddressPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const loadAddresses = (nextPage: boolean) => {
     if (!mounted()) return;
@@ -127,7 +114,9 @@ export default function AddressPage({
   };
 
   const toggleSearch = () =>
-    void addressBookController.add(new AddressSearchTextEvent(fieldText.current, held.current.searchMode));
+    void addressBookController.add(
+      new AddressSearchTextEvent(field.latestText.current, held.current.searchMode),
+    );
 
   const leave = () => {
     if (!mounted()) return;
@@ -201,15 +190,6 @@ export default function AddressPage({
     if (held.current.searchMode) toggleSearch();
     else if (!held.current.running) leave();
   });
-
-  const onSearchChanged = (event: ChangeEvent<HTMLInputElement>) => {
-    field.onChange(event);
-    const text = event.target.value;
-    void localSearchController.add(
-      new LocalSearchEvent({ query: text.trim(), addresses: [...held.current.addresses] }),
-    );
-    trimAfterPause(page, field.setText, text);
-  };
 
   const confirm = (message: string, onYes: () => void) =>
     showAppDialog({
@@ -352,8 +332,7 @@ export default function AddressPage({
 
   const onScroll = (list: HTMLElement) => {
     if (!mounted()) return;
-    const atEnd = list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (atEnd && wantsNextPage(held.current)) loadAddresses(true);
+    if (scrolledToEnd(list) && wantsNextPage(held.current)) loadAddresses(true);
   };
 
   const onRefresh = () => {
@@ -371,59 +350,27 @@ export default function AddressPage({
   const buyerMissing = state.buyerId === 0;
   const body = buyerMissing ? 'error' : bodyOf(state, field.text);
   const shown = shownAddresses(state, field.text);
-  const decoration = inputDecorationFor({
-    style: 'FILL',
-    hint: 'Cari alamat',
-    prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
-  });
   const barButtons = !state.loading && state.errorText === '' && !buyerMissing;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <Box
-        component="header"
-        sx={{
-          height: appBarHeight(),
-          flexShrink: 0,
-          bgcolor: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${sp(4)}px`,
-          px: `${sp(4)}px`,
-        }}
-      >
-        <IconButton aria-label="Kembali" onClick={onBackArrow} sx={{ color: colors.mainText }}>
-          <ArrowBackIcon sx={{ fontSize: sp(20) }} />
-        </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {state.searchMode ? (
-            <TextField
-              {...decoration}
-              autoFocus
-              fullWidth
-              value={field.text}
-              inputRef={field.inputRef}
-              onChange={onSearchChanged}
-              slotProps={{
-                ...decoration.slotProps,
-                htmlInput: { 'aria-label': 'Cari alamat', enterKeyHint: 'search' },
-              }}
-            />
-          ) : (
-            <Typography
-              component="h1"
-              sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
-            >
-              Alamat Tersimpan
-            </Typography>
-          )}
-        </Box>
-        {barButtons && !state.searchMode && state.addresses.length > 1 && (
-          <IconButton aria-label="Cari" onClick={toggleSearch} sx={{ color: colors.mainText }}>
-            <SearchIcon sx={{ fontSize: sp(20) }} />
-          </IconButton>
+      <SearchAppBar
+        title="Alamat Tersimpan"
+        hint="Cari alamat"
+        searchOpen={state.searchMode}
+        field={field}
+        onSearchChange={field.changeHandler(
+          (query) =>
+            void localSearchController.add(
+              new LocalSearchEvent({ query, addresses: [...held.current.addresses] }),
+            ),
         )}
-        {barButtons && !state.searchMode && (
+        onBack={onBackArrow}
+        onToggleSearch={toggleSearch}
+        buttons={barButtons}
+        // The open field always takes text.
+        searchable={state.searchMode || state.addresses.length > 1}
+        actions={
           <IconButton
             aria-label="Tambah Alamat"
             onClick={() => void openCreateForm()}
@@ -431,58 +378,42 @@ export default function AddressPage({
           >
             <AddIcon sx={{ fontSize: sp(20) }} />
           </IconButton>
-        )}
-        {barButtons && state.searchMode && field.text !== '' && (
-          <IconButton aria-label="Hapus pencarian" onClick={toggleSearch} sx={{ color: colors.mainText }}>
-            <CloseIcon sx={{ fontSize: sp(20) }} />
-          </IconButton>
-        )}
-      </Box>
-      {body === 'skeleton' && <AddressListSkeleton origin="addressPage" />}
-      {body === 'error' && (
-        <ErrorView
-          title="Informasi"
-          message={
-            buyerMissing ? 'Gagal memuat alamat. Periksa kembali koneksi internet Anda' : state.errorText
-          }
-          actionLabel="Muat Ulang"
-          action={() => loadAddresses(false)}
-        />
-      )}
-      {body === 'list' && (
-        <PullToRefresh onRefresh={onRefresh} onScroll={onScroll}>
-          <Box component="ul" aria-label="Alamat Tersimpan" sx={{ m: 0, p: `${sp(16)}px` }}>
-            {shown.map((address, index) => {
-              const isMain =
-                state.mainAddressId !== 0 && address.id !== 0 && address.id === state.mainAddressId;
-              return (
-                <SavedAddressCard
-                  key={address.id ?? `row-${index}`}
-                  address={address}
-                  phone={state.phone}
-                  isMain={isMain}
-                  last={index === shown.length - 1}
-                  onOptions={() => openOptions(address, isMain)}
-                />
-              );
-            })}
-          </Box>
-        </PullToRefresh>
-      )}
-      {body === 'noMatch' && (
-        <EmptyStateView
-          title="Kata Kunci Tidak Ditemukan"
-          message="Gunakan kata kunci lain atau periksa kembali kata kuncinya"
-          imageAsset=""
-        />
-      )}
-      {body === 'empty' && (
-        <EmptyStateView
-          title="Alamat Tersimpan Kosong"
-          message="Setelah menambahkan alamat, alamat tersimpan akan muncul di sini"
-          imageAsset="asset/image/address.png"
-        />
-      )}
+        }
+      />
+      <ListBodyView
+        body={body}
+        skeleton={<AddressListSkeleton origin="addressPage" />}
+        errorText={
+          buyerMissing ? 'Gagal memuat alamat. Periksa kembali koneksi internet Anda' : state.errorText
+        }
+        onReload={() => loadAddresses(false)}
+        empty={{
+          title: 'Alamat Tersimpan Kosong',
+          message: 'Setelah menambahkan alamat, alamat tersimpan akan muncul di sini',
+          imageAsset: 'asset/image/address.png',
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="address-list">
+            <Box component="ul" aria-label="Alamat Tersimpan" sx={{ m: 0, p: `${sp(16)}px` }}>
+              {shown.map((address, index) => {
+                const isMain =
+                  state.mainAddressId !== 0 && address.id !== 0 && address.id === state.mainAddressId;
+                return (
+                  <SavedAddressCard
+                    key={address.id ?? `row-${index}`}
+                    address={address}
+                    phone={state.phone}
+                    isMain={isMain}
+                    last={index === shown.length - 1}
+                    onOptions={() => openOptions(address, isMain)}
+                  />
+                );
+              })}
+            </Box>
+          </PullToRefresh>
+        </Box>
+      </ListBodyView>
     </Box>
   );
 }

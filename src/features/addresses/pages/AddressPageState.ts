@@ -1,4 +1,5 @@
 import type { Address } from '@/data_model/entities/Address';
+import type { ListBody } from '@/ui_kit/views/ListBodyView';
 import type { AddressPageArgs } from '@/features/addresses/routes';
 
 /** What the saved-address page shows and keeps during one visit. */
@@ -43,10 +44,8 @@ export function initialAddressPageState(args: AddressPageArgs): AddressPageState
   };
 }
 
-export type AddressBody = 'skeleton' | 'error' | 'list' | 'noMatch' | 'empty';
-
 /** The body view, in this order of precedence. */
-export function bodyOf(state: AddressPageState, fieldText: string): AddressBody {
+export function bodyOf(state: AddressPageState, fieldText: string): ListBody {
   if (state.loading) return 'skeleton';
   if (state.errorText !== '') return 'error';
   const searching = state.searchMode && fieldText !== '';

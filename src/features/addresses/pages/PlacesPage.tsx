@@ -13,7 +13,7 @@ import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
-import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { pageSpinner } from '@/ui_kit/views/spinners';
@@ -32,7 +32,6 @@ import {
 } from '@/features/addresses/controllers/PlaceSearchState';
 import { resultsBodyOf } from '@/features/addresses/pages/PlacesPageState';
 import { AddressSuggestionTile } from '@/features/addresses/pages/views/AddressSuggestionTile';
-import { SearchIcon } from '@/features/addresses/pages/views/addressIcons';
 import type { PlacesRouteControllers } from '@/features/addresses/routes';
 import {
   type AutocompleteResponse,

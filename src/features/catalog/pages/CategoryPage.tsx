@@ -1,14 +1,14 @@
 import { Box, IconButton, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
+import { useHeldState } from '@/core/state/useHeldState';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
-import { searchInputFilters } from '@/ui_kit/input/inputFilters';
-import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
+import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack } from '@/ui_kit/navigation/navigation';
@@ -18,10 +18,9 @@ import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { CategorySkeleton } from '@/ui_kit/skeletons/CategorySkeleton';
-import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
-import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
-import { ErrorView } from '@/ui_kit/views/ErrorView';
-import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
+import { ListBodyView } from '@/ui_kit/views/ListBodyView';
+import { searchFieldDecoration } from '@/ui_kit/views/SearchAppBar';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
 import {
@@ -41,7 +40,6 @@ import {
   mayRefresh,
   shownCategories,
 } from '@/features/catalog/pages/CategoryPageState';
-import { MagnifierIcon } from '@/features/catalog/pages/views/catalogIcons';
 import { CategoryTile } from '@/features/catalog/pages/views/CategoryTile';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
@@ -59,17 +57,8 @@ export default function CategoryPage({
 }: PageProps<CategoryPageArgs, CategoryPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<CategoryPageState>(initialCategoryPageState);
-  const held = useRef(state);
-  const filters = useMemo(() => searchInputFilters(), []);
-  const field = useFilteredInput(filters);
-  const fieldText = useRef('');
-  fieldText.current = field.text;
-
-  const update = (change: (current: CategoryPageState) => CategoryPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
+  const { state, held, update } = useHeldState<CategoryPageState>(initialCategoryPageState);
+  const field = useSearchField(page);
 
   const loadCategories = () => {
     if (!mounted() || held.current.searchOpen) return;
@@ -78,7 +67,7 @@ export default function CategoryPage({
 
   const toggleSearch = () => {
     if (!mounted()) return;
-    void categoryController.add(new SearchToggleEvent(fieldText.current, held.current.searchOpen));
+    void categoryController.add(new SearchToggleEvent(field.latestText.current, held.current.searchOpen));
   };
 
   useControllerListener(categoryController, (controllerState: CategoryState) => {
@@ -127,7 +116,7 @@ export default function CategoryPage({
     trimAfterPause(
       page,
       (word) => {
-        if (fieldText.current.trim() === word) field.setText(word);
+        if (field.latestText.current.trim() === word) field.setText(word);
       },
       trimmed,
     );
@@ -174,13 +163,9 @@ export default function CategoryPage({
   const body = categoryBodyOf(state, field.text);
   const shown = shownCategories(state, field.text);
   const searchable = state.categories.length >= 2;
-  const decoration = inputDecorationFor({
-    style: 'FILL',
-    hint: 'Cari kategori',
-    borderRadius: sp(40),
-    prefixIcon: <MagnifierIcon sx={{ fontSize: sp(13), color: colors.hint }} />,
-  });
+  const decoration = searchFieldDecoration({ hint: 'Cari kategori', radius: sp(40), glyphSize: sp(13) });
   const barButtons = !state.loading && state.errorText === '';
+  const reloadWhenEmpty = state.categories.length === 0 ? loadCategories : undefined;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
@@ -213,7 +198,7 @@ export default function CategoryPage({
                 if (!searchable) showSnackBar('Tidak ada yang bisa dicari', 'info');
               }}
               onKeyDown={(event) => {
-                if (event.key === 'Enter') search(fieldText.current);
+                if (event.key === 'Enter') search(field.latestText.current);
               }}
               slotProps={{
                 ...decoration.slotProps,
@@ -236,7 +221,7 @@ export default function CategoryPage({
         </Box>
         {barButtons && !state.searchOpen && state.categories.length > 1 && (
           <IconButton aria-label="Cari" onClick={toggleSearch} sx={{ color: colors.hint }}>
-            <MagnifierIcon sx={{ fontSize: sp(14) }} />
+            <SearchIcon sx={{ fontSize: sp(14) }} />
           </IconButton>
         )}
         {barButtons && state.searchOpen && field.text !== '' && (
@@ -247,16 +232,18 @@ export default function CategoryPage({
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh}>
-          {body === 'skeleton' && <CategorySkeleton />}
-          {body === 'error' && (
-            <ErrorView
-              title="Informasi"
-              message={state.errorText}
-              actionLabel="Muat Ulang"
-              action={loadCategories}
-            />
-          )}
-          {body === 'grid' && (
+          <ListBodyView
+            body={body === 'grid' ? 'list' : body}
+            skeleton={<CategorySkeleton />}
+            errorText={state.errorText}
+            onReload={loadCategories}
+            empty={{
+              title: 'Kategori Kosong',
+              message: 'Apabila sudah tersedia, kategori akan muncul di sini',
+              onReload: reloadWhenEmpty,
+            }}
+            onNoMatchReload={reloadWhenEmpty}
+          >
             <Box
               component="ul"
               aria-label="Kategori"
@@ -280,27 +267,7 @@ export default function CategoryPage({
                 />
               ))}
             </Box>
-          )}
-          {body === 'noMatch' && (
-            <EmptyStateView
-              title="Kata Kunci Tidak Ditemukan"
-              message="Gunakan kata kunci lain atau periksa kembali kata kuncinya"
-              imageAsset=""
-              {...(state.categories.length === 0
-                ? { buttonLabel: 'Muat Ulang', onButton: loadCategories }
-                : {})}
-            />
-          )}
-          {body === 'empty' && (
-            <EmptyStateView
-              title="Kategori Kosong"
-              message="Apabila sudah tersedia, kategori akan muncul di sini"
-              imageAsset=""
-              {...(state.categories.length === 0
-                ? { buttonLabel: 'Muat Ulang', onButton: loadCategories }
-                : {})}
-            />
-          )}
+          </ListBodyView>
         </PullToRefresh>
       </Box>
     </Box>

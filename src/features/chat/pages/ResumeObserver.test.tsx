@@ -28,6 +28,18 @@ describe('the resume observer', () => {
     expect(callback).toHaveBeenCalledTimes(runs);
   });
 
+  it('runs once per return to the foreground and nothing once removed; closed pages leave no observer', () => {
+    const lifecycle = new FakeAppLifecycle();
+    const callback = vi.fn();
+    const remove = new ResumeObserver(callback).observe(lifecycle);
+    lifecycle.resume();
+    remove();
+    lifecycle.resume();
+    expect(callback).toHaveBeenCalledTimes(1);
+    for (let page = 0; page < 5; page += 1) new ResumeObserver(callback).observe(lifecycle)();
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+
   it('is registered while its view is shown and gone with it, also after many openings', () => {
     const lifecycle = new FakeAppLifecycle();
     appPlatform.replace({ lifecycle });

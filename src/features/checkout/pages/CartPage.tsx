@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -64,7 +64,10 @@ import {
   tickAnswer,
 } from '@/features/checkout/pages/CartPageState';
 import { CartTotalsBar } from '@/features/checkout/pages/views/CartTotalsBar';
-import type { MerchantCardActions } from '@/features/checkout/pages/views/MerchantCartCard';
+import {
+  type MerchantCardActions,
+  merchantCardStyles,
+} from '@/features/checkout/pages/views/MerchantCartCard';
 import { MerchantCardList } from '@/features/checkout/pages/views/MerchantCardList';
 
 export interface CartPageControllers {
@@ -209,7 +212,10 @@ export default function CartPage({
 
   const apply = ([next, effects]: Folded) => {
     held.current = next;
-    setState(next);
+    // A drawing that React may split into short tasks: a loaded cart of 200 items replaces the skeleton.
+    // Every state goes this way, or a later urgent one would draw the whole list at once after all; the
+    // taps read `held`, so they never wait for a drawing.
+    startTransition(() => setState(next));
     for (const effect of effects) run(effect);
   };
 
@@ -358,6 +364,8 @@ export default function CartPage({
   const body = bodyOf(state);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
+      {/* Placed while the skeleton shows: a sheet added over a long list restyles all of it at once. */}
+      {merchantCardStyles}
       <Box
         component="header"
         sx={{

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import type { Order } from '@/data_model/entities/Order';
 import { renderShell } from '@/ui_kit/testing/renderShell';
@@ -10,6 +10,7 @@ import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeCho
 import {
   CheckoutDeliveryActions,
   type CheckoutDeliverySnapshot,
+  providerSheetCode,
 } from '@/features/checkout/pages/CheckoutDeliveryActions';
 import { CheckoutRepositoryImpl } from '@/features/checkout/repositories/CheckoutRepositoryImpl';
 import { CheckoutRemoteSourceImpl } from '@/features/checkout/sources/CheckoutRemoteSourceImpl';
@@ -124,7 +125,7 @@ describe('the provider choice', () => {
     ]);
     // The link carries the new delivery's id (as text or number, the backend reads both).
     expect(api.putBodies.map((body) => Number(body?.pengiriman_id))).toEqual([31]);
-    expect(names()).toEqual(['/home', '/checkout']);
+    await waitFor(() => expect(names()).toEqual(['/home', '/checkout']));
   });
 
   it('shows the sheet with its rows, and an unavailable provider takes no pick', async () => {
@@ -186,7 +187,7 @@ describe('the provider choice', () => {
     expect(shownSnackBarTexts()).toEqual(['Layanan GoSend tidak tersedia']);
     expect(api.putBodies.map((body) => body?.pengiriman_id)).toEqual([expect.anything(), null]);
     expect(deps.setDeliveryTime).not.toHaveBeenCalled();
-    expect(names()).toEqual(['/home', '/checkout']);
+    await waitFor(() => expect(names()).toEqual(['/home', '/checkout']));
   });
 
   it.each<[string, Partial<CheckoutDeliverySnapshot>, string]>([
@@ -209,6 +210,78 @@ describe('the provider choice', () => {
   });
 });
 
+describe('the speed of the sheet and of the reload', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("closes the loading dialog and reports the failure when the sheet's code cannot load", async () => {
+    const api = new FakeApiClient().answer(providersPath, providers);
+    vi.spyOn(providerSheetCode, 'current', 'get').mockReturnValue(undefined);
+    const request = vi.spyOn(providerSheetCode, 'request').mockRejectedValue(new Error('offline'));
+    const { actions, names } = await actionsOver(api);
+    act(() => actions.openDeliveryMethod());
+    // Asked for with the list, not after its answer.
+    expect(request).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(shownSnackBarTexts()).toEqual(['Gagal memuat fitur aplikasi. Silakan coba lagi']),
+    );
+    expect(names()).toEqual(['/home', '/checkout']);
+  });
+
+  it.each<
+    [string, (api: FakeApiClient) => FakeApiClient, (actions: CheckoutDeliveryActions) => Promise<void>]
+  >([
+    [
+      'a priced pick',
+      (api) =>
+        api
+          .answer(providersPath, providers)
+          .answer(deliveriesPath, created)
+          .answer(orderPath, ok)
+          .answer(lintaraPath, jsonAnswer(200, '{"biaya": 8000}')),
+      (actions) => pick(actions, 'Kurir Velmo'),
+    ],
+    [
+      'a reset',
+      (api) => api.answer(orderPath, ok),
+      async (actions) => act(() => actions.resetOrder('DELIVERY')),
+    ],
+  ])('the reload after %s leaves before the loading dialog closes', async (_case, script, run) => {
+    const { actions, deps, names } = await actionsOver(script(new FakeApiClient()));
+    // A request leaves a few promise turns after it was asked for; the dialog must still be up then, or
+    // its close would be drawn first.
+    const stackWhenSent = new Promise<string[]>((resolve) =>
+      deps.reloadOrder.mockImplementation(() => {
+        void Promise.resolve()
+          .then(() => undefined)
+          .then(() => resolve(names()));
+      }),
+    );
+    await run(actions);
+    expect(await stackWhenSent).toEqual(['/home', '/checkout', '/loading']);
+    await waitFor(() => expect(names()).toEqual(['/home', '/checkout']));
+    expect(deps.reloadOrder).toHaveBeenCalledTimes(1);
+  });
+  it('keeps the one loading dialog from the link to the quiet reset of an estimate naming a provider', async () => {
+    const api = new FakeApiClient()
+      .answer(providersPath, providers)
+      .answer(deliveriesPath, created)
+      .answer(orderPath, ok)
+      .answer(goSendPath, jsonAnswer(422, '{"message": "Layanan GoSend tidak tersedia"}'));
+    const { actions, deps, navigator } = await actionsOver(api);
+    // The dialog on top as each PUT leaves: the link's and the reset's.
+    const dialogs: (number | undefined)[] = [];
+    const put = api.put.bind(api);
+    vi.spyOn(api, 'put').mockImplementation((path, data) => {
+      dialogs.push(navigator.current?.id);
+      return put(path, data);
+    });
+    await pick(actions, 'GoSend - Instant');
+    await waitFor(() => expect(deps.reloadOrder).toHaveBeenCalledTimes(1));
+    expect(dialogs).toHaveLength(2);
+    expect(dialogs[1]).toBe(dialogs[0]);
+  });
+});
+
 describe('the address, the time and the reset', () => {
   it('takes the last address chosen, resets the whole order and says so', async () => {
     const api = new FakeApiClient().answer(`${deliveriesPath}/31`, ok).answer(orderPath, ok);
@@ -226,7 +299,7 @@ describe('the address, the time and the reset', () => {
     expect(shownSnackBarTexts()).toEqual(['Pesanan telah diatur ulang']);
     expect(deps.clearDeliveryRecipient).toHaveBeenCalledTimes(1);
     expect(deps.setDeliveryTime.mock.calls.at(-1)?.[0]).toMatchObject({ immediate: true });
-    expect(names()).toEqual(['/home', '/checkout']);
+    await waitFor(() => expect(names()).toEqual(['/home', '/checkout']));
   });
 
   it('keeps a scheduled time that took the priced provider off', async () => {
@@ -262,7 +335,7 @@ describe('the address, the time and the reset', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Coba lagi' }));
     await waitFor(() => expect(deps.reloadOrder).toHaveBeenCalledTimes(1));
     expect(api.requests).toEqual([`PUT ${orderPath}`, `PUT ${orderPath}`]);
-    expect(names()).toEqual(['/home', '/checkout']);
+    await waitFor(() => expect(names()).toEqual(['/home', '/checkout']));
   });
 
   it('closes the page with "Baik" when the order is gone', async () => {

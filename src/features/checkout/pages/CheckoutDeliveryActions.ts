@@ -1,5 +1,7 @@
+import { LateModule } from '@/core/loading/LateModule';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { openRoute } from '@/core/navigation/openRoute';
+import { yieldToEventLoop } from '@/core/scheduling/mapInSlices';
 import type { Order } from '@/data_model/entities/Order';
 import { addressRoute } from '@/features/addresses';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
@@ -39,7 +41,6 @@ import {
   scheduledDeliveryAt,
   voucherOpening,
 } from '@/features/checkout/pages/checkoutDeliveryRules';
-import { showDeliveryProviderSheet } from '@/features/checkout/pages/views/DeliveryProviderSheet';
 import {
   type OrderListController,
   OrderListFailedState,
@@ -83,6 +84,12 @@ const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const pickFailed = 'Pilih pengiriman gagal. Periksa kembali koneksi internet Anda';
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
+/** The provider sheet's code: asked for with the provider list, so that both arrive together. */
+export const providerSheetCode = new LateModule(
+  'the delivery provider sheet',
+  () => import('@/features/checkout/pages/views/DeliveryProviderSheet'),
+);
+
 /**
  * The checkout page's delivery actions: the address, the provider with its price, the time, the promo and the
  * order reset, with their reactions to the two controllers. Every action that sends a request shows the one
@@ -102,6 +109,21 @@ export class CheckoutDeliveryActions {
     if (this.deps.mounted()) appNavigator.get()?.pop();
   }
 
+  /**
+   * Closes the loading dialog one task later, so that the request just asked for leaves first. The
+   * navigator redraws at the next microtask checkpoint after a close, together with the page's pending
+   * updates (the checkout's skeleton), while a request still waits a few promise turns (the lazy source,
+   * the interceptors) before it goes out: closed at once, the dialog held the reload up by 20 to 40 ms.
+   */
+  private closeLoadingDialogAfterRequest(): void {
+    const navigator = appNavigator.get();
+    const dialog = navigator?.current;
+    if (!navigator || !dialog?.overlay || !this.deps.mounted()) return;
+    void yieldToEventLoop().then(() => {
+      if (this.deps.mounted()) navigator.remove(dialog);
+    });
+  }
+
   openDeliveryMethod(): void {
     if (!this.deps.mounted() || this.keyboardTakesTap()) return;
     const { order } = this.deps.current();
@@ -115,6 +137,8 @@ export class CheckoutDeliveryActions {
       return;
     }
     showLoadingDialog();
+    // A failed load is asked for again when the list arrives, and reported there.
+    providerSheetCode.request().catch(() => undefined);
     void this.deps.checkoutController.add(new LoadDeliveryTypesEvent(order.id));
   }
 
@@ -212,15 +236,30 @@ export class CheckoutDeliveryActions {
   resetOrder(kind: string, quiet?: boolean): void {
     if (!this.deps.mounted()) return;
     showLoadingDialog();
+    this.sendReset(kind, quiet);
+  }
+
+  /** The reset under a loading dialog that is already up. */
+  private sendReset(kind: string, quiet?: boolean): void {
     const { order } = this.deps.current();
     void this.deps.checkoutController.add(new ResetCheckoutOrderEvent({ kind, quiet, order }));
   }
 
-  /** The provider sheet with the page's values of this moment. */
-  private openSheet(types: DeliveryTypesLoadedState['deliveryTypes']): void {
+  /**
+   * The provider sheet with the page's values of this moment. The loading dialog closes in the same pass
+   * as the sheet opens; only a sheet whose code is not there yet waits for it.
+   */
+  private async openSheet(types: DeliveryTypesLoadedState['deliveryTypes']): Promise<void> {
+    const code = providerSheetCode.current ?? (await providerSheetCode.request().catch(() => undefined));
+    this.closeLoadingDialog();
+    if (!this.deps.mounted()) return;
+    if (!code) {
+      showSnackBar(featureFailed, SnackBarKind.error);
+      return;
+    }
     const snapshot = this.deps.current();
     const currentTypeId = snapshot.order?.delivery?.deliveryType?.id;
-    showDeliveryProviderSheet({
+    code.showDeliveryProviderSheet({
       types,
       distanceKm: snapshot.deliveryDistanceKm,
       severalMerchants: snapshot.severalMerchants,
@@ -236,9 +275,12 @@ export class CheckoutDeliveryActions {
   onCheckoutState(state: CheckoutState): boolean {
     if (!this.deps.mounted()) return false;
     if (state instanceof DeliveryTypesLoadedState) {
-      this.closeLoadingDialog();
-      if (state.deliveryTypes.length === 0) showSnackBar('Pengiriman belum tersedia', SnackBarKind.info);
-      else this.openSheet(state.deliveryTypes);
+      if (state.deliveryTypes.length > 0) {
+        void this.openSheet(state.deliveryTypes);
+      } else {
+        this.closeLoadingDialog();
+        showSnackBar('Pengiriman belum tersedia', SnackBarKind.info);
+      }
     } else if (state instanceof DeliveryTypesFailedState || state instanceof CreateDeliveryFailedState) {
       this.closeLoadingDialog();
       showSnackBar(state.message, SnackBarKind.error);
@@ -257,20 +299,24 @@ export class CheckoutDeliveryActions {
         showSnackBar(pickFailed, SnackBarKind.error);
       }
     } else if (state instanceof DeliveryPriceEstimatedState) {
-      // The reload leaves before the dialog's teardown, which would hold it up by a frame or more.
       if (isSet(this.deps.current().orderId)) this.deps.reloadOrder();
-      this.closeLoadingDialog();
+      this.closeLoadingDialogAfterRequest();
     } else if (state instanceof DeliveryPriceFailedState) {
-      this.closeLoadingDialog();
       showSnackBar(state.message, SnackBarKind.error);
       // Either way the page shows what the backend now holds: the new delivery is on the order unpriced.
-      if (priceFailureNamesProvider(state.message)) this.resetOrder('DELIVERY', true);
-      else if (isSet(this.deps.current().orderId)) this.deps.reloadOrder();
+      // The quiet reset keeps the chain's dialog: closed and opened again, it would be the same spinner,
+      // drawn once more before the reset's request could leave.
+      if (priceFailureNamesProvider(state.message)) {
+        this.sendReset('DELIVERY', true);
+      } else {
+        if (isSet(this.deps.current().orderId)) this.deps.reloadOrder();
+        this.closeLoadingDialogAfterRequest();
+      }
     } else if (state instanceof DeliveryTimeResultState) {
       this.deps.setDeliveryTime(state.timeChoice);
       if (resetsDeliveryForTime(state.timeChoice, this.deps.current().order)) this.resetOrder('DELIVERY');
     } else if (state instanceof CheckoutOrderResetState) {
-      this.closeLoadingDialog();
+      this.closeLoadingDialogAfterRequest();
       const snapshot = this.deps.current();
       const outcome = afterOrderReset({
         kind: state.kind,

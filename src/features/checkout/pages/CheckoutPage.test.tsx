@@ -13,7 +13,7 @@ import { CheckoutRepositoryImpl } from '@/features/checkout/repositories/Checkou
 import { CheckoutRemoteSourceImpl } from '@/features/checkout/sources/CheckoutRemoteSourceImpl';
 import { checkoutChainsOver } from '@/features/checkout/testing/checkoutChainsOver';
 import { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUseCases';
-import { orderListControllerOver } from '@/features/orders';
+import { OrderListLoadingState, type OrderListState, orderListControllerOver } from '@/features/orders';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   SpinnerAnimation: () => <span role="progressbar" />,
@@ -72,7 +72,7 @@ const orderJson = (total: number) =>
     ],
   });
 
-async function openCheckout() {
+async function openCheckout(watchLookUp?: (state: OrderListState) => void) {
   const api = new HeldOrdersApi().answer(`${ordersPath}/57`, jsonAnswer(200, '{"message": "success"}'));
   const checkoutController = new CheckoutController(
     new CheckoutUseCases(new CheckoutRepositoryImpl(new CheckoutRemoteSourceImpl(api))),
@@ -80,11 +80,11 @@ async function openCheckout() {
   );
   const page = definePage(checkoutRoute, {
     page: () => import('@/features/checkout/pages/CheckoutPage'),
-    controllers: () => ({
-      orderListController: orderListControllerOver(api),
-      checkoutController,
-      openMerchantLocation: () => undefined,
-    }),
+    controllers: () => {
+      const orderListController = orderListControllerOver(api);
+      if (watchLookUp) orderListController.subscribe(watchLookUp);
+      return { orderListController, checkoutController, openMerchantLocation: () => undefined };
+    },
   });
   const shell = renderShell({ '/checkout': (args) => page.pageRoute.build(args).view });
   act(() => {
@@ -99,6 +99,16 @@ async function openCheckout() {
 const footer = () => screen.getByRole('region', { name: 'Pembayaran' });
 
 describe('the checkout page', () => {
+  it('asks for its order in the frame of its app bar alone, before it draws the tabs', async () => {
+    const tabsWhenAsked: number[] = [];
+    await openCheckout((state) => {
+      if (state instanceof OrderListLoadingState) tabsWhenAsked.push(screen.queryAllByRole('tab').length);
+    });
+    expect(tabsWhenAsked).toEqual([0]);
+    expect(screen.getByRole('heading', { name: 'Checkout' })).toBeInTheDocument();
+    expect(await screen.findAllByRole('tab')).toHaveLength(2);
+  });
+
   it('drops the answer of a look-up that a newer one overtook', async () => {
     const { api, checkoutController, answerLookUp } = await openCheckout();
     // The tab controller's change notice: the pickup tab's look-up goes out while the first still runs.

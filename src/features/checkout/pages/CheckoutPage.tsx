@@ -1,5 +1,5 @@
 import { Box, Button, IconButton, Tab, Tabs, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -384,27 +384,36 @@ export default function CheckoutPage({
       </PullToRefresh>
     );
 
+  const restShown = useDeferredValue(true, false);
+  const frame = { height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground };
+  const appBar = (
+    <Box
+      component="header"
+      sx={{
+        height: appBarHeight(),
+        flexShrink: 0,
+        bgcolor: colors.white,
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${sp(4)}px`,
+        px: `${sp(4)}px`,
+      }}
+    >
+      <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: colors.mainText }}>
+        <ArrowBackIcon sx={{ fontSize: sp(20) }} />
+      </IconButton>
+      <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
+        Checkout
+      </Typography>
+    </Box>
+  );
+  // The first frame holds the app bar alone: the order's look-up, asked for once that frame is in, leaves
+  // before the tabs and the rest take their tens of milliseconds to draw.
+  if (!restShown) return <Box sx={frame}>{appBar}</Box>;
+
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <Box
-        component="header"
-        sx={{
-          height: appBarHeight(),
-          flexShrink: 0,
-          bgcolor: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${sp(4)}px`,
-          px: `${sp(4)}px`,
-        }}
-      >
-        <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: colors.mainText }}>
-          <ArrowBackIcon sx={{ fontSize: sp(20) }} />
-        </IconButton>
-        <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-          Checkout
-        </Typography>
-      </Box>
+    <Box sx={frame}>
+      {appBar}
       <Tabs
         value={state.tab}
         onChange={(_event, tab: number) => selectTab(tab)}

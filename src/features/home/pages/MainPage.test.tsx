@@ -13,6 +13,8 @@ import { ProductListLoadedState } from '@/features/catalog';
 import { ChatController } from '@/features/chat';
 import MainPage, { type MainControllers } from '@/features/home/pages/MainPage';
 import type { MainArgs } from '@/features/home/routes';
+import { NearbyMarketIdsLoadedState } from '@/features/home/controllers/MarketState';
+import type { OrdersTabPageProps } from '@/features/orders';
 
 vi.mock('@/features/home/pages/HomePage', () => ({ HomePage: () => <p>Halaman Beranda</p> }));
 vi.mock('@/ui_kit/skeletons/ChatListSkeleton', () => ({ ChatListSkeleton: () => null }));
@@ -67,9 +69,21 @@ function showShell({ restricted, args }: { restricted?: true; args?: MainArgs })
     balanceController: recorder(),
     checkoutController: recorder(),
     notificationController: recorder(),
+    paymentController: recorder(),
+    loadOrdersTab: async () => ({
+      default: ({ nearbyMarketIds }: OrdersTabPageProps) => (
+        <p>{`Daftar pesanan di pasar ${nearbyMarketIds?.join(', ') ?? 'belum diketahui'}`}</p>
+      ),
+    }),
   };
   const shell = renderShell({ '/main': () => <MainPage args={args} {...controllers} /> }, '/main');
-  return { ...shell, client, productController, chatController };
+  return {
+    ...shell,
+    client,
+    productController,
+    chatController,
+    marketController: controllers.marketController,
+  };
 }
 
 const sari = (client: FakeChatClient, change: Partial<MainArgs> = {}): MainArgs => ({
@@ -107,6 +121,16 @@ describe('the tab shell', { timeout: 15000 }, () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Pesanan' })).toHaveAttribute('aria-current', 'page'),
     );
+  });
+
+  it('builds the orders tab at its first choice, with the nearby market ids announced before', async () => {
+    const shell = showShell({ args: sari(signedInClient()) });
+    const user = userEvent.setup();
+    const pesanan = await screen.findByRole('button', { name: 'Pesanan' });
+    expect(screen.queryByText(/Daftar pesanan/)).toBeNull();
+    act(() => (shell.marketController as unknown as Recorder).answer(new NearbyMarketIdsLoadedState([3, 4])));
+    await user.click(pesanan);
+    expect(await screen.findByText('Daftar pesanan di pasar 3, 4')).toBeInTheDocument();
   });
 
   it('without a buyer id and not restricted keeps its spinner, no bar', async () => {

@@ -68,6 +68,7 @@ import {
 } from '@/features/home/pages/MainPageState';
 import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
 import { InterimTabPage } from '@/features/home/pages/views/InterimTabPage';
+import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';
 import {
   AccountTabIcon,
@@ -76,8 +77,8 @@ import {
   OrdersTabIcon,
 } from '@/features/home/pages/views/shellIcons';
 import type { MainArgs } from '@/features/home/routes';
-import type { OrderListController } from '@/features/orders';
-import type { BalanceController } from '@/features/payment';
+import type { OrderListController, OrdersTabLoader } from '@/features/orders';
+import type { BalanceController, PaymentController } from '@/features/payment';
 import { loginRoute } from '@/features/sign_in';
 
 export interface MainControllers {
@@ -97,6 +98,9 @@ export interface MainControllers {
   balanceController: BalanceController;
   checkoutController: CheckoutController;
   notificationController: NotificationController;
+  /** The shell's own, for the payment times of the orders tab. */
+  paymentController: PaymentController;
+  loadOrdersTab: OrdersTabLoader;
 }
 
 const presenceIntervalMs = 3000;
@@ -118,6 +122,10 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const { mounted, navigator, handles } = page;
   const [state, setState] = useState<MainPageState>(initialMainPageState);
   const [marketIds] = useState(() => nearbyMarketIdsChannel(controllers.marketController));
+  const [OrdersTab] = useState(() => lazy(controllers.loadOrdersTab));
+  // The orders tab is built when first chosen; the ids may have come before it.
+  const [ordersTabChosen, setOrdersTabChosen] = useState(false);
+  const [nearbyMarketIds, setNearbyMarketIds] = useState<readonly number[]>();
   // The chat list is built when its tab is first chosen; the home page keeps the badge fresh till then.
   const [chatTabChosen, setChatTabChosen] = useState(false);
   const held = useRef(state);
@@ -187,6 +195,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       });
     } else if (tabState instanceof TabSelectedState) {
       update((current) => ({ ...current, selectedTab: tabState.index }));
+      if (tabState.index === 1) setOrdersTabChosen(true);
       if (tabState.index === 2) setChatTabChosen(true);
       void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
     }
@@ -261,6 +270,13 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       client.publishPresence().catch(() => undefined);
     }, presenceIntervalMs);
     handles.hold('presence', ticker, clearInterval);
+    handles.hold(
+      'nearbyMarketIds',
+      marketIds.listen((ids) => {
+        if (mounted()) setNearbyMarketIds(ids);
+      }),
+      (stop) => stop(),
+    );
     // The shell starts once; the controllers live as long as it does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -291,7 +307,27 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       name={values?.name}
       {...controllers}
     />,
-    <InterimTabPage key="orders" name="OrdersTabPage" />,
+    !ordersTabChosen ? null : (
+      <Suspense key="orders" fallback={<OrderListSkeleton origin="ACTIVE_ORDER" />}>
+        <OrdersTab
+          virtualAccount={values?.virtualAccount}
+          userId={values?.userId}
+          buyerId={values?.buyerId}
+          phone={values?.phone}
+          mainAddressId={values?.mainAddressId}
+          chatAccount={state.chatAccount}
+          chatClient={values?.chatClient}
+          restricted={state.restricted === true}
+          pushPermitted={values?.pushPermitted}
+          nearbyMarketIds={nearbyMarketIds}
+          chatController={chatController}
+          cartController={controllers.cartController}
+          orderListController={controllers.orderListController}
+          uiFlagController={uiFlagController}
+          paymentController={controllers.paymentController}
+        />
+      </Suspense>
+    ),
     state.chatAccount !== undefined && state.chatReady ? (
       !chatTabChosen ? null : (
         <Suspense key="chat" fallback={<ChatListSkeleton inTabShell />}>

@@ -1,5 +1,6 @@
 import type { Address } from '@/data_model/entities/Address';
 import type { Market } from '@/data_model/entities/Market';
+import type { ListBody } from '@/ui_kit/views/ListBodyView';
 import {
   MarketErrorClearedState,
   MarketListFailedState,
@@ -80,12 +81,10 @@ export function shownMarkets(state: MarketListPageState, fieldText: string): rea
   return state.searchOpen && fieldText !== '' && state.filtered.length > 0 ? state.filtered : state.markets;
 }
 
-export type MarketListBody = 'skeleton' | 'error' | 'list' | 'noMatch' | 'empty';
-
 export function marketListBody(
   state: MarketListPageState,
   { fieldText, kavira }: { fieldText: string; kavira: boolean },
-): MarketListBody {
+): ListBody {
   if (state.processing) return 'skeleton';
   if (state.errorText !== '') return 'error';
   const searching = state.searchOpen && fieldText !== '';

@@ -1,4 +1,5 @@
 import type { Merchant } from '@/data_model/entities/Merchant';
+import type { ListBody } from '@/ui_kit/views/ListBodyView';
 import {
   MerchantErrorClearedState,
   MerchantListFailedState,
@@ -66,12 +67,10 @@ export function shownMerchants(state: MerchantListPageState, fieldText: string):
   return state.searchOpen && fieldText !== '' && state.filtered.length > 0 ? state.filtered : state.merchants;
 }
 
-export type MerchantListBody = 'skeleton' | 'error' | 'list' | 'noMatch' | 'empty';
-
 export function merchantListBody(
   state: MerchantListPageState,
   { fieldText, kavira }: { fieldText: string; kavira: boolean },
-): MerchantListBody {
+): ListBody {
   if (state.loading) return 'skeleton';
   if (state.errorText !== '') return 'error';
   const searching = state.searchOpen && fieldText !== '';

@@ -9,13 +9,13 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, LocationIcon } from '@/ui_kit/views/AppIcons';
+import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { MapsPage } from '@/features/addresses';
 import type { StoreHour } from '@/features/home/entities/StoreHour';
 import { LoadStoreHoursEvent } from '@/features/home/controllers/MerchantEvent';
 import { StoreHoursLoadedState } from '@/features/home/controllers/MerchantState';
-import { isShownPicture } from '@/features/home/pages/views/MarketCard';
 import type { MerchantLocationArgs, MerchantLocationControllers } from '@/features/home/routes';
 
 const isSetTime = (time: string | undefined): time is string =>
@@ -105,7 +105,7 @@ export default function MerchantLocationPage({
               flexShrink: 0,
             }}
           >
-            {isShownPicture(image) ? (
+            {image !== undefined && isImageAddress(image) ? (
               <ButtonBase
                 aria-label={`Foto ${name}`}
                 onClick={() => {

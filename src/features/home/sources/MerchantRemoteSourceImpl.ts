@@ -10,6 +10,7 @@ import { MerchantModel } from '@/data_model/models/catalogRecords';
 import {
   readCountAnswer,
   readListAnswer,
+  readListAnswerInSlices,
   readPagedAnswer,
   readRecordAnswer,
 } from '@/data_model/query/modelAnswers';
@@ -68,7 +69,8 @@ export class MerchantRemoteSourceImpl extends MerchantRemoteSource {
       }
       const query = params.toQuery();
       const answer = await this.api.get(merchantsPath, query.size > 0 ? query : undefined);
-      if (Array.isArray(answer.data)) return { data: readListAnswer(answer, readMerchant) };
+      // A cart's list holds every product of its merchants: long enough to read in slices.
+      if (Array.isArray(answer.data)) return { data: await readListAnswerInSlices(answer, readMerchant) };
       const page = readPagedAnswer(answer, readMerchant);
       return page.total !== undefined && page.currentPage !== undefined
         ? { total: page.total, currentPage: page.currentPage, data: page.data }

@@ -26,22 +26,22 @@ const item = (fields: Partial<OrderItem> & { name?: string }, merchant: object |
 
 /** Order 571: delivered by the market's courier, two items of one shop, a Rp3.000 order discount. */
 const delivered: OrderReceiptArgs = {
-  courier: 'kurir pasar',
-  orderNumber: 'vlm-0571',
-  recipient: 'sari  wulandari',
-  purchaseDate: '2024-06-10 08:15:00',
-  address: 'jl. dago no. 12, bandung',
+  deliveryTypeTitle: 'kurir pasar',
+  storeOrderId: 'vlm-0571',
+  recipientName: 'sari  wulandari',
+  createdAt: '2024-06-10 08:15:00',
+  addressLine: 'jl. dago no. 12, bandung',
   phone: '081234567890',
-  items: [
+  orderItems: [
     item({ name: 'bayam hijau', quantity: 2, price: 8000, discountedPrice: 7000 }),
     item({ name: 'tomat merah', quantity: 1, price: 12000 }),
   ],
   deliveryCost: 10000,
   deliveryDiscount: 0,
-  cashback: 0,
-  paymentMethod: 'saldo velmo',
-  delivery: true,
-  pickupAddress: '',
+  cashbackValue: 0,
+  paymentTypeTitle: 'saldo velmo',
+  isDelivery: true,
+  pickupPlace: '',
   order: { promoId: 9, promoValue: 3000, promo: { modelType: 'Order', targetModelType: 'Pengiriman' } },
 };
 
@@ -83,7 +83,7 @@ describe('the receipt', () => {
   });
 
   it('a pickup order names the shop and its stall, and has no delivery rows', () => {
-    const sheet = sheetOf({ ...delivered, delivery: false, pickupAddress: 'los sayur blok b no. 4' });
+    const sheet = sheetOf({ ...delivered, isDelivery: false, pickupPlace: 'los sayur blok b no. 4' });
     expect([sheet.handOverTitle, sheet.handOverRow, sheet.addressRow]).toEqual([
       'Detail Pengambilan',
       { label: 'Nama Toko', value: 'Sayur Segar Bu Imas' },
@@ -102,16 +102,20 @@ describe('the receipt', () => {
     ['an item without its merchant', [item({}, null)], undefined, 'Toko Pedagang'],
     ['no items', [], undefined, 'Toko Pedagang'],
   ])('%s: no shop line of its own', (_case, items, shopLine, shopName) => {
-    const sheet = sheetOf({ ...delivered, items, delivery: false });
+    const sheet = sheetOf({ ...delivered, orderItems: items, isDelivery: false });
     expect([sheet.shopLine, sheet.handOverRow.value]).toEqual([shopLine, shopName]);
   });
 
   it.each([
-    ['a 9-character address and an empty pickup address', { address: 'jl. dago', pickupAddress: '' }, false],
-    ['a 10-character address', { address: 'jl. dago 1' }, true],
+    [
+      'a 9-character address and an empty pickup address',
+      { addressLine: 'jl. dago', pickupPlace: '' },
+      false,
+    ],
+    ['a 10-character address', { addressLine: 'jl. dago 1' }, true],
     [
       'a short address with a long pickup address',
-      { address: 'jl. dago', pickupAddress: 'los sayur b4' },
+      { addressLine: 'jl. dago', pickupPlace: 'los sayur b4' },
       true,
     ],
   ])('%s: the address row %s', (_case, fields, shown) => {
@@ -123,13 +127,13 @@ describe('the receipt', () => {
     ['BRIVA', 'Akun Virtual BRI'],
     ['transfer  bank', 'Transfer Bank'],
     ['', undefined],
-  ])('shows the payment method %j as %j', (paymentMethod, shown) => {
-    expect(sheetOf({ ...delivered, paymentMethod }).payment?.method).toBe(shown);
+  ])('shows the payment method %j as %j', (paymentTypeTitle, shown) => {
+    expect(sheetOf({ ...delivered, paymentTypeTitle }).payment?.method).toBe(shown);
   });
 
   it.each([
-    ['every price 0', { items: [item({ price: 0 })] }],
-    ['no items', { items: [] }],
+    ['every price 0', { orderItems: [item({ price: 0 })] }],
+    ['no items', { orderItems: [] }],
     ['a discount above the sum', { deliveryCost: 0, order: { promoValue: 40000 } }],
   ])('leaves out the payment section with %s', (_case, fields) => {
     expect(sheetOf({ ...delivered, ...fields }).payment).toBeUndefined();
@@ -161,11 +165,11 @@ describe('the receipt', () => {
     ],
     ['a product without a name', { name: '' }, { name: 'Produk New Velmo.id' }],
   ])('an item with %s', (_case, fields, shown) => {
-    expect(sheetOf({ ...delivered, items: [item(fields)] }).items[0]).toMatchObject(shown);
+    expect(sheetOf({ ...delivered, orderItems: [item(fields)] }).items[0]).toMatchObject(shown);
   });
 
   it('without arguments draws a bare sheet with the fallbacks', () => {
-    expect(sheetOf({})).toEqual({
+    expect(sheetOf({ storeOrderId: '', isDelivery: false })).toEqual({
       shopLine: undefined,
       orderNumber: undefined,
       purchaseDate: undefined,

@@ -9,8 +9,24 @@ import type { OrderReceiptArgs } from '@/features/orders/receiptTrackingRoutes';
 import { unitPrice } from '@/features/orders/pages/views/orderItemRows';
 
 /** The receipt's values as the page reads them once at its start. */
-export interface OrderReceipt extends Omit<OrderReceiptArgs, 'items'> {
+export interface OrderReceipt {
+  /** The courier service. */
+  readonly courier?: string;
+  readonly orderNumber?: string;
+  readonly recipient?: string;
+  /** The order's creation, server time. */
+  readonly purchaseDate?: string;
+  readonly address?: string;
+  readonly phone?: string;
   readonly items: readonly OrderItem[];
+  readonly deliveryCost?: number;
+  readonly deliveryDiscount?: number;
+  readonly cashback?: number;
+  readonly paymentMethod?: string;
+  /** True for a delivery order, false for a pickup order. */
+  readonly delivery: boolean;
+  readonly pickupAddress?: string;
+  readonly order?: Order;
   /** The items' sum in whole rupiah. */
   readonly subtotal: number;
   /** What the buyer paid: the items, the delivery cost less its discount, less the order's discount. */
@@ -18,12 +34,23 @@ export interface OrderReceipt extends Omit<OrderReceiptArgs, 'items'> {
 }
 
 export function readRouteArguments(args: OrderReceiptArgs): OrderReceipt {
-  const items = args.items ?? [];
-  const method = args.paymentMethod;
+  const items = args.orderItems ?? [];
+  const method = args.paymentTypeTitle;
   return {
-    ...args,
+    courier: args.deliveryTypeTitle,
+    orderNumber: args.storeOrderId || undefined,
+    recipient: args.recipientName,
+    purchaseDate: args.createdAt,
+    address: args.addressLine,
+    phone: args.phone,
     items,
+    deliveryCost: args.deliveryCost,
+    deliveryDiscount: args.deliveryDiscount,
+    cashback: args.cashbackValue,
     paymentMethod: method?.toLowerCase() === 'briva' ? 'BRIVA' : method,
+    delivery: args.isDelivery,
+    pickupAddress: args.pickupPlace,
+    order: args.order,
     subtotal: orderTotal({ items }),
     total: orderTotal({
       deliveryCost: args.deliveryCost,

@@ -8,6 +8,7 @@ import {
   TrackingLoadedState,
 } from '@/features/orders/controllers/TrackingState';
 import type { Tracking } from '@/features/orders/entities/Tracking';
+import { trackingRoute } from '@/features/orders/receiptTrackingRoutes';
 import {
   initialTrackingPageState,
   loadsTracking,
@@ -93,11 +94,11 @@ describe('the tracking page state', () => {
   });
 
   it.each([
-    [{ deliveryTypeId: 1, orderCode: 'VLM-0564', deliveryTypeTitle: 'Kurir Pasar' }, true],
-    [{ deliveryTypeId: 0, orderCode: 'VLM-0564', deliveryTypeTitle: 'Kurir Pasar' }, false],
-    [{ orderCode: 'VLM-0564', deliveryTypeTitle: 'Kurir Pasar' }, false],
-    [{ deliveryTypeId: 3, orderCode: '', deliveryTypeTitle: 'Lintara' }, false],
-    [{ deliveryTypeId: 3, orderCode: 'VLM-0563', deliveryTypeTitle: '' }, false],
+    [{ deliveryTypeId: 1, orderCode: 'VLM-0564', deliveryTypeTitle: 'Kurir Pasar', buyerName: '' }, true],
+    [{ deliveryTypeId: 0, orderCode: 'VLM-0564', deliveryTypeTitle: 'Kurir Pasar', buyerName: '' }, false],
+    [trackingRoute.fromList([undefined, 'VLM-0564', 'Kurir Pasar']), false],
+    [{ deliveryTypeId: 3, orderCode: '', deliveryTypeTitle: 'Lintara', buyerName: '' }, false],
+    [{ deliveryTypeId: 3, orderCode: 'VLM-0563', deliveryTypeTitle: '', buyerName: '' }, false],
   ])('loads with %j: %s', (args, loads) => {
     expect(loadsTracking(args)).toBe(loads);
   });
@@ -141,7 +142,7 @@ describe('the details cards', () => {
   });
 
   it('leaves out every card without a value', () => {
-    expect(trackingCardsOf({}, { timeline: [] })).toEqual([]);
+    expect(trackingCardsOf({ buyerName: '' }, { timeline: [] })).toEqual([]);
     expect(trackingCardsOf({ buyerName: 'sari' }, {})).toEqual([
       [[undefined, { label: 'Pembeli', value: 'Sari' }]],
     ]);

@@ -79,7 +79,10 @@ const fieldOf = (label: string, value: string | undefined, shown = value ?? '') 
   value ? { label, value: shown } : undefined;
 
 /** The cards above the timeline, top to bottom; a card without any value is left out. */
-export function trackingCardsOf(args: TrackingArgs, tracking: Tracking): TrackingCard[] {
+export function trackingCardsOf(
+  args: Pick<TrackingArgs, 'deliveryCreatedAt' | 'merchantStoreName' | 'buyerName'>,
+  tracking: Tracking,
+): TrackingCard[] {
   const cards: TrackingCard[] = [];
   const { orderNo, driverName, driverPhone, vehicleNumber, statusText } = tracking;
   const { deliveryCreatedAt, merchantStoreName, buyerName } = args;

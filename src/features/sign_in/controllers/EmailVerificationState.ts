@@ -1,39 +1,33 @@
-import { Value } from '@/core/state/Value';
+import {
+  CodeRejectedState,
+  CodeSendFailedState,
+  CodeSentState,
+  CodeTextState,
+  CodeVerificationLoadingState,
+  CodeVerificationState,
+  CodeVerifiedState,
+} from '@/features/sign_in/controllers/CodeVerificationState';
 
-export abstract class EmailVerificationState extends Value {}
+export type EmailVerificationState =
+  | EmailVerificationInitialState
+  | EmailVerificationLoadingState
+  | EmailCodeSentState
+  | EmailCodeSendFailedState
+  | EmailCodeVerifiedState
+  | EmailCodeRejectedState
+  | EmailCodeTextState;
 
-export class EmailVerificationInitialState extends EmailVerificationState {}
+export class EmailVerificationInitialState extends CodeVerificationState {}
 
-export class EmailVerificationLoadingState extends EmailVerificationState {
-  readonly message = '';
-  readonly loading = true;
-}
+export class EmailVerificationLoadingState extends CodeVerificationLoadingState {}
 
-export class EmailCodeSentState extends EmailVerificationState {}
+export class EmailCodeSentState extends CodeSentState {}
 
-export class EmailCodeSendFailedState extends EmailVerificationState {
-  /** "EXISTS" for an address already registered, "TOO_MANY_REQUESTS" for a rate limit, else the text. */
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** Its message: "EXISTS" for an address already registered, "TOO_MANY_REQUESTS" for a rate limit, else the text. */
+export class EmailCodeSendFailedState extends CodeSendFailedState {}
 
-export class EmailCodeVerifiedState extends EmailVerificationState {
-  readonly loading = false;
-}
+export class EmailCodeVerifiedState extends CodeVerifiedState {}
 
-export class EmailCodeRejectedState extends EmailVerificationState {
-  readonly loading = false;
-  readonly message: string;
+export class EmailCodeRejectedState extends CodeRejectedState {}
 
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-}
-
-export class EmailCodeTextState extends EmailVerificationState {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class EmailCodeTextState extends CodeTextState {}

@@ -1,39 +1,33 @@
-import { Value } from '@/core/state/Value';
+import {
+  CodeRejectedState,
+  CodeSendFailedState,
+  CodeSentState,
+  CodeTextState,
+  CodeVerificationLoadingState,
+  CodeVerificationState,
+  CodeVerifiedState,
+} from '@/features/sign_in/controllers/CodeVerificationState';
 
-export abstract class PhoneVerificationState extends Value {}
+export type PhoneVerificationState =
+  | PhoneVerificationInitialState
+  | PhoneVerificationLoadingState
+  | PhoneCodeSentState
+  | PhoneCodeSendFailedState
+  | PhoneCodeVerifiedState
+  | PhoneCodeRejectedState
+  | PhoneCodeTextState;
 
-export class PhoneVerificationInitialState extends PhoneVerificationState {}
+export class PhoneVerificationInitialState extends CodeVerificationState {}
 
-export class PhoneVerificationLoadingState extends PhoneVerificationState {
-  readonly message = '';
-  readonly loading = true;
-}
+export class PhoneVerificationLoadingState extends CodeVerificationLoadingState {}
 
-export class PhoneCodeSentState extends PhoneVerificationState {}
+export class PhoneCodeSentState extends CodeSentState {}
 
-export class PhoneCodeSendFailedState extends PhoneVerificationState {
-  /** "TOO_MANY_REQUESTS" for a rate limit, else the text to show. */
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** Its message: "TOO_MANY_REQUESTS" for a rate limit, else the text to show. */
+export class PhoneCodeSendFailedState extends CodeSendFailedState {}
 
-export class PhoneCodeVerifiedState extends PhoneVerificationState {
-  readonly loading = false;
-}
+export class PhoneCodeVerifiedState extends CodeVerifiedState {}
 
-export class PhoneCodeRejectedState extends PhoneVerificationState {
-  readonly loading = false;
-  readonly message: string;
+export class PhoneCodeRejectedState extends CodeRejectedState {}
 
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-}
-
-export class PhoneCodeTextState extends PhoneVerificationState {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class PhoneCodeTextState extends CodeTextState {}

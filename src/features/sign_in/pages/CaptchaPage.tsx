@@ -1,17 +1,14 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { colors, fonts } from '@/ui_kit/colors';
-import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { confirmCodePaste } from '@/ui_kit/feedback/confirmCodePaste';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
-import { codeToPaste } from '@/ui_kit/formatting/textFormatting';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { backOrHideKeyboard, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
@@ -29,7 +26,7 @@ import {
   initialCaptchaPageState,
 } from '@/features/sign_in/pages/CaptchaPageState';
 import { CaptchaForm } from '@/features/sign_in/pages/views/CaptchaForm';
-import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 
 /** "/captcha": the buyer reads the captcha and types or pastes it; the page closes with [key, code]. */
 export default function CaptchaPage({
@@ -80,95 +77,60 @@ export default function CaptchaPage({
     if (mounted()) goBackWithResult({ result: [held.current.key, code], mounted: true });
   };
 
-  const applyPastedCode = (code: string) => {
-    goBack({ mounted: mounted() });
-    void captchaController.add(new CaptchaCodePastedEvent(code));
-  };
-
   // The field never pastes by itself: the buyer confirms the code first.
-  const confirmPaste = (text: string): boolean => {
-    if (!text || !mounted()) return false;
-    const code = codeToPaste(text, /[a-zA-Z0-9]/);
-    if (code === '') return false;
-    showAppDialog({
-      title: 'Konfirmasi',
-      message: `Tempel kode ${code}?`,
-      leftLabel: 'Batal',
-      onLeft: () => goBack({ mounted: mounted() }),
-      rightLabel: 'Tempel',
-      onRight: () => applyPastedCode(code),
-      showLeft: true,
-      showRight: true,
-      barrierDismissible: false,
-      backClosable: false,
+  const confirmPaste = (text: string): boolean =>
+    confirmCodePaste({
+      text,
+      allowed: /[a-zA-Z0-9]/,
+      mounted,
+      onPaste: (code) => void captchaController.add(new CaptchaCodePastedEvent(code)),
     });
-    return false;
-  };
 
   const body = captchaBody(state, image !== undefined && undrawable !== state.picture);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.greyBackground,
-        pointerEvents: state.reloading ? 'none' : 'auto',
-      }}
+    <SignInPageFrame
+      title="Validasi Captcha"
+      onBack={() => backOrHideKeyboard(page)}
+      locked={state.reloading}
+      layout="paddedColumn"
     >
-      <SignInAppBar
-        title={
-          <Typography
-            component="h1"
-            sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
-          >
-            Validasi Captcha
-          </Typography>
-        }
-        onBack={() => backOrHideKeyboard(page)}
-      />
-      <Box
-        onTouchMove={() => isKeyboardVisible() && hideKeyboard()}
-        sx={{ flex: 1, overflowY: 'auto', p: `${sp(16)}px`, display: 'flex', flexDirection: 'column' }}
-      >
-        {body === 'spinner' && (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {pageSpinner()}
-          </Box>
-        )}
-        {body === 'error' && (
-          <ErrorView
-            title="Informasi"
-            message={state.message}
-            actionLabel="Muat Ulang"
-            action={() => void captchaController.add(new LoadCaptchaEvent())}
-          />
-        )}
-        {body === 'empty' && (
-          <EmptyStateView
-            title="Kode Captcha Kosong"
-            message="Untuk menangani masalah ini, silakan hubungi kami"
-            imageAsset=""
-            buttonLabel="Hubungi Kami"
-            onButton={contactButtonCallback}
-          />
-        )}
-        {body === 'form' && pictureUrl && (
-          <CaptchaForm
-            pictureUrl={pictureUrl}
-            onPictureFailed={() => setUndrawable(state.picture)}
-            reloading={state.reloading}
-            onReload={reloadCaptcha}
-            code={state.code}
-            onCodeChange={(code) => {
-              held.current = { ...held.current, code };
-              setState(held.current);
-            }}
-            onCompleted={returnCode}
-            onPasteAttempt={confirmPaste}
-          />
-        )}
-      </Box>
-    </Box>
+      {body === 'spinner' && (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {pageSpinner()}
+        </Box>
+      )}
+      {body === 'error' && (
+        <ErrorView
+          title="Informasi"
+          message={state.message}
+          actionLabel="Muat Ulang"
+          action={() => void captchaController.add(new LoadCaptchaEvent())}
+        />
+      )}
+      {body === 'empty' && (
+        <EmptyStateView
+          title="Kode Captcha Kosong"
+          message="Untuk menangani masalah ini, silakan hubungi kami"
+          imageAsset=""
+          buttonLabel="Hubungi Kami"
+          onButton={contactButtonCallback}
+        />
+      )}
+      {body === 'form' && pictureUrl && (
+        <CaptchaForm
+          pictureUrl={pictureUrl}
+          onPictureFailed={() => setUndrawable(state.picture)}
+          reloading={state.reloading}
+          onReload={reloadCaptcha}
+          code={state.code}
+          onCodeChange={(code) => {
+            held.current = { ...held.current, code };
+            setState(held.current);
+          }}
+          onCompleted={returnCode}
+          onPasteAttempt={confirmPaste}
+        />
+      )}
+    </SignInPageFrame>
   );
 }

@@ -1,24 +1,12 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { colors, fonts } from '@/ui_kit/colors';
-import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { captchaInputFilters, passwordInputFilters } from '@/ui_kit/input/inputFilters';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
-import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
-import {
-  backOrHideKeyboard,
-  closeDialogAndPage,
-  goBack,
-  goBackWithResult,
-} from '@/ui_kit/navigation/navigation';
+import { backOrHideKeyboard, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { validateCaptcha, validatePassword } from '@/ui_kit/validation/validators';
-import { buttonSpinner } from '@/ui_kit/views/spinners';
 import type { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
 import { ChangePasswordRequestedEvent } from '@/features/sign_in/controllers/ChangePasswordEvent';
 import {
@@ -32,18 +20,20 @@ import {
   NewPasswordVisibilityToggledEvent,
   OldPasswordVisibilityToggledEvent,
 } from '@/features/sign_in/controllers/PasswordVisibilityEvent';
-import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
 import {
   canSubmitChange,
   changePasswordPageStateAfter,
   initialChangePasswordPageState,
 } from '@/features/sign_in/pages/ChangePasswordPageState';
+import { keyboardFirst } from '@/features/sign_in/pages/keyboardFirst';
 import { differenceRule, matchRule } from '@/features/sign_in/pages/passwordRules';
+import { reportFailure } from '@/features/sign_in/pages/useCodePage';
 import { useCountdown } from '@/features/sign_in/pages/useCountdown';
-import { informUntilUnderstood } from '@/features/sign_in/pages/useCodePage';
-import { MainButton } from '@/features/sign_in/pages/views/MainButton';
+import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
+import { NewPasswordFields } from '@/features/sign_in/pages/views/NewPasswordFields';
+import { PasswordFormBody } from '@/features/sign_in/pages/views/PasswordFormBody';
 import { PasswordFormField } from '@/features/sign_in/pages/views/PasswordFormField';
-import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 
 const passwordFilters = passwordInputFilters();
 const codeFilters = captchaInputFilters();
@@ -67,13 +57,13 @@ export default function ChangePasswordPage({
     confirmation: useFilteredInput(passwordFilters),
     code: useFilteredInput(codeFilters),
   };
-  const [edited, setEdited] = useState<Partial<Record<FieldName, boolean>>>({});
+  const fieldProps = useEditedFields<FieldName>(page);
   const [state, setState] = useState(initialChangePasswordPageState);
   const held = useRef(state);
   const countdown = useCountdown({
     page,
     tick: (seconds) => void controller.add(new CountdownTickEvent(seconds)),
-    onTimeOut: () => informUntilUnderstood(timeOutText, () => closeDialogAndPage({ mounted: mounted() })),
+    timeOutText,
   });
 
   // The code was sent just before the page opened: its validity runs from here.
@@ -87,19 +77,9 @@ export default function ChangePasswordPage({
     if (controllerState instanceof CountdownState) countdown.setSeconds(controllerState.seconds);
     if (controllerState instanceof PasswordChangedState) goBackWithResult({ result: [true], mounted: true });
     if (controllerState instanceof ChangePasswordFailedState) {
-      if (controllerState.message === tooManyRequests) {
-        informUntilUnderstood(limitText, () => goBack({ mounted: mounted() }));
-      } else if (controllerState.message !== '') {
-        showSnackBar(controllerState.message, 'error');
-      }
+      reportFailure({ message: controllerState.message, limitText, mounted });
     }
   });
-
-  const keyboardFirst = (action: () => void) => () => {
-    if (!mounted()) return;
-    if (isKeyboardVisible()) hideKeyboard();
-    else action();
-  };
 
   const values = {
     oldPassword: fields.oldPassword.text,
@@ -119,109 +99,54 @@ export default function ChangePasswordPage({
     );
   };
 
-  const fieldProps = (name: FieldName, error: string | undefined) => {
-    const field = fields[name];
-    return {
-      text: field.text,
-      inputRef: field.inputRef,
-      error: edited[name] ? error : undefined,
-      onChange: (event: ChangeEvent<HTMLInputElement>) => {
-        field.onChange(event);
-        setEdited((before) => (before[name] ? before : { ...before, [name]: true }));
-        trimAfterPause(page, field.setText, event.target.value);
-      },
-    };
-  };
-
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.greyBackground,
-        pointerEvents: state.loading ? 'none' : 'auto',
-      }}
+    <SignInPageFrame
+      title="Ubah Kata Sandi"
+      onBack={() => backOrHideKeyboard(page)}
+      onContact={keyboardFirst(mounted, () => showContactSheetIfMounted({ mounted }))}
+      locked={state.loading}
+      layout="column"
     >
-      <SignInAppBar
-        title={
-          <Typography
-            component="h1"
-            sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
-          >
-            Ubah Kata Sandi
-          </Typography>
-        }
-        onBack={() => backOrHideKeyboard(page)}
-        onContact={keyboardFirst(() => showContactSheetIfMounted({ mounted }))}
-      />
-      <Box
-        onTouchMove={() => isKeyboardVisible() && hideKeyboard()}
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      <PasswordFormBody
+        intro="Silakan membuat kata sandi baru. Kata sandi baru harus berbeda dengan kata sandi lama"
+        button={{
+          label: 'Ubah Kata Sandi',
+          enabled: canSubmitChange(state, values),
+          busy: state.loading,
+          onTap: keyboardFirst(mounted, submit),
+        }}
       >
-        <Box
-          sx={{
-            bgcolor: colors.white,
-            m: `${sp(16)}px`,
-            p: `${sp(16)}px`,
-            borderRadius: `${sp(8)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${sp(12)}px`,
-          }}
-        >
-          <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText }}>
-            Silakan membuat kata sandi baru. Kata sandi baru harus berbeda dengan kata sandi lama
-          </Typography>
-          <PasswordFormField
-            placeholder="Kata Sandi Lama"
-            field={fieldProps('oldPassword', validatePassword(values.oldPassword))}
-            obscured={state.oldPasswordObscured}
-            onToggle={() =>
-              void controller.add(new OldPasswordVisibilityToggledEvent(state.oldPasswordObscured))
-            }
-            note="Minimal kata sandi lama 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol"
-          />
-          <PasswordFormField
-            placeholder="Kata Sandi Baru"
-            field={fieldProps('password', differenceRule(values.oldPassword, values.password))}
-            obscured={state.newPasswordObscured}
-            onToggle={() =>
-              void controller.add(new NewPasswordVisibilityToggledEvent(state.newPasswordObscured))
-            }
-            note="Minimal kata sandi baru 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol"
-          />
-          <PasswordFormField
-            placeholder="Konfirmasi Kata Sandi Baru"
-            field={fieldProps('confirmation', matchRule(values.password, values.confirmation))}
-            obscured={state.confirmationObscured}
-            onToggle={() =>
-              void controller.add(new ConfirmPasswordVisibilityToggledEvent(state.confirmationObscured))
-            }
-            note="Minimal konfirmasi kata sandi baru 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol"
-          />
-          <PasswordFormField
-            placeholder="Kode Verifikasi"
-            field={fieldProps('code', validateCaptcha(values.code))}
-          />
-        </Box>
-        <Box
-          sx={{
-            mt: 'auto',
-            bgcolor: colors.white,
-            p: `${sp(16)}px`,
-            pb: `calc(${sp(16)}px + env(safe-area-inset-bottom))`,
-          }}
-        >
-          <MainButton
-            label="Ubah Kata Sandi"
-            enabled={canSubmitChange(state, values)}
-            busy={state.loading}
-            busyView={buttonSpinner()}
-            onTap={keyboardFirst(submit)}
-          />
-        </Box>
-      </Box>
-    </Box>
+        <PasswordFormField
+          placeholder="Kata Sandi Lama"
+          field={fieldProps('oldPassword', fields.oldPassword, validatePassword(values.oldPassword))}
+          obscured={state.oldPasswordObscured}
+          onToggle={() =>
+            void controller.add(new OldPasswordVisibilityToggledEvent(state.oldPasswordObscured))
+          }
+          note="Minimal kata sandi lama 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol"
+        />
+        <NewPasswordFields
+          password={fieldProps(
+            'password',
+            fields.password,
+            differenceRule(values.oldPassword, values.password),
+          )}
+          confirmation={fieldProps(
+            'confirmation',
+            fields.confirmation,
+            matchRule(values.password, values.confirmation),
+          )}
+          code={fieldProps('code', fields.code, validateCaptcha(values.code))}
+          passwordObscured={state.newPasswordObscured}
+          confirmationObscured={state.confirmationObscured}
+          onTogglePassword={() =>
+            void controller.add(new NewPasswordVisibilityToggledEvent(state.newPasswordObscured))
+          }
+          onToggleConfirmation={() =>
+            void controller.add(new ConfirmPasswordVisibilityToggledEvent(state.confirmationObscured))
+          }
+        />
+      </PasswordFormBody>
+    </SignInPageFrame>
   );
 }

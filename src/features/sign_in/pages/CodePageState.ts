@@ -1,22 +1,13 @@
+import {
+  CodeRejectedState,
+  CodeSendFailedState,
+  CodeSentState,
+  CodeTextState,
+  CodeVerificationLoadingState,
+  type CodeVerificationState,
+  CodeVerifiedState,
+} from '@/features/sign_in/controllers/CodeVerificationState';
 import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
-import {
-  EmailCodeRejectedState,
-  EmailCodeSendFailedState,
-  EmailCodeSentState,
-  EmailCodeTextState,
-  EmailCodeVerifiedState,
-  EmailVerificationLoadingState,
-  type EmailVerificationState,
-} from '@/features/sign_in/controllers/EmailVerificationState';
-import {
-  PhoneCodeRejectedState,
-  PhoneCodeSendFailedState,
-  PhoneCodeSentState,
-  PhoneCodeTextState,
-  PhoneCodeVerifiedState,
-  PhoneVerificationLoadingState,
-  type PhoneVerificationState,
-} from '@/features/sign_in/controllers/PhoneVerificationState';
 import { alreadyRegistered, tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
 
 /** How long a sent code is valid, as the page counts it. */
@@ -47,29 +38,17 @@ export const initialCodePageState: CodePageState = {
 
 export function codePageStateAfter(
   page: CodePageState,
-  state: PhoneVerificationState | EmailVerificationState | CountdownState,
+  state: CodeVerificationState | CountdownState,
 ): CodePageState {
-  if (state instanceof PhoneVerificationLoadingState || state instanceof EmailVerificationLoadingState) {
-    return { ...page, loading: true, message: '' };
-  }
-  if (state instanceof PhoneCodeSentState || state instanceof EmailCodeSentState) {
-    return { ...page, loading: false, firstLoad: false };
-  }
-  if (state instanceof PhoneCodeSendFailedState || state instanceof EmailCodeSendFailedState) {
+  if (state instanceof CodeVerificationLoadingState) return { ...page, loading: true, message: '' };
+  if (state instanceof CodeSentState) return { ...page, loading: false, firstLoad: false };
+  if (state instanceof CodeSendFailedState) {
     return { ...page, loading: false, firstLoad: false, message: state.message };
   }
   if (state instanceof CountdownState) return { ...page, secondsLeft: state.seconds };
-  if (state instanceof PhoneCodeTextState || state instanceof EmailCodeTextState) {
-    return { ...page, code: state.text };
-  }
-  if (
-    state instanceof PhoneCodeVerifiedState ||
-    state instanceof PhoneCodeRejectedState ||
-    state instanceof EmailCodeVerifiedState ||
-    state instanceof EmailCodeRejectedState
-  ) {
+  if (state instanceof CodeTextState) return { ...page, code: state.text };
+  if (state instanceof CodeVerifiedState || state instanceof CodeRejectedState)
     return { ...page, loading: false };
-  }
   return page;
 }
 

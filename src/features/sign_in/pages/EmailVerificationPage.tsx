@@ -10,16 +10,10 @@ import {
   RequestEmailCodeEvent,
   ValidateEmailCodeEvent,
 } from '@/features/sign_in/controllers/EmailVerificationEvent';
-import {
-  EmailCodeRejectedState,
-  EmailCodeSentState,
-  EmailCodeTextState,
-  EmailCodeVerifiedState,
-} from '@/features/sign_in/controllers/EmailVerificationState';
-import { canLeaveCodePage, emailSendFailureView } from '@/features/sign_in/pages/CodePageState';
+import { EmailCodeSentState } from '@/features/sign_in/controllers/EmailVerificationState';
+import { emailSendFailureView } from '@/features/sign_in/pages/CodePageState';
 import { useCodePage } from '@/features/sign_in/pages/useCodePage';
-import { CodeEntryForm } from '@/features/sign_in/pages/views/CodeEntryForm';
-import { CodePageFrame } from '@/features/sign_in/pages/views/CodePageFrame';
+import { CodeVerificationView } from '@/features/sign_in/pages/views/CodeVerificationView';
 import type { EmailVerificationArgs } from '@/features/sign_in/routes';
 
 /** "/emailVerification": sends the code to the e-mail address and takes it back in six boxes. */
@@ -33,7 +27,6 @@ export default function EmailVerificationPage({
     tick: (seconds) => void controller.add(new CountdownTickEvent(seconds)),
     changeCode: (text) => void controller.add(new EmailCodeChangedEvent(text)),
   });
-  const { state } = codePage;
 
   useControllerListener(controller, (controllerState) => {
     if (!page.mounted()) return;
@@ -42,9 +35,6 @@ export default function EmailVerificationPage({
       showSnackBar(`Kode verifikasi telah dikirim ke ${args.email}`, 'info');
       codePage.startTimer();
     }
-    if (controllerState instanceof EmailCodeVerifiedState) codePage.onVerified();
-    if (controllerState instanceof EmailCodeRejectedState) codePage.onRejected(controllerState.message);
-    if (controllerState instanceof EmailCodeTextState) codePage.onCodeText(controllerState.text);
   });
 
   useEffect(() => {
@@ -56,24 +46,11 @@ export default function EmailVerificationPage({
   };
 
   return (
-    <CodePageFrame
-      locked={!canLeaveCodePage(state)}
-      onBack={codePage.onBackArrow}
-      firstLoad={state.firstLoad}
-      failure={state.message === '' ? undefined : emailSendFailureView(state.message, args.email)}
-      onFailureBack={codePage.leave}
-    >
-      <CodeEntryForm
-        sentVia={{ channel: ' E-mail ', address: args.email }}
-        code={state.code}
-        onCodeChange={codePage.typeCode}
-        onCompleted={onCompleted}
-        onPasteAttempt={codePage.confirmPaste}
-        inputRef={codePage.codeInput}
-        checking={state.loading}
-        countingDown={codePage.countingDown}
-        secondsLeft={state.secondsLeft}
-      />
-    </CodePageFrame>
+    <CodeVerificationView
+      codePage={codePage}
+      failureOf={(message) => emailSendFailureView(message, args.email)}
+      sentVia={{ channel: ' E-mail ', address: args.email }}
+      onCompleted={onCompleted}
+    />
   );
 }

@@ -1,21 +1,17 @@
-import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { colors } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { digitsOnlyFilter, passwordInputFilters } from '@/ui_kit/input/inputFilters';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { exitApp, goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { phoneValidatorCallback, validatePassword } from '@/ui_kit/validation/validators';
 import type { LoginController } from '@/features/sign_in/controllers/LoginController';
 import {
@@ -32,9 +28,11 @@ import {
   loginFailureReaction,
   loginPageStateAfter,
 } from '@/features/sign_in/pages/LoginPageState';
+import { keyboardFirst } from '@/features/sign_in/pages/keyboardFirst';
+import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { LoginForm } from '@/features/sign_in/pages/views/LoginForm';
 import { LoginTitle } from '@/features/sign_in/pages/views/LoginTitle';
-import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { forgotPasswordRoute, registerRoute } from '@/features/sign_in/routes';
 
 const phoneFilters = digitsOnlyFilter();
@@ -51,7 +49,7 @@ export default function LoginPage({
   const { mounted, navigator } = page;
   const phone = useFilteredInput(phoneFilters);
   const password = useFilteredInput(passwordFilters);
-  const [edited, setEdited] = useState({ phone: false, password: false });
+  const editedField = useEditedFields<'phone' | 'password'>(page);
   const [state, setState] = useState(initialLoginPageState);
   // What handlers read between renders: always the newest.
   const held = useRef(state);
@@ -69,13 +67,6 @@ export default function LoginPage({
       barrierDismissible: false,
       backClosable: false,
     });
-
-  // A tap while the keyboard is up only puts it away; the action needs a tap with the keyboard down.
-  const keyboardFirst = (action: () => void) => () => {
-    if (!mounted()) return;
-    if (isKeyboardVisible()) hideKeyboard();
-    else action();
-  };
 
   const openForgotPassword = () => void openRoute(forgotPasswordRoute, undefined);
 
@@ -126,61 +117,28 @@ export default function LoginPage({
     );
   };
 
-  const onChangeOf =
-    (field: typeof phone, name: 'phone' | 'password') => (event: ChangeEvent<HTMLInputElement>) => {
-      field.onChange(event);
-      setEdited((before) => (before[name] ? before : { ...before, [name]: true }));
-      // The text the filters kept, which the input now shows.
-      trimAfterPause(page, field.setText, event.target.value);
-    };
-
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.greyBackground,
-        pointerEvents: state.loading ? 'none' : 'auto',
-      }}
+    <SignInPageFrame
+      title={
+        <LoginTitle onRegister={keyboardFirst(mounted, () => void openRoute(registerRoute, undefined))} />
+      }
+      onBack={handleBack}
+      onContact={keyboardFirst(mounted, () => showContactSheetIfMounted({ mounted }))}
+      locked={state.loading}
+      layout="padded"
     >
-      <SignInAppBar
-        title={<LoginTitle onRegister={keyboardFirst(() => void openRoute(registerRoute, undefined))} />}
-        onBack={handleBack}
-        onContact={keyboardFirst(() => showContactSheetIfMounted({ mounted }))}
+      <LoginForm
+        phone={editedField('phone', phone, phoneValidatorCallback(phone.text))}
+        password={editedField('password', password, validatePassword(password.text))}
+        passwordObscured={state.passwordObscured}
+        onTogglePassword={() =>
+          void loginController.add(new LoginPasswordToggledEvent(state.passwordObscured))
+        }
+        onForgotPassword={keyboardFirst(mounted, openForgotPassword)}
+        canSubmit={canSubmitLogin({ phone: phone.text, password: password.text, loading: state.loading })}
+        loading={state.loading}
+        onSubmit={keyboardFirst(mounted, submitLogin)}
       />
-      <Box
-        onTouchMove={() => isKeyboardVisible() && hideKeyboard()}
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          p: `${sp(16)}px`,
-          pb: `calc(${sp(16)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <LoginForm
-          phone={{
-            text: phone.text,
-            onChange: onChangeOf(phone, 'phone'),
-            inputRef: phone.inputRef,
-            error: edited.phone ? phoneValidatorCallback(phone.text) : undefined,
-          }}
-          password={{
-            text: password.text,
-            onChange: onChangeOf(password, 'password'),
-            inputRef: password.inputRef,
-            error: edited.password ? validatePassword(password.text) : undefined,
-          }}
-          passwordObscured={state.passwordObscured}
-          onTogglePassword={() =>
-            void loginController.add(new LoginPasswordToggledEvent(state.passwordObscured))
-          }
-          onForgotPassword={keyboardFirst(openForgotPassword)}
-          canSubmit={canSubmitLogin({ phone: phone.text, password: password.text, loading: state.loading })}
-          loading={state.loading}
-          onSubmit={keyboardFirst(submitLogin)}
-        />
-      </Box>
-    </Box>
+    </SignInPageFrame>
   );
 }

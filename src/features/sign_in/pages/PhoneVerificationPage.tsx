@@ -12,20 +12,10 @@ import {
   SendPhoneCodeEvent,
   ValidatePhoneCodeEvent,
 } from '@/features/sign_in/controllers/PhoneVerificationEvent';
-import {
-  PhoneCodeRejectedState,
-  PhoneCodeSentState,
-  PhoneCodeTextState,
-  PhoneCodeVerifiedState,
-} from '@/features/sign_in/controllers/PhoneVerificationState';
-import {
-  canLeaveCodePage,
-  phoneSendFailureView,
-  sentViaChannel,
-} from '@/features/sign_in/pages/CodePageState';
+import { PhoneCodeSentState } from '@/features/sign_in/controllers/PhoneVerificationState';
+import { phoneSendFailureView, sentViaChannel } from '@/features/sign_in/pages/CodePageState';
 import { useCodePage } from '@/features/sign_in/pages/useCodePage';
-import { CodeEntryForm } from '@/features/sign_in/pages/views/CodeEntryForm';
-import { CodePageFrame } from '@/features/sign_in/pages/views/CodePageFrame';
+import { CodeVerificationView } from '@/features/sign_in/pages/views/CodeVerificationView';
 import type { PhoneVerificationArgs } from '@/features/sign_in/routes';
 
 /** "/phoneVerification": sends the code to the phone and takes it back in six boxes. */
@@ -39,7 +29,6 @@ export default function PhoneVerificationPage({
     tick: (seconds) => void controller.add(new CountdownTickEvent(seconds)),
     changeCode: (text) => void controller.add(new PhoneCodeChangedEvent(text)),
   });
-  const { state } = codePage;
   // The PIN and password flows only need the code sent: the next page takes it.
   const sendsCodeOnly = args.pinChange === true || args.passwordChange === true;
 
@@ -55,9 +44,6 @@ export default function PhoneVerificationPage({
         codePage.startTimer();
       }
     }
-    if (controllerState instanceof PhoneCodeVerifiedState) codePage.onVerified();
-    if (controllerState instanceof PhoneCodeRejectedState) codePage.onRejected(controllerState.message);
-    if (controllerState instanceof PhoneCodeTextState) codePage.onCodeText(controllerState.text);
   });
 
   useEffect(() => {
@@ -81,24 +67,11 @@ export default function PhoneVerificationPage({
 
   const channel = sentViaChannel(args.channel);
   return (
-    <CodePageFrame
-      locked={!canLeaveCodePage(state)}
-      onBack={codePage.onBackArrow}
-      firstLoad={state.firstLoad}
-      failure={state.message === '' ? undefined : phoneSendFailureView(state.message)}
-      onFailureBack={codePage.leave}
-    >
-      <CodeEntryForm
-        sentVia={channel ? { channel, address: convertPhonePrefix(args.phone) } : undefined}
-        code={state.code}
-        onCodeChange={codePage.typeCode}
-        onCompleted={onCompleted}
-        onPasteAttempt={codePage.confirmPaste}
-        inputRef={codePage.codeInput}
-        checking={state.loading}
-        countingDown={codePage.countingDown}
-        secondsLeft={state.secondsLeft}
-      />
-    </CodePageFrame>
+    <CodeVerificationView
+      codePage={codePage}
+      failureOf={phoneSendFailureView}
+      sentVia={channel ? { channel, address: convertPhonePrefix(args.phone) } : undefined}
+      onCompleted={onCompleted}
+    />
   );
 }

@@ -1,10 +1,8 @@
-import { Box, Typography } from '@mui/material';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { privacyPolicyRoute, termsConditionsRoute } from '@/features/account';
-import { colors, fonts } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import {
@@ -15,13 +13,10 @@ import {
 } from '@/ui_kit/input/inputFilters';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import { showConfirmSheet } from '@/ui_kit/sheets/showConfirmSheet';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
 import {
   phoneValidatorCallback,
   validateName,
@@ -46,8 +41,11 @@ import {
   registerFailureReaction,
   registerPageStateAfter,
 } from '@/features/sign_in/pages/RegisterPageState';
+import { confirmPhoneNumber } from '@/features/sign_in/pages/confirmPhoneNumber';
+import { keyboardFirst } from '@/features/sign_in/pages/keyboardFirst';
+import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { RegisterForm } from '@/features/sign_in/pages/views/RegisterForm';
-import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { captchaRoute, phoneVerificationRoute, verificationRoute } from '@/features/sign_in/routes';
 
 const phoneFilters = digitsOnlyFilter();
@@ -75,21 +73,9 @@ export default function RegisterPage({
     password: useFilteredInput(passwordFilters),
     referral: useFilteredInput(referralFilters),
   };
-  const [edited, setEdited] = useState<Record<FieldName, boolean>>({
-    phone: false,
-    name: false,
-    password: false,
-    referral: false,
-  });
+  const editedField = useEditedFields<FieldName>(page);
   const [state, setState] = useState(initialRegisterPageState);
   const held = useRef(state);
-
-  // A tap while the keyboard is up only puts it away; the action needs a tap with the keyboard down.
-  const keyboardFirst = (action: () => void) => () => {
-    if (!mounted()) return;
-    if (isKeyboardVisible()) hideKeyboard();
-    else action();
-  };
 
   const onFailure = (message: string) => {
     const reaction = registerFailureReaction(message);
@@ -146,24 +132,7 @@ export default function RegisterPage({
     if (verified && verified.length > 0 && mounted()) void controller.add(new RegisterPhoneConfirmedEvent());
   };
 
-  const confirmPhone = () => {
-    const close = () => goBack({ mounted: mounted() });
-    void showConfirmSheet({
-      title: 'Verifikasi Nomor Ponsel',
-      message: 'Apakah nomor ponsel yang dimasukkan sudah benar?',
-      dismissible: false,
-      leftLabel: 'Ubah',
-      leftLabelColor: colors.brand,
-      rightLabel: 'Benar',
-      rightFillColor: colors.brand,
-      onLeft: close,
-      onClose: close,
-      onRight: () => {
-        close();
-        void verifyPhone();
-      },
-    });
-  };
+  const confirmPhone = () => confirmPhoneNumber({ mounted, onConfirmed: () => void verifyPhone() });
 
   const submitRegistration = () => {
     const { phone, name, password, referral } = fields;
@@ -186,19 +155,8 @@ export default function RegisterPage({
     );
   };
 
-  const fieldProps = (name: FieldName) => {
-    const field = fields[name];
-    return {
-      text: field.text,
-      inputRef: field.inputRef,
-      error: edited[name] ? validators[name](field.text) : undefined,
-      onChange: (event: ChangeEvent<HTMLInputElement>) => {
-        field.onChange(event);
-        setEdited((before) => (before[name] ? before : { ...before, [name]: true }));
-        trimAfterPause(page, field.setText, event.target.value);
-      },
-    };
-  };
+  const fieldProps = (name: FieldName) =>
+    editedField(name, fields[name], validators[name](fields[name].text));
 
   const canSubmit = canSubmitRegistration(state, {
     phone: fields.phone.text,
@@ -207,55 +165,29 @@ export default function RegisterPage({
   });
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.greyBackground,
-        pointerEvents: state.loading ? 'none' : 'auto',
-      }}
+    <SignInPageFrame
+      title="Daftar"
+      onBack={handleBack}
+      onContact={keyboardFirst(mounted, () => showContactSheetIfMounted({ mounted }))}
+      locked={state.loading}
+      layout="padded"
     >
-      <SignInAppBar
-        title={
-          <Typography
-            component="h1"
-            sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
-          >
-            Daftar
-          </Typography>
-        }
-        onBack={handleBack}
-        onContact={keyboardFirst(() => showContactSheetIfMounted({ mounted }))}
+      <RegisterForm
+        phoneConfirmed={state.phoneConfirmed}
+        phone={fieldProps('phone')}
+        name={fieldProps('name')}
+        password={fieldProps('password')}
+        referral={fieldProps('referral')}
+        passwordObscured={state.passwordObscured}
+        onTogglePassword={() => void controller.add(new RegisterPasswordToggledEvent(state.passwordObscured))}
+        termsAgreed={state.termsAgreed}
+        onTermsChange={(agreed) => void controller.add(new RegisterTermsToggledEvent(agreed))}
+        onOpenTerms={keyboardFirst(mounted, () => void openRoute(termsConditionsRoute, undefined))}
+        onOpenPrivacy={keyboardFirst(mounted, () => void openRoute(privacyPolicyRoute, undefined))}
+        canSubmit={canSubmit}
+        loading={state.loading}
+        onSubmit={keyboardFirst(mounted, state.phoneConfirmed ? submitRegistration : confirmPhone)}
       />
-      <Box
-        onTouchMove={() => isKeyboardVisible() && hideKeyboard()}
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          p: `${sp(16)}px`,
-          pb: `calc(${sp(16)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <RegisterForm
-          phoneConfirmed={state.phoneConfirmed}
-          phone={fieldProps('phone')}
-          name={fieldProps('name')}
-          password={fieldProps('password')}
-          referral={fieldProps('referral')}
-          passwordObscured={state.passwordObscured}
-          onTogglePassword={() =>
-            void controller.add(new RegisterPasswordToggledEvent(state.passwordObscured))
-          }
-          termsAgreed={state.termsAgreed}
-          onTermsChange={(agreed) => void controller.add(new RegisterTermsToggledEvent(agreed))}
-          onOpenTerms={keyboardFirst(() => void openRoute(termsConditionsRoute, undefined))}
-          onOpenPrivacy={keyboardFirst(() => void openRoute(privacyPolicyRoute, undefined))}
-          canSubmit={canSubmit}
-          loading={state.loading}
-          onSubmit={keyboardFirst(state.phoneConfirmed ? submitRegistration : confirmPhone)}
-        />
-      </Box>
-    </Box>
+    </SignInPageFrame>
   );
 }

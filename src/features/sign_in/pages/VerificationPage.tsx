@@ -21,7 +21,7 @@ import {
   rowTapOutcome,
   verificationPageStateAfter,
 } from '@/features/sign_in/pages/VerificationPageState';
-import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { VerificationMenu } from '@/features/sign_in/pages/views/VerificationMenu';
 import type { VerificationArgs } from '@/features/sign_in/routes';
 
@@ -104,21 +104,8 @@ export default function VerificationPage({
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <SignInAppBar
-        title={
-          <Typography
-            component="h1"
-            sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}
-          >
-            Verifikasi
-          </Typography>
-        }
-        onBack={() => goBack({ mounted: mounted() })}
-      />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: `${sp(16)}px`, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-    </Box>
+    <SignInPageFrame title="Verifikasi" onBack={() => goBack({ mounted: mounted() })} layout="paddedColumn">
+      {body}
+    </SignInPageFrame>
   );
 }

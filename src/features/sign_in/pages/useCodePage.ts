@@ -1,14 +1,18 @@
 import { useRef, useState } from 'react';
+import { confirmCodePaste } from '@/ui_kit/feedback/confirmCodePaste';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
-import { codeToPaste } from '@/ui_kit/formatting/textFormatting';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import type { CountdownState } from '@/features/sign_in/controllers/CountdownState';
-import type { EmailVerificationState } from '@/features/sign_in/controllers/EmailVerificationState';
-import type { PhoneVerificationState } from '@/features/sign_in/controllers/PhoneVerificationState';
+import {
+  CodeRejectedState,
+  CodeTextState,
+  type CodeVerificationState,
+  CodeVerifiedState,
+} from '@/features/sign_in/controllers/CodeVerificationState';
 import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
 import {
   canLeaveCodePage,
@@ -35,9 +39,26 @@ export function informUntilUnderstood(message: string, onUnderstood: () => void)
 }
 
 /**
+ * Shows a failed request's text in a snack bar; the rate limit's marker shows `limitText` in the dialog
+ * instead, whose button goes back.
+ */
+export function reportFailure({
+  message,
+  limitText,
+  mounted,
+}: {
+  message: string;
+  limitText: string;
+  mounted: () => boolean;
+}): void {
+  if (message === tooManyRequests) informUntilUnderstood(limitText, () => goBack({ mounted: mounted() }));
+  else if (message !== '') showSnackBar(message, 'error');
+}
+
+/**
  * What the e-mail and the phone code page share: the countdown and its time-out dialog, the paste
- * confirmation, the rejected code, and the back rule. The page adds its controller's events through
- * `tick` and `changeCode` and hands every state to `apply` first.
+ * confirmation, the verified and the rejected code, and the back rule. The page adds its controller's
+ * events through `tick` and `changeCode` and hands every state to `apply` first.
  */
 export function useCodePage({
   page,
@@ -56,9 +77,13 @@ export function useCodePage({
   // Set when the time-out dialog's button was tapped while a check ran: the check decides how the page ends.
   const closeAfterCheck = useRef(false);
 
-  const apply = (controllerState: PhoneVerificationState | EmailVerificationState | CountdownState) => {
+  /** Folds a state of either controller into the page; the page itself reacts to a sent code. */
+  const apply = (controllerState: CodeVerificationState | CountdownState) => {
     held.current = codePageStateAfter(held.current, controllerState);
     setState(held.current);
+    if (controllerState instanceof CodeVerifiedState) onVerified();
+    if (controllerState instanceof CodeRejectedState) onRejected(controllerState.message);
+    if (controllerState instanceof CodeTextState) onCodeText(controllerState.text);
   };
 
   const onTick = () => {
@@ -96,9 +121,7 @@ export function useCodePage({
       closeDialogAndPage({ mounted: true });
       return;
     }
-    if (message === tooManyRequests)
-      informUntilUnderstood(checkLimitText, () => goBack({ mounted: mounted() }));
-    else if (message !== '') showSnackBar(message, 'error');
+    reportFailure({ message, limitText: checkLimitText, mounted });
     if (held.current.code !== '') changeCode('');
     else focusCode();
   };
@@ -113,28 +136,15 @@ export function useCodePage({
     setState(held.current);
   };
 
-  // The field never pastes by itself: the buyer confirms the code first.
-  const confirmPaste = (text: string): boolean => {
-    if (!text || !mounted()) return false;
-    const code = codeToPaste(text, /[a-zA-Z0-9]/);
-    if (code === '') return false;
-    showAppDialog({
-      title: 'Konfirmasi',
-      message: `Tempel kode ${code}?`,
-      leftLabel: 'Batal',
-      onLeft: () => goBack({ mounted: mounted() && !held.current.loading }),
-      rightLabel: 'Tempel',
-      onRight: () => {
-        goBack({ mounted: mounted() });
-        changeCode(code);
-      },
-      showLeft: true,
-      showRight: true,
-      barrierDismissible: false,
-      backClosable: false,
+  // The field never pastes by itself: the buyer confirms the code first. "Batal" waits for a running check.
+  const confirmPaste = (text: string): boolean =>
+    confirmCodePaste({
+      text,
+      allowed: /[a-zA-Z0-9]/,
+      mounted,
+      onPaste: changeCode,
+      cancelable: () => !held.current.loading,
     });
-    return false;
-  };
 
   const leave = () => {
     if (mounted() && canLeaveCodePage(held.current)) goBack({ mounted: true });
@@ -154,9 +164,6 @@ export function useCodePage({
     startTimer,
     countingDown,
     codeInput,
-    onVerified,
-    onRejected,
-    onCodeText,
     typeCode,
     confirmPaste,
     leave,
@@ -164,3 +171,5 @@ export function useCodePage({
     canSubmit,
   };
 }
+
+export type CodePage = ReturnType<typeof useCodePage>;

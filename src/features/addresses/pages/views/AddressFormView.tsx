@@ -25,7 +25,7 @@ import {
   validateName,
   validatePhone,
 } from '@/ui_kit/validation/validators';
-import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
+import { ArrowBackIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 import type { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
 import {
@@ -62,7 +62,6 @@ import {
   textsToSend,
 } from '@/features/addresses/pages/AddressFormPageState';
 import { MapsPage } from '@/features/addresses/pages/MapsPage';
-import { SearchIcon } from '@/features/addresses/pages/views/addressIcons';
 import { FormField } from '@/features/addresses/pages/views/FormField';
 import { PhonePrefixView } from '@/features/addresses/pages/views/PhonePrefixView';
 import { placesRoute } from '@/features/addresses/routes';

@@ -1,8 +1,5 @@
 import { vectorIcon } from '@/ui_kit/views/AppIcons';
 
-// The search glyph is shared with the other list pages.
-export { SearchIcon } from '@/ui_kit/views/AppIcons';
-
 export const AddIcon = vectorIcon('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');
 
 export const MoreVertIcon = vectorIcon(

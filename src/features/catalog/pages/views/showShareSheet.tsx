@@ -11,13 +11,8 @@ import { openWhatsApp } from '@/ui_kit/sheets/contactLinks';
 import { isMounted, type MountedFlag } from '@/ui_kit/sheets/mountedFlag';
 import { showConfirmSheet } from '@/ui_kit/sheets/showConfirmSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { vectorIcon, WhatsAppIcon } from '@/ui_kit/views/AppIcons';
+import { CopyIcon, WhatsAppIcon } from '@/ui_kit/views/AppIcons';
 import { buildShareLink } from '@/features/catalog/pages/buildShareLink';
-
-const CopyIcon = vectorIcon(
-  'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z',
-  'CopyIcon',
-);
 
 /** The texts of one variant of the share sheet. */
 interface ShareVariant {

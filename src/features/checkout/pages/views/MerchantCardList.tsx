@@ -1,13 +1,12 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import {
-  type MerchantCardActions,
-  MerchantCartCard,
-  merchantCardStyles,
-} from '@/features/checkout/pages/views/MerchantCartCard';
+import { type MerchantCardActions, MerchantCartCard } from '@/features/checkout/pages/views/MerchantCartCard';
 
-/** Cards drawn in the first frame of a new list; the others follow one a task, so no task runs long. */
+/**
+ * Cards drawn with a new list; the others follow one at a time, each drawing split by React into short
+ * tasks, so no task runs long.
+ */
 const firstCards = 1;
 
 /**
@@ -25,12 +24,11 @@ export const MerchantCardList = memo(function MerchantCardList({
   const [shown, setShown] = useState(firstCards);
   useEffect(() => {
     if (shown >= merchants.length) return undefined;
-    const timer = setTimeout(() => setShown((count) => count + 1), 0);
+    const timer = setTimeout(() => startTransition(() => setShown((count) => count + 1)), 0);
     return () => clearTimeout(timer);
   }, [shown, merchants.length]);
   return (
     <div style={{ paddingBottom: `${sp(12)}px`, ['--sp' as string]: `${sp(1)}px` }}>
-      {merchantCardStyles}
       {merchants.slice(0, shown).map((merchant, index) => (
         <MerchantCartCard
           key={merchant.id ?? `merchant-${index}`}

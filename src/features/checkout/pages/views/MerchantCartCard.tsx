@@ -48,6 +48,10 @@ const cardStyles = {
     cursor: 'pointer',
     fontFamily: fonts.regular,
     color: colors.mainText,
+    // A card away from the screen is neither laid out nor painted until it comes near: each card that joins
+    // a long list would otherwise make the frame after it lay out and paint the whole list again.
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 640px',
   },
   '.cart-card p': { margin: 0 },
   '.cart-grey': { filter: 'grayscale(1)' },

@@ -1,11 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { colors } from '@/ui_kit/colors';
-import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import { SignInAppBar } from '@/features/sign_in/pages/views/SignInAppBar';
+import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 
 /** A code page: the bar without a title, then the spinner, the failure view or the form. */
 export function CodePageFrame({
@@ -39,22 +36,8 @@ export function CodePageFrame({
     );
   }
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.greyBackground,
-        pointerEvents: locked ? 'none' : 'auto',
-      }}
-    >
-      <SignInAppBar title={null} onBack={onBack} />
-      <Box
-        onTouchMove={() => isKeyboardVisible() && hideKeyboard()}
-        sx={{ flex: 1, overflowY: 'auto', p: `${sp(16)}px`, display: 'flex', flexDirection: 'column' }}
-      >
-        {body}
-      </Box>
-    </Box>
+    <SignInPageFrame title={null} onBack={onBack} locked={locked} layout="paddedColumn">
+      {body}
+    </SignInPageFrame>
   );
 }

@@ -1,64 +1,16 @@
-import { Box, ButtonBase, Checkbox, IconButton, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, Checkbox, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { EyeIcon, EyeOffIcon } from '@/ui_kit/views/AppIcons';
-import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 import {
-  asset,
-  FieldLabel,
-  fieldText,
+  fieldNote,
+  LabelledField,
   type LoginFieldProps,
+  PasswordEyeButton,
   PhonePrefix,
+  PortalPicture,
 } from '@/features/sign_in/pages/views/LoginForm';
 import { MainButton } from '@/features/sign_in/pages/views/MainButton';
-
-const note = { fontFamily: fonts.regular, fontSize: sp(9), color: colors.secondaryText, mt: `${sp(6)}px` };
-
-function TextRow({
-  id,
-  label,
-  field,
-  hint,
-  disabled = false,
-  htmlInput,
-  endAdornment,
-}: {
-  id: string;
-  label: string;
-  field: LoginFieldProps;
-  hint?: string;
-  disabled?: boolean;
-  htmlInput: Record<string, string>;
-  endAdornment?: React.ReactNode;
-}) {
-  const outline = inputDecorationFor({ style: 'OUTLINE', hint: hint ?? '', borderRadius: sp(8) });
-  return (
-    <Box>
-      <FieldLabel htmlFor={id}>{label}</FieldLabel>
-      <TextField
-        {...outline}
-        id={id}
-        fullWidth
-        disabled={disabled}
-        value={field.text}
-        onChange={field.onChange}
-        inputRef={field.inputRef}
-        error={field.error !== undefined}
-        helperText={field.error}
-        slotProps={{
-          ...outline.slotProps,
-          input: {
-            sx: fieldText,
-            startAdornment: id === 'register-phone' ? <PhonePrefix /> : undefined,
-            endAdornment,
-          },
-          htmlInput,
-        }}
-      />
-    </Box>
-  );
-}
 
 /** The registration card: the phone, and once it is verified the account fields; the terms and "Daftar". */
 export function RegisterForm({
@@ -101,64 +53,46 @@ export function RegisterForm({
   };
   return (
     <Box sx={{ bgcolor: colors.white, borderRadius: `${sp(8)}px`, overflow: 'hidden' }}>
-      {phoneConfirmed && (
-        <Box
-          component="img"
-          src={asset('asset/image/portal.png')}
-          alt=""
-          sx={{ display: 'block', width: '100%', height: sp(200), objectFit: 'cover' }}
-        />
-      )}
+      {phoneConfirmed && <PortalPicture />}
       <Box sx={{ p: `${sp(16)}px`, display: 'flex', flexDirection: 'column', gap: `${sp(10)}px` }}>
-        <TextRow
+        <LabelledField
           id="register-phone"
           label="Nomor Ponsel"
           field={phone}
           disabled={phoneConfirmed}
+          startAdornment={<PhonePrefix />}
           htmlInput={{ inputMode: 'tel', type: 'tel', autoComplete: 'tel-national' }}
         />
         {phoneConfirmed && (
           <>
-            <TextRow
+            <LabelledField
               id="register-name"
               label="Nama Lengkap"
               field={name}
               htmlInput={{ autoComplete: 'name', autoCapitalize: 'words' }}
             />
             <Box>
-              <TextRow
+              <LabelledField
                 id="register-password"
                 label="Kata Sandi"
                 field={password}
                 // The visible-password keyboard, whether the characters are shown or hidden.
                 htmlInput={{ type: passwordObscured ? 'password' : 'text', autoComplete: 'new-password' }}
-                endAdornment={
-                  <IconButton
-                    aria-label={passwordObscured ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-                    onClick={onTogglePassword}
-                    edge="end"
-                  >
-                    {passwordObscured ? (
-                      <EyeOffIcon sx={{ fontSize: sp(16), color: colors.inactive }} />
-                    ) : (
-                      <EyeIcon sx={{ fontSize: sp(16), color: colors.brand }} />
-                    )}
-                  </IconButton>
-                }
+                endAdornment={<PasswordEyeButton obscured={passwordObscured} onToggle={onTogglePassword} />}
               />
-              <Typography sx={note}>
+              <Typography sx={fieldNote}>
                 Minimal kata sandi 8 karakter terdiri dari huruf besar, huruf kecil, angka dan simbol
               </Typography>
             </Box>
             <Box>
-              <TextRow
+              <LabelledField
                 id="register-referral"
                 label="Kode Referral"
                 field={referral}
                 hint="Masukkan jika Anda memiliki kode referral"
                 htmlInput={{ autoCapitalize: 'characters', autoComplete: 'off' }}
               />
-              <Typography sx={note}>Opsional</Typography>
+              <Typography sx={fieldNote}>Opsional</Typography>
             </Box>
             <Box
               role="note"

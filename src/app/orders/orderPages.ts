@@ -1,0 +1,27 @@
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { definePage } from '@/core/navigation/defineRoute';
+import { cartChain, CartControllerKey } from '@/features/checkout';
+import { chatChain, ChatControllerKey } from '@/features/chat';
+import { orderChain, orderDetailRoute, OrderListControllerKey } from '@/features/orders';
+import { balanceChain, PaymentControllerKey } from '@/features/payment';
+
+/**
+ * "/orderDetail" with its four new controllers, in this order. Wired here: the page reaches the chat, the
+ * cart and the payment, whose features open the order chain.
+ */
+export const orderDetailPageRoute = definePage(orderDetailRoute, {
+  page: () => import('@/features/orders/pages/OrderDetailPage'),
+  controllers: () => ({
+    chatController: locator.get(ChatControllerKey),
+    cartController: locator.get(CartControllerKey),
+    orderListController: locator.get(OrderListControllerKey),
+    paymentController: locator.get(PaymentControllerKey),
+  }),
+  needs: [chatChain, cartChain, orderChain, balanceChain],
+});
+
+/** The order pages' definitions, loaded at the first opening of any of them. */
+export const routes = [orderDetailPageRoute];
+
+/** The orders tab's chunk, loaded through this module so that its list of chunks stays off the first page. */
+export const loadOrdersTab = () => import('@/features/orders/pages/OrdersTabPage');

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { Order } from '@/data_model/entities/Order';
+import { PaymentController, PaymentUseCases } from '@/features/payment';
+import { moreProductsCount, OrderCard } from '@/features/orders/pages/views/OrderCard';
+
+const payments = new PaymentController(new PaymentUseCases(undefined as never));
+const item = (merchantId: number) => ({
+  merchantId,
+  quantity: 1,
+  price: 8000,
+  product: { name: 'Bayam Hijau' },
+});
+
+describe('the order card', () => {
+  it.each([
+    ['A, A, B, B, B', [5, 5, 41, 41, 41], 3],
+    ['A, B, A', [5, 41, 5], 0],
+    ['one item', [5], 0],
+  ])('counts the products after the first of a merchant for %s: %s', (_case, merchants, count) => {
+    expect(moreProductsCount(merchants.map(item))).toBe(count);
+  });
+
+  it.each<[string, Partial<Order>, string]>([
+    ['no delivery id', {}, 'Ambil Sendiri'],
+    ['a delivery id of 0', { deliveryId: 0 }, 'Ambil Sendiri'],
+    ['a delivery', { deliveryId: 1564 }, 'Pesan Antar'],
+  ])('with %s reads "%s"', (_case, fields, label) => {
+    const order: Order = { id: 1, status: 'selesai', orderItems: [item(5)], ...fields };
+    render(
+      <OrderCard
+        index={0}
+        orders={[order]}
+        mode="FINISHED_ORDER"
+        paymentController={payments}
+        onOpen={() => undefined}
+      />,
+    );
+    expect(screen.getByText(label)).toBeInTheDocument();
+  });
+
+  it('shows the number in upper case, the day and the further products', () => {
+    const order: Order = {
+      id: 565,
+      storeOrderId: 'vlm-0565',
+      status: 'dibayar',
+      createdAt: '2024-06-10 08:55:00',
+      orderItems: [item(5), item(5), item(41)],
+    };
+    render(
+      <OrderCard
+        index={0}
+        orders={[order]}
+        mode="CANCELED_ORDER"
+        paymentController={payments}
+        onOpen={() => undefined}
+      />,
+    );
+    expect(screen.getByText('VLM-0565')).toBeInTheDocument();
+    expect(screen.getByText('Senin, 10 Juni 2024')).toBeInTheDocument();
+    expect(screen.getByText('+ 1 produk lainnya')).toBeInTheDocument();
+  });
+
+  it('draws nothing for another mode', () => {
+    const { container } = render(
+      <OrderCard
+        index={0}
+        orders={[{ id: 1 }]}
+        mode="FIND_ORDER"
+        paymentController={payments}
+        onOpen={() => undefined}
+      />,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+});
