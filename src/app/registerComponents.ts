@@ -7,7 +7,7 @@ import { registerChat } from '@/features/chat';
 import { registerCheckoutOrders } from '@/features/checkout';
 import { registerCheckout } from '@/features/checkout/register';
 import { registerHome } from '@/features/home';
-import { registerOrders, registerTracking } from '@/features/orders';
+import { registerOrders } from '@/features/orders';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
 import { registerOrderPages } from '@/app/orders/registerOrderPages';
@@ -36,7 +36,6 @@ export function registerComponents(): void {
   registerCatalog();
   registerOrders();
   registerOrderPages();
-  registerTracking();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();

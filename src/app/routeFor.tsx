@@ -18,7 +18,6 @@ import { paymentRoutes } from '@/features/payment';
 import { checkoutDeliveryRoutes } from '@/features/checkout';
 import { notificationRoutes } from '@/features/chat';
 import { orderRoutes } from '@/app/orders/routes';
-import { receiptTrackingRoutes } from '@/features/orders';
 
 // Compared by exact name, in this order.
 const routeTable: readonly RouteTableEntry[] = [
@@ -42,7 +41,6 @@ const routeTable: readonly RouteTableEntry[] = [
   ...(checkoutDeliveryRoutes as RouteDefinition<never>[]),
   ...(notificationRoutes as RouteDefinition<never>[]),
   ...orderRoutes,
-  ...receiptTrackingRoutes,
   rootRoute as RouteDefinition<never>,
 ];
 

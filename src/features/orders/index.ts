@@ -49,7 +49,7 @@ export {
   orderDetailRoute,
 } from '@/features/orders/orderRoutes';
 export { type ReviewArgs, reviewRoute } from '@/features/orders/orderPlaceholderRoutes';
-export { receiptTrackingRoutes } from '@/features/orders/receiptTrackingRouteTable';
+export { receiptTrackingPageRoutes } from '@/features/orders/receiptTrackingPages';
 export { registerTracking } from '@/features/orders/registerTracking';
 export {
   type OrderReceiptArgs,

@@ -5,10 +5,7 @@ import type { OrderListController } from '@/features/orders/controllers/OrderLis
 import type { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 import type { OrdersTabPageProps } from '@/features/orders/pages/OrdersTabPage';
 
-/**
- * The order and tracking chains' code, loaded with the page that takes a controller of theirs rather than
- * with the first page.
- */
+/** The order chain's code, loaded with the page that takes its controller rather than with the first page. */
 export const orderChain = new LateModule('the orders', () => import('@/features/orders/orderChain'));
 
 export const OrderUseCasesKey = locatorKey<OrderUseCases>('OrderUseCases');

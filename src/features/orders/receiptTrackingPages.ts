@@ -9,10 +9,10 @@ import {
   type TrackingArgs,
   trackingRoute,
 } from '@/features/orders/receiptTrackingRoutes';
-import { TrackingControllerKey } from '@/features/orders/trackingKeys';
+import { trackingChain, TrackingControllerKey } from '@/features/orders/trackingKeys';
 
-/** The receipt and tracking pages; the route table holds them by name (`receiptTrackingRoutes`). */
-export const routes = [
+/** The receipt and tracking pages, which the order pages' module defines beside the order detail. */
+export const receiptTrackingPageRoutes = [
   definePage<OrderReceiptArgs, unknown, OrderReceiptControllers>(orderReceiptRoute, {
     page: () => import('@/features/orders/pages/OrderReceiptPage'),
     controllers: () => ({ orderListController: locator.get(OrderListControllerKey) }),
@@ -21,6 +21,6 @@ export const routes = [
   definePage<TrackingArgs, unknown, TrackingControllers>(trackingRoute, {
     page: () => import('@/features/orders/pages/TrackingPage'),
     controllers: () => ({ trackingController: locator.get(TrackingControllerKey) }),
-    needs: [orderChain],
+    needs: [trackingChain],
   }),
 ];

@@ -2,8 +2,7 @@ import { appSettings } from '@/core/AppSettings';
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { orderChain } from '@/features/orders/orderKeys';
-import { TrackingControllerKey, TrackingUseCasesKey } from '@/features/orders/trackingKeys';
+import { trackingChain, TrackingControllerKey, TrackingUseCasesKey } from '@/features/orders/trackingKeys';
 import { TrackingRemoteSource } from '@/features/orders/sources/TrackingRemoteSource';
 
 /** The tracking chain and its controller. */
@@ -16,13 +15,13 @@ export function registerTracking(): void {
   );
   locator.registerLazySingleton(
     TrackingUseCasesKey,
-    orderChain.factory(
+    trackingChain.factory(
       (chain) =>
         new chain.TrackingUseCases(new chain.TrackingRepositoryImpl(locator.get(TrackingRemoteSource))),
     ),
   );
   locator.registerFactory(
     TrackingControllerKey,
-    orderChain.factory((chain) => new chain.TrackingController(locator.get(TrackingUseCasesKey))),
+    trackingChain.factory((chain) => new chain.TrackingController(locator.get(TrackingUseCasesKey))),
   );
 }
