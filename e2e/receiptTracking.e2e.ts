@@ -5,23 +5,44 @@ const tenInJakarta = new Date('2024-06-10T10:00:00+07:00');
 
 type Hooks = {
   __velmo: {
-    openRoute(name: string, list: unknown[]): Promise<unknown>;
     sharedFiles?: Array<{ files: string[] }>;
   };
 };
 
-async function openPage(page: Page, name: string, list: unknown[]): Promise<void> {
+test.use({ scenario: 'orders' });
+
+/** The order detail page, whatever lies over it. */
+const detail = (page: Page) => page.locator('[data-route="/orderDetail"]');
+
+/** The tracking page, over the detail that opened it. */
+const tracking = (page: Page) => page.locator('[data-route="/tracking"]');
+
+const orderReads = async (page: Page) =>
+  (await backendRequests(page)).filter(
+    (request) => request.method === 'GET' && request.path.startsWith('/api/tavimod/Models/Order'),
+  );
+
+/** Sari opens the order's detail from its card in the orders tab, then the page behind the button. */
+async function openFromDetail(
+  page: Page,
+  { number, tab, button, route }: { number: string; tab: string; button: string; route: string },
+): Promise<void> {
   await page.clock.setFixedTime(tenInJakarta);
   await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
   await page.goto('/');
   await settleHome(page);
-  await page.evaluate(
-    ([route, args]) =>
-      void (window as unknown as Hooks).__velmo.openRoute(route as string, args as unknown[]),
-    [name, list] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(name);
+  await page.getByRole('button', { name: 'Pesanan' }).click();
+  if (tab !== 'Aktif') await page.getByRole('tab', { name: tab }).click();
+  const list = page.getByRole('list', { name: `Pesanan ${tab}` });
+  await list.getByRole('listitem', { name: number }).getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(detail(page).getByText(number, { exact: true })).toBeVisible();
+  await detail(page).locator('footer').getByRole('button', { name: button }).click();
+  await expect.poll(() => currentRoute(page)).toBe(route);
 }
+
+const receipt571 = { number: 'VLM-0571', tab: 'Selesai', button: 'Lihat Struk', route: '/orderReceipt' };
+const tracking564 = { number: 'VLM-0564', tab: 'Aktif', button: 'Lacak Pesanan', route: '/tracking' };
+const tracking563 = { ...tracking564, number: 'VLM-0563' };
 
 /** The files the app wrote into the documents folder (the file layer keeps them in IndexedDB on the web). */
 async function documents(page: Page): Promise<Array<{ path: string; content: string }>> {
@@ -42,33 +63,12 @@ async function documents(page: Page): Promise<Array<{ path: string; content: str
   });
 }
 
-const bayam = { merchantId: 30, quantity: 2, price: 8000, discountedPrice: 7000 };
-const imas = { storeName: 'sayur segar bu imas' };
-const receipt571 = [
-  'kurir pasar',
-  'VLM-0571',
-  'sari wulandari',
-  '2024-06-10 08:15:00',
-  'Jl. Dago No. 12, Coblong, Bandung',
-  '081234567890',
-  [
-    { ...bayam, product: { name: 'bayam hijau', merchant: imas } },
-    { merchantId: 30, quantity: 1, price: 12000, product: { name: 'tomat merah', merchant: imas } },
-  ],
-  10000,
-  0,
-  0,
-  'saldo velmo',
-  true,
-  '',
-  { id: 571, storeOrderId: 'VLM-0571', promoId: 9, promoValue: 3000 },
-];
-
 test.describe('the order receipt', () => {
   test('shows the receipt of order 571 and stores it as a one-page A4 PDF, then shares a second file', async ({
     page,
   }) => {
-    await openPage(page, '/orderReceipt', receipt571);
+    await openFromDetail(page, receipt571);
+    const readsBefore = (await orderReads(page)).length;
     const sheet = page.getByTestId('receipt-sheet');
     for (const text of [
       'Struk Transaksi New Velmo.id',
@@ -115,36 +115,15 @@ test.describe('the order receipt', () => {
     const second = (await documents(page)).find((file) => file.path !== saved!.path)!;
     expect(shared).toEqual([{ files: [second.path] }]);
     await expect(page.getByRole('status')).not.toContainText(/struk/i);
-    expect(await backendRequests(page)).not.toContainEqual(
-      expect.objectContaining({ path: expect.stringMatching(/Order/) }),
-    );
+    expect(await orderReads(page)).toHaveLength(readsBefore);
   });
 });
 
-const tracking564 = [
-  1,
-  'VLM-0564',
-  'Kurir Pasar',
-  '2024-06-10 09:30:00',
-  'Sayur Segar Bu Imas',
-  'Sari Wulandari',
-];
-const tracking563 = [
-  3,
-  'VLM-0563',
-  'Lintara',
-  '2024-06-10 09:30:00',
-  'Sayur Segar Bu Imas',
-  'Sari Wulandari',
-];
-
 test.describe('delivery tracking', () => {
-  test.use({ scenario: 'tracking' });
-
-  test('follows the market courier of order 564, the current step in green, and back closes the page', async ({
+  test('follows the market courier of order 564, the current step in green, and back reloads the detail', async ({
     page,
   }) => {
-    await openPage(page, '/tracking', tracking564);
+    await openFromDetail(page, tracking564);
     for (const text of [
       'Agus Setiawan',
       'D 1234 ABC',
@@ -153,10 +132,10 @@ test.describe('delivery tracking', () => {
       'Kurir menuju lokasi pembeli',
       'Senin, 10 Juni 2024',
     ])
-      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-    const current = page.getByText('Senin, 10 Juni 2024 10:15 WIB', { exact: true });
+      await expect(tracking(page).getByText(text, { exact: true }).first()).toBeVisible();
+    const current = tracking(page).getByText('Senin, 10 Juni 2024 10:15 WIB', { exact: true });
     await expect(current).toHaveCSS('color', 'rgb(120, 142, 57)');
-    await expect(page.getByText('Senin, 10 Juni 2024 09:50 WIB', { exact: true })).toHaveCSS(
+    await expect(tracking(page).getByText('Senin, 10 Juni 2024 09:50 WIB', { exact: true })).toHaveCSS(
       'color',
       'rgb(164, 164, 164)',
     );
@@ -164,15 +143,17 @@ test.describe('delivery tracking', () => {
     expect(checks.map(({ method, path, query }) => [method, path, query])).toEqual([
       ['GET', '/api/delivery-status-check', [['order_code', 'VLM-0564']]],
     ]);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect.poll(() => currentRoute(page)).not.toBe('/tracking');
+    const readsBefore = (await orderReads(page)).length;
+    await tracking(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/orderDetail');
+    await expect.poll(async () => (await orderReads(page)).length).toBeGreaterThan(readsBefore);
   });
 
   test("shows only Lintara's live page for order 563, sandboxed", async ({ page }) => {
     await page.route('https://lacak.lintara.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Posisi kurir: Jl. Dago</p>' }),
     );
-    await openPage(page, '/tracking', tracking563);
+    await openFromDetail(page, tracking563);
     const frame = page.locator('iframe[title="Lacak Pesanan"]');
     await expect(frame).toHaveAttribute('src', 'https://lacak.lintara.test/pesanan/VLM-0563');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
@@ -180,19 +161,19 @@ test.describe('delivery tracking', () => {
     await expect(
       page.frameLocator('iframe[title="Lacak Pesanan"]').getByText('Posisi kurir: Jl. Dago'),
     ).toBeVisible();
-    await expect(page.getByText('No. Pesanan')).toHaveCount(0);
+    await expect(tracking(page).getByText('No. Pesanan')).toHaveCount(0);
     const checks = (await backendRequests(page)).filter((request) => request.path.includes('status-check'));
     expect(checks.map(({ path }) => path)).toEqual(['/api/lintara-status-check']);
   });
 
   test('a server failure shows the error view, and "Muat Ulang" recovers', async ({ page }) => {
     await page.request.post('/__fault?path=/api/delivery-status-check&status=500');
-    await openPage(page, '/tracking', tracking564);
+    await openFromDetail(page, tracking564);
     await expect(
-      page.getByText('Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda'),
+      tracking(page).getByText('Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda'),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Muat Ulang' }).click();
-    await expect(page.getByText('Agus Setiawan')).toBeVisible();
+    await tracking(page).getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(tracking(page).getByText('Agus Setiawan')).toBeVisible();
   });
 });
 
@@ -205,11 +186,11 @@ test.describe('tracking answers the app does not show as details', () => {
         asked = true;
         return route.abort();
       });
-      await openPage(page, '/tracking', tracking563);
+      await openFromDetail(page, tracking563);
       await expect(
-        page.getByText('Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda'),
+        tracking(page).getByText('Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda'),
       ).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+      await expect(tracking(page).getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
       expect(asked).toBe(false);
     });
@@ -218,10 +199,12 @@ test.describe('tracking answers the app does not show as details', () => {
   test.describe('without a timeline', () => {
     test.use({ scenario: 'tracking-empty' });
     test('shows the empty view', async ({ page }) => {
-      await openPage(page, '/tracking', tracking564);
-      await expect(page.getByText('Lacak Pesanan Kosong')).toBeVisible();
-      await expect(page.getByText('Apabila sudah tersedia, lacak pesanan akan muncul di sini')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+      await openFromDetail(page, tracking564);
+      await expect(tracking(page).getByText('Lacak Pesanan Kosong')).toBeVisible();
+      await expect(
+        tracking(page).getByText('Apabila sudah tersedia, lacak pesanan akan muncul di sini'),
+      ).toBeVisible();
+      await expect(tracking(page).getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
     });
   });
 });
