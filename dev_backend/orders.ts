@@ -10,7 +10,7 @@ import { isFieldMap } from './requestBody';
  * the default rows (Sari's finished and rated 501, Budi's 502). Budi's rating of a product Sari bought
  * must not reach her orders. The generic model endpoints answer.
  */
-function seedOrders(data: DataStore): void {
+export function seedOrders(data: DataStore): void {
   const samples: Array<[string, string]> = [
     ['Order', 'orderSamples'],
     ['OrderItem', 'orderItemSamples'],

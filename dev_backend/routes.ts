@@ -31,6 +31,7 @@ import { registerRoadScenario } from './road';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
+import { registerTrackingRoutes } from './tracking';
 import { registerVoucherRoutes } from './vouchers';
 
 /** Every endpoint of the stand-in; each feature adds its own module here. */
@@ -77,4 +78,5 @@ export function registerRoutes(backend: Backend): void {
   registerBalanceHistoryScenarios(backend);
   registerOrderScenario(backend);
   registerRoadScenario(backend);
+  registerTrackingRoutes(backend);
 }

@@ -1,7 +1,8 @@
 /**
  * Draws the app's own pictures into public/asset/image: the Indonesian flag of the phone field, the
  * market-stall picture at the top of the login card, the map pin of the empty saved-address list and the
- * shopping cart of the empty cart and the empty inbox of the empty notification list and home sections. Run: npx tsx dev_backend/png/makeAppImages.ts
+ * shopping cart of the empty cart and the empty inbox of the empty notification list and home sections, and
+ * the receipt's black app icon and its "paid" stamp. Run: npx tsx dev_backend/png/makeAppImages.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -123,6 +124,52 @@ function emptyInbox(): Canvas {
   return canvas;
 }
 
+/** The app's mark in black for the printed receipt: a "V" of two green strokes over the brand name. */
+function blackAppIcon(): Canvas {
+  const size = 2000;
+  const canvas = new Canvas(size, size, white);
+  const black: Rgb = [28, 28, 28];
+  // A black tile with rounded corners, drawn one row at a time.
+  const radius = 360;
+  for (let y = 0; y < size; y++) {
+    const fromEdge = Math.min(y, size - 1 - y);
+    const inset =
+      fromEdge < radius ? Math.round(radius - Math.sqrt(radius ** 2 - (radius - fromEdge) ** 2)) : 0;
+    canvas.fill({ x: inset, y, width: size - 2 * inset, height: 1 }, black);
+  }
+  // The "V": two strokes meeting at the bottom, each row a pair of bars.
+  for (let y = 420; y < 1260; y++) {
+    const reach = ((y - 420) / 840) * 335;
+    canvas.fill({ x: Math.round(580 + reach), y, width: 170, height: 1 }, green);
+    canvas.fill({ x: Math.round(1250 - reach), y, width: 170, height: 1 }, green);
+  }
+  const scale = 34;
+  const word = 'VELMO';
+  drawText(canvas, word, {
+    x: Math.round((size - textWidth(word, scale)) / 2),
+    y: 1420,
+    scale,
+    color: white,
+  });
+  return canvas;
+}
+
+/** The pale "paid" stamp that lies behind the receipt's payment rows: a framed tick. */
+function paidOffStamp(): Canvas {
+  const canvas = new Canvas(360, 160, white);
+  const pale: Rgb = [221, 230, 196];
+  canvas.fill({ x: 10, y: 10, width: 340, height: 140 }, pale);
+  canvas.fill({ x: 22, y: 22, width: 316, height: 116 }, white);
+  // The tick: a short stroke down to the right, then a long one up to the right.
+  for (let step = 0; step < 40; step++)
+    canvas.fill({ x: 130 + step, y: 70 + step, width: 16, height: 16 }, pale);
+  for (let step = 0; step < 70; step++)
+    canvas.fill({ x: 170 + step, y: 110 - step, width: 16, height: 16 }, pale);
+  return canvas;
+}
+
+writeFileSync(join(imageDir, 'black-app-icon-2000x2000.png'), blackAppIcon().toPng());
+writeFileSync(join(imageDir, 'paid-off.png'), paidOffStamp().toPng());
 writeFileSync(join(imageDir, 'address.png'), addressPin().toPng());
 writeFileSync(join(imageDir, 'empty.png'), emptyInbox().toPng());
 writeFileSync(join(imageDir, 'cart.png'), shoppingCart().toPng());

@@ -33,6 +33,11 @@ export interface AppSettings {
   chatRestUrl: string;
   chatBrokerHost: string;
   chatBrokerLbUrl: string;
+  /**
+   * The hosts (comma-separated) whose https live-tracking pages the tracking page may show; empty turns live
+   * tracking off. Read into host names by `liveTrackingHosts` where it is used, off the first page.
+   */
+  liveTrackingHosts: string;
   /** Stands in for Android's build identifier in the device name where no Android shell gives it. */
   devBuildId: string;
 }
@@ -77,6 +82,7 @@ export function readSettings(env: Env): AppSettings {
     chatRestUrl: text(env, 'VITE_CHAT_REST_URL', chatServiceDefaults.restUrl),
     chatBrokerHost: text(env, 'VITE_CHAT_BROKER_HOST', chatServiceDefaults.brokerHost),
     chatBrokerLbUrl: text(env, 'VITE_CHAT_BROKER_LB_URL', chatServiceDefaults.brokerLbUrl),
+    liveTrackingHosts: text(env, 'VITE_LIVE_TRACKING_HOSTS'),
     devBuildId: text(env, 'VITE_DEV_BUILD_ID', 'dev.build'),
   };
 }

@@ -2,8 +2,19 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { cartChain, CartControllerKey } from '@/features/checkout';
 import { chatChain, ChatControllerKey } from '@/features/chat';
-import { orderChain, orderDetailRoute, OrderListControllerKey, reviewPageRoute } from '@/features/orders';
+import {
+  orderChain,
+  orderDetailRoute,
+  OrderListControllerKey,
+  receiptTrackingPageRoutes,
+  registerTracking,
+  reviewPageRoute,
+} from '@/features/orders';
 import { balanceChain, PaymentControllerKey } from '@/features/payment';
+
+// Only the tracking page asks for the tracking chain, and the route table loads this module before it builds
+// any of its pages: registered here, the chain stays off the first page.
+registerTracking();
 
 /**
  * "/orderDetail" with its four new controllers, in this order. Wired here: the page reaches the chat, the
@@ -21,7 +32,7 @@ export const orderDetailPageRoute = definePage(orderDetailRoute, {
 });
 
 /** The order pages' definitions, loaded at the first opening of any of them. */
-export const routes = [orderDetailPageRoute, reviewPageRoute];
+export const routes = [orderDetailPageRoute, reviewPageRoute, ...receiptTrackingPageRoutes];
 
 /** The orders tab's chunk, loaded through this module so that its list of chunks stays off the first page. */
 export const loadOrdersTab = () => import('@/features/orders/pages/OrdersTabPage');

@@ -63,4 +63,22 @@ describe('the content security policy', () => {
   it('forbids plugins and a foreign base address', () => {
     expect([release.get('object-src'), release.get('base-uri')]).toEqual([["'none'"], ["'self'"]]);
   });
+
+  it.each([
+    ['no setting', undefined, ["'self'"]],
+    ['one host', 'lacak.lintara.test', ["'self'", 'https://lacak.lintara.test']],
+    [
+      'two hosts, spaced and in capitals',
+      ' Lacak.Lintara.test , track.kurir.example ',
+      ["'self'", 'https://lacak.lintara.test', 'https://track.kurir.example'],
+    ],
+    [
+      'names that would widen or break the policy',
+      "*, https://lacak.lintara.test, lacak.lintara.test:8443, a.test; script-src *, 'unsafe-inline', localhost",
+      ["'self'"],
+    ],
+  ])('frames live tracking only from the https hosts of the setting: %s', (_case, hosts, sources) => {
+    const policy = directives(contentSecurityPolicy({ VITE_LIVE_TRACKING_HOSTS: hosts }));
+    expect(policy.get('frame-src')).toEqual(sources);
+  });
 });

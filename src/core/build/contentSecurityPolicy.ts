@@ -53,6 +53,19 @@ function originOf(text: string | undefined): string | undefined {
   }
 }
 
+/**
+ * The hosts whose live-tracking pages the app may show, from the comma-separated build setting. A name that
+ * is not a plain host name (a scheme, a port, a wildcard, a blank inside) is dropped: each one also becomes
+ * a source of the Content-Security-Policy, where such a text would widen or break the policy.
+ */
+export function liveTrackingHosts(setting: string | undefined): string[] {
+  const hosts = (setting ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(host));
+  return [...new Set(hosts)];
+}
+
 export function contentSecurityPolicy(env: BuildEnv): string {
   // An empty backend address is the stand-in on the app's own origin ('self'), in development and test.
   const backend = originOf(env.VITE_API_BASE_URL);
@@ -78,6 +91,11 @@ export function contentSecurityPolicy(env: BuildEnv): string {
         ...pushConnections,
         ...chatConnections(env),
       ]),
+    ],
+    // The courier's live-tracking pages, and only on the hosts the build names (none turns them off).
+    [
+      'frame-src',
+      ["'self'", ...liveTrackingHosts(env.VITE_LIVE_TRACKING_HOSTS).map((host) => `https://${host}`)],
     ],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],

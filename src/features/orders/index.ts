@@ -25,6 +25,7 @@ export { OrderUseCasesKey } from '@/features/orders/orderKeys';
 // For the tests of other features' controllers over the whole order chain.
 export { orderListControllerOver, orderUseCasesOver } from '@/features/orders/testing/orderUseCasesOver';
 export { lineTotal, orderTotal, orderWeightKg } from '@/features/orders/orderSums';
+export { itemsFromSeveralMerchants } from '@/features/orders/itemsFromSeveralMerchants';
 export {
   attachedOrderPromo,
   attachedShippingPromo,
@@ -50,9 +51,11 @@ export {
   type OrderDetailResult,
   orderDetailRoute,
 } from '@/features/orders/orderRoutes';
+export { receiptTrackingPageRoutes } from '@/features/orders/receiptTrackingPages';
+export { registerTracking } from '@/features/orders/registerTracking';
 export {
   type OrderReceiptArgs,
   orderReceiptRoute,
   type TrackingArgs,
   trackingRoute,
-} from '@/features/orders/orderPlaceholderRoutes';
+} from '@/features/orders/receiptTrackingRoutes';

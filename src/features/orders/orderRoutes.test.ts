@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatAccount } from '@/platform/chat/ChatClient';
 import { orderDetailRoute } from '@/features/orders/orderRoutes';
-import { orderReceiptRoute, trackingRoute } from '@/features/orders/orderPlaceholderRoutes';
+import { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
 import { reviewRoute } from '@/features/orders/reviewRoutes';
 
 const head = { userId: 1, orderId: 563, buyerId: 7, virtualAccount: '8808123456789', phone: '81234567890' };
@@ -51,7 +51,7 @@ describe('the order detail route', () => {
   });
 });
 
-describe('the routes the order detail opens before their pages exist', () => {
+describe('the routes the order detail opens', () => {
   it('writes the six tracking values in order', () => {
     const args = {
       deliveryTypeId: 3,

@@ -78,6 +78,8 @@ export class ColorPalette {
   readonly sand = '#F8EEDD';
   readonly ochre = '#D48806';
   readonly greySage = '#C7CFBA';
+  /** The dark ground of a vehicle plate. */
+  readonly plateBlack = '#232323';
   /** The ring around the control that has keyboard focus. */
   readonly focusRing = '#002766';
 

@@ -7,9 +7,12 @@ import {
   attachedOrderPromo,
   attachedShippingPromo,
   isVoucher,
+  itemsFromSeveralMerchants,
   orderWeightKg,
   pricedDelivery,
 } from '@/features/orders';
+
+export { itemsFromSeveralMerchants };
 
 export const deliveryTab = 0;
 export const pickupTab = 1;
@@ -78,15 +81,6 @@ export interface CheckoutFold {
 
 /** Present and not 0. */
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
-
-/**
- * Whether the items come from more than one merchant: neighbours are compared by merchant id, two
- * absent ids counting as equal.
- */
-export function itemsFromSeveralMerchants(items: readonly OrderItem[] | undefined): boolean {
-  if (!items) return false;
-  return items.some((item, index) => index > 0 && item.merchantId !== items[index - 1]!.merchantId);
-}
 
 /** Every item is in stock for its quantity; the walk stops at the first that is not. */
 export function itemsInStock(items: readonly OrderItem[]): boolean {

@@ -32,7 +32,7 @@ import { billRoute, type PaymentController, PaymentTimerEvent, PaymentTimeState 
 import type { OrderListController } from '@/features/orders/controllers/OrderListController';
 import { OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
 import { OrderListFailedState, OrderListLoadedState } from '@/features/orders/controllers/OrderListState';
-import { orderReceiptRoute, trackingRoute } from '@/features/orders/orderPlaceholderRoutes';
+import { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
 import { reviewRoute } from '@/features/orders/reviewRoutes';
 import type { OrderDetailArgs } from '@/features/orders/orderRoutes';
 import {
