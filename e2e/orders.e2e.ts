@@ -314,6 +314,9 @@ test.describe('five hundred active orders', () => {
     const list = await openOrdersTab(page);
     await page.request.post('/__reset?delay=300&scenario=many-orders');
     await page.evaluate(() => {
+      // Paging through five hundred orders nearly fills the browser's 250 resource entries; the detail's
+      // read must not be the one dropped.
+      performance.clearResourceTimings();
       const held = window as unknown as { __shownAt?: number };
       const observer = new MutationObserver(() => {
         if (document.querySelector('[data-route="/orderDetail"] [aria-label="Rincian Pesanan"]')) {

@@ -1,4 +1,4 @@
-import { Box, Button, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -15,11 +15,10 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { shimmerBar } from '@/ui_kit/views/placeholders';
-import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import type { CheckoutArgs } from '@/features/checkout/checkoutRoutes';
@@ -386,27 +385,7 @@ export default function CheckoutPage({
 
   const restShown = useDeferredValue(true, false);
   const frame = { height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground };
-  const appBar = (
-    <Box
-      component="header"
-      sx={{
-        height: appBarHeight(),
-        flexShrink: 0,
-        bgcolor: colors.white,
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${sp(4)}px`,
-        px: `${sp(4)}px`,
-      }}
-    >
-      <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: colors.mainText }}>
-        <ArrowBackIcon sx={{ fontSize: sp(20) }} />
-      </IconButton>
-      <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-        Checkout
-      </Typography>
-    </Box>
-  );
+  const appBar = <TitledAppBar title="Checkout" onBack={onBack} underStatusBar={false} />;
   // The first frame holds the app bar alone: the order's look-up, asked for once that frame is in, leaves
   // before the tabs and the rest take their tens of milliseconds to draw.
   if (!restShown) return <Box sx={frame}>{appBar}</Box>;

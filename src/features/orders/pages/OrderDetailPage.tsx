@@ -1,10 +1,10 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
-import { colors, fonts } from '@/ui_kit/colors';
+import { colors } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
@@ -12,10 +12,8 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { copyToClipboard } from '@/ui_kit/keyboard/copyToClipboard';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
-import { appBarHeight } from '@/ui_kit/sizes/barSizes';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
-import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import type { CartController } from '@/features/checkout';
@@ -359,30 +357,7 @@ export default function OrderDetailPage({
   const { order } = view;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <Box
-        component="header"
-        sx={{
-          minHeight: appBarHeight(),
-          flexShrink: 0,
-          bgcolor: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${sp(4)}px`,
-          px: `${sp(4)}px`,
-          pt: 'env(safe-area-inset-top)',
-        }}
-      >
-        <IconButton
-          aria-label="Kembali"
-          onClick={() => goBack({ mounted: mounted() })}
-          sx={{ color: colors.mainText }}
-        >
-          <ArrowBackIcon sx={{ fontSize: sp(20) }} />
-        </IconButton>
-        <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-          Detail Pesanan
-        </Typography>
-      </Box>
+      <TitledAppBar title="Detail Pesanan" onBack={() => goBack({ mounted: mounted() })} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {view.loading ? (
           <OrderListSkeleton origin="FIND_ORDER" />

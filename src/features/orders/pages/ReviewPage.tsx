@@ -33,7 +33,7 @@ import {
   reviewPageAfter,
   type ReviewPageEffect,
 } from '@/features/orders/pages/OrderReviewPageState';
-import { ReviewAppBar } from '@/features/orders/pages/views/ReviewAppBar';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import type { RatingKind, ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
 import { commentFieldAttribute, ReviewItemCard } from '@/features/orders/pages/views/ReviewItemCard';
 import { SaveReviewBar } from '@/features/orders/pages/views/SaveReviewBar';
@@ -233,7 +233,7 @@ export default function ReviewPage({
       onPointerDownCapture={() => (focusAtPress.current = focusedComment())}
       onPointerUpCapture={() => setTimeout(() => (focusAtPress.current = undefined), 0)}
     >
-      <ReviewAppBar onBack={leave} />
+      <TitledAppBar title="Ulas Pesanan" onBack={leave} />
       {showBody && (
         <>
           <CardList aria-label="Produk yang diulas">

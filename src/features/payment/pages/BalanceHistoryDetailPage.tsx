@@ -19,7 +19,7 @@ import { LoadBalanceHistoryDetailEvent } from '@/features/payment/controllers/Ba
 import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import { bankName, isNoEntry, transactionKind } from '@/features/payment/pages/balanceHistoryRows';
 import { type DetailView, foldDetailView } from '@/features/payment/pages/BalanceHistoryPageState';
-import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { CheckIcon } from '@/features/payment/pages/views/paymentPageIcons';
 import { serverDateZoneName } from '@/ui_kit/formatting/timeFormatting';
 
@@ -86,7 +86,7 @@ export default function BalanceHistoryDetailPage({
   }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <PaymentAppBar title="Detail Transaksi" onBack={close} />
+      <TitledAppBar title="Detail Transaksi" onBack={close} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );

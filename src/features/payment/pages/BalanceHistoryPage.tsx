@@ -23,7 +23,7 @@ import { LoadBalanceEvent, LoadBalanceHistoryEvent } from '@/features/payment/co
 import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import { bankName, dayHeaders, transactionKind } from '@/features/payment/pages/balanceHistoryRows';
 import { foldHistoryView, startingHistoryView } from '@/features/payment/pages/BalanceHistoryPageState';
-import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { balanceHistoryDetailRoute, type BalanceHistoryArgs } from '@/features/payment/routes';
 
 const phoneScreen = { width: 360, height: 800 };
@@ -79,7 +79,7 @@ export default function BalanceHistoryPage({
   const showsList = view.statusText === '' && !view.loading && view.entries.length > 0;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <PaymentAppBar title="Riwayat Transaksi Saldo" onBack={() => goBack({ mounted: mounted() })} />
+      <TitledAppBar title="Riwayat Transaksi Saldo" onBack={() => goBack({ mounted: mounted() })} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {view.statusText !== '' ? (
           <ErrorView title="Informasi" message={view.statusText} actionLabel="Muat Ulang" action={reload} />

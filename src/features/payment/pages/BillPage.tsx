@@ -21,7 +21,7 @@ import type { PaymentController } from '@/features/payment/controllers/PaymentCo
 import { PaymentTimeState } from '@/features/payment/controllers/PaymentState';
 import { billPageStart, paymentTypeTitle } from '@/features/payment/pages/BillPageState';
 import { PaymentMethodPage } from '@/features/payment/pages/PaymentMethodPage';
-import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 import { CopyIcon } from '@/features/payment/pages/views/paymentIcons';
 import type { BillArgs } from '@/features/payment/routes';
@@ -80,7 +80,7 @@ export default function BillPage({
   const image = bill.paymentType?.image ?? '';
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <PaymentAppBar
+      <TitledAppBar
         title={bill.title ?? ''}
         onBack={canGoBack ? () => goBack({ mounted: mounted() }) : undefined}
       />

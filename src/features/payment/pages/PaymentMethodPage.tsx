@@ -17,7 +17,7 @@ import {
 import type { PaymentController } from '@/features/payment/controllers/PaymentController';
 import type { PaymentInstruction } from '@/features/payment/entities/PaymentInstruction';
 import { paymentMethodsAfter } from '@/features/payment/pages/PaymentMethodPageState';
-import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentStepList } from '@/features/payment/pages/views/PaymentStepList';
 import { ChevronIcon } from '@/features/payment/pages/views/paymentIcons';
 
@@ -55,7 +55,7 @@ export function PaymentMethodPage({ mode, controller }: { mode?: string; control
   if (mode === 'SECTION') return <PaymentMethodSection channels={channels} onToggle={toggle} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <PaymentAppBar title="Cara Pembayaran" onBack={backCallback(page)} />
+      <TitledAppBar title="Cara Pembayaran" onBack={backCallback(page)} />
       {channels.length === 0 ? (
         <EmptyStateView
           title="Cara Pembayaran Kosong"

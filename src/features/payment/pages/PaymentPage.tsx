@@ -53,7 +53,7 @@ import {
   startPaymentPage,
   tapPaymentType,
 } from '@/features/payment/pages/PaymentPageState';
-import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentBottomBar } from '@/features/payment/pages/views/PaymentBottomBar';
 import { paymentSuccessViews } from '@/features/payment/pages/views/paymentSuccessViews';
 import { PaymentTypeRow } from '@/features/payment/pages/views/PaymentTypeRow';
@@ -414,7 +414,7 @@ export default function PaymentPage({
         pointerEvents: state.isProcessing ? 'none' : undefined,
       }}
     >
-      <PaymentAppBar title={state.title} onBack={onBack} />
+      <TitledAppBar title={state.title} onBack={onBack} />
       {body()}
     </Box>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { spinner } from '@/ui_kit/views/spinners';
-import { PaymentAppBar } from '@/features/payment/pages/views/PaymentAppBar';
+import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 
 /**
  * A PIN page: the bar, then the page's content over the field, and under the field the spinner while a
@@ -32,7 +32,7 @@ export function PinPageFrame({
         pointerEvents: processing ? 'none' : 'auto',
       }}
     >
-      <PaymentAppBar title={title} onBack={onBack} />
+      <TitledAppBar title={title} onBack={onBack} />
       <Box
         sx={{
           flex: 1,

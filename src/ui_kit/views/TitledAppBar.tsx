@@ -1,23 +1,41 @@
 import { Box, IconButton, Typography } from '@mui/material';
+import { memo } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
 
-/** The white bar of the payment pages: the back arrow when the page may be left that way, and the title. */
-export function PaymentAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+export interface TitledAppBarProps {
+  /** The page's heading. */
+  title: string;
+  /** Absent on a page that may not be left that way: a gap keeps the title where it would stand. */
+  onBack?: () => void;
+  /**
+   * The bar grows by the device's top inset, its white reaching under the status bar; false keeps it to the
+   * bar's own height, for pages drawn below the status bar.
+   */
+  underStatusBar?: boolean;
+}
+
+/** The white bar of a page: the back arrow and the title. */
+export const TitledAppBar = memo(function TitledAppBar({
+  title,
+  onBack,
+  underStatusBar = true,
+}: TitledAppBarProps) {
   return (
     <Box
       component="header"
       sx={{
-        minHeight: appBarHeight(),
+        ...(underStatusBar
+          ? { minHeight: appBarHeight(), pt: 'env(safe-area-inset-top)' }
+          : { height: appBarHeight() }),
         flexShrink: 0,
         bgcolor: colors.white,
         display: 'flex',
         alignItems: 'center',
         gap: `${sp(4)}px`,
         px: `${sp(4)}px`,
-        pt: 'env(safe-area-inset-top)',
       }}
     >
       {onBack ? (
@@ -35,4 +53,4 @@ export function PaymentAppBar({ title, onBack }: { title: string; onBack?: () =>
       </Typography>
     </Box>
   );
-}
+});
