@@ -121,6 +121,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 900,
+      // The page's own tags preload what the first page imports. A lazy chunk's imports are not preloaded:
+      // the app's files are on the phone, so fetching them after the chunk has been read costs little, while
+      // a preload tag per chunk that the import could ever reach cost the main thread tens of milliseconds
+      // on each lazy import and put a list of every chunk name in the first page.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         // A feature's public entry only re-exports: what a page does not use of it stays out of its chunk
         // (the launch controller's request parameters must not pull the account source into the first page).

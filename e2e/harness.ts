@@ -31,9 +31,15 @@ export const test = base.extend<{ scenario: string }>({
       const { pathname } = new URL(route.request().url());
       // The stand-in's own pictures, which its answers name on this host.
       if (pathname.startsWith('/media/')) {
-        // A picture still loading when the journey ends has nobody left to answer.
-        const picture = await request.get(pathname).catch(() => undefined);
-        return picture ? route.fulfill({ response: picture }) : route.abort().catch(() => undefined);
+        // A picture still loading when the journey ends or the page reloads has nobody left to answer: its
+        // fetched answer is disposed of, and so is the route.
+        try {
+          const picture = await request.get(pathname);
+          const body = await picture.body();
+          return await route.fulfill({ status: picture.status(), headers: picture.headers(), body });
+        } catch {
+          return route.abort().catch(() => undefined);
+        }
       }
       const file = normalize(join(picturesDir, decodeURIComponent(pathname)));
       if (!file.startsWith(picturesDir + sep) || !existsSync(file)) return route.fulfill({ status: 404 });
