@@ -59,7 +59,7 @@ const hexColour = String.raw`/(?<![&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test*', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'],
+    ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results*', 'playwright-report', 'public'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
