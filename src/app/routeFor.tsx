@@ -44,6 +44,9 @@ const routeTable: readonly RouteTableEntry[] = [
   rootRoute as RouteDefinition<never>,
 ];
 
+/** Every name that the table holds, in its order. */
+export const routeTableNames: readonly string[] = routeTable.map((route) => route.name);
+
 const unknownRoute: PageRoute = {
   kind: 'standard',
   build: () => ({ view: <ThemedErrorView />, themed: false, dispose: () => undefined }),

@@ -8,8 +8,8 @@ import { MarketControllerKey, nearbyMarketIdsChannel } from '@/features/home';
 /** "/chat": a new chat, market and UI-flag controller. */
 export const chatListControllers = (): ChatListControllers => ({
   chatController: locator.get(ChatControllerKey),
-  uiFlagController: locator.get(UiFlagController),
   nearbyMarketIds: nearbyMarketIdsChannel(locator.get(MarketControllerKey)),
+  uiFlagController: locator.get(UiFlagController),
 });
 
 /** "/conversation": a new chat and UI-flag controller, and the way to a card's product. */

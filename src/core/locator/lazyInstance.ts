@@ -1,5 +1,8 @@
 import type { Key } from '@/core/locator/ServiceLocator';
 
+/** Answers true on a stand-in of `lazyInstance`, which would otherwise answer every name with a call. */
+export const lazyStandIn: unique symbol = Symbol('lazy stand-in');
+
 /**
  * A single instance whose code loads with its first call, so that it stays off the first page: every
  * method of the stand-in answers a promise that waits for the loaded instance and then calls it. Only for
@@ -18,6 +21,7 @@ export function lazyInstance<T extends object>(key: Key<T> | undefined, load: ()
   // Keyed by its abstract class, the stand-in is an instance of it; an interface's stand-in is a plain object.
   return new Proxy(Object.create(key?.prototype ?? Object.prototype) as T, {
     get(target, property, receiver) {
+      if (property === lazyStandIn) return true;
       if (typeof property === 'symbol' || property === 'then' || property === 'constructor') {
         return Reflect.get(target, property, receiver);
       }

@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LateModule } from '@/core/loading/LateModule';
+import { lazyInstance } from '@/core/locator/lazyInstance';
 import { locatorKey, ServiceLocator } from '@/core/locator/ServiceLocator';
-import { declareRoute, definePage, defineRoute, type PageProps } from '@/core/navigation/defineRoute';
+import {
+  declareRoute,
+  definePage,
+  defineRoute,
+  noArguments,
+  type PageProps,
+} from '@/core/navigation/defineRoute';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -60,6 +67,29 @@ describe('defined routes', () => {
     expect(made[0].useCases).toBe(made[1].useCases);
     navigator.pop();
     expect([made[0].isClosed, made[1].isClosed]).toEqual([false, true]);
+  });
+
+  it('leave a shared lazily loaded instance among the controllers alone when the page leaves', async () => {
+    const load = vi.fn(async () => ({ shown: () => undefined }));
+    const shared = lazyInstance<{ shown(): void }>(undefined, load);
+    const made: PageController[] = [];
+    const route = defineRoute('/main', {
+      ...noArguments,
+      page: () => Promise.resolve({ default: () => null }),
+      controllers: () => {
+        const controller = new PageController(new UseCases());
+        made.push(controller);
+        return { controller, shared };
+      },
+    });
+    const navigator = new Navigator(() => route.pageRoute);
+    navigator.push('/main');
+    navigator.push('/main');
+    navigator.entries.forEach((entry) => navigator.pageOf(entry));
+    navigator.pop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(made.map((controller) => controller.isClosed)).toEqual([false, true]);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('draw a page whose chunk has arrived ahead in the render that opens it, without a fallback first', async () => {

@@ -1,5 +1,6 @@
 import { lazy, use, type ComponentType } from 'react';
 import { arrivedValueOf, type LateModule } from '@/core/loading/LateModule';
+import { lazyStandIn } from '@/core/locator/lazyInstance';
 import type { PageKind, PageRoute } from '@/core/navigation/Navigator';
 import type { RouteList } from '@/core/navigation/routeLists';
 
@@ -73,10 +74,12 @@ function Rethrow({ error }: { error: unknown }): never {
 
 /**
  * Closes every controller of a page. They are told by their `close`: checking for the controller class
- * would bring the controller base, and the error texts with it, into the first page.
+ * would bring the controller base, and the error texts with it, into the first page. A lazily loaded
+ * single instance among them is shared and not the page's to close; its stand-in answers every name.
  */
 function closeAll(controllers: object): void {
   for (const value of Object.values(controllers)) {
+    if ((value as { [lazyStandIn]?: boolean } | undefined)?.[lazyStandIn]) continue;
     if (typeof (value as { close?: unknown })?.close === 'function') (value as { close(): void }).close();
   }
 }

@@ -140,11 +140,11 @@ export const marketRoute = defineRoute<MarketListArgs, unknown, MarketListContro
   }),
   page: () => import('@/features/home/pages/MarketListPage'),
   controllers: () => ({
-    locationController: locator.get(LocationControllerKey),
     cartController: locator.get(CartControllerKey),
+    locationController: locator.get(LocationControllerKey),
+    uiFlagController: locator.get(UiFlagController),
     localSearchController: locator.get(LocalSearchController),
     marketController: locator.get(MarketControllerKey),
-    uiFlagController: locator.get(UiFlagController),
     merchantController: locator.get(MerchantControllerKey),
   }),
   needs: [homeChain, cartChain, locationChain],

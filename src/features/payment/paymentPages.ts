@@ -68,8 +68,8 @@ export const routes = [
   definePage(balanceHistoryRoute, {
     page: () => import('@/features/payment/pages/BalanceHistoryPage'),
     controllers: () => ({
-      balanceController: locator.get(BalanceControllerKey),
       uiFlagController: locator.get(UiFlagController),
+      balanceController: locator.get(BalanceControllerKey),
     }),
     needs: [balanceChain],
   }),
