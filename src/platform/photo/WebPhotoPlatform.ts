@@ -106,6 +106,13 @@ export class WebPhotoPlatform implements PhotoPlatform {
     }
   }
 
+  prepareDocuments(): void {
+    // In a browser the file layer keeps the files in IndexedDB and opens it with its first call; a device's
+    // plugin has nothing to open.
+    if (Capacitor.isNativePlatform()) return;
+    Filesystem.getUri({ path: '', directory: Directory.Documents }).catch(() => undefined);
+  }
+
   async writeDocument(fileName: string, data: Blob): Promise<string> {
     const { uri } = await Filesystem.writeFile({
       path: fileName,

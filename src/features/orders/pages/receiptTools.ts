@@ -13,6 +13,8 @@ import type { ReceiptTools } from '@/features/orders/pages/saveOrShareReceipt';
  */
 export function receiptTools(): ReceiptTools {
   const platform = appPlatform.get();
+  // The file layer loads while the buyer reads the receipt rather than after "Simpan".
+  platform.photos.prepareDocuments();
   return {
     capture: new ModernScreenshotCapture(),
     pdf: new JsPdfWriter(),
