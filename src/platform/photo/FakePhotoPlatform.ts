@@ -48,12 +48,6 @@ export class FakePhotoPlatform implements PhotoPlatform {
     return new Blob([new Uint8Array(this.compressedSize)], { type: 'image/jpeg' });
   }
 
-  prepared = 0;
-
-  prepareDocuments(): void {
-    this.prepared += 1;
-  }
-
   async writeDocument(fileName: string, data: Blob): Promise<string> {
     if (this.failWith.write) throw this.failWith.write;
     this.written.push({ fileName, data });

@@ -17,12 +17,6 @@ export class LazyPhotoPlatform implements PhotoPlatform {
   pickImage: PhotoPlatform['pickImage'] = async (options) => (await this.platform()).pickImage(options);
   compress: PhotoPlatform['compress'] = async (source, settings) =>
     (await this.platform()).compress(source, settings);
-  prepareDocuments: PhotoPlatform['prepareDocuments'] = () =>
-    void this.platform().then(
-      (platform) => platform.prepareDocuments(),
-      // The write that follows reports the failure.
-      () => undefined,
-    );
   writeDocument: PhotoPlatform['writeDocument'] = async (fileName, data) =>
     (await this.platform()).writeDocument(fileName, data);
   readDocument: PhotoPlatform['readDocument'] = async (path) => (await this.platform()).readDocument(path);

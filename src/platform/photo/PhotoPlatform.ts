@@ -31,8 +31,6 @@ export interface PhotoPlatform {
   pickImage(options: { readonly maxHeight: number }): Promise<PictureFile | undefined>;
   /** The picture recompressed; undefined when the compressor produced nothing. */
   compress(source: Blob, settings: CompressionSettings): Promise<Blob | undefined>;
-  /** Loads what writing into the documents folder takes, so that the first write does not wait for it. */
-  prepareDocuments(): void;
   /** Writes the file into the device's documents folder; resolves with its path. */
   writeDocument(fileName: string, data: Blob): Promise<string>;
   /** The bytes of a file that `writeDocument` wrote, read back by the path it resolved with. */

@@ -106,9 +106,11 @@ export class WebPhotoPlatform implements PhotoPlatform {
     }
   }
 
-  prepareDocuments(): void {
-    // In a browser the file layer keeps the files in IndexedDB and opens it with its first call; a device's
-    // plugin has nothing to open.
+  /**
+   * Opens what the first document write needs. In a browser the file layer keeps the files in IndexedDB and
+   * opens it with its first call; a device's plugin has nothing to open.
+   */
+  static prepareDocuments(): void {
     if (Capacitor.isNativePlatform()) return;
     Filesystem.getUri({ path: '', directory: Directory.Documents }).catch(() => undefined);
   }
