@@ -97,7 +97,7 @@ test.describe('the order receipt', () => {
     const started = Date.now();
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByText('Struk pesanan berhasil disimpan')).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(3000);
+    expect(Date.now() - started).toBeLessThan(1000);
     const [saved] = await documents(page);
     expect(saved!.path).toMatch(/\/Struk_Pesanan_VLM-0571_\d{13}\.pdf$/);
     const pdf = Buffer.from(saved!.content, 'base64').toString('latin1');

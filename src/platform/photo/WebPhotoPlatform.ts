@@ -106,6 +106,15 @@ export class WebPhotoPlatform implements PhotoPlatform {
     }
   }
 
+  /**
+   * Opens what the first document write needs. In a browser the file layer keeps the files in IndexedDB and
+   * opens it with its first call; a device's plugin has nothing to open.
+   */
+  static prepareDocuments(): void {
+    if (Capacitor.isNativePlatform()) return;
+    Filesystem.getUri({ path: '', directory: Directory.Documents }).catch(() => undefined);
+  }
+
   async writeDocument(fileName: string, data: Blob): Promise<string> {
     const { uri } = await Filesystem.writeFile({
       path: fileName,

@@ -13,6 +13,13 @@ import type { ReceiptTools } from '@/features/orders/pages/saveOrShareReceipt';
  */
 export function receiptTools(): ReceiptTools {
   const platform = appPlatform.get();
+  // The photo facilities load with their first call, and "Simpan" would wait for them and for the file
+  // layer: both load while the buyer reads the receipt. The import is the chunk the photo facilities load.
+  void import('@/platform/photo/WebPhotoPlatform').then(
+    ({ WebPhotoPlatform }) => WebPhotoPlatform.prepareDocuments(),
+    // The write reports a chunk that does not load.
+    () => undefined,
+  );
   return {
     capture: new ModernScreenshotCapture(),
     pdf: new JsPdfWriter(),
