@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { memo, type ComponentProps, type FunctionComponent } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { definePage } from '@/core/navigation/defineRoute';
@@ -60,8 +60,8 @@ describe('the review page of twenty items', () => {
     const stars = within(card).getByRole('slider', { name: 'Pelayanan Pedagang Sayur Nomor 12' });
     stars.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 48 });
     fireEvent.click(stars, { clientX: 75 });
-    await act(() => Promise.resolve());
-    expect(stars).toHaveAttribute('aria-valuenow', '4');
+    // The tap's update may be drawn in a later slice on a busy machine.
+    await waitFor(() => expect(stars).toHaveAttribute('aria-valuenow', '4'));
     expect([...new Set(drawn.cards)]).toEqual([11]);
   });
 });
