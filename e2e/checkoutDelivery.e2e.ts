@@ -228,7 +228,7 @@ test.describe('the pick at 300 ms per answer', () => {
     });
   }
 
-  test('loads the code of the sheet with the provider list and opens it within 100 ms of the answer', async ({
+  test('loads the code of the sheet with the provider list and opens it within 50 ms of the answer', async ({
     page,
   }) => {
     await openCheckout(page);
@@ -275,9 +275,7 @@ test.describe('the pick at 300 ms per answer', () => {
     test
       .info()
       .annotations.push({ type: 'answer to sheet (ms)', description: String(shownAt - list.responseEnd) });
-    // Aimed at 50 ms; a loaded test machine spreads it over 37–78 ms. 100 ms still fails a sheet that waits for
-    // its code or for another round trip (300 ms each here).
-    expect(shownAt - list.responseEnd, 'ms from the answer to the sheet').toBeLessThan(100);
+    expect(shownAt - list.responseEnd, 'ms from the answer to the sheet').toBeLessThan(50);
     await expect(row(page, 'Kurir Velmo')).toContainText('(Rp8.000)');
   });
 });
