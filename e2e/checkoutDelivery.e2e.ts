@@ -228,14 +228,17 @@ test.describe('the pick at 300 ms per answer', () => {
     });
   }
 
-  test('loads the code of the sheet with the provider list and opens it within 100 ms of the answer', async ({
+  test('loads the code of the sheet with the provider list and opens it within 50 ms of the answer', async ({
     page,
   }) => {
     await openCheckout(page);
     await page.request.post('/__reset?scenario=checkout-plain&delay=300');
     // Times in the page's own clock, taken by observers: polling for the sheet would share the main
-    // thread with the opening it measures.
+    // thread with the opening it measures. The journey's fixed clock replaces `performance.now()` with one
+    // that runs some 25–35 ms apart from the timeline the resource entries are on; a new mark's start time
+    // is on that timeline.
     const tappedAt = await page.evaluate(() => {
+      const now = () => new PerformanceMark('sheet journey').startTime;
       const marks = window as unknown as SheetMarks;
       marks.__loads = [];
       new PerformanceObserver((list) => {
@@ -250,11 +253,11 @@ test.describe('the pick at 300 ms per answer', () => {
       const observer = new MutationObserver(() => {
         const dialogs = [...document.querySelectorAll('[role="dialog"]')];
         if (!dialogs.some((dialog) => dialog.textContent?.includes('Metode Pengiriman'))) return;
-        marks.__sheetShownAt = performance.now();
+        marks.__sheetShownAt = now();
         observer.disconnect();
       });
       observer.observe(document.body, { childList: true, subtree: true });
-      return performance.now();
+      return now();
     });
     await page.getByRole('button', { name: /^Metode pengiriman/ }).click();
     await page.waitForFunction(() => (window as unknown as SheetMarks).__sheetShownAt !== undefined);
@@ -272,9 +275,7 @@ test.describe('the pick at 300 ms per answer', () => {
     test
       .info()
       .annotations.push({ type: 'answer to sheet (ms)', description: String(shownAt - list.responseEnd) });
-    // Aimed at 50 ms; a loaded test machine spreads it over 37–78 ms. 100 ms still fails a sheet that waits for
-    // its code or for another round trip (300 ms each here).
-    expect(shownAt - list.responseEnd, 'ms from the answer to the sheet').toBeLessThan(100);
+    expect(shownAt - list.responseEnd, 'ms from the answer to the sheet').toBeLessThan(50);
     await expect(row(page, 'Kurir Velmo')).toContainText('(Rp8.000)');
   });
 });

@@ -1,4 +1,6 @@
-import { Box, Divider } from '@mui/material';
+import { Divider } from '@mui/material';
+import { styled } from '@mui/material/styles';
+import { Fragment } from 'react';
 import type { DeliveryType } from '@/data_model/entities/DeliveryType';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { keyboardHeight } from '@/ui_kit/keyboard/keyboard';
@@ -19,13 +21,18 @@ export interface DeliveryProviderSheetOptions extends DeliveryAvailabilityInputs
   readonly onPick: (pick: { id?: number; title: string }) => void;
 }
 
+// Classes made once: the sheet draws on the server's answer, with nothing of its own style left to work out.
+const SheetBody = styled('div')({ height: '50vh', display: 'flex', flexDirection: 'column' });
+
+const Rows = styled('div')({ overflowY: 'auto' });
+
 /** The rows of "Metode Pengiriman", in the backend's order, each with the note of its own rules. */
 export function DeliveryProviderSheet(options: Omit<DeliveryProviderSheetOptions, 'mounted'>) {
   const { types, onPick } = options;
   return (
-    <Box role="radiogroup" aria-label="Metode Pengiriman" sx={{ overflowY: 'auto' }}>
+    <Rows role="radiogroup" aria-label="Metode Pengiriman">
       {types.map((type, index) => (
-        <Box key={type.id ?? `row-${index}`}>
+        <Fragment key={type.id ?? `row-${index}`}>
           {index > 0 ? <Divider /> : null}
           <DeliveryProviderTile
             type={type}
@@ -33,9 +40,9 @@ export function DeliveryProviderSheet(options: Omit<DeliveryProviderSheetOptions
             selected={isSelectedProvider(type, options)}
             onPick={(picked) => onPick({ id: picked.id, title: picked.title ?? '' })}
           />
-        </Box>
+        </Fragment>
       ))}
-    </Box>
+    </Rows>
   );
 }
 
@@ -59,9 +66,9 @@ export function showDeliveryProviderSheet(options: DeliveryProviderSheetOptions)
         }}
         keyboardInset={inset}
       >
-        <Box sx={{ height: '50vh', display: 'flex', flexDirection: 'column' }}>
+        <SheetBody>
           <DeliveryProviderSheet {...options} />
-        </Box>
+        </SheetBody>
       </SheetFrame>
     ),
     overlay: { dismissOnBack: true, dismissOnOutsideTap: true },

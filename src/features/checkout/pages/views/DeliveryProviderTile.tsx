@@ -1,8 +1,9 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { DeliveryType } from '@/data_model/entities/DeliveryType';
 import { colors, fonts } from '@/ui_kit/colors';
 import { stripHtml } from '@/ui_kit/formatting/textFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { lineClamp } from '@/ui_kit/views/lineClamp';
 import { deliveryPriceText } from '@/features/checkout/pages/deliveryProviderRules';
 
 export interface DeliveryProviderTileProps {
@@ -16,6 +17,94 @@ export interface DeliveryProviderTileProps {
 const unavailableGrey = colors.hint;
 const noteRed = colors.destructive;
 
+// The sheet opens on the server's answer, so its rows bring little style to work out or insert then: the
+// layout lives in classes made once. A plain button in place of the toolkit's: the toolkit's button class
+// carries a print rule, and inserting a media rule has the browser restyle every element of the page
+// under the sheet.
+const Row = styled('button')({
+  position: 'relative',
+  width: '100%',
+  minHeight: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  boxSizing: 'border-box',
+  margin: 0,
+  border: 0,
+  borderRadius: 0,
+  padding: `${sp(12)}px ${sp(16)}px`,
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'start',
+  userSelect: 'none',
+  appearance: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  cursor: 'pointer',
+  '&[aria-disabled="true"]': { cursor: 'default' },
+  '&:disabled': { pointerEvents: 'none' },
+  // The ring of the toolkit's buttons: a white gap inside a dark ring.
+  '&:focus-visible': {
+    outline: `2px solid ${colors.focusRing}`,
+    outlineOffset: 2,
+    boxShadow: `0 0 0 2px ${colors.white}`,
+  },
+});
+
+const Texts = styled('div')({ minWidth: 0, flex: 1 });
+
+const TitleLine = styled('div')({ display: 'flex', alignItems: 'baseline', gap: sp(4), minWidth: 0 });
+
+const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+const Title = styled('p')({ ...oneLine, fontFamily: fonts.medium, fontSize: sp(12), lineHeight: 1.5 });
+
+const Price = styled('p')({
+  ...oneLine,
+  flexShrink: 0,
+  fontFamily: fonts.regular,
+  fontSize: sp(10),
+  lineHeight: 1.5,
+});
+
+const Note = styled('p')({
+  ...lineClamp(2),
+  margin: 0,
+  fontFamily: fonts.regular,
+  fontSize: sp(10),
+  lineHeight: 1.5,
+  color: noteRed,
+});
+
+const Description = styled('p')({
+  ...lineClamp(8),
+  margin: 0,
+  fontFamily: fonts.regular,
+  fontSize: sp(10),
+  lineHeight: 1.5,
+  color: colors.secondaryText,
+});
+
+const radioMark = {
+  marginLeft: sp(12),
+  flexShrink: 0,
+  width: sp(16),
+  height: sp(16),
+  borderRadius: '50%',
+  boxSizing: 'border-box',
+} as const;
+
+const RadioMark = styled('div')({ ...radioMark, border: `2px solid ${unavailableGrey}` });
+
+const SelectedRadioMark = styled('div')({
+  ...radioMark,
+  border: `2px solid ${colors.brand}`,
+  backgroundColor: colors.brand,
+});
+
+const NoRadioMark = styled('div')({ width: sp(16), marginLeft: sp(12), flexShrink: 0 });
+
 /**
  * One provider: its title and price, the note (or the description as plain text), and a radio mark. An
  * unavailable provider and the one already chosen take no tap.
@@ -28,88 +117,28 @@ export function DeliveryProviderTile({ type, note, selected, onPick }: DeliveryP
   const description = stripHtml(type.description ?? '');
   const inert = !available || selected;
   return (
-    <ButtonBase
-      component="div"
+    <Row
+      type="button"
       role="radio"
       aria-checked={selected}
       aria-disabled={inert}
       disabled={!available}
       onClick={inert ? undefined : () => onPick(type)}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        textAlign: 'start',
-        px: `${sp(16)}px`,
-        py: `${sp(12)}px`,
-        minHeight: 48,
-        cursor: inert ? 'default' : 'pointer',
-      }}
     >
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: `${sp(4)}px`, minWidth: 0 }}>
-          <Typography
-            noWrap
-            sx={{
-              fontFamily: fonts.medium,
-              fontSize: sp(12),
-              color: available ? colors.mainText : unavailableGrey,
-            }}
-          >
-            {title}
-          </Typography>
+      <Texts>
+        <TitleLine>
+          <Title style={{ color: available ? colors.mainText : unavailableGrey }}>{title}</Title>
           {price ? (
-            <Typography
-              noWrap
-              sx={{
-                flexShrink: 0,
-                fontFamily: fonts.regular,
-                fontSize: sp(10),
-                color: (type.fee ?? 0) < 1 ? unavailableGrey : colors.mainText,
-              }}
-            >
-              {price}
-            </Typography>
+            <Price style={{ color: (type.fee ?? 0) < 1 ? unavailableGrey : colors.mainText }}>{price}</Price>
           ) : null}
-        </Box>
+        </TitleLine>
         {note !== '' ? (
-          <Typography sx={{ ...clamped(2), fontFamily: fonts.regular, fontSize: sp(10), color: noteRed }}>
-            {note}
-          </Typography>
+          <Note>{note}</Note>
         ) : description !== '' ? (
-          <Typography
-            sx={{ ...clamped(8), fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText }}
-          >
-            {description}
-          </Typography>
+          <Description>{description}</Description>
         ) : null}
-      </Box>
-      {available ? (
-        <Box
-          aria-hidden
-          sx={{
-            ml: `${sp(12)}px`,
-            flexShrink: 0,
-            width: sp(16),
-            height: sp(16),
-            borderRadius: '50%',
-            boxSizing: 'border-box',
-            border: `2px solid ${selected ? colors.brand : unavailableGrey}`,
-            bgcolor: selected ? colors.brand : 'transparent',
-          }}
-        />
-      ) : (
-        <Box sx={{ width: sp(16), ml: `${sp(12)}px`, flexShrink: 0 }} />
-      )}
-    </ButtonBase>
+      </Texts>
+      {available ? selected ? <SelectedRadioMark aria-hidden /> : <RadioMark aria-hidden /> : <NoRadioMark />}
+    </Row>
   );
 }
-
-const clamped = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
