@@ -288,9 +288,7 @@ test.describe('Sari on two thousand products', () => {
     await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
   });
 
-  // Its longest task rose to 56–79 ms at 4× CPU with the latest merges, on a quiet machine too: held
-  // back until that is found, so that the remaining journeys keep landing.
-  test.fixme('keeps at most 60 cards in the document to the end, and scrolls back without a long task at 4× slower CPU', async ({
+  test('keeps at most 60 cards in the document to the end, and scrolls back without a long task at 4× slower CPU', async ({
     page,
   }) => {
     test.setTimeout(120_000);

@@ -37,17 +37,29 @@ const oneLine = { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOve
  * cards it has not drawn yet where they will stand, and scrolling over them moves nothing.
  */
 const px = (value: number) => Math.round(sp(value));
-const cardSizes = () => ({
+const sizes = {
   photo: px(104),
   padding: px(8),
   gap: px(4),
   nameLine: px(15),
   line: px(16),
-});
+};
+
+// A long grid asks for the heights of all its cards whenever the list grows: each is worked out once.
+const cardHeights = new WeakMap<Product, number>();
 
 /** The height of a product's card, from its name lines, price lines, market and rating rows. */
 export function productCardHeight(product: Product): number {
-  const { photo, padding, gap, nameLine, line } = cardSizes();
+  let height = cardHeights.get(product);
+  if (height === undefined) {
+    height = cardHeightOf(product);
+    cardHeights.set(product, height);
+  }
+  return height;
+}
+
+function cardHeightOf(product: Product): number {
+  const { photo, padding, gap, nameLine, line } = sizes;
   const discounted = product.discountedPrice !== undefined && product.discountedPrice !== 0;
   const priceLines = discounted
     ? discountLineShown(product)
@@ -73,8 +85,6 @@ function discountLineShown(product: Product): boolean {
     discountPercent(product.discountedPrice, product.price) !== ''
   );
 }
-
-const sizes = cardSizes();
 
 // A long grid mounts cards every few scrolled frames: each card is one plain button whose parts take
 // their looks from classes of that one component, not a styled component apiece.

@@ -1,7 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { styled } from '@mui/material/styles';
-import { memo, type RefObject, useEffect, useRef } from 'react';
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Product } from '@/data_model/entities/Product';
+import { colors } from '@/ui_kit/colors';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import {
@@ -9,6 +10,7 @@ import {
   productCardHeight,
   productDisplayName,
 } from '@/features/catalog/pages/views/ProductCard';
+import { FramePacer } from '@/features/catalog/pages/views/FramePacer';
 
 export interface GridPosition {
   readonly offset: number;
@@ -32,8 +34,52 @@ export interface ProductGridProps {
 const Scroller = styled('div')({ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' });
 const topSpace = sp(12);
 const Cells = styled('div')({ position: 'relative', margin: `${topSpace}px ${sp(12)}px 0` });
+// While the grid scrolls, a resting pointer finds another card under it every few frames, and each change
+// runs pointer-out and pointer-over events in the frame: a clear shield over the shown cards takes the
+// pointer until the scroll ends. It sits inside the scrolled element, so wheels and fingers still scroll.
+const ScrollShield = styled('div')({
+  position: 'sticky',
+  top: 0,
+  height: 0,
+  zIndex: 1,
+  '&::before': { content: '""', position: 'absolute', insetInline: 0, top: 0, height: '100vh' },
+});
 // A card's layout and paint stay inside its cell: a scrolled frame lays out only the cards that came.
 const Cell = styled('div')({ position: 'absolute', top: 0, contain: 'layout paint' });
+// Where a card that came while scrolling stands until its frame comes: as tall as the card, so that nothing
+// moves when the card takes its place.
+const CardShell = styled('div')({ backgroundColor: colors.white, borderRadius: sp(8) });
+
+interface PacedCardProps {
+  product: Product;
+  onTap: (product: Product) => void;
+  pacer: FramePacer;
+  /** Read when the card comes: a card that comes while the grid scrolls waits for its own frame. */
+  paced: boolean;
+  grid: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * A card that comes while the grid scrolls is drawn in a frame of its own: cards come two at a time, one
+ * per column, and styling and laying out both in a scrolled frame takes too long on a slow phone.
+ */
+function PacedCard({ product, onTap, pacer, paced, grid }: PacedCardProps) {
+  const [drawn, setDrawn] = useState(!paced);
+  const waited = useRef(paced);
+  useEffect(() => (drawn ? undefined : pacer.schedule(() => setDrawn(true))), [drawn, pacer]);
+  useLayoutEffect(() => {
+    if (!drawn || !waited.current) return;
+    waited.current = false;
+    // Laid out in the task that drew it: the frame after it then only paints the card, instead of
+    // styling, laying out and painting it together with the scroll's own work.
+    void grid.current?.offsetHeight;
+  }, [drawn, grid]);
+  return drawn ? (
+    <ProductCard product={product} onTap={onTap} />
+  ) : (
+    <CardShell style={{ height: productCardHeight(product) }} />
+  );
+}
 
 export const ProductGrid = memo(function ProductGrid({
   products,
@@ -43,27 +89,42 @@ export const ProductGrid = memo(function ProductGrid({
   label,
 }: ProductGridProps) {
   const gap = isTablet() ? 11 : 5;
+  // The virtualizer lays out the whole list again whenever one of these changes: they change with the list.
+  const perList = useMemo(
+    () => ({
+      estimateSize: (index: number) => (products[index] ? productCardHeight(products[index]) : 0),
+      getItemKey: (index: number) => products[index]?.id ?? `index-${index}`,
+      // Whole pixels, as the card's parts are: a card measured as it was estimated moves no other card. A
+      // card just placed takes its computed height; reading its box then would lay the page out per card.
+      measureElement: (
+        element: Element,
+        entry: ResizeObserverEntry | undefined,
+        instance: Virtualizer<HTMLDivElement, Element>,
+      ) => {
+        const size = entry?.borderBoxSize[0]?.blockSize;
+        if (size !== undefined) return Math.round(size);
+        const product = products[instance.indexFromElement(element)];
+        return product ? productCardHeight(product) : (element as HTMLElement).offsetHeight;
+      },
+    }),
+    [products],
+  );
+  const [pacer] = useState(() => new FramePacer());
   const virtualizer = useVirtualizer({
     count: products.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (products[index] ? productCardHeight(products[index]) : 0),
-    // Whole pixels, as the card's parts are: a card measured as it was estimated moves no other card. A
-    // card just placed takes its computed height; reading its box then would lay the page out per card.
-    measureElement: (element, entry, instance) => {
-      const size = entry?.borderBoxSize[0]?.blockSize;
-      if (size !== undefined) return Math.round(size);
-      const product = products[instance.indexFromElement(element)];
-      return product ? productCardHeight(product) : (element as HTMLElement).offsetHeight;
-    },
+    ...perList,
     overscan: 1,
     // The first pass draws the cards of a screenful under the app bar before the grid has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight - appBarHeight() },
     lanes: 2,
     gap,
     paddingEnd: sp(12),
-    getItemKey: (index) => products[index]?.id ?? `index-${index}`,
-    // Scrolling moves the cards in the document directly; React draws again only when cards come or go.
+    // Scrolling moves the cards in the document directly; React draws again only when cards come or go. The
+    // cells stand at their offsets inside the scrolled layer: moved by transforms, each would be a layer
+    // of its own that every frame has to put together again.
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     useFlushSync: false,
   });
   const latest = useRef(onScroll);
@@ -82,8 +143,10 @@ export const ProductGrid = memo(function ProductGrid({
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => element.removeEventListener('scroll', scrolled);
   }, [scrollRef, virtualizer]);
+  const scrolling = virtualizer.isScrolling;
   return (
     <Scroller ref={scrollRef} data-product-grid="">
+      {scrolling && <ScrollShield />}
       <Cells ref={virtualizer.containerRef} role="list" aria-label={label}>
         {virtualizer.getVirtualItems().map((item) => {
           const product = products[item.index]!;
@@ -101,7 +164,7 @@ export const ProductGrid = memo(function ProductGrid({
                 width: `calc(50% - ${gap / 2}px)`,
               }}
             >
-              <ProductCard product={product} onTap={onTap} />
+              <PacedCard product={product} onTap={onTap} pacer={pacer} paced={scrolling} grid={scrollRef} />
             </Cell>
           );
         })}
