@@ -81,6 +81,11 @@ export class ServiceLocator {
     return this.registrations.has(key);
   }
 
+  /** Every registered key, in the order of registration. */
+  get keys(): Key<unknown>[] {
+    return [...this.registrations.keys()];
+  }
+
   /** Completes when every asynchronous and dependent registration is ready; fails with the first failure. */
   allReady(): Promise<void> {
     return Promise.all(this.pending).then(() => undefined);

@@ -4,6 +4,8 @@ import type { FaqController } from '@/features/account/controllers/FaqController
 import type { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
 import type { TermsController } from '@/features/account/controllers/TermsController';
 import type { FaqUseCases } from '@/features/account/use_cases/FaqUseCases';
+import type { PrivacyPolicyUseCases } from '@/features/account/use_cases/PrivacyPolicyUseCases';
+import type { TermsUseCases } from '@/features/account/use_cases/TermsUseCases';
 
 /**
  * What the first page carries of the privacy-policy, terms and help chains: their keys and the late module
@@ -18,3 +20,5 @@ export const PrivacyPolicyControllerKey = locatorKey<PrivacyPolicyController>('P
 export const TermsControllerKey = locatorKey<TermsController>('TermsController');
 export const FaqControllerKey = locatorKey<FaqController>('FaqController');
 export const FaqUseCasesKey = locatorKey<FaqUseCases>('FaqUseCases');
+export const PrivacyPolicyUseCasesKey = locatorKey<PrivacyPolicyUseCases>('PrivacyPolicyUseCases');
+export const TermsUseCasesKey = locatorKey<TermsUseCases>('TermsUseCases');

@@ -2,6 +2,10 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/features/account/accountKeys';
+import { AccountRepository } from '@/features/account/repositories/AccountRepository';
+import { FaqRepository } from '@/features/account/repositories/FaqRepository';
+import { PrivacyPolicyRepository } from '@/features/account/repositories/PrivacyPolicyRepository';
+import { TermsRepository } from '@/features/account/repositories/TermsRepository';
 import { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
 import type { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
 import { FaqRemoteSource } from '@/features/account/sources/FaqRemoteSource';
@@ -13,7 +17,9 @@ import {
   FaqControllerKey,
   FaqUseCasesKey,
   PrivacyPolicyControllerKey,
+  PrivacyPolicyUseCasesKey,
   TermsControllerKey,
+  TermsUseCasesKey,
 } from '@/features/account/contentKeys';
 import { TermsRemoteSource } from '@/features/account/sources/TermsRemoteSource';
 
@@ -29,11 +35,17 @@ export function registerAccount(): void {
       );
     }),
   );
-  // The repository is only ever reached through the use cases: one load brings both.
+  // The repository and the use cases load together, with the first call of either.
+  locator.registerLazySingleton(AccountRepository, () =>
+    lazyInstance(AccountRepository, async () => {
+      const chain = await import('@/features/account/accountDataChain');
+      return new chain.AccountRepositoryImpl(locator.get(AccountRemoteSource));
+    }),
+  );
   locator.registerLazySingleton(AccountUseCasesKey, () =>
     lazyInstance<AccountUseCases>(undefined, async () => {
       const chain = await import('@/features/account/accountDataChain');
-      return new chain.AccountUseCases(new chain.AccountRepositoryImpl(locator.get(AccountRemoteSource)));
+      return new chain.AccountUseCases(locator.get(AccountRepository));
     }),
   );
   locator.registerFactory(
@@ -61,30 +73,38 @@ export function registerAccount(): void {
     }),
   );
   locator.registerLazySingleton(
-    FaqUseCasesKey,
+    PrivacyPolicyRepository,
     contentChain.factory(
-      (chain) => new chain.FaqUseCases(new chain.FaqRepositoryImpl(locator.get(FaqRemoteSource))),
+      (chain) => new chain.PrivacyPolicyRepositoryImpl(locator.get(PrivacyPolicyRemoteSource)),
     ),
+  );
+  locator.registerLazySingleton(
+    TermsRepository,
+    contentChain.factory((chain) => new chain.TermsRepositoryImpl(locator.get(TermsRemoteSource))),
+  );
+  locator.registerLazySingleton(
+    FaqRepository,
+    contentChain.factory((chain) => new chain.FaqRepositoryImpl(locator.get(FaqRemoteSource))),
+  );
+  locator.registerLazySingleton(
+    PrivacyPolicyUseCasesKey,
+    contentChain.factory((chain) => new chain.PrivacyPolicyUseCases(locator.get(PrivacyPolicyRepository))),
+  );
+  locator.registerLazySingleton(
+    TermsUseCasesKey,
+    contentChain.factory((chain) => new chain.TermsUseCases(locator.get(TermsRepository))),
+  );
+  locator.registerLazySingleton(
+    FaqUseCasesKey,
+    contentChain.factory((chain) => new chain.FaqUseCases(locator.get(FaqRepository))),
   );
   locator.registerFactory(
     PrivacyPolicyControllerKey,
-    contentChain.factory(
-      (chain) =>
-        new chain.PrivacyPolicyController(
-          new chain.PrivacyPolicyUseCases(
-            new chain.PrivacyPolicyRepositoryImpl(locator.get(PrivacyPolicyRemoteSource)),
-          ),
-        ),
-    ),
+    contentChain.factory((chain) => new chain.PrivacyPolicyController(locator.get(PrivacyPolicyUseCasesKey))),
   );
   locator.registerFactory(
     TermsControllerKey,
-    contentChain.factory(
-      (chain) =>
-        new chain.TermsController(
-          new chain.TermsUseCases(new chain.TermsRepositoryImpl(locator.get(TermsRemoteSource))),
-        ),
-    ),
+    contentChain.factory((chain) => new chain.TermsController(locator.get(TermsUseCasesKey))),
   );
   locator.registerFactory(
     FaqControllerKey,

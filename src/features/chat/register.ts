@@ -8,6 +8,8 @@ import {
   NotificationControllerKey,
   NotificationUseCasesKey,
 } from '@/features/chat/chatKeys';
+import { ChatRepository } from '@/features/chat/repositories/ChatRepository';
+import { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
 import { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
 import { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
 
@@ -28,19 +30,20 @@ export function registerChat({ onNotificationTap }: { onNotificationTap: () => v
     }),
   );
   locator.registerLazySingleton(
+    NotificationRepository,
+    chatChain.factory((chain) => new chain.NotificationRepositoryImpl(locator.get(NotificationRemoteSource))),
+  );
+  locator.registerLazySingleton(
+    ChatRepository,
+    chatChain.factory((chain) => new chain.ChatRepositoryImpl(locator.get(ChatRemoteSource))),
+  );
+  locator.registerLazySingleton(
     NotificationUseCasesKey,
-    chatChain.factory(
-      (chain) =>
-        new chain.NotificationUseCases(
-          new chain.NotificationRepositoryImpl(locator.get(NotificationRemoteSource)),
-        ),
-    ),
+    chatChain.factory((chain) => new chain.NotificationUseCases(locator.get(NotificationRepository))),
   );
   locator.registerLazySingleton(
     ChatUseCasesKey,
-    chatChain.factory(
-      (chain) => new chain.ChatUseCases(new chain.ChatRepositoryImpl(locator.get(ChatRemoteSource))),
-    ),
+    chatChain.factory((chain) => new chain.ChatUseCases(locator.get(ChatRepository))),
   );
   locator.registerFactory(
     NotificationControllerKey,

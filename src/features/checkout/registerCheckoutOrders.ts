@@ -7,6 +7,8 @@ import {
   checkoutChain,
   DeliveryUseCasesKey,
 } from '@/features/checkout/checkoutKeys';
+import { CheckoutRepository } from '@/features/checkout/repositories/CheckoutRepository';
+import { DeliveryRepository } from '@/features/checkout/repositories/DeliveryRepository';
 import { CheckoutRemoteSource } from '@/features/checkout/sources/CheckoutRemoteSource';
 import { DeliveryRemoteSource } from '@/features/checkout/sources/DeliveryRemoteSource';
 import { registerVouchers } from '@/features/checkout/registerVouchers';
@@ -22,11 +24,12 @@ export function registerCheckoutOrders(): void {
     }),
   );
   locator.registerLazySingleton(
+    CheckoutRepository,
+    checkoutChain.factory((chain) => new chain.CheckoutRepositoryImpl(locator.get(CheckoutRemoteSource))),
+  );
+  locator.registerLazySingleton(
     CheckoutUseCasesKey,
-    checkoutChain.factory(
-      (chain) =>
-        new chain.CheckoutUseCases(new chain.CheckoutRepositoryImpl(locator.get(CheckoutRemoteSource))),
-    ),
+    checkoutChain.factory((chain) => new chain.CheckoutUseCases(locator.get(CheckoutRepository))),
   );
   locator.registerLazySingleton(DeliveryRemoteSource, () =>
     lazyInstance(DeliveryRemoteSource, async () => {
@@ -36,11 +39,12 @@ export function registerCheckoutOrders(): void {
     }),
   );
   locator.registerLazySingleton(
+    DeliveryRepository,
+    checkoutChain.factory((chain) => new chain.DeliveryRepositoryImpl(locator.get(DeliveryRemoteSource))),
+  );
+  locator.registerLazySingleton(
     DeliveryUseCasesKey,
-    checkoutChain.factory(
-      (chain) =>
-        new chain.DeliveryUseCases(new chain.DeliveryRepositoryImpl(locator.get(DeliveryRemoteSource))),
-    ),
+    checkoutChain.factory((chain) => new chain.DeliveryUseCases(locator.get(DeliveryRepository))),
   );
   // The order chain comes with every page that takes this controller: they all read orders too.
   locator.registerFactory(

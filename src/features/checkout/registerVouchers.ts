@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { DeliveryUseCasesKey } from '@/features/checkout/checkoutKeys';
+import { VoucherRepository } from '@/features/checkout/repositories/VoucherRepository';
 import { VoucherRemoteSource } from '@/features/checkout/sources/VoucherRemoteSource';
 import { VoucherControllerKey, voucherChain, VoucherUseCasesKey } from '@/features/checkout/voucherKeys';
 import { OrderUseCasesKey } from '@/features/orders';
@@ -15,10 +16,12 @@ export function registerVouchers(): void {
     }),
   );
   locator.registerLazySingleton(
+    VoucherRepository,
+    voucherChain.factory((chain) => new chain.VoucherRepositoryImpl(locator.get(VoucherRemoteSource))),
+  );
+  locator.registerLazySingleton(
     VoucherUseCasesKey,
-    voucherChain.factory(
-      (chain) => new chain.VoucherUseCases(new chain.VoucherRepositoryImpl(locator.get(VoucherRemoteSource))),
-    ),
+    voucherChain.factory((chain) => new chain.VoucherUseCases(locator.get(VoucherRepository))),
   );
   locator.registerFactory(
     VoucherControllerKey,

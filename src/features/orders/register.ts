@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { OrderListControllerKey, OrderUseCasesKey, orderChain } from '@/features/orders/orderKeys';
+import { OrderRepository } from '@/features/orders/repositories/OrderRepository';
 import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
 
 /** The order chain and its controller. */
@@ -13,10 +14,12 @@ export function registerOrders(): void {
     }),
   );
   locator.registerLazySingleton(
+    OrderRepository,
+    orderChain.factory((chain) => new chain.OrderRepositoryImpl(locator.get(OrderRemoteSource))),
+  );
+  locator.registerLazySingleton(
     OrderUseCasesKey,
-    orderChain.factory(
-      (chain) => new chain.OrderUseCases(new chain.OrderRepositoryImpl(locator.get(OrderRemoteSource))),
-    ),
+    orderChain.factory((chain) => new chain.OrderUseCases(locator.get(OrderRepository))),
   );
   locator.registerFactory(
     OrderListControllerKey,

@@ -3,6 +3,7 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { trackingChain, TrackingControllerKey, TrackingUseCasesKey } from '@/features/orders/trackingKeys';
+import { TrackingRepository } from '@/features/orders/repositories/TrackingRepository';
 import { TrackingRemoteSource } from '@/features/orders/sources/TrackingRemoteSource';
 
 /** The tracking chain and its controller. */
@@ -14,11 +15,12 @@ export function registerTracking(): void {
     }),
   );
   locator.registerLazySingleton(
+    TrackingRepository,
+    trackingChain.factory((chain) => new chain.TrackingRepositoryImpl(locator.get(TrackingRemoteSource))),
+  );
+  locator.registerLazySingleton(
     TrackingUseCasesKey,
-    trackingChain.factory(
-      (chain) =>
-        new chain.TrackingUseCases(new chain.TrackingRepositoryImpl(locator.get(TrackingRemoteSource))),
-    ),
+    trackingChain.factory((chain) => new chain.TrackingUseCases(locator.get(TrackingRepository))),
   );
   locator.registerFactory(
     TrackingControllerKey,

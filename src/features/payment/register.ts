@@ -9,10 +9,15 @@ import {
   PaymentUseCasesKey,
   balanceChain,
 } from '@/features/payment/balanceKeys';
+import { BalancePinRepository } from '@/features/payment/repositories/BalancePinRepository';
+import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
+import { PaymentRepository } from '@/features/payment/repositories/PaymentRepository';
+import { BalancePinRemoteSource } from '@/features/payment/sources/BalancePinRemoteSource';
 import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
 import { PaymentRemoteSource } from '@/features/payment/sources/PaymentRemoteSource';
+import { BalancePinUseCases } from '@/features/payment/use_cases/BalancePinUseCases';
 
-/** The balance and payment chains, then their controllers. */
+/** The balance, payment and PIN chains, then their controllers. */
 export function registerPayment(): void {
   // The sources' code comes with the balance chain's module at their first call, off the first page.
   locator.registerLazySingleton(BalanceRemoteSource, () =>
@@ -27,18 +32,25 @@ export function registerPayment(): void {
       return new PaymentRemoteSourceImpl(locator.get(ApiClient));
     }),
   );
+  locator.registerLazySingleton(BalancePinRemoteSource, () => new BalancePinRemoteSource());
+  locator.registerLazySingleton(
+    BalanceRepository,
+    balanceChain.factory((chain) => new chain.BalanceRepositoryImpl(locator.get(BalanceRemoteSource))),
+  );
+  locator.registerLazySingleton(
+    PaymentRepository,
+    balanceChain.factory((chain) => new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
+  );
+  locator.registerLazySingleton(BalancePinRepository, () => new BalancePinRepository());
   locator.registerLazySingleton(
     BalanceUseCasesKey,
-    balanceChain.factory(
-      (chain) => new chain.BalanceUseCases(new chain.BalanceRepositoryImpl(locator.get(BalanceRemoteSource))),
-    ),
+    balanceChain.factory((chain) => new chain.BalanceUseCases(locator.get(BalanceRepository))),
   );
   locator.registerLazySingleton(
     PaymentUseCasesKey,
-    balanceChain.factory(
-      (chain) => new chain.PaymentUseCases(new chain.PaymentRepositoryImpl(locator.get(PaymentRemoteSource))),
-    ),
+    balanceChain.factory((chain) => new chain.PaymentUseCases(locator.get(PaymentRepository))),
   );
+  locator.registerLazySingleton(BalancePinUseCases, () => new BalancePinUseCases());
 
   locator.registerFactory(
     BalanceControllerKey,
