@@ -257,8 +257,10 @@ export default function CartPage({
   });
 
   useEffect(() => {
-    loadCart();
-    // The page loads once when it starts; later loads come from the buyer and from returns.
+    // The page loads once when it starts; later loads come from the buyer and from returns. The request
+    // leaves in a task of its own: the arriving page's effects (its focus lays the page out) take one.
+    const start = setTimeout(loadCart, 0);
+    return () => clearTimeout(start);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
