@@ -1,4 +1,4 @@
-import { memo, type MouseEvent, type ReactNode, useState } from 'react';
+import { memo, type MouseEvent, type ReactNode, startTransition, useEffect, useState } from 'react';
 import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { isImageAddress } from '@/data_model/json/webAddress';
@@ -146,8 +146,8 @@ const cardSheet = `
 `;
 
 /**
- * The cards' style sheet, placed once by the page. React puts it in the document's head and keeps one copy
- * however often the page is opened.
+ * The cards' style sheet, placed by their list. React puts it in the document's head and keeps one copy
+ * however often the list is drawn.
  */
 export const merchantCardStyles = (
   <style href="merchant-cart-card" precedence="default">
@@ -327,6 +327,12 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
 }
 
 /**
+ * Rows a card draws when it comes; the rest follow in a later task. A card on the screen is laid out whole
+ * in the frame that shows it, and one of ten rows made that frame a long task.
+ */
+const firstRows = 5;
+
+/**
  * One merchant of the cart with its items. A tap anywhere that none of its acting controls takes runs the
  * tick rules. It draws again only when its merchant changes, so a tick or a step redraws one card.
  */
@@ -344,6 +350,13 @@ export const MerchantCartCard = memo(function MerchantCartCard({
   const shopName = merchant.storeName ? toTitleCase(merchant.storeName) : shopFallbackName;
   const openingTime = localOpeningTime(merchant);
   const nameColour = acts ? colors.brand : colors.inactive;
+  const items = merchant.cartItems ?? [];
+  const [allRows, setAllRows] = useState(items.length <= firstRows);
+  useEffect(() => {
+    if (allRows) return undefined;
+    const timer = setTimeout(() => startTransition(() => setAllRows(true)), 0);
+    return () => clearTimeout(timer);
+  }, [allRows]);
 
   const content = (
     <div>
@@ -391,7 +404,7 @@ export const MerchantCartCard = memo(function MerchantCartCard({
           <span style={{ color: look.unticked ? colors.brand : colors.inactive }}>Hapus Semua</span>
         </CardButton>
       </div>
-      {(merchant.cartItems ?? []).map((item, itemIndex) => (
+      {(allRows ? items : items.slice(0, firstRows)).map((item, itemIndex) => (
         <ItemRow
           key={item.id ?? `item-${itemIndex}`}
           item={item}
