@@ -36,8 +36,8 @@ export interface MerchantCardActions {
 
 // The cards are plain elements under one style sheet: a cart of 200 items draws thousands of them, and
 // styling each one on its own kept the main thread busy for far too long. The sheet is plain CSS that the
-// browser reads itself: handed to the style library, its rules were parsed and inserted one by one in the
-// page's first commit. Sizes are in sp through `--sp`, which the list sets.
+// browser reads itself: handed to the style library, each of its rules was parsed and inserted on its own.
+// Sizes are in sp through `--sp`, which the list sets.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
 const cardSheet = `
 .cart-card {
