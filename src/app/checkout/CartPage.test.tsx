@@ -209,6 +209,19 @@ describe('ticking', () => {
     expect(checkoutButton()).toHaveTextContent('Checkout (3)');
   });
 
+  it('draws every row of a shop with more items than a card draws at first, ticks taken meanwhile', async () => {
+    const prices = [1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000];
+    api.answer(merchantsPath, jsonAnswer(200, JSON.stringify([shop(8, 'Toko Lengkap', prices)])));
+    openCart();
+    const region = await card('Toko Lengkap');
+    await tick('Toko Lengkap');
+    await waitFor(() =>
+      expect(within(region).getAllByRole('button', { name: 'Hapus produk' })).toHaveLength(8),
+    );
+    expect(within(region).getByText('Barang 8-7')).toBeInTheDocument();
+    await waitFor(() => expect(subtotal()).toBe('Rp36.000'));
+  });
+
   it('draws only the card that was ticked again', async () => {
     openCart();
     await card('Bumbu Dapur');

@@ -22,19 +22,19 @@ export function decodeAnswerBody(text: unknown, contentType: string | undefined)
 /**
  * `decodeAnswerBody` for answers that may be long: a JSON list decodes record by record in slices, the
  * event loop given back between them (the reader keeps every number's source, so it is many times slower
- * than the platform's own, and a cart of 200 items held the main thread for over 60 ms at once).
+ * than the platform's own, and a cart of 200 items held the main thread for over 60 ms at once). The list
+ * is split into its records as they are decoded, so that splitting a long text takes no task of its own.
  */
 export async function decodeAnswerBodyInSlices(
   text: unknown,
   contentType: string | undefined,
 ): Promise<unknown> {
   if (typeof text !== 'string' || !isJsonType(contentType)) return decodeAnswerBody(text, contentType);
-  const elements = listElementTexts(text);
-  if (elements === undefined) return decodeAnswerBody(text, contentType);
   try {
-    return await mapInSlices(elements, decodeJson);
+    return await mapInSlices(listElementTexts(text), decodeJson);
   } catch {
-    // A list whose records do not decode is not JSON as a whole either: the whole text gives its answer.
+    // A text that is no list, or a list whose records do not decode, is decoded as a whole: that gives
+    // its answer (the value, or the text where it is no JSON).
     return decodeAnswerBody(text, contentType);
   }
 }
@@ -57,16 +57,17 @@ const closeObject = 0x7d;
 const jsonSpace = /^[ \t\n\r]*$/;
 
 /**
- * The texts of a top-level list's elements, split at its own commas; undefined for a text that is no list.
- * Each element is checked by the decoder itself, so a malformed one fails there.
+ * The texts of a top-level list's elements, split at its own commas, one at a time as the text is read.
+ * Throws where the text is no list; each element is checked by the decoder itself, so a malformed one
+ * fails there.
  */
-function listElementTexts(text: string): string[] | undefined {
+function* listElementTexts(text: string): Generator<string, void> {
   const start = text.search(/[^ \t\n\r]/);
-  if (start < 0 || text.charCodeAt(start) !== openList) return undefined;
-  const elements: string[] = [];
+  if (start < 0 || text.charCodeAt(start) !== openList) throw new SyntaxError('The answer is no list');
   let depth = 0;
   let inString = false;
   let elementStart = start + 1;
+  let afterComma = false;
   for (let at = start; at < text.length; at++) {
     const code = text.charCodeAt(at);
     if (inString) {
@@ -79,14 +80,15 @@ function listElementTexts(text: string): string[] | undefined {
     } else if (code === closeList || code === closeObject) {
       depth--;
       if (depth > 0) continue;
-      if (code !== closeList || !jsonSpace.test(text.slice(at + 1))) return undefined;
+      if (code !== closeList || !jsonSpace.test(text.slice(at + 1))) break;
       const last = text.slice(elementStart, at);
-      if (elements.length > 0 || !jsonSpace.test(last)) elements.push(last);
-      return elements;
+      if (afterComma || !jsonSpace.test(last)) yield last;
+      return;
     } else if (code === comma && depth === 1) {
-      elements.push(text.slice(elementStart, at));
+      afterComma = true;
+      yield text.slice(elementStart, at);
       elementStart = at + 1;
     }
   }
-  return undefined;
+  throw new SyntaxError('The answer is no whole list');
 }

@@ -19,6 +19,23 @@ describe('work in slices', () => {
     expect(seen).toEqual(['item 1', 'item 2', 'other work', 'item 3']);
   });
 
+  it('counts the work of a generator that gives the items in the slices', async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const seen: string[] = [];
+    function* items() {
+      for (const item of [1, 2, 3]) {
+        seen.push(`read ${item}`);
+        clock += 5;
+        yield item;
+      }
+    }
+    queueMicrotask(() => seen.push('other work'));
+    const results = await mapInSlices(items(), (item, index) => `${index}:${item}`);
+    expect(results).toEqual(['0:1', '1:2', '2:3']);
+    expect(seen).toEqual(['read 1', 'read 2', 'other work', 'read 3']);
+  });
+
   it('runs a short job in one go', async () => {
     vi.spyOn(performance, 'now').mockReturnValue(0);
     const seen: string[] = [];

@@ -22,20 +22,22 @@ export function yieldToEventLoop(): Promise<void> {
 
 /**
  * `items.map(step)` in slices of about 8 ms, the event loop given back between them, so that a list of
- * hundreds of records never holds the main thread for the whole list. A throw of `step` rejects.
+ * hundreds of records never holds the main thread for the whole list. The items may come from a generator
+ * that does work of its own for each one: that work counts in the slices too. A throw of `step` or of the
+ * items rejects.
  */
 export async function mapInSlices<T, R>(
-  items: readonly T[],
+  items: Iterable<T>,
   step: (item: T, index: number) => R,
 ): Promise<R[]> {
   const results: R[] = [];
   let sliceEnd = performance.now() + sliceMs;
-  for (const [index, item] of items.entries()) {
+  for (const item of items) {
     if (performance.now() >= sliceEnd) {
       await yieldToEventLoop();
       sliceEnd = performance.now() + sliceMs;
     }
-    results.push(step(item, index));
+    results.push(step(item, results.length));
   }
   return results;
 }

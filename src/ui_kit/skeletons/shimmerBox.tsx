@@ -17,7 +17,8 @@ export const skeletonShimmer: ShimmerColors = {
   base: colors.greyBackground,
   highlight: colors.skeletonHighlight,
 };
-const periodMs = 1500;
+/** One pass of the band, in ms. */
+export const shimmerPeriodMs = 1500;
 
 const ShimmerColorsContext = createContext<ShimmerColors>(skeletonShimmer);
 /** Inside a group, the blocks are plain shapes and one sweep passes over all of them. */
@@ -49,7 +50,7 @@ export function ShimmerGroup({ children }: { children: ReactNode }) {
 const length = (value: SkeletonLength): string => (value === fill ? '100%' : `${sp(value)}px`);
 
 /** Base up to 35 %, the highlight at the middle, base again from 65 %: a narrow band on a wide sweep. */
-const sweepGradient = ({ base, highlight }: ShimmerColors): string =>
+export const sweepGradient = ({ base, highlight }: ShimmerColors): string =>
   `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`;
 
 function Painted({ radius }: { radius: string }) {
@@ -68,7 +69,7 @@ function Painted({ radius }: { radius: string }) {
         backgroundSize: '200% 100%',
         // A group's blocks share one gradient laid over the viewport, so one band crosses them all.
         backgroundAttachment: grouped ? 'fixed' : undefined,
-        animation: `${sweep} ${periodMs}ms linear infinite`,
+        animation: `${sweep} ${shimmerPeriodMs}ms linear infinite`,
       }}
     />
   );

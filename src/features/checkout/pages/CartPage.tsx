@@ -64,10 +64,7 @@ import {
   tickAnswer,
 } from '@/features/checkout/pages/CartPageState';
 import { CartTotalsBar } from '@/features/checkout/pages/views/CartTotalsBar';
-import {
-  type MerchantCardActions,
-  merchantCardStyles,
-} from '@/features/checkout/pages/views/MerchantCartCard';
+import type { MerchantCardActions } from '@/features/checkout/pages/views/MerchantCartCard';
 import { MerchantCardList } from '@/features/checkout/pages/views/MerchantCardList';
 
 export interface CartPageControllers {
@@ -257,8 +254,10 @@ export default function CartPage({
   });
 
   useEffect(() => {
-    loadCart();
-    // The page loads once when it starts; later loads come from the buyer and from returns.
+    // The page loads once when it starts; later loads come from the buyer and from returns. The request
+    // leaves in a task of its own: the arriving page's effects (its focus lays the page out) take one.
+    const start = setTimeout(loadCart, 0);
+    return () => clearTimeout(start);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -364,8 +363,6 @@ export default function CartPage({
   const body = bodyOf(state);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      {/* Placed while the skeleton shows: a sheet added over a long list restyles all of it at once. */}
-      {merchantCardStyles}
       <Box
         component="header"
         sx={{

@@ -1,7 +1,11 @@
 import { memo, startTransition, useEffect, useState } from 'react';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { type MerchantCardActions, MerchantCartCard } from '@/features/checkout/pages/views/MerchantCartCard';
+import {
+  type MerchantCardActions,
+  MerchantCartCard,
+  merchantCardStyles,
+} from '@/features/checkout/pages/views/MerchantCartCard';
 
 /**
  * Cards drawn with a new list; the others follow one at a time, each drawing split by React into short
@@ -29,6 +33,9 @@ export const MerchantCardList = memo(function MerchantCardList({
   }, [shown, merchants.length]);
   return (
     <div style={{ paddingBottom: `${sp(12)}px`, ['--sp' as string]: `${sp(1)}px` }}>
+      {/* With the first card, not with the page's first drawing, which it made long; a sheet added over a
+          long list would restyle all of it at once, and it stays once placed. */}
+      {merchantCardStyles}
       {merchants.slice(0, shown).map((merchant, index) => (
         <MerchantCartCard
           key={merchant.id ?? `merchant-${index}`}

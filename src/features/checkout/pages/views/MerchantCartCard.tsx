@@ -1,5 +1,4 @@
-import { GlobalStyles } from '@mui/material';
-import { memo, type MouseEvent, type ReactNode, useState } from 'react';
+import { memo, type MouseEvent, type ReactNode, startTransition, useEffect, useState } from 'react';
 import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { isImageAddress } from '@/data_model/json/webAddress';
@@ -36,117 +35,125 @@ export interface MerchantCardActions {
 }
 
 // The cards are plain elements under one style sheet: a cart of 200 items draws thousands of them, and
-// styling each one on its own kept the main thread busy for far too long. Sizes are in sp through `--sp`,
-// which the page sets.
+// styling each one on its own kept the main thread busy for far too long. The sheet is plain CSS that the
+// browser reads itself: handed to the style library, each of its rules was parsed and inserted on its own.
+// Sizes are in sp through `--sp`, which the list sets.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
-const cardStyles = {
-  '.cart-card': {
-    background: colors.white,
-    borderRadius: size(8),
-    margin: `${size(12)} ${size(12)} 0`,
-    padding: size(12),
-    cursor: 'pointer',
-    fontFamily: fonts.regular,
-    color: colors.mainText,
-    // A card away from the screen is neither laid out nor painted until it comes near: each card that joins
-    // a long list would otherwise make the frame after it lay out and paint the whole list again.
-    contentVisibility: 'auto',
-    containIntrinsicSize: 'auto 640px',
-  },
-  '.cart-card p': { margin: 0 },
-  '.cart-grey': { filter: 'grayscale(1)' },
-  '.cart-closed': {
-    fontFamily: fonts.medium,
-    fontSize: size(10),
-    color: colors.error,
-    marginBottom: size(6),
-  },
-  '.cart-closed span': { fontFamily: fonts.regular, color: colors.secondaryText },
-  '.cart-header': { display: 'flex', alignItems: 'flex-start', gap: size(6) },
-  '.cart-button': {
-    border: 0,
-    background: 'none',
-    padding: 0,
-    margin: 0,
-    font: 'inherit',
-    color: 'inherit',
-    minWidth: '48px',
-    minHeight: '48px',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: size(6),
-    cursor: 'pointer',
-  },
-  '.cart-button:focus-visible': { outline: `2px solid ${colors.focusRing}`, outlineOffset: '1px' },
-  '.cart-button[aria-disabled="true"]': { cursor: 'default' },
-  '.cart-shop': { flex: 1, minWidth: 0 },
-  '.cart-shop-name': { justifyContent: 'flex-start', gap: size(4), textAlign: 'start' },
-  '.cart-shop-name h2': { margin: 0, fontFamily: fonts.bold, fontSize: size(12) },
-  '.cart-two-lines': {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  },
-  '.cart-market': {
-    display: 'flex',
-    alignItems: 'center',
-    gap: size(4),
-    fontSize: size(10),
-    color: colors.secondaryText,
-  },
-  '.cart-delete-all': { fontFamily: fonts.medium, fontSize: size(10), padding: `0 ${size(4)}` },
-  '.cart-row': { padding: `${size(6)} 0` },
-  '.cart-details': { display: 'flex', gap: size(8), minWidth: 0 },
-  '.cart-picture': {
-    width: size(64),
-    height: size(64),
-    flexShrink: 0,
-    borderRadius: size(6),
-    overflow: 'hidden',
-    background: colors.greyBackground,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  '.cart-picture img': { width: '100%', height: '100%', objectFit: 'cover' },
-  '.cart-texts': { minWidth: 0, display: 'flex', flexDirection: 'column', gap: size(2), fontSize: size(11) },
-  '.cart-name': { fontFamily: fonts.medium },
-  '.cart-price b': { fontFamily: fonts.bold, fontWeight: 'normal' },
-  '.cart-discount': { display: 'flex', alignItems: 'center', gap: size(4) },
-  '.cart-discount s': { fontSize: size(9), color: colors.hint },
-  '.cart-badge': {
-    fontFamily: fonts.bold,
-    fontSize: size(8),
-    color: colors.white,
-    background: colors.error,
-    borderRadius: size(4),
-    padding: `0 ${size(4)}`,
-  },
-  '.cart-low-stock': { fontFamily: fonts.medium, fontSize: size(9), color: colors.error },
-  '.cart-controls': { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: size(4) },
-  '.cart-stepper': {
-    display: 'flex',
-    alignItems: 'center',
-    border: `1px solid ${colors.fieldBorder}`,
-    borderRadius: size(16),
-  },
-  '.cart-stepper .cart-button': { minWidth: '36px' },
-  '.cart-stepper[data-inert]': { pointerEvents: 'none' },
-  '.cart-quantity': { fontFamily: fonts.medium, fontSize: size(11), minWidth: size(20), textAlign: 'center' },
-  '.cart-archived': {
-    fontFamily: fonts.medium,
-    fontSize: size(10),
-    color: colors.secondaryText,
-    padding: `${size(6)} ${size(10)}`,
-  },
-  '.cart-no-product': { display: 'flex', alignItems: 'center', gap: size(8), padding: `${size(6)} 0` },
-} as const;
+const cardSheet = `
+.cart-card {
+  background: ${colors.white};
+  border-radius: ${size(8)};
+  margin: ${size(12)} ${size(12)} 0;
+  padding: ${size(12)};
+  cursor: pointer;
+  font-family: ${fonts.regular};
+  color: ${colors.mainText};
+  /* A card away from the screen is neither laid out nor painted until it comes near: each card that joins
+     a long list would otherwise make the frame after it lay out and paint the whole list again. */
+  content-visibility: auto;
+  contain-intrinsic-size: auto 640px;
+}
+.cart-card p { margin: 0; }
+.cart-grey { filter: grayscale(1); }
+.cart-closed {
+  font-family: ${fonts.medium};
+  font-size: ${size(10)};
+  color: ${colors.error};
+  margin-bottom: ${size(6)};
+}
+.cart-closed span { font-family: ${fonts.regular}; color: ${colors.secondaryText}; }
+.cart-header { display: flex; align-items: flex-start; gap: ${size(6)}; }
+.cart-button {
+  border: 0;
+  background: none;
+  padding: 0;
+  margin: 0;
+  font: inherit;
+  color: inherit;
+  min-width: 48px;
+  min-height: 48px;
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  border-radius: ${size(6)};
+  cursor: pointer;
+}
+.cart-button:focus-visible { outline: 2px solid ${colors.focusRing}; outline-offset: 1px; }
+.cart-button[aria-disabled="true"] { cursor: default; }
+.cart-shop { flex: 1; min-width: 0; }
+.cart-shop-name { justify-content: flex-start; gap: ${size(4)}; text-align: start; }
+.cart-shop-name h2 { margin: 0; font-family: ${fonts.bold}; font-size: ${size(12)}; }
+.cart-two-lines {
+  display: -webkit-box;
+  -webkit-line-clamp: 2;
+  -webkit-box-orient: vertical;
+  overflow: hidden;
+  overflow-wrap: anywhere;
+}
+.cart-market {
+  display: flex;
+  align-items: center;
+  gap: ${size(4)};
+  font-size: ${size(10)};
+  color: ${colors.secondaryText};
+}
+.cart-delete-all { font-family: ${fonts.medium}; font-size: ${size(10)}; padding: 0 ${size(4)}; }
+.cart-row { padding: ${size(6)} 0; }
+.cart-details { display: flex; gap: ${size(8)}; min-width: 0; }
+.cart-picture {
+  width: ${size(64)};
+  height: ${size(64)};
+  flex-shrink: 0;
+  border-radius: ${size(6)};
+  overflow: hidden;
+  background: ${colors.greyBackground};
+  display: flex;
+  align-items: center;
+  justify-content: center;
+}
+.cart-picture img { width: 100%; height: 100%; object-fit: cover; }
+.cart-texts { min-width: 0; display: flex; flex-direction: column; gap: ${size(2)}; font-size: ${size(11)}; }
+.cart-name { font-family: ${fonts.medium}; }
+.cart-price b { font-family: ${fonts.bold}; font-weight: normal; }
+.cart-discount { display: flex; align-items: center; gap: ${size(4)}; }
+.cart-discount s { font-size: ${size(9)}; color: ${colors.hint}; }
+.cart-badge {
+  font-family: ${fonts.bold};
+  font-size: ${size(8)};
+  color: ${colors.white};
+  background: ${colors.error};
+  border-radius: ${size(4)};
+  padding: 0 ${size(4)};
+}
+.cart-low-stock { font-family: ${fonts.medium}; font-size: ${size(9)}; color: ${colors.error}; }
+.cart-controls { display: flex; justify-content: flex-end; align-items: center; gap: ${size(4)}; }
+.cart-stepper {
+  display: flex;
+  align-items: center;
+  border: 1px solid ${colors.fieldBorder};
+  border-radius: ${size(16)};
+}
+.cart-stepper .cart-button { min-width: 36px; }
+.cart-stepper[data-inert] { pointer-events: none; }
+.cart-quantity { font-family: ${fonts.medium}; font-size: ${size(11)}; min-width: ${size(20)}; text-align: center; }
+.cart-archived {
+  font-family: ${fonts.medium};
+  font-size: ${size(10)};
+  color: ${colors.secondaryText};
+  padding: ${size(6)} ${size(10)};
+}
+.cart-no-product { display: flex; align-items: center; gap: ${size(8)}; padding: ${size(6)} 0; }
+`;
 
-/** The cards' style sheet, placed once by the page. */
-export const merchantCardStyles = <GlobalStyles styles={cardStyles} />;
+/**
+ * The cards' style sheet, placed by their list. React puts it in the document's head and keeps one copy
+ * however often the list is drawn.
+ */
+export const merchantCardStyles = (
+  <style href="merchant-cart-card" precedence="default">
+    {cardSheet}
+  </style>
+);
 
 function Glyph({ path, sizeSp, color }: { path: string; sizeSp: number; color: string }) {
   return (
@@ -320,6 +327,12 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
 }
 
 /**
+ * Rows a card draws when it comes; the rest follow in a later task. A card on the screen is laid out whole
+ * in the frame that shows it, and one of ten rows made that frame a long task.
+ */
+const firstRows = 5;
+
+/**
  * One merchant of the cart with its items. A tap anywhere that none of its acting controls takes runs the
  * tick rules. It draws again only when its merchant changes, so a tick or a step redraws one card.
  */
@@ -337,6 +350,13 @@ export const MerchantCartCard = memo(function MerchantCartCard({
   const shopName = merchant.storeName ? toTitleCase(merchant.storeName) : shopFallbackName;
   const openingTime = localOpeningTime(merchant);
   const nameColour = acts ? colors.brand : colors.inactive;
+  const items = merchant.cartItems ?? [];
+  const [allRows, setAllRows] = useState(items.length <= firstRows);
+  useEffect(() => {
+    if (allRows) return undefined;
+    const timer = setTimeout(() => startTransition(() => setAllRows(true)), 0);
+    return () => clearTimeout(timer);
+  }, [allRows]);
 
   const content = (
     <div>
@@ -384,7 +404,7 @@ export const MerchantCartCard = memo(function MerchantCartCard({
           <span style={{ color: look.unticked ? colors.brand : colors.inactive }}>Hapus Semua</span>
         </CardButton>
       </div>
-      {(merchant.cartItems ?? []).map((item, itemIndex) => (
+      {(allRows ? items : items.slice(0, firstRows)).map((item, itemIndex) => (
         <ItemRow
           key={item.id ?? `item-${itemIndex}`}
           item={item}

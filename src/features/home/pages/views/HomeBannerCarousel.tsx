@@ -59,6 +59,14 @@ const pageTurnDuration = 30;
 
 const defaultReader = new CanvasPixelReader();
 
+/**
+ * The carousel measures itself again only when it is shown: a page pushed over home hides it, and
+ * measuring the hidden slides (all of size 0) took a long task of its own. Back on home its size is the
+ * one it had, so it is not measured then either.
+ */
+const measuresWhenShown = (_embla: unknown, entries: ResizeObserverEntry[]) =>
+  entries.some(({ contentRect }) => contentRect.width > 0 || contentRect.height > 0);
+
 /** The top of the home page: the carousel banners under a band in the shown picture's corner colour. */
 export function HomeBannerCarousel({
   bannerController,
@@ -93,7 +101,13 @@ export function HomeBannerCarousel({
     [count],
   );
   const [viewport, embla] = useEmblaCarousel(
-    { loop: false, startIndex: 0, duration: pageTurnDuration, containScroll: 'trimSnaps' },
+    {
+      loop: false,
+      startIndex: 0,
+      duration: pageTurnDuration,
+      containScroll: 'trimSnaps',
+      watchResize: measuresWhenShown,
+    },
     plugins,
   );
 
