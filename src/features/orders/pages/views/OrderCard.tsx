@@ -31,6 +31,11 @@ export function moreProductsCount(items: readonly OrderItem[]): number {
   return count;
 }
 
+// As the shared divider draws a thickness of sp(0.5): the toolkit's sizing reads a length up to 1 as a
+// share of the space around the line.
+const ruleThickness = sp(0.5);
+const ruleHeight = ruleThickness <= 1 ? `${ruleThickness * 100}%` : ruleThickness;
+
 // The card's parts are plain elements under this one style sheet: a list mounts a card every few frames of
 // a scroll, and styling each part on its own cost more than laying the card out. The button is a plain one:
 // the toolkit's button with its ripple costs more than the whole card around it.
@@ -50,7 +55,7 @@ const CardFrame = styled('div')({
     display: 'flex',
     alignItems: 'center',
   },
-  '& .card-rule div': { height: sp(0.5), width: '100%', backgroundColor: colors.divider },
+  '& .card-rule div': { height: ruleHeight, width: '100%', backgroundColor: colors.divider },
   '& .card-number': { display: 'flex', gap: sp(8) },
   '& .card-number.card-below-banner': { marginTop: sp(16) },
   '& .card-number .card-text + .card-text': {
