@@ -267,8 +267,9 @@ test.describe('five hundred active orders', () => {
     expect(await cards.count()).toBeLessThanOrEqual(40);
   });
 
-  // Still over: at 4× slower CPU a card coming into view costs 50 to 80 ms (its items' picture shimmer and
-  // the toolkit's styles), against 50 ms asked for. Kept here so that the work shows until it passes.
+  // Still over on the shared test machine: at 4× slower CPU the frame that lays out a card coming into view
+  // and the frames with the running shimmers of the cards' failed pictures reach 55 to 80 ms, against 50 ms
+  // asked for. Kept here so that the work shows until it passes.
   test.fixme('scrolls back over the cards without a task above 50 ms at 4× slower CPU', async ({ page }) => {
     await startAsSari(page, {}, { ownClock: true });
     const list = await openOrdersTab(page);

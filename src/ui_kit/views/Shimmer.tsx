@@ -43,3 +43,36 @@ export function Shimmer({
     </Box>
   );
 }
+
+/**
+ * The same sweep for a box styled by a class of its own: the highlight moves as a transform, which the
+ * compositor draws, so that a long list of shimmering boxes does not repaint the page at every frame.
+ */
+export const compositedShimmerLook = ({
+  base = colors.white,
+  highlight = colors.greyBackground,
+  periodMs = 1500,
+}: Pick<ShimmerProps, 'base' | 'highlight' | 'periodMs'> = {}) =>
+  ({
+    '@keyframes velmoShimmerSweep': {
+      from: { transform: 'translateX(0)' },
+      to: { transform: 'translateX(50%)' },
+    },
+    position: 'relative',
+    overflow: 'hidden',
+    backgroundColor: base,
+    // Two sweeps side by side, from three boxes left of this one: moved by one sweep's width per period,
+    // they show what the background sweep shows, phase for phase.
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: '-300%',
+      width: '400%',
+      backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
+      backgroundSize: '50% 100%',
+      animation: `velmoShimmerSweep ${periodMs}ms linear infinite`,
+    },
+    '@media (prefers-reduced-motion: reduce)': { '&::before': { animation: 'none' } },
+  }) as const;

@@ -4,7 +4,7 @@ import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 
 /** The toolkit's default divider height: the line sits in the middle of this space. */
-const dividerSpace = 16;
+export const dividerSpace = 16;
 
 /** A horizontal divider line. */
 export function dividerLine({ thickness }: { thickness?: number } = {}) {

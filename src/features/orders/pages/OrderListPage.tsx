@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -297,8 +297,17 @@ export function OrderListPage({
 }
 
 const List = styled('div')({ position: 'relative' });
-// Each card lays itself out apart from the others, so a card coming into view lays out only itself.
-const Cell = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' });
+// Each card lays itself out apart from the others, so a card coming into view lays out only itself. The
+// shimmers of the cards drawn around the screen stand still: each running one costs the page work at
+// every frame of a scroll.
+const Cell = styled('div')({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  contain: 'layout paint',
+  '&[data-off-screen] [data-shimmer], &[data-off-screen] [data-shimmer]::before': { animationName: 'none' },
+});
 
 /**
  * Only the cards on screen and a few around them are in the document; each is drawn from the held order.
@@ -320,10 +329,12 @@ function OrderCards({
   onEnd: () => void;
 }) {
   // A card with one merchant's first item, as most are; the banner of a billed or ready order adds to it.
-  const base = sp(isTablet() ? 230 : 266);
+  // In whole pixels, as measured: a card that comes in at its estimate moves nothing when it is measured.
+  const base = sp(isTablet() ? 230 : 267);
   const estimateOf = (index: number) => {
     const status = orders[index]?.status;
-    return kind.active && (status === 'ditagih' || status === 'disiapkan') ? base + sp(48) : base;
+    const banner = kind.active && (status === 'ditagih' || status === 'disiapkan');
+    return Math.round(banner ? base + sp(48) : base);
   };
   const virtualizer = useVirtualizer({
     count: orders.length,
@@ -335,13 +346,16 @@ function OrderCards({
     initialRect: phoneScreen,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
-    // The observer's size, in whole pixels; a card just placed keeps its estimate until the observer
-    // reports, since reading its box would lay the page out once per card.
+    // The observer's size, in whole pixels; a card just placed keeps the size it had (or its estimate)
+    // until the observer reports, since reading its box would lay the page out once per card.
     measureElement: (element, entry, instance) => {
       const size = entry?.borderBoxSize[0]?.blockSize;
-      return size !== undefined ? Math.round(size) : estimateOf(instance.indexFromElement(element));
+      if (size !== undefined) return Math.round(size);
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateOf(index);
     },
   });
+  const shown = virtualizer.range;
   const items = virtualizer.getVirtualItems();
   const last = items.at(-1)?.index;
   const reachedEnd = last !== undefined && last >= orders.length - 1;
@@ -354,6 +368,7 @@ function OrderCards({
     <List role="list" aria-label={`Pesanan ${kind.tab}`} style={{ height: virtualizer.getTotalSize() }}>
       {items.map((row) => {
         const order = orders[row.index] as Order;
+        const onScreen = !shown || (row.index >= shown.startIndex && row.index <= shown.endIndex);
         return (
           <Cell
             key={row.key}
@@ -362,14 +377,17 @@ function OrderCards({
             data-index={row.index}
             ref={virtualizer.measureElement}
             style={{ transform: `translateY(${row.start}px)` }}
+            data-off-screen={onScreen ? undefined : ''}
           >
-            <OrderCardRow
-              index={row.index}
-              orders={orders}
-              mode={kind.mode}
-              paymentController={paymentController}
-              onOpen={onOpen}
-            />
+            <LateCard size={row.size} onScreen={onScreen}>
+              <OrderCardRow
+                index={row.index}
+                orders={orders}
+                mode={kind.mode}
+                paymentController={paymentController}
+                onOpen={onOpen}
+              />
+            </LateCard>
           </Cell>
         );
       })}
@@ -377,7 +395,20 @@ function OrderCards({
   );
 }
 
-/** One card in its white box; drawn again only when its order, the list or the page's values change. */
+/**
+ * A card that joins the list off the screen, among the few drawn around it, is drawn in a later task of
+ * its own: the frame of the scroll that brought it in only places its cell, at the card's size. A card
+ * on the screen is drawn at once.
+ */
+function LateCard({ size, onScreen, children }: { size: number; onScreen: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(onScreen);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || onScreen ? children : <div style={{ height: size }} />;
+}
+
+/** One card; drawn again only when its order, the list or the page's values change. */
 const OrderCardRow = memo(function OrderCardRow({
   index,
   orders,
@@ -392,22 +423,12 @@ const OrderCardRow = memo(function OrderCardRow({
   onOpen: (order: Order) => void;
 }) {
   return (
-    <Box
-      sx={{
-        bgcolor: colors.white,
-        borderRadius: `${sp(8)}px`,
-        mx: `${sp(16)}px`,
-        mt: `${sp(12)}px`,
-        p: `${sp(8)}px`,
-      }}
-    >
-      <OrderCard
-        index={index}
-        orders={orders}
-        mode={mode}
-        paymentController={paymentController}
-        onOpen={() => onOpen(orders[index]!)}
-      />
-    </Box>
+    <OrderCard
+      index={index}
+      orders={orders}
+      mode={mode}
+      paymentController={paymentController}
+      onOpen={() => onOpen(orders[index]!)}
+    />
   );
 });

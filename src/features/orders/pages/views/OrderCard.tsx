@@ -1,17 +1,18 @@
-import { Box, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { colors, fonts } from '@/ui_kit/colors';
 import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
-import { dividerLine } from '@/ui_kit/views/lines';
+import { dividerSpace } from '@/ui_kit/views/lines';
+import { lineClamp } from '@/ui_kit/views/lineClamp';
 import type { PaymentController } from '@/features/payment';
-import { DeliveryOrderIcon, PickupOrderIcon } from '@/features/orders/pages/views/orderIcons';
+import { orderIconPaths } from '@/features/orders/pages/views/orderIcons';
 import { touchTarget } from '@/features/orders/pages/views/orderButtonStyles';
 import { OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
 import { OrderStatusBannerView } from '@/features/orders/pages/views/OrderStatusBannerView';
 import { OrderTotalView } from '@/features/orders/pages/views/OrderTotalView';
+import { bodyText } from '@/features/orders/pages/views/plainTextStyles';
 
 /** The mode keys of the four order lists. */
 export const orderListModes = ['ACTIVE_ORDER', 'FINISHED_ORDER', 'CANCELED_ORDER', 'REJECTED_ORDER'] as const;
@@ -30,23 +31,57 @@ export function moreProductsCount(items: readonly OrderItem[]): number {
   return count;
 }
 
-// A plain button: a list mounts one per card as it scrolls, and the toolkit's button with its ripple
-// costs more than the whole card around it.
-const DetailButton = styled('button')({
-  ...touchTarget,
-  flexShrink: 0,
-  border: `1px solid ${colors.brand}`,
-  backgroundColor: colors.white,
-  color: colors.brand,
-  fontFamily: fonts.medium,
-  cursor: 'pointer',
-});
+// As the shared divider draws a thickness of sp(0.5): the toolkit's sizing reads a length up to 1 as a
+// share of the space around the line.
+const ruleThickness = sp(0.5);
+const ruleHeight = ruleThickness <= 1 ? `${ruleThickness * 100}%` : ruleThickness;
 
-const clamp = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
+// The card's parts are plain elements under this one style sheet: a list mounts a card every few frames of
+// a scroll, and styling each part on its own cost more than laying the card out. The button is a plain one:
+// the toolkit's button with its ripple costs more than the whole card around it.
+const CardFrame = styled('div')({
+  backgroundColor: colors.white,
+  borderRadius: sp(8),
+  margin: `${sp(12)}px ${sp(16)}px 0`,
+  padding: sp(8),
+  '& .card-text': { ...bodyText, fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText },
+  '& .card-head': { display: 'flex', alignItems: 'center', gap: sp(6) },
+  '& .card-head svg': { width: sp(13), height: sp(13), flexShrink: 0, fill: colors.brand },
+  '& .card-kind': { ...lineClamp(2), flex: 1, fontFamily: fonts.medium },
+  '& .card-date': { ...lineClamp(2), color: colors.secondaryText, textAlign: 'end' },
+  '& .card-rule': {
+    margin: `${isTablet() ? sp(8) : sp(6)}px 0`,
+    height: dividerSpace,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  '& .card-rule div': { height: ruleHeight, width: '100%', backgroundColor: colors.divider },
+  '& .card-number': { display: 'flex', gap: sp(8) },
+  '& .card-number.card-below-banner': { marginTop: sp(16) },
+  '& .card-number .card-text + .card-text': {
+    ...lineClamp(2),
+    flex: 1,
+    fontFamily: fonts.bold,
+    textAlign: 'end',
+  },
+  '& .card-foot': {
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: sp(16),
+  },
+  '& .card-open': {
+    ...touchTarget,
+    flexShrink: 0,
+    border: `1px solid ${colors.brand}`,
+    borderRadius: sp(20),
+    padding: `${sp(6)}px ${sp(14)}px`,
+    backgroundColor: colors.white,
+    color: colors.brand,
+    fontFamily: fonts.medium,
+    fontSize: sp(10),
+    cursor: 'pointer',
+  },
 });
 
 export interface OrderCardProps {
@@ -68,24 +103,21 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
     active &&
     (order.status === 'disiapkan' || (order.paymentDeadline !== undefined && order.paymentDeadline > 0));
   const more = moreProductsCount(items);
-  const small = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText };
-  const Icon = pickup ? PickupOrderIcon : DeliveryOrderIcon;
+  const glyph = pickup ? orderIconPaths.pickupOrder : orderIconPaths.deliveryOrder;
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(6)}px` }}>
-        <Icon sx={{ fontSize: sp(13), color: colors.brand }} aria-hidden />
-        <Typography
-          sx={{ fontFamily: fonts.medium, fontSize: sp(10), color: colors.mainText, flex: 1, ...clamp(2) }}
-        >
-          {pickup ? 'Ambil Sendiri' : 'Pesan Antar'}
-        </Typography>
+    <CardFrame>
+      <div className="card-head">
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+          <path d={glyph} />
+        </svg>
+        <p className="card-text card-kind">{pickup ? 'Ambil Sendiri' : 'Pesan Antar'}</p>
         {order.createdAt && (
-          <Typography sx={{ ...small, color: colors.secondaryText, textAlign: 'end', ...clamp(2) }}>
-            {formatServerDate(order.createdAt, 'EEEE, dd MMMM yyyy')}
-          </Typography>
+          <p className="card-text card-date">{formatServerDate(order.createdAt, 'EEEE, dd MMMM yyyy')}</p>
         )}
-      </Box>
-      <Box sx={{ my: isTablet() ? `${sp(8)}px` : `${sp(6)}px` }}>{dividerLine({ thickness: sp(0.5) })}</Box>
+      </div>
+      <div className="card-rule" role="separator">
+        <div />
+      </div>
       {active && (
         <OrderStatusBannerView
           status={order.status}
@@ -95,20 +127,16 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
         />
       )}
       {order.storeOrderId && (
-        <Box sx={{ display: 'flex', gap: `${sp(8)}px`, mt: bannerShown ? `${sp(16)}px` : 0 }}>
-          <Typography sx={small}>No. Pesanan</Typography>
-          <Typography sx={{ ...small, fontFamily: fonts.bold, flex: 1, textAlign: 'end', ...clamp(2) }}>
-            {order.storeOrderId.toUpperCase()}
-          </Typography>
-        </Box>
+        <div className={bannerShown ? 'card-number card-below-banner' : 'card-number'}>
+          <p className="card-text">No. Pesanan</p>
+          <p className="card-text">{order.storeOrderId.toUpperCase()}</p>
+        </div>
       )}
       {items.length > 0 && (
         <OrderItemsView mode={mode} items={items} status={order.status} delivery={order.delivery} />
       )}
-      {items.length > 0 && more > 0 && <Typography sx={small}>{`+ ${more} produk lainnya`}</Typography>}
-      <Box
-        sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', mt: `${sp(16)}px` }}
-      >
+      {items.length > 0 && more > 0 && <p className="card-text">{`+ ${more} produk lainnya`}</p>}
+      <div className="card-foot">
         <OrderTotalView
           orderDiscount={order.promoValue}
           fontSize={sp(12)}
@@ -116,18 +144,10 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
           delivery={order.delivery}
           items={items}
         />
-        <DetailButton
-          type="button"
-          onClick={onOpen}
-          style={{
-            borderRadius: sp(20),
-            padding: `${sp(6)}px ${sp(14)}px`,
-            fontSize: sp(10),
-          }}
-        >
+        <button type="button" className="card-open" onClick={onOpen}>
           Lihat Detail
-        </DetailButton>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </CardFrame>
   );
 }

@@ -1,5 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { styled } from '@mui/material/styles';
+import { type ReactNode, useCallback, useState } from 'react';
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
 import type { Delivery } from '@/data_model/entities/Delivery';
@@ -11,11 +12,11 @@ import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { dividerLine } from '@/ui_kit/views/lines';
-import { NetworkImage } from '@/ui_kit/views/NetworkImage';
-import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
+import { lineClamp } from '@/ui_kit/views/lineClamp';
+import { compositedShimmerLook } from '@/ui_kit/views/Shimmer';
 import { openRoute } from '@/core/navigation/openRoute';
 import { productListRoute } from '@/features/catalog';
-import { ArchivedProductIcon, MarketIcon } from '@/features/orders/pages/views/orderIcons';
+import { orderIconPaths } from '@/features/orders/pages/views/orderIcons';
 import { lineTotal } from '@/features/orders/orderSums';
 import {
   isListMode,
@@ -23,6 +24,7 @@ import {
   orderItemRows,
   unitPrice,
 } from '@/features/orders/pages/views/orderItemRows';
+import { bodyText, oneLine } from '@/features/orders/pages/views/plainTextStyles';
 import { OrderStatusChip } from '@/features/orders/pages/views/OrderStatusChip';
 import { orderStatusLabel } from '@/features/orders/pages/views/orderStatusLabel';
 
@@ -45,6 +47,95 @@ export interface OrderItemsViewProps {
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const above0 = (value: number | undefined): value is number => value !== undefined && value > 0;
+
+// The rows are plain elements under this one style sheet: a list mounts a card's rows every few frames of
+// a scroll, and styling each element on its own cost more than drawing the card. The order detail's look
+// comes in through the `item-detail` class.
+const ItemRows = styled('div')({
+  '& .item-row': { marginTop: 0, paddingTop: 0 },
+  '& .item-row.item-spaced': { marginTop: sp(8) },
+  '& .item-row.item-first': { paddingTop: sp(8) },
+  '& p, & .item-text': { ...bodyText, fontSize: sp(10) },
+  '& .item-merchant': { display: 'flex', alignItems: 'center', gap: sp(8) },
+  '& .item-store': {
+    ...oneLine,
+    flex: 1,
+    fontFamily: fonts.medium,
+    fontSize: sp(12),
+    color: colorPalette.mainText,
+  },
+  '& .item-market': { display: 'flex', alignItems: 'center', marginTop: sp(4) },
+  '& .item-market svg': { width: sp(15), height: sp(15), flexShrink: 0, fill: colorPalette.info },
+  '& .item-market p': {
+    ...oneLine,
+    marginLeft: sp(4),
+    fontFamily: fonts.regular,
+    color: colorPalette.secondaryText,
+  },
+  '& .item-body': { display: 'flex' },
+  '& .item-picture': {
+    width: sp(60),
+    height: sp(60),
+    flexShrink: 0,
+    backgroundColor: colorPalette.background,
+    borderRadius: sp(8),
+    padding: sp(2),
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+    marginRight: sp(10),
+  },
+  '& .item-archived': { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  '& .item-archived svg': { width: sp(30), height: sp(30), fill: colorPalette.hint },
+  '& .item-frame': {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    borderRadius: sp(8),
+    overflow: 'hidden',
+  },
+  '& .item-shimmer': { ...compositedShimmerLook(), display: 'block', width: '100%', height: '100%' },
+  '& .item-frame > .item-shimmer': { position: 'absolute', inset: 0 },
+  '& .item-frame img': {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    visibility: 'hidden',
+  },
+  '& .item-frame img.item-loaded': { visibility: 'visible' },
+  '& .item-texts': { flex: 1, minWidth: 0 },
+  '& .item-picture, & .item-texts, & .item-archived-texts': { marginTop: sp(10) },
+  '& .item-chip': { marginBottom: sp(4) },
+  '& .item-name': {
+    ...lineClamp(2),
+    fontFamily: fonts.regular,
+    fontSize: sp(12),
+    color: colorPalette.mainText,
+  },
+  '& .item-archived-name': { fontFamily: fonts.regular, fontSize: sp(12) },
+  '& .item-price-line': { display: 'flex', alignItems: 'flex-start' },
+  '& .item-strong': { fontFamily: fonts.bold, color: colorPalette.mainText },
+  '& .item-quantity, & .item-unit': { whiteSpace: 'pre' },
+  '& s.item-text': {
+    display: 'block',
+    fontFamily: fonts.regular,
+    fontSize: sp(8),
+    color: colorPalette.hint,
+    textDecorationThickness: `${isTablet() ? sp(0.5) : sp(1)}px`,
+  },
+  '& .item-unit': { fontFamily: fonts.regular, color: colorPalette.secondaryText },
+  '& .item-no-unit': { width: sp(1) },
+  '& .item-line-total': { display: 'flex', gap: sp(4), marginTop: sp(4) },
+  '& .item-line-total p': { fontFamily: fonts.regular, color: colorPalette.secondaryText },
+  '& .item-line-total p + p': { fontFamily: fonts.bold, color: colorPalette.info },
+  '&.item-detail .item-store': { fontSize: sp(10) },
+  '&.item-detail .item-strong': { fontFamily: fonts.medium },
+  '&.item-detail .item-name, &.item-detail .item-archived-name': { fontSize: sp(10) },
+  '&.item-detail .item-picture, &.item-detail .item-texts, &.item-detail .item-archived-texts': {
+    marginTop: 0,
+  },
+  '& .item-rule': { margin: `${isTablet() ? sp(4) : 0}px 0` },
+});
 
 /** Opens the merchant's products from the order detail; the buyer's ids must be known. */
 function visitMerchant(item: OrderItem, props: OrderItemsViewProps): void {
@@ -77,23 +168,19 @@ function visitMerchant(item: OrderItem, props: OrderItemsViewProps): void {
   });
 }
 
+const Glyph = ({ path }: { path: string }) => (
+  <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+    <path d={path} />
+  </svg>
+);
+
 function MerchantHeader({ item, props }: { item: OrderItem; props: OrderItemsViewProps }) {
   const detail = props.mode === 'FIND_ORDER';
   const storeName = item.product?.merchant?.storeName;
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(8)}px` }}>
-        <Typography
-          noWrap
-          sx={{
-            flex: 1,
-            fontFamily: fonts.medium,
-            fontSize: sp(detail ? 10 : 12),
-            color: colorPalette.mainText,
-          }}
-        >
-          {storeName ? toTitleCase(storeName) : 'Toko Pedagang'}
-        </Typography>
+    <div>
+      <div className="item-merchant">
+        <p className="item-store">{storeName ? toTitleCase(storeName) : 'Toko Pedagang'}</p>
         {detail && props.order && (
           <ButtonBase
             onClick={() => visitMerchant(item, props)}
@@ -107,164 +194,112 @@ function MerchantHeader({ item, props }: { item: OrderItem; props: OrderItemsVie
             Kunjungi Toko
           </ButtonBase>
         )}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', mt: `${sp(4)}px` }}>
-        <MarketIcon aria-hidden sx={{ fontSize: sp(15), color: colorPalette.info }} />
-        <Typography
-          noWrap
-          sx={{
-            ml: `${sp(4)}px`,
-            fontFamily: fonts.regular,
-            fontSize: sp(10),
-            color: colorPalette.secondaryText,
-          }}
-        >
-          {item.market?.name || 'Velmo Indonesia'}
-        </Typography>
-      </Box>
-      {detail && <Box sx={{ my: isTablet() ? `${sp(4)}px` : 0 }}>{dividerLine({ thickness: sp(0.5) })}</Box>}
-    </Box>
+      </div>
+      <div className="item-market">
+        <Glyph path={orderIconPaths.market} />
+        <p>{item.market?.name || 'Velmo Indonesia'}</p>
+      </div>
+      {detail && <div className="item-rule">{dividerLine({ thickness: sp(0.5) })}</div>}
+    </div>
   );
 }
 
-function PriceLine({ item, detail }: { item: OrderItem; detail: boolean }) {
-  const strong = {
-    fontFamily: detail ? fonts.medium : fonts.bold,
-    fontSize: sp(10),
-    color: colorPalette.mainText,
-  };
+function PriceLine({ item }: { item: OrderItem }) {
   const price = unitPrice(item);
   const discounted = item.discountedPrice !== undefined && item.discountedPrice !== 0;
   const unitName = item.product?.unit?.name;
   return (
-    <Box data-price-line="" sx={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div data-price-line="" className="item-price-line">
       {item.quantity !== undefined && item.quantity !== 0 && (
-        <Typography
-          component="span"
-          sx={{ ...strong, whiteSpace: 'pre' }}
-        >{`${item.quantity} x `}</Typography>
+        <span className="item-text item-strong item-quantity">{`${item.quantity} x `}</span>
       )}
-      <Box>
+      <div>
         {price !== undefined && (
-          <Typography component="span" sx={strong}>
+          <span className="item-text item-strong">
             {formatMoney(price, { showZero: true, withSymbol: true })}
-          </Typography>
+          </span>
         )}
         {discounted && (
-          <Typography
-            component="s"
-            sx={{
-              display: 'block',
-              fontFamily: fonts.regular,
-              fontSize: sp(8),
-              color: colorPalette.hint,
-              textDecorationThickness: `${isTablet() ? sp(0.5) : sp(1)}px`,
-            }}
-          >
+          <s className="item-text">
             {formatMoney(item.price || undefined, { showZero: true, withSymbol: true })}
-          </Typography>
+          </s>
         )}
-      </Box>
+      </div>
       {unitName ? (
-        <Typography
-          component="span"
-          sx={{
-            fontFamily: fonts.regular,
-            fontSize: sp(10),
-            color: colorPalette.secondaryText,
-            whiteSpace: 'pre',
-          }}
-        >
-          {` /${capitalize(unitName)}`}
-        </Typography>
+        <span className="item-text item-unit">{` /${capitalize(unitName)}`}</span>
       ) : (
-        <Box sx={{ width: sp(1) }} />
+        <div className="item-no-unit" />
       )}
-    </Box>
+    </div>
   );
 }
 
-const pictureBox = {
-  width: sp(60),
-  height: sp(60),
-  flexShrink: 0,
-  bgcolor: colorPalette.background,
-  borderRadius: `${sp(8)}px`,
-  p: `${sp(2)}px`,
-  overflow: 'hidden',
-  boxSizing: 'border-box',
-} as const;
+/**
+ * The item's picture over the loading shimmer, which stays where the picture fails. A picture the browser
+ * already holds shows at once, without a frame of shimmer.
+ */
+function ItemPicture({ src, alt }: { src: string; alt: string }) {
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const heldAlready = useCallback((image: HTMLImageElement | null) => {
+    if (image?.complete && image.naturalWidth > 0) setShown('loaded');
+  }, []);
+  return (
+    <div className="item-frame">
+      {shown !== 'loaded' && (
+        <span className="item-shimmer" aria-hidden data-image-placeholder="" data-shimmer="" />
+      )}
+      {shown !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          className={shown === 'loaded' ? 'item-loaded' : undefined}
+          ref={heldAlready}
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
+        />
+      )}
+    </div>
+  );
+}
 
 function ItemBody({ item, chip, mode }: { item: OrderItem; chip: ReactNode; mode: string }) {
-  const detail = mode === 'FIND_ORDER';
-  const textSize = sp(detail ? 10 : 12);
-  const topGap = detail ? 0 : `${sp(10)}px`;
   const product = item.product;
   if (!product) {
     return (
-      <Box sx={{ display: 'flex' }}>
-        <Box
-          sx={{
-            ...pictureBox,
-            mr: `${sp(10)}px`,
-            mt: topGap,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ArchivedProductIcon aria-hidden sx={{ fontSize: sp(30), color: colorPalette.hint }} />
-        </Box>
-        <Box sx={{ mt: topGap }}>
+      <div className="item-body">
+        <div className="item-picture item-archived">
+          <Glyph path={orderIconPaths.archivedProduct} />
+        </div>
+        <div className="item-archived-texts">
           {chip}
-          <Typography sx={{ fontFamily: fonts.regular, fontSize: textSize }}>Produk diarsipkan</Typography>
-        </Box>
-      </Box>
+          <p className="item-archived-name">Produk diarsipkan</p>
+        </div>
+      </div>
     );
   }
   const picture = itemPicture(product);
-  const total = detail ? lineTotal(item) : 0;
+  const total = mode === 'FIND_ORDER' ? lineTotal(item) : 0;
   return (
-    <Box sx={{ display: 'flex' }}>
-      <Box sx={{ ...pictureBox, mr: `${sp(10)}px`, mt: topGap }}>
+    <div className="item-body">
+      <div className="item-picture">
         {picture ? (
-          <NetworkImage src={picture} alt={product.name ?? ''} fit="cover" borderRadius={`${sp(8)}px`} />
+          <ItemPicture src={picture} alt={product.name ?? ''} />
         ) : (
-          imageLoadingPlaceholder()
+          <span className="item-shimmer" aria-hidden data-shimmer="" />
         )}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, mt: topGap }}>
+      </div>
+      <div className="item-texts">
         {chip}
-        {product.name ? (
-          <Typography
-            sx={{
-              fontFamily: fonts.regular,
-              fontSize: textSize,
-              color: colorPalette.mainText,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {toTitleCase(product.name)}
-          </Typography>
-        ) : null}
-        <PriceLine item={item} detail={detail} />
+        {product.name ? <p className="item-name">{toTitleCase(product.name)}</p> : null}
+        <PriceLine item={item} />
         {total >= 1 && (
-          <Box data-line-total="" sx={{ display: 'flex', gap: `${sp(4)}px`, mt: `${sp(4)}px` }}>
-            <Typography
-              sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colorPalette.secondaryText }}
-            >
-              Total
-            </Typography>
-            <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(10), color: colorPalette.info }}>
-              {formatMoney(total, { showZero: true, withSymbol: true })}
-            </Typography>
-          </Box>
+          <div data-line-total="" className="item-line-total">
+            <p>Total</p>
+            <p>{formatMoney(total, { showZero: true, withSymbol: true })}</p>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -278,25 +313,22 @@ export function OrderItemsView(props: OrderItemsViewProps) {
   const label = orderStatusLabel(status, delivery);
   const rows = orderItemRows(items, mode);
   return (
-    <Box role="list">
+    <ItemRows role="list" className={mode === 'FIND_ORDER' ? 'item-detail' : undefined}>
       {rows.map(({ item, index, header, spaced }) => {
         const chip =
           isListMode(mode) && header && label !== '' ? (
-            <Box sx={{ mb: `${sp(4)}px` }}>
+            <div className="item-chip">
               <OrderStatusChip label={label} />
-            </Box>
+            </div>
           ) : null;
+        const classes = ['item-row', spaced && 'item-spaced', index === 0 && header && 'item-first'];
         return (
-          <Box
-            role="listitem"
-            key={index}
-            sx={{ mt: spaced ? `${sp(8)}px` : 0, pt: index === 0 && header ? `${sp(8)}px` : 0 }}
-          >
+          <div role="listitem" key={index} className={classes.filter(Boolean).join(' ')}>
             {header && <MerchantHeader item={item} props={props} />}
             <ItemBody item={item} chip={chip} mode={mode} />
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </ItemRows>
   );
 }

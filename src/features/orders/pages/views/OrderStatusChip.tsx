@@ -1,31 +1,28 @@
-import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { orderStatusColour } from '@/features/orders/pages/views/orderStatusLabel';
+
+const Chip = styled('span')({
+  display: 'inline-block',
+  maxWidth: '100%',
+  borderWidth: sp(1),
+  borderStyle: 'solid',
+  borderRadius: sp(2),
+  padding: `${sp(2)}px ${sp(4)}px`,
+  fontFamily: fonts.regular,
+  fontSize: sp(10),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
 
 /** A status label framed in its colour. */
 export function OrderStatusChip({ label }: { label: string }) {
   const colour = orderStatusColour(label);
   return (
-    <Box
-      component="span"
-      data-status-chip=""
-      sx={{
-        display: 'inline-block',
-        maxWidth: '100%',
-        border: `${sp(1)}px solid ${colour}`,
-        borderRadius: `${sp(2)}px`,
-        px: `${sp(4)}px`,
-        py: `${sp(2)}px`,
-        color: colour,
-        fontFamily: fonts.regular,
-        fontSize: sp(10),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <Chip data-status-chip="" style={{ color: colour, borderColor: colour }}>
       {label}
-    </Box>
+    </Chip>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { Delivery } from '@/data_model/entities/Delivery';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { fonts } from '@/ui_kit/colors';
@@ -6,6 +6,7 @@ import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { itemsCardTotal } from '@/features/orders/pages/views/orderItemRows';
+import { bodyText, oneLine } from '@/features/orders/pages/views/plainTextStyles';
 
 export interface OrderTotalViewProps {
   /** The order's `promoValue`. */
@@ -16,6 +17,12 @@ export interface OrderTotalViewProps {
   items: readonly OrderItem[];
 }
 
+const Amounts = styled('div')({
+  '& p': { ...bodyText, fontFamily: fonts.bold, color: colorPalette.mainText },
+  '& .total-bare': oneLine,
+  '& .total-label': { ...oneLine, fontFamily: fonts.regular, fontSize: sp(10) },
+});
+
 /** An order's total: the bare amount on the order detail ("Rp0" too), "Total Pesanan" above it elsewhere. */
 export function OrderTotalView({ orderDiscount, fontSize, mode, delivery, items }: OrderTotalViewProps) {
   const sum = itemsCardTotal({
@@ -24,23 +31,20 @@ export function OrderTotalView({ orderDiscount, fontSize, mode, delivery, items 
     deliveryDiscount: delivery?.promoValue,
     orderDiscount,
   });
-  const amount = { fontFamily: fonts.bold, fontSize, color: colorPalette.mainText };
   if (mode === 'FIND_ORDER') {
     return (
-      <Typography noWrap sx={amount}>
-        {formatMoney(sum, { showZero: true, withSymbol: true })}
-      </Typography>
+      <Amounts>
+        <p className="total-bare" style={{ fontSize }}>
+          {formatMoney(sum, { showZero: true, withSymbol: true })}
+        </p>
+      </Amounts>
     );
   }
   const shown = formatMoney(sum);
   return (
-    <Box>
-      {shown !== '' && (
-        <Typography noWrap sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colorPalette.mainText }}>
-          Total Pesanan
-        </Typography>
-      )}
-      <Typography sx={amount}>{shown}</Typography>
-    </Box>
+    <Amounts>
+      {shown !== '' && <p className="total-label">Total Pesanan</p>}
+      <p style={{ fontSize }}>{shown}</p>
+    </Amounts>
   );
 }
