@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
 import { CameraController } from '@/ui_kit/camera/controllers/CameraController';
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
-import { appPlatform } from '@/core/AppPlatform';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { registerComponents } from '@/app/registerComponents';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
 import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
@@ -21,7 +18,6 @@ import {
 } from '@/features/account/contentKeys';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { registerStores } from '@/core/locator/registerStores';
 import { LoginUseCases } from '@/features/sign_in';
 import {
   LoginControllerKey,
@@ -29,15 +25,10 @@ import {
   signInChain,
 } from '@/features/sign_in/signInKeys';
 import { balanceChain, BalanceUseCasesKey } from '@/features/payment';
+import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 beforeEach(async () => {
-  serviceLocator.resetForTests();
-  appPlatform.replace({
-    preferences: new MemoryKeyValueStorage(),
-    secureStorage: new MemoryKeyValueStorage(),
-  });
-  await registerStores();
-  registerComponents();
+  await registerAppInMemory();
   await serviceLocator.allReady();
 });
 

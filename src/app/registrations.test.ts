@@ -2,19 +2,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { appPlatform } from '@/core/AppPlatform';
 import { ApiClient } from '@/core/http/ApiClient';
 import { AuthInterceptor } from '@/core/http/AuthInterceptor';
 import type { LateModule } from '@/core/loading/LateModule';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { lazyStandIn } from '@/core/locator/lazyInstance';
-import { registerStores } from '@/core/locator/registerStores';
 import type { Key } from '@/core/locator/ServiceLocator';
 import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
 import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
@@ -187,7 +184,7 @@ import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchRepository } from '@/app/launch/repositories/LaunchRepository';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
 import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
-import { registerComponents } from '@/app/registerComponents';
+import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 type Lifetime = 'shared' | 'per look-up';
 type Row = [name: string, lifetime: Lifetime, key: Key<unknown>];
@@ -323,13 +320,7 @@ const lateChains: LateModule<unknown>[] = [
 ];
 
 beforeAll(async () => {
-  serviceLocator.resetForTests();
-  appPlatform.replace({
-    preferences: new MemoryKeyValueStorage(),
-    secureStorage: new MemoryKeyValueStorage(),
-  });
-  await registerStores();
-  registerComponents();
+  await registerAppInMemory();
   // The tracking chain registers when the order pages' module loads (the first opening of an order page),
   // and the review chain at the first review page's controllers: both keep their code off the first page.
   await import('@/app/orders/orderPages');

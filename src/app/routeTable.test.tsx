@@ -1,15 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appPlatform } from '@/core/AppPlatform';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { registerStores } from '@/core/locator/registerStores';
 import { Controller } from '@/core/state/Controller';
-import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
-import { registerComponents } from '@/app/registerComponents';
 import { routeFor, routeTableNames } from '@/app/routeFor';
 import { themeChunk } from '@/app/theme/AppThemeScope';
 import { registerTracking } from '@/features/orders';
+import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 // The pages themselves stay undrawn: this table is about which page a name builds and what it is given.
 vi.mock('react', async (importOriginal) => ({
@@ -188,13 +185,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  serviceLocator.resetForTests();
-  appPlatform.replace({
-    preferences: new MemoryKeyValueStorage(),
-    secureStorage: new MemoryKeyValueStorage(),
-  });
-  await registerStores();
-  registerComponents();
+  await registerAppInMemory();
   registerTracking();
   await serviceLocator.allReady();
 });
