@@ -17,8 +17,11 @@ const areas = JSON.stringify([
 ]);
 
 /** "/filter" over an asset reader that answers the texts in turn. */
-async function filterPage(list: unknown[], ...texts: string[]) {
-  const read = () => Promise.resolve(texts.length > 1 ? texts.shift()! : texts[0]!);
+function filterPage(list: unknown[], ...texts: string[]) {
+  return filterPageReading(list, () => Promise.resolve(texts.length > 1 ? texts.shift()! : texts[0]!));
+}
+
+async function filterPageReading(list: unknown[], read: () => Promise<string>) {
   const controllers = () => ({
     areaFilterController: new AreaFilterController(
       new AreaFilterUseCases(new AreaFilterRepositoryImpl(new AreaFilterLocalSourceImpl(read))),
@@ -90,6 +93,16 @@ describe('the area filter page', () => {
     expect(screen.getByRole('tab', { name: 'Provinsi' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(await page.result()).toEqual([undefined, undefined, '', '']);
+  });
+
+  it('searches the areas with a keyword typed before they arrived', async () => {
+    let arrive: (text: string) => void = () => undefined;
+    await filterPageReading([], () => new Promise<string>((resolve) => (arrive = resolve)));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Cari provinsi' }), 'jawa');
+    act(() => arrive(areas));
+    expect(await cell('Jawa Barat')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Banten' })).toBeNull();
+    expect(screen.queryByText('Kata Kunci Tidak Ditemukan')).toBeNull();
   });
 
   it('shows the empty view for a search that finds nothing', async () => {

@@ -88,6 +88,13 @@ export default function FilterPage({
     if (!mounted()) return;
     if (next instanceof AreasLoadedState) {
       update((current) => ({ ...current, provinces: next.areas, errorText: '' }));
+      // A keyword typed while the areas were on their way was searched in an empty list.
+      const typed = texts.current.province.trim();
+      if (typed !== '') {
+        void localSearchController.add(
+          new LocalSearchEvent<AreaRecords>({ query: typed, provinces: next.areas }),
+        );
+      }
       const { provinceIndex } = held.current;
       if (provinceIndex !== undefined) {
         void areaFilterController.add(
