@@ -15,7 +15,6 @@ import { countText } from '@/ui_kit/formatting/numberFormatting';
 import { randomText, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { openImageViewer } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
-import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
@@ -24,6 +23,7 @@ import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { dividerLine } from '@/ui_kit/views/lines';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
+import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import type { ChatController } from '@/features/chat/controllers/ChatController';
 import { LoadChatRoomsEvent, StopChatLoadingEvent } from '@/features/chat/controllers/ChatEvent';
 import {
@@ -181,20 +181,7 @@ export function ChatListPage(props: ChatListPageProps) {
   const tablet = isTablet();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <Box
-        sx={{
-          height: appBarHeight(),
-          display: 'flex',
-          alignItems: 'center',
-          px: `${sp(16)}px`,
-          flexShrink: 0,
-          bgcolor: colors.white,
-        }}
-      >
-        <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-          Chat
-        </Typography>
-      </Box>
+      <TabTitleBar title="Chat" />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {view === 'loading' && (
           <Box sx={{ height: '100%', overflowY: 'auto' }}>

@@ -1,11 +1,11 @@
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { usePage } from '@/ui_kit/page/usePage';
-import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
+import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { TabChangedEvent } from '@/features/orders/controllers/OrderListEvent';
 import { TabChangedState } from '@/features/orders/controllers/OrderListState';
 import { orderLists, tabShowsList } from '@/features/orders/pages/orderLists';
@@ -56,20 +56,7 @@ export default function OrdersTabPage(props: OrdersTabPageProps) {
   const kind = orderLists[selected] ?? orderLists[0]!;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <Box
-        sx={{
-          height: appBarHeight(),
-          display: 'flex',
-          alignItems: 'center',
-          px: `${sp(16)}px`,
-          flexShrink: 0,
-          bgcolor: colors.white,
-        }}
-      >
-        <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-          Pesanan
-        </Typography>
-      </Box>
+      <TabTitleBar title="Pesanan" />
       <Tabs
         value={selected}
         onChange={(_event, index: number) => choose(index)}
