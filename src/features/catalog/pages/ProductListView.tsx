@@ -78,6 +78,7 @@ import { loginRoute } from '@/features/sign_in';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
+const noProducts: readonly Product[] = [];
 
 export interface ProductListControllers {
   productController: ProductController;
@@ -225,8 +226,14 @@ export function ProductListView({
         if (!mounted()) return;
         if (news.profile) {
           const { merchantId } = held.current.merchant;
-          // Drawn at once, before the answers behind it are read.
-          flushSync(() => update((current) => ({ ...current, merchant: { ...news.profile, merchantId } })));
+          const change = (current: ProductListPageState) => ({
+            ...current,
+            merchant: { ...news.profile, merchantId },
+          });
+          // A shown header is drawn at once, before the answers behind it are read; under the skeleton the
+          // profile waits for the list's own draw instead of drawing the whole page once more in between.
+          if (held.current.loading) update(change);
+          else flushSync(() => update(change));
         } else {
           update((current) => ({ ...current, loading: false, errorText: news.failure }));
         }
@@ -393,6 +400,8 @@ export function ProductListView({
     if (mayRefresh(held.current, isKeyboardVisible())) reload();
   };
 
+  // The answers that come while the skeleton shows draw the page again: the skeleton itself stays as it is.
+  const skeleton = useMemo(() => <MerchantProfileSkeleton origin={state.mode} />, [state.mode]);
   const text = field.text;
   const content = contentOf(state, text);
   const cards = gridProducts(state, text);
@@ -427,7 +436,7 @@ export function ProductListView({
 
   const body = (
     <PullToRefresh onRefresh={refresh}>
-      {content === 'skeleton' && <MerchantProfileSkeleton origin={state.mode} />}
+      {content === 'skeleton' && skeleton}
       {content === 'error' && (
         <ErrorView
           title="Informasi"
@@ -436,9 +445,10 @@ export function ProductListView({
           action={reload}
         />
       )}
-      {content === 'grid' && (
+      {(content === 'grid' || content === 'skeleton') && (
         <ProductGrid
-          products={cards}
+          waiting={content === 'skeleton'}
+          products={content === 'grid' ? cards : noProducts}
           onTap={openProductDetail}
           scrollRef={scrollRef}
           onScroll={onScroll}
