@@ -314,6 +314,21 @@ describe('the product list page', { timeout: 15000 }, () => {
     expect(within(header).queryByText(hours)).toBeNull();
   });
 
+  it("keeps the merchant's search field and grid out of reach until the first page has come", async () => {
+    api.gated = true;
+    api.answer(produk, pageOf([product(1, 'Bayam'), product(2, 'Wortel')], { total: 2, page: 1 }));
+    openProducts(merchantArgs());
+    await waitFor(() => expect(api.gates).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    expect(screen.queryByRole('textbox', { name: 'Cari produk' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Produk' })).toBeNull();
+    await act(async () => api.gates.shift()!());
+    expect(await screen.findByRole('textbox', { name: 'Cari produk' })).toBeVisible();
+    expect(screen.getByRole('list', { name: 'Produk' })).toBeVisible();
+    expect(screen.getByRole('listitem', { name: 'Bayam' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+  });
+
   it("turns the page into the profile failure's error view", async () => {
     api.answer(produk, pageOf([product(1, 'Bayam')], { total: 1, page: 1 }));
     openProducts(merchantArgs());

@@ -178,6 +178,13 @@ export const showsCountLine = (state: ProductListPageState): boolean =>
 export const searchFieldEditable = (state: ProductListPageState): boolean =>
   state.searchOpen && state.products.length >= 2;
 
+/**
+ * Whether the merchant's search field stands in the app bar, hidden, while the first page loads: set up
+ * then, it only has to show when the products arrive.
+ */
+export const searchFieldWaits = (state: ProductListPageState): boolean =>
+  state.mode === 'BY_MERCHANT_ID' && !state.embedded && state.loading && !state.searchOpen;
+
 /** The scroll-to-top button: loaded, no error, more than four cards listed (the KAVIRA tab: any card). */
 export function scrollToTopPresent(state: ProductListPageState): boolean {
   if (state.loading || state.errorText !== '') return false;

@@ -59,6 +59,7 @@ import {
   type ProductListPageState,
   scrollToTopPresent,
   searchFieldEditable,
+  searchFieldWaits,
   showsCountLine,
   showsFullHeader,
   subtitleOf,
@@ -79,6 +80,8 @@ import { loginRoute } from '@/features/sign_in';
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
 const noProducts: readonly Product[] = [];
+// What stands ready under the loading state: laid out where it will show, neither seen nor reached.
+const waitingStyle = { visibility: 'hidden', pointerEvents: 'none' } as const;
 
 export interface ProductListControllers {
   productController: ProductController;
@@ -404,6 +407,15 @@ export function ProductListView({
   const skeleton = useMemo(() => <MerchantProfileSkeleton origin={state.mode} />, [state.mode]);
   const text = field.text;
   const content = contentOf(state, text);
+  const fieldWaits = searchFieldWaits(state);
+  // The scroll-to-top button shows only once the buyer has scrolled: it joins the grid a frame after it.
+  const [scrollButtonDue, setScrollButtonDue] = useState(false);
+  const gridShown = content === 'grid';
+  useEffect(() => {
+    if (!gridShown || scrollButtonDue) return;
+    const frame = requestAnimationFrame(() => setScrollButtonDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, [gridShown, scrollButtonDue]);
   const cards = gridProducts(state, text);
   const actions = appBarActions(state, text);
   const merchantMode = state.mode === 'BY_MERCHANT_ID';
@@ -478,7 +490,7 @@ export function ProductListView({
     </PullToRefresh>
   );
 
-  const scrollButton = scrollToTopPresent(state) && (
+  const scrollButton = scrollButtonDue && scrollToTopPresent(state) && (
     <Box sx={{ position: 'absolute', right: `${sp(13.3)}px`, bottom: `${sp(13.3)}px` }}>
       <ScrollToTopButton mounted heroTag={heroTag} visible={state.scrollFlag} scrollController={scrollRef} />
     </Box>
@@ -514,7 +526,15 @@ export function ProductListView({
           <ArrowBackIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {title === 'search' && searchField}
+          {(title === 'search' || fieldWaits) && (
+            <div
+              style={fieldWaits ? waitingStyle : undefined}
+              aria-hidden={fieldWaits || undefined}
+              inert={fieldWaits || undefined}
+            >
+              {searchField}
+            </div>
+          )}
           {title === 'heading' && (
             <Box>
               <Typography
