@@ -7,7 +7,7 @@ import {
   loadsAtStart,
   type ProductListPageState,
   scrollToTopPresent,
-  searchFieldWaits,
+  merchantPartsWait,
   titleOf,
   wantsNextPage,
 } from '@/features/catalog/pages/ProductListPageState';
@@ -124,8 +124,8 @@ describe('the product list page state', () => {
     ],
     ['all markets loading', { loading: true }, false],
     ['the embedded list loading', { mode: 'KAVIRA', loading: true, embedded: true }, false],
-  ])('keeps the search field hidden in the app bar with %s: %s', (_case, fields, waits) => {
-    expect(searchFieldWaits(loaded(fields))).toBe(waits);
+  ])("keeps the merchant's parts ready and hidden with %s: %s", (_case, fields, waits) => {
+    expect(merchantPartsWait(loaded(fields))).toBe(waits);
   });
 
   it.each([

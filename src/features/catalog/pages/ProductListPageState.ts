@@ -179,10 +179,10 @@ export const searchFieldEditable = (state: ProductListPageState): boolean =>
   state.searchOpen && state.products.length >= 2;
 
 /**
- * Whether the merchant's search field stands in the app bar, hidden, while the first page loads: set up
- * then, it only has to show when the products arrive.
+ * Whether the merchant page's own parts (the search field, the share and cart buttons, the header) stand
+ * ready, hidden, while the first page loads: set up then, they only have to show when the products arrive.
  */
-export const searchFieldWaits = (state: ProductListPageState): boolean =>
+export const merchantPartsWait = (state: ProductListPageState): boolean =>
   state.mode === 'BY_MERCHANT_ID' && !state.embedded && state.loading && !state.searchOpen;
 
 /** The scroll-to-top button: loaded, no error, more than four cards listed (the KAVIRA tab: any card). */

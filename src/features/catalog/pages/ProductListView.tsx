@@ -1,4 +1,5 @@
 import { Box, IconButton, TextField, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { type ChangeEvent, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -59,7 +60,7 @@ import {
   type ProductListPageState,
   scrollToTopPresent,
   searchFieldEditable,
-  searchFieldWaits,
+  merchantPartsWait,
   showsCountLine,
   showsFullHeader,
   subtitleOf,
@@ -80,8 +81,24 @@ import { loginRoute } from '@/features/sign_in';
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
 const noProducts: readonly Product[] = [];
-// What stands ready under the loading state: laid out where it will show, neither seen nor reached.
+// What stands ready while the first page loads: laid out where it will show, neither seen nor reached.
 const waitingStyle = { visibility: 'hidden', pointerEvents: 'none' } as const;
+const actionsWaitingStyle = { ...waitingStyle, display: 'flex' } as const;
+const shownActionsStyle = { display: 'contents' } as const;
+// Over the skeleton rather than above it, which keeps its place.
+const headerWaitingStyle = { ...waitingStyle, position: 'absolute', insetInline: 0 } as const;
+const unreachable = (waiting: boolean) =>
+  waiting ? ({ 'aria-hidden': true, inert: true } as const) : ({} as const);
+const CountLine = styled('p')({
+  margin: 0,
+  fontFamily: fonts.medium,
+  fontSize: sp(12),
+  fontWeight: 400,
+  lineHeight: 1.5,
+  letterSpacing: '0.00938em',
+  color: colors.mainText,
+  padding: `${sp(12)}px ${sp(12)}px 0`,
+});
 
 export interface ProductListControllers {
   productController: ProductController;
@@ -233,9 +250,10 @@ export function ProductListView({
             ...current,
             merchant: { ...news.profile, merchantId },
           });
-          // A shown header is drawn at once, before the answers behind it are read; under the skeleton the
-          // profile waits for the list's own draw instead of drawing the whole page once more in between.
-          if (held.current.loading) update(change);
+          // Under the skeleton nothing of the merchant or the cart shows: what their answers change waits in
+          // the held state for the page's next draw (the list's, or its failure's), instead of a draw of its
+          // own that would hold up the list's. A shown header is drawn at once, before the answers behind it.
+          if (held.current.loading) held.current = change(held.current);
           else flushSync(() => update(change));
         } else {
           update((current) => ({ ...current, loading: false, errorText: news.failure }));
@@ -247,7 +265,11 @@ export function ProductListView({
   useEffect(
     () =>
       cartCount?.listen((count) => {
-        if (mounted()) update((current) => ({ ...current, cartCount: count }));
+        if (!mounted()) return;
+        const change = (current: ProductListPageState) => ({ ...current, cartCount: count });
+        // Waits under the skeleton, as the profile does.
+        if (held.current.loading) held.current = change(held.current);
+        else update(change);
       }),
     [cartCount, mounted],
   );
@@ -407,7 +429,7 @@ export function ProductListView({
   const skeleton = useMemo(() => <MerchantProfileSkeleton origin={state.mode} />, [state.mode]);
   const text = field.text;
   const content = contentOf(state, text);
-  const fieldWaits = searchFieldWaits(state);
+  const partsWait = merchantPartsWait(state);
   // The scroll-to-top button shows only once the buyer has scrolled: it joins the grid a frame after it.
   const [scrollButtonDue, setScrollButtonDue] = useState(false);
   const gridShown = content === 'grid';
@@ -418,6 +440,8 @@ export function ProductListView({
   }, [gridShown, scrollButtonDue]);
   const cards = gridProducts(state, text);
   const actions = appBarActions(state, text);
+  // Standing ready, the share and cart buttons are those of the loaded page.
+  const barActions = partsWait ? appBarActions({ ...state, loading: false }, text) : actions;
   const merchantMode = state.mode === 'BY_MERCHANT_ID';
   const onPhoto = (url: string) => {
     if (mounted()) openImageViewer(url);
@@ -526,12 +550,8 @@ export function ProductListView({
           <ArrowBackIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {(title === 'search' || fieldWaits) && (
-            <div
-              style={fieldWaits ? waitingStyle : undefined}
-              aria-hidden={fieldWaits || undefined}
-              inert={fieldWaits || undefined}
-            >
+          {(title === 'search' || partsWait) && (
+            <div style={partsWait ? waitingStyle : undefined} {...unreachable(partsWait)}>
               {searchField}
             </div>
           )}
@@ -564,41 +584,37 @@ export function ProductListView({
             <CloseIcon sx={{ fontSize: sp(20) }} />
           </IconButton>
         )}
-        {actions.share && (
-          <IconButton aria-label="Bagikan" onClick={shareMerchant} sx={iconButton}>
-            <ShareIcon sx={{ fontSize: sp(20) }} />
-          </IconButton>
-        )}
-        {actions.cart && (
-          <IconButton aria-label="Keranjang" onClick={() => void openCart()} sx={iconButton}>
-            {countBadge({
-              child: <CartIcon sx={{ fontSize: sp(20) }} />,
-              count: state.cartCount,
-              show: state.cartCount >= 1,
-            })}
-          </IconButton>
+        {(barActions.share || barActions.cart) && (
+          <div style={partsWait ? actionsWaitingStyle : shownActionsStyle} {...unreachable(partsWait)}>
+            {barActions.share && (
+              <IconButton aria-label="Bagikan" onClick={shareMerchant} sx={iconButton}>
+                <ShareIcon sx={{ fontSize: sp(20) }} />
+              </IconButton>
+            )}
+            {barActions.cart && (
+              <IconButton aria-label="Keranjang" onClick={() => void openCart()} sx={iconButton}>
+                {countBadge({
+                  child: <CartIcon sx={{ fontSize: sp(20) }} />,
+                  count: state.cartCount,
+                  show: state.cartCount >= 1,
+                })}
+              </IconButton>
+            )}
+          </div>
         )}
       </Box>
-      {merchantMode && showsFullHeader(state) && (
-        <MerchantHeader
-          merchant={state.merchant}
-          onPhoto={onPhoto}
-          closedBadge={merchantProfile?.closedBadge(state.merchant)}
-          hoursText={hours}
-        />
+      {merchantMode && (showsFullHeader(state) || partsWait) && (
+        <div style={partsWait ? headerWaitingStyle : undefined} {...unreachable(partsWait)}>
+          <MerchantHeader
+            merchant={state.merchant}
+            onPhoto={onPhoto}
+            closedBadge={merchantProfile?.closedBadge(state.merchant)}
+            hoursText={hours}
+          />
+        </div>
       )}
       {merchantMode && showsCountLine(state) && (
-        <Typography
-          sx={{
-            fontFamily: fonts.medium,
-            fontSize: sp(12),
-            color: colors.mainText,
-            px: `${sp(12)}px`,
-            pt: `${sp(12)}px`,
-          }}
-        >
-          {`${countText({ count: state.total })} Produk`}
-        </Typography>
+        <CountLine>{`${countText({ count: state.total })} Produk`}</CountLine>
       )}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {body}
