@@ -89,6 +89,8 @@ const shownActionsStyle = { display: 'contents' } as const;
 const headerWaitingStyle = { ...waitingStyle, position: 'absolute', insetInline: 0 } as const;
 const unreachable = (waiting: boolean) =>
   waiting ? ({ 'aria-hidden': true, inert: true } as const) : ({} as const);
+const iconButton = { color: colors.mainText, width: 48, height: 48 };
+const barIcon = { fontSize: sp(20) };
 const CountLine = styled('p')({
   margin: 0,
   fontFamily: fonts.medium,
@@ -443,31 +445,85 @@ export function ProductListView({
   // Standing ready, the share and cart buttons are those of the loaded page.
   const barActions = partsWait ? appBarActions({ ...state, loading: false }, text) : actions;
   const merchantMode = state.mode === 'BY_MERCHANT_ID';
-  const onPhoto = (url: string) => {
-    if (mounted()) openImageViewer(url);
-  };
+  const onPhoto = useCallback(
+    (url: string) => {
+      if (mounted()) openImageViewer(url);
+    },
+    [mounted],
+  );
   const hours = hoursLine(state.merchant, serverTimeToLocal);
-  const decoration = inputDecorationFor({
-    style: 'FILL',
-    hint: 'Cari produk',
-    borderRadius: sp(40),
-    prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
-  });
+  const closedBadge = useMemo(
+    () => merchantProfile?.closedBadge(state.merchant),
+    [merchantProfile, state.merchant],
+  );
+  // The app bar's parts are drawn again only when what they show changes, not with every draw of the page
+  // (the list's, the cart count's, the header's): their handlers are reached through `latest`.
+  const latest = useRef({ filterProducts, onSearchFieldTap, onBackArrow, shareMerchant, openCart });
+  latest.current = { filterProducts, onSearchFieldTap, onBackArrow, shareMerchant, openCart };
+  const handlers = useMemo(
+    () => ({
+      change: (event: ChangeEvent<HTMLInputElement>) => latest.current.filterProducts(event),
+      tap: () => latest.current.onSearchFieldTap(),
+      back: () => latest.current.onBackArrow(),
+      share: () => latest.current.shareMerchant(),
+      cart: () => void latest.current.openCart(),
+    }),
+    [],
+  );
+  const decoration = useMemo(
+    () =>
+      inputDecorationFor({
+        style: 'FILL',
+        hint: 'Cari produk',
+        borderRadius: sp(40),
+        prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
+      }),
+    [],
+  );
   const editable = searchFieldEditable(state);
-  const searchField = (
-    <TextField
-      {...decoration}
-      fullWidth
-      autoFocus={editable}
-      value={text}
-      inputRef={field.inputRef}
-      onChange={filterProducts}
-      onClick={editable ? undefined : onSearchFieldTap}
-      slotProps={{
-        ...decoration.slotProps,
-        htmlInput: { 'aria-label': 'Cari produk', enterKeyHint: 'search', readOnly: !editable },
-      }}
-    />
+  const { inputRef } = field;
+  const searchField = useMemo(
+    () => (
+      <TextField
+        {...decoration}
+        fullWidth
+        autoFocus={editable}
+        value={text}
+        inputRef={inputRef}
+        onChange={handlers.change}
+        onClick={editable ? undefined : handlers.tap}
+        slotProps={{
+          ...decoration.slotProps,
+          htmlInput: { 'aria-label': 'Cari produk', enterKeyHint: 'search', readOnly: !editable },
+        }}
+      />
+    ),
+    [decoration, editable, text, inputRef, handlers],
+  );
+  const backButton = useMemo(
+    () => (
+      <IconButton aria-label="Kembali" onClick={handlers.back} sx={iconButton}>
+        <ArrowBackIcon sx={barIcon} />
+      </IconButton>
+    ),
+    [handlers],
+  );
+  const shareButton = useMemo(
+    () => (
+      <IconButton aria-label="Bagikan" onClick={handlers.share} sx={iconButton}>
+        <ShareIcon sx={barIcon} />
+      </IconButton>
+    ),
+    [handlers],
+  );
+  const { cartCount: shownCount } = state;
+  const cartButton = useMemo(
+    () => (
+      <IconButton aria-label="Keranjang" onClick={handlers.cart} sx={iconButton}>
+        {countBadge({ child: <CartIcon sx={barIcon} />, count: shownCount, show: shownCount >= 1 })}
+      </IconButton>
+    ),
+    [handlers, shownCount],
   );
 
   const body = (
@@ -531,7 +587,6 @@ export function ProductListView({
 
   const title = titleOf(state);
   const subtitle = subtitleOf(state);
-  const iconButton = { color: colors.mainText, width: 48, height: 48 };
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
       <Box
@@ -546,9 +601,7 @@ export function ProductListView({
           px: `${sp(4)}px`,
         }}
       >
-        <IconButton aria-label="Kembali" onClick={onBackArrow} sx={iconButton}>
-          <ArrowBackIcon sx={{ fontSize: sp(20) }} />
-        </IconButton>
+        {backButton}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {(title === 'search' || partsWait) && (
             <div style={partsWait ? waitingStyle : undefined} {...unreachable(partsWait)}>
@@ -586,20 +639,8 @@ export function ProductListView({
         )}
         {(barActions.share || barActions.cart) && (
           <div style={partsWait ? actionsWaitingStyle : shownActionsStyle} {...unreachable(partsWait)}>
-            {barActions.share && (
-              <IconButton aria-label="Bagikan" onClick={shareMerchant} sx={iconButton}>
-                <ShareIcon sx={{ fontSize: sp(20) }} />
-              </IconButton>
-            )}
-            {barActions.cart && (
-              <IconButton aria-label="Keranjang" onClick={() => void openCart()} sx={iconButton}>
-                {countBadge({
-                  child: <CartIcon sx={{ fontSize: sp(20) }} />,
-                  count: state.cartCount,
-                  show: state.cartCount >= 1,
-                })}
-              </IconButton>
-            )}
+            {barActions.share && shareButton}
+            {barActions.cart && cartButton}
           </div>
         )}
       </Box>
@@ -608,7 +649,7 @@ export function ProductListView({
           <MerchantHeader
             merchant={state.merchant}
             onPhoto={onPhoto}
-            closedBadge={merchantProfile?.closedBadge(state.merchant)}
+            closedBadge={closedBadge}
             hoursText={hours}
           />
         </div>

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { ratingText } from '@/ui_kit/formatting/numberFormatting';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
@@ -118,7 +118,12 @@ function Glyph({ path, color }: { path: string; color: string }) {
 }
 
 /** The merchant above its products: photo, name with the closed mark, rating, market and hours. */
-export function MerchantHeader({ merchant, onPhoto, closedBadge, hoursText }: MerchantHeaderProps) {
+export const MerchantHeader = memo(function MerchantHeader({
+  merchant,
+  onPhoto,
+  closedBadge,
+  hoursText,
+}: MerchantHeaderProps) {
   const sold = merchantSoldText(merchant.merchantProducts);
   const rated = merchant.rating !== undefined && merchant.rating > 0;
   return (
@@ -156,7 +161,7 @@ export function MerchantHeader({ merchant, onPhoto, closedBadge, hoursText }: Me
       </div>
     </HeaderRoot>
   );
-}
+});
 
 /** The header's small form in the app bar, while the merchant shows no products. */
 export function CompactMerchantHeader({
