@@ -256,6 +256,8 @@ test.describe("Sari on a merchant's products", () => {
     });
     await page.evaluate(
       (list) => {
+        // A full buffer of the home tab's entries would leave the page's requests unrecorded.
+        performance.clearResourceTimings();
         (window as unknown as { __openedAt: number }).__openedAt = performance.now();
         void (window as unknown as Hooks).__velmo.openRoute('/product', list);
       },
@@ -264,21 +266,23 @@ test.describe("Sari on a merchant's products", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt))
       .toBeDefined();
-    const [left, shown] = await page.evaluate(() => {
+    const [sent, shown] = await page.evaluate(() => {
       const held = window as unknown as { __openedAt: number; __shownAt: number };
       // The home tab under the page asks for products and merchants of its own before it opens.
-      const sent = performance
+      const starts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime >= held.__openedAt)
         .filter((entry) => /\/api\/(produk\?|tavimod\/Models\/Penjual\?)/.test(entry.name))
         .map((entry) => entry.startTime);
-      return [Math.min(...sent), held.__shownAt];
+      return [starts, held.__shownAt] as const;
     });
     // The slow photos still on their way must not outlive the journey's picture routes.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    // Both answers take 300 ms: shown in sequence they would take twice that. The bound leaves room for a
-    // busy test machine, where drawing the first page takes some 80 ms.
-    expect(shown - left).toBeLessThan(1.5 * 300);
+    // The cart count, the profile and the first page; the clock starts as the first of them leaves.
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    // Every answer takes 300 ms: the page's requests in sequence would take twice that, and the page has
+    // less than 90 ms to draw the profile and the first page once their answers are in.
+    expect(shown - Math.min(...sent)).toBeLessThan(1.3 * 300);
   });
 });
 

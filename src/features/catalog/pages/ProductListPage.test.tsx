@@ -314,6 +314,34 @@ describe('the product list page', { timeout: 15000 }, () => {
     expect(within(header).queryByText(hours)).toBeNull();
   });
 
+  it("keeps the merchant's parts out of reach until the first page has come, then shows what came meanwhile", async () => {
+    api.gated = true;
+    api.answer(produk, pageOf([product(1, 'Bayam'), product(2, 'Wortel')], { total: 2, page: 1 }));
+    openProducts(merchantArgs());
+    await waitFor(() => expect(api.gates).toHaveLength(1));
+    channels.answerCount(3);
+    channels.answerProfile({ profile: { storeName: 'bu imas', location: 'Pasar Cihapit', rating: 4.5 } });
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    for (const [role, name] of [
+      ['textbox', 'Cari produk'],
+      ['list', 'Produk'],
+      ['button', 'Bagikan'],
+      ['button', 'Keranjang'],
+      ['region', 'Profil pedagang'],
+    ] as const) {
+      expect(screen.queryByRole(role, { name })).toBeNull();
+    }
+    await act(async () => api.gates.shift()!());
+    expect(await screen.findByRole('textbox', { name: 'Cari produk' })).toBeVisible();
+    expect(screen.getByRole('listitem', { name: 'Bayam' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Keranjang' })).getByText('3')).toBeVisible();
+    const header = screen.getByRole('region', { name: 'Profil pedagang' });
+    expect(within(header).getByRole('heading', { name: 'Bu Imas' })).toBeVisible();
+    expect(within(header).getByText('4.5')).toBeVisible();
+    expect(within(header).getByText('Pasar Cihapit')).toBeVisible();
+  });
+
   it("turns the page into the profile failure's error view", async () => {
     api.answer(produk, pageOf([product(1, 'Bayam')], { total: 1, page: 1 }));
     openProducts(merchantArgs());

@@ -7,6 +7,7 @@ import {
   loadsAtStart,
   type ProductListPageState,
   scrollToTopPresent,
+  merchantPartsWait,
   titleOf,
   wantsNextPage,
 } from '@/features/catalog/pages/ProductListPageState';
@@ -111,6 +112,20 @@ describe('the product list page state', () => {
     ['one product in the all-markets search', { mode: 'KAVIRA', products: products(1) }, true],
   ])('offers the scroll-to-top button with %s: %s', (_case, fields, shown) => {
     expect(scrollToTopPresent(loaded(fields))).toBe(shown);
+  });
+
+  it.each([
+    ['a merchant loading', { mode: 'BY_MERCHANT_ID', loading: true }, true],
+    ['a merchant loaded', { mode: 'BY_MERCHANT_ID' }, false],
+    [
+      'a merchant loading with the search open',
+      { mode: 'BY_MERCHANT_ID', loading: true, searchOpen: true },
+      false,
+    ],
+    ['all markets loading', { loading: true }, false],
+    ['the embedded list loading', { mode: 'KAVIRA', loading: true, embedded: true }, false],
+  ])("keeps the merchant's parts ready and hidden with %s: %s", (_case, fields, waits) => {
+    expect(merchantPartsWait(loaded(fields))).toBe(waits);
   });
 
   it.each([

@@ -178,6 +178,13 @@ export const showsCountLine = (state: ProductListPageState): boolean =>
 export const searchFieldEditable = (state: ProductListPageState): boolean =>
   state.searchOpen && state.products.length >= 2;
 
+/**
+ * Whether the merchant page's own parts (the search field, the share and cart buttons, the header) stand
+ * ready, hidden, while the first page loads: set up then, they only have to show when the products arrive.
+ */
+export const merchantPartsWait = (state: ProductListPageState): boolean =>
+  state.mode === 'BY_MERCHANT_ID' && !state.embedded && state.loading && !state.searchOpen;
+
 /** The scroll-to-top button: loaded, no error, more than four cards listed (the KAVIRA tab: any card). */
 export function scrollToTopPresent(state: ProductListPageState): boolean {
   if (state.loading || state.errorText !== '') return false;

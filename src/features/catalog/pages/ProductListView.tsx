@@ -1,4 +1,5 @@
 import { Box, IconButton, TextField, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { type ChangeEvent, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -59,6 +60,7 @@ import {
   type ProductListPageState,
   scrollToTopPresent,
   searchFieldEditable,
+  merchantPartsWait,
   showsCountLine,
   showsFullHeader,
   subtitleOf,
@@ -78,6 +80,27 @@ import { loginRoute } from '@/features/sign_in';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
+const noProducts: readonly Product[] = [];
+// What stands ready while the first page loads: laid out where it will show, neither seen nor reached.
+const waitingStyle = { visibility: 'hidden', pointerEvents: 'none' } as const;
+const actionsWaitingStyle = { ...waitingStyle, display: 'flex' } as const;
+const shownActionsStyle = { display: 'contents' } as const;
+// Over the skeleton rather than above it, which keeps its place.
+const headerWaitingStyle = { ...waitingStyle, position: 'absolute', insetInline: 0 } as const;
+const unreachable = (waiting: boolean) =>
+  waiting ? ({ 'aria-hidden': true, inert: true } as const) : ({} as const);
+const iconButton = { color: colors.mainText, width: 48, height: 48 };
+const barIcon = { fontSize: sp(20) };
+const CountLine = styled('p')({
+  margin: 0,
+  fontFamily: fonts.medium,
+  fontSize: sp(12),
+  fontWeight: 400,
+  lineHeight: 1.5,
+  letterSpacing: '0.00938em',
+  color: colors.mainText,
+  padding: `${sp(12)}px ${sp(12)}px 0`,
+});
 
 export interface ProductListControllers {
   productController: ProductController;
@@ -225,8 +248,15 @@ export function ProductListView({
         if (!mounted()) return;
         if (news.profile) {
           const { merchantId } = held.current.merchant;
-          // Drawn at once, before the answers behind it are read.
-          flushSync(() => update((current) => ({ ...current, merchant: { ...news.profile, merchantId } })));
+          const change = (current: ProductListPageState) => ({
+            ...current,
+            merchant: { ...news.profile, merchantId },
+          });
+          // Under the skeleton nothing of the merchant or the cart shows: what their answers change waits in
+          // the held state for the page's next draw (the list's, or its failure's), instead of a draw of its
+          // own that would hold up the list's. A shown header is drawn at once, before the answers behind it.
+          if (held.current.loading) held.current = change(held.current);
+          else flushSync(() => update(change));
         } else {
           update((current) => ({ ...current, loading: false, errorText: news.failure }));
         }
@@ -237,7 +267,11 @@ export function ProductListView({
   useEffect(
     () =>
       cartCount?.listen((count) => {
-        if (mounted()) update((current) => ({ ...current, cartCount: count }));
+        if (!mounted()) return;
+        const change = (current: ProductListPageState) => ({ ...current, cartCount: count });
+        // Waits under the skeleton, as the profile does.
+        if (held.current.loading) held.current = change(held.current);
+        else update(change);
       }),
     [cartCount, mounted],
   );
@@ -393,41 +427,108 @@ export function ProductListView({
     if (mayRefresh(held.current, isKeyboardVisible())) reload();
   };
 
+  // The answers that come while the skeleton shows draw the page again: the skeleton itself stays as it is.
+  const skeleton = useMemo(() => <MerchantProfileSkeleton origin={state.mode} />, [state.mode]);
   const text = field.text;
   const content = contentOf(state, text);
+  const partsWait = merchantPartsWait(state);
+  // The scroll-to-top button shows only once the buyer has scrolled: it joins the grid a frame after it.
+  const [scrollButtonDue, setScrollButtonDue] = useState(false);
+  const gridShown = content === 'grid';
+  useEffect(() => {
+    if (!gridShown || scrollButtonDue) return;
+    const frame = requestAnimationFrame(() => setScrollButtonDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, [gridShown, scrollButtonDue]);
   const cards = gridProducts(state, text);
   const actions = appBarActions(state, text);
+  // Standing ready, the share and cart buttons are those of the loaded page.
+  const barActions = partsWait ? appBarActions({ ...state, loading: false }, text) : actions;
   const merchantMode = state.mode === 'BY_MERCHANT_ID';
-  const onPhoto = (url: string) => {
-    if (mounted()) openImageViewer(url);
-  };
+  const onPhoto = useCallback(
+    (url: string) => {
+      if (mounted()) openImageViewer(url);
+    },
+    [mounted],
+  );
   const hours = hoursLine(state.merchant, serverTimeToLocal);
-  const decoration = inputDecorationFor({
-    style: 'FILL',
-    hint: 'Cari produk',
-    borderRadius: sp(40),
-    prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
-  });
+  const closedBadge = useMemo(
+    () => merchantProfile?.closedBadge(state.merchant),
+    [merchantProfile, state.merchant],
+  );
+  // The app bar's parts are drawn again only when what they show changes, not with every draw of the page
+  // (the list's, the cart count's, the header's): their handlers are reached through `latest`.
+  const latest = useRef({ filterProducts, onSearchFieldTap, onBackArrow, shareMerchant, openCart });
+  latest.current = { filterProducts, onSearchFieldTap, onBackArrow, shareMerchant, openCart };
+  const handlers = useMemo(
+    () => ({
+      change: (event: ChangeEvent<HTMLInputElement>) => latest.current.filterProducts(event),
+      tap: () => latest.current.onSearchFieldTap(),
+      back: () => latest.current.onBackArrow(),
+      share: () => latest.current.shareMerchant(),
+      cart: () => void latest.current.openCart(),
+    }),
+    [],
+  );
+  const decoration = useMemo(
+    () =>
+      inputDecorationFor({
+        style: 'FILL',
+        hint: 'Cari produk',
+        borderRadius: sp(40),
+        prefixIcon: <SearchIcon sx={{ fontSize: sp(16), color: colors.hint }} />,
+      }),
+    [],
+  );
   const editable = searchFieldEditable(state);
-  const searchField = (
-    <TextField
-      {...decoration}
-      fullWidth
-      autoFocus={editable}
-      value={text}
-      inputRef={field.inputRef}
-      onChange={filterProducts}
-      onClick={editable ? undefined : onSearchFieldTap}
-      slotProps={{
-        ...decoration.slotProps,
-        htmlInput: { 'aria-label': 'Cari produk', enterKeyHint: 'search', readOnly: !editable },
-      }}
-    />
+  const { inputRef } = field;
+  const searchField = useMemo(
+    () => (
+      <TextField
+        {...decoration}
+        fullWidth
+        autoFocus={editable}
+        value={text}
+        inputRef={inputRef}
+        onChange={handlers.change}
+        onClick={editable ? undefined : handlers.tap}
+        slotProps={{
+          ...decoration.slotProps,
+          htmlInput: { 'aria-label': 'Cari produk', enterKeyHint: 'search', readOnly: !editable },
+        }}
+      />
+    ),
+    [decoration, editable, text, inputRef, handlers],
+  );
+  const backButton = useMemo(
+    () => (
+      <IconButton aria-label="Kembali" onClick={handlers.back} sx={iconButton}>
+        <ArrowBackIcon sx={barIcon} />
+      </IconButton>
+    ),
+    [handlers],
+  );
+  const shareButton = useMemo(
+    () => (
+      <IconButton aria-label="Bagikan" onClick={handlers.share} sx={iconButton}>
+        <ShareIcon sx={barIcon} />
+      </IconButton>
+    ),
+    [handlers],
+  );
+  const { cartCount: shownCount } = state;
+  const cartButton = useMemo(
+    () => (
+      <IconButton aria-label="Keranjang" onClick={handlers.cart} sx={iconButton}>
+        {countBadge({ child: <CartIcon sx={barIcon} />, count: shownCount, show: shownCount >= 1 })}
+      </IconButton>
+    ),
+    [handlers, shownCount],
   );
 
   const body = (
     <PullToRefresh onRefresh={refresh}>
-      {content === 'skeleton' && <MerchantProfileSkeleton origin={state.mode} />}
+      {content === 'skeleton' && skeleton}
       {content === 'error' && (
         <ErrorView
           title="Informasi"
@@ -436,9 +537,10 @@ export function ProductListView({
           action={reload}
         />
       )}
-      {content === 'grid' && (
+      {(content === 'grid' || content === 'skeleton') && (
         <ProductGrid
-          products={cards}
+          waiting={content === 'skeleton'}
+          products={content === 'grid' ? cards : noProducts}
           onTap={openProductDetail}
           scrollRef={scrollRef}
           onScroll={onScroll}
@@ -468,7 +570,7 @@ export function ProductListView({
     </PullToRefresh>
   );
 
-  const scrollButton = scrollToTopPresent(state) && (
+  const scrollButton = scrollButtonDue && scrollToTopPresent(state) && (
     <Box sx={{ position: 'absolute', right: `${sp(13.3)}px`, bottom: `${sp(13.3)}px` }}>
       <ScrollToTopButton mounted heroTag={heroTag} visible={state.scrollFlag} scrollController={scrollRef} />
     </Box>
@@ -485,7 +587,6 @@ export function ProductListView({
 
   const title = titleOf(state);
   const subtitle = subtitleOf(state);
-  const iconButton = { color: colors.mainText, width: 48, height: 48 };
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
       <Box
@@ -500,11 +601,13 @@ export function ProductListView({
           px: `${sp(4)}px`,
         }}
       >
-        <IconButton aria-label="Kembali" onClick={onBackArrow} sx={iconButton}>
-          <ArrowBackIcon sx={{ fontSize: sp(20) }} />
-        </IconButton>
+        {backButton}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {title === 'search' && searchField}
+          {(title === 'search' || partsWait) && (
+            <div style={partsWait ? waitingStyle : undefined} {...unreachable(partsWait)}>
+              {searchField}
+            </div>
+          )}
           {title === 'heading' && (
             <Box>
               <Typography
@@ -534,41 +637,25 @@ export function ProductListView({
             <CloseIcon sx={{ fontSize: sp(20) }} />
           </IconButton>
         )}
-        {actions.share && (
-          <IconButton aria-label="Bagikan" onClick={shareMerchant} sx={iconButton}>
-            <ShareIcon sx={{ fontSize: sp(20) }} />
-          </IconButton>
-        )}
-        {actions.cart && (
-          <IconButton aria-label="Keranjang" onClick={() => void openCart()} sx={iconButton}>
-            {countBadge({
-              child: <CartIcon sx={{ fontSize: sp(20) }} />,
-              count: state.cartCount,
-              show: state.cartCount >= 1,
-            })}
-          </IconButton>
+        {(barActions.share || barActions.cart) && (
+          <div style={partsWait ? actionsWaitingStyle : shownActionsStyle} {...unreachable(partsWait)}>
+            {barActions.share && shareButton}
+            {barActions.cart && cartButton}
+          </div>
         )}
       </Box>
-      {merchantMode && showsFullHeader(state) && (
-        <MerchantHeader
-          merchant={state.merchant}
-          onPhoto={onPhoto}
-          closedBadge={merchantProfile?.closedBadge(state.merchant)}
-          hoursText={hours}
-        />
+      {merchantMode && (showsFullHeader(state) || partsWait) && (
+        <div style={partsWait ? headerWaitingStyle : undefined} {...unreachable(partsWait)}>
+          <MerchantHeader
+            merchant={state.merchant}
+            onPhoto={onPhoto}
+            closedBadge={closedBadge}
+            hoursText={hours}
+          />
+        </div>
       )}
       {merchantMode && showsCountLine(state) && (
-        <Typography
-          sx={{
-            fontFamily: fonts.medium,
-            fontSize: sp(12),
-            color: colors.mainText,
-            px: `${sp(12)}px`,
-            pt: `${sp(12)}px`,
-          }}
-        >
-          {`${countText({ count: state.total })} Produk`}
-        </Typography>
+        <CountLine>{`${countText({ count: state.total })} Produk`}</CountLine>
       )}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {body}

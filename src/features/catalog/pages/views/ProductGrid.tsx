@@ -25,6 +25,11 @@ export interface ProductGridProps {
   /** At every scroll: the offset, and whether the grid's end is on screen. */
   onScroll: (position: GridPosition) => void;
   label: string;
+  /**
+   * Set up, hidden and empty, under the skeleton of a first load: the list and its scrolling element are
+   * ready and laid out while the answers are on their way, so that the first page only adds its cards.
+   */
+  waiting?: boolean;
 }
 
 /**
@@ -32,8 +37,17 @@ export interface ProductGridProps {
  * rows around them are in the document, however long the list grows.
  */
 const Scroller = styled('div')({ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' });
+// Laid out where the cards will stand (a grid hidden with `display: none` would measure nothing), over the
+// skeleton but neither seen nor reached.
+const waitingStyle = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none' } as const;
 const topSpace = sp(12);
-const Cells = styled('div')({ position: 'relative', margin: `${topSpace}px ${sp(12)}px 0` });
+const Cells = styled('div')({
+  position: 'relative',
+  margin: `${topSpace}px ${sp(12)}px 0`,
+  // A card's layout and paint stay inside its cell: a scrolled frame lays out only the cards that came.
+  // The cells take their looks from here: a styled component apiece would be styled again per card.
+  '& > .cell': { position: 'absolute', top: 0, contain: 'layout paint' },
+});
 // While the grid scrolls, a resting pointer finds another card under it every few frames, and each change
 // runs pointer-out and pointer-over events in the frame: a clear shield over the shown cards takes the
 // pointer until the scroll ends. It sits inside the scrolled element, so wheels and fingers still scroll.
@@ -44,8 +58,6 @@ const ScrollShield = styled('div')({
   zIndex: 1,
   '&::before': { content: '""', position: 'absolute', insetInline: 0, top: 0, height: '100vh' },
 });
-// A card's layout and paint stay inside its cell: a scrolled frame lays out only the cards that came.
-const Cell = styled('div')({ position: 'absolute', top: 0, contain: 'layout paint' });
 // Where a card that came while scrolling stands until its frame comes: as tall as the card, so that nothing
 // moves when the card takes its place.
 const CardShell = styled('div')({ backgroundColor: colors.white, borderRadius: sp(8) });
@@ -87,6 +99,7 @@ export const ProductGrid = memo(function ProductGrid({
   scrollRef,
   onScroll,
   label,
+  waiting = false,
 }: ProductGridProps) {
   const gap = isTablet() ? 11 : 5;
   // The virtualizer lays out the whole list again whenever one of these changes: they change with the list.
@@ -110,11 +123,19 @@ export const ProductGrid = memo(function ProductGrid({
     [products],
   );
   const [pacer] = useState(() => new FramePacer());
+  // The first cards drawn are only those on screen; the rows around them come with the next frame.
+  const [overscan, setOverscan] = useState(0);
+  const hasCards = products.length > 0;
+  useEffect(() => {
+    if (!hasCards || overscan > 0) return;
+    const frame = requestAnimationFrame(() => setOverscan(1));
+    return () => cancelAnimationFrame(frame);
+  }, [hasCards, overscan]);
   const virtualizer = useVirtualizer({
     count: products.length,
     getScrollElement: () => scrollRef.current,
     ...perList,
-    overscan: 1,
+    overscan,
     // The first pass draws the cards of a screenful under the app bar before the grid has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight - appBarHeight() },
     lanes: 2,
@@ -145,13 +166,20 @@ export const ProductGrid = memo(function ProductGrid({
   }, [scrollRef, virtualizer]);
   const scrolling = virtualizer.isScrolling;
   return (
-    <Scroller ref={scrollRef} data-product-grid="">
+    <Scroller
+      ref={scrollRef}
+      data-product-grid=""
+      style={waiting ? waitingStyle : undefined}
+      aria-hidden={waiting || undefined}
+      inert={waiting || undefined}
+    >
       {scrolling && <ScrollShield />}
       <Cells ref={virtualizer.containerRef} role="list" aria-label={label}>
         {virtualizer.getVirtualItems().map((item) => {
           const product = products[item.index]!;
           return (
-            <Cell
+            <div
+              className="cell"
               key={item.key}
               role="listitem"
               aria-label={productDisplayName(product)}
@@ -165,7 +193,7 @@ export const ProductGrid = memo(function ProductGrid({
               }}
             >
               <PacedCard product={product} onTap={onTap} pacer={pacer} paced={scrolling} grid={scrollRef} />
-            </Cell>
+            </div>
           );
         })}
       </Cells>
