@@ -7,24 +7,29 @@ export interface KeyboardWatcher {
   hide(): void;
 }
 
+const keylessInputs = [
+  'button',
+  'checkbox',
+  'radio',
+  'range',
+  'submit',
+  'reset',
+  'file',
+  'image',
+  'color',
+  'hidden',
+];
+
 /** Text fields that raise the keyboard when focused. */
 export function isTextFieldFocused(): boolean {
   const element = typeof document !== 'undefined' ? document.activeElement : null;
   if (!(element instanceof HTMLElement)) return false;
-  if (element.isContentEditable || element instanceof HTMLTextAreaElement) return true;
-  if (!(element instanceof HTMLInputElement)) return false;
-  return ![
-    'button',
-    'checkbox',
-    'radio',
-    'range',
-    'submit',
-    'reset',
-    'file',
-    'image',
-    'color',
-    'hidden',
-  ].includes(element.type);
+  if (element instanceof HTMLTextAreaElement) return true;
+  if (element instanceof HTMLInputElement) return !keylessInputs.includes(element.type);
+  // Read from the attribute: `isContentEditable` first brings the whole page's styles up to date, which a tap
+  // that asks this before it draws pays for.
+  const host = element.closest('[contenteditable]');
+  return host !== null && host.getAttribute('contenteditable') !== 'false';
 }
 
 export function blurFocusedField(): void {
