@@ -7,24 +7,31 @@ export interface KeyboardWatcher {
   hide(): void;
 }
 
+const htmlNamespace = 'http://www.w3.org/1999/xhtml';
+
+const keylessInputs = [
+  'button',
+  'checkbox',
+  'radio',
+  'range',
+  'submit',
+  'reset',
+  'file',
+  'image',
+  'color',
+  'hidden',
+];
+
 /** Text fields that raise the keyboard when focused. */
 export function isTextFieldFocused(): boolean {
   const element = typeof document !== 'undefined' ? document.activeElement : null;
-  if (!(element instanceof HTMLElement)) return false;
-  if (element.isContentEditable || element instanceof HTMLTextAreaElement) return true;
-  if (!(element instanceof HTMLInputElement)) return false;
-  return ![
-    'button',
-    'checkbox',
-    'radio',
-    'range',
-    'submit',
-    'reset',
-    'file',
-    'image',
-    'color',
-    'hidden',
-  ].includes(element.type);
+  // Told apart by tag and attribute: a tap asks this, and the first `instanceof` of an element interface in a
+  // page builds that interface first.
+  if (element === null || element.namespaceURI !== htmlNamespace) return false;
+  if (element.localName === 'textarea') return true;
+  if (element.localName === 'input') return !keylessInputs.includes((element as HTMLInputElement).type);
+  const host = element.closest('[contenteditable]');
+  return host !== null && host.getAttribute('contenteditable') !== 'false';
 }
 
 export function blurFocusedField(): void {

@@ -22,6 +22,13 @@ describe('the browser keyboard', () => {
     ['a focused text field over a shrunk viewport', '<input type="text">', 400, true],
     ['a focused text area over a shrunk viewport', '<textarea></textarea>', 400, true],
     ['a focused check box over a shrunk viewport', '<input type="checkbox">', 400, false],
+    [
+      'a focused editable region over a shrunk viewport',
+      '<div contenteditable="true" tabindex="0"></div>',
+      400,
+      true,
+    ],
+    ['a focused region made not editable', '<div contenteditable="false" tabindex="0"></div>', 400, false],
     ['a focused text field with the browser bar gone', '<input type="text">', window.innerHeight - 50, false],
     ['nothing focused', '<div></div>', 400, false],
   ])('%s: visible %s', (_case, html, height, visible) => {

@@ -12,7 +12,8 @@ export class ProcessingState extends ReviewState {
   }
 }
 
-abstract class ItemRatingState extends ReviewState {
+/** A new rating of one item's product, merchant or delivery. */
+export abstract class ItemRatingState extends ReviewState {
   constructor(
     readonly index: number,
     readonly rating: number,

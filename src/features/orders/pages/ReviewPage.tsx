@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { ServerException } from '@/data_model/ServerException';
@@ -24,6 +24,7 @@ import {
   ReviewGalleryPhotoEvent,
   SendReviewEvent,
 } from '@/features/orders/controllers/ReviewEvent';
+import { ItemRatingState } from '@/features/orders/controllers/ReviewState';
 import { CommentPauses } from '@/features/orders/pages/CommentPauses';
 import {
   initialReviewState,
@@ -116,7 +117,9 @@ export default function ReviewPage({
     if (!page.mounted()) return;
     const next = reviewPageAfter(held.current, state, deliveryTypeId);
     held.current = next.page;
-    setShown(next.page);
+    // A star tap's card is drawn in a task after the tap's own, which on a slow phone stays short.
+    if (state instanceof ItemRatingState) startTransition(() => setShown(next.page));
+    else setShown(next.page);
     if (next.effect) runEffect(next.effect);
   });
 

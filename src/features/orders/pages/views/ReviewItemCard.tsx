@@ -39,6 +39,8 @@ const CardFrame = styled('li')({
   display: 'flex',
   flexDirection: 'column',
   gap: sp(8),
+  // Each card is laid out and painted apart: a star tap repaints its own card and reuses the others' drawing.
+  contain: 'layout paint',
 });
 
 function closeOnDone(event: KeyboardEvent<HTMLTextAreaElement>) {

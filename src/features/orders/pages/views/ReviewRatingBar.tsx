@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { iconPaths } from '@/ui_kit/views/AppIcons';
@@ -20,26 +20,45 @@ const keySteps: Record<string, (rating: number) => number> = {
   End: () => 5,
 };
 
-function Star({ fill }: { fill: 0 | 0.5 | 1 }) {
-  const size = sp(20);
-  const star = (color: string) => (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ display: 'block' }}>
-      <path d={iconPaths.star} fill={color} />
+const starSize = sp(20);
+
+// No positioned element per star: sixty bars of five stars would each be a layer of their own, which every
+// hit test of a tap and every paint walks through. One style object for all: React sets it once.
+const starStyle = {
+  display: 'block',
+  boxSizing: 'content-box',
+  // The 16 sp between the stars are split around each star, so that every star takes an equal share of the
+  // bar's width and a tap's place says its rating.
+  padding: `0 ${sp(8)}px`,
+} as const;
+
+const Star = memo(function Star({ fill }: { fill: 0 | 0.5 | 1 }) {
+  return (
+    <svg viewBox="0 0 24 24" width={starSize} height={starSize} aria-hidden style={starStyle}>
+      <path d={iconPaths.star} fill={fill === 1 ? colors.amber : colors.fieldBorder} />
+      {fill === 0.5 && (
+        // An inner drawing clips to its own box: the star's left half in amber over the grey star.
+        <svg width={12} height={24} viewBox="0 0 12 24">
+          <path d={iconPaths.star} fill={colors.amber} />
+        </svg>
+      )}
     </svg>
   );
-  return (
-    // The 16 sp between the stars are split around each star, so that every star takes an equal share of
-    // the bar's width and a tap's place says its rating.
-    <span style={{ position: 'relative', padding: `0 ${sp(8)}px` }}>
-      {star(fill === 1 ? colors.amber : colors.fieldBorder)}
-      {fill === 0.5 && (
-        <span style={{ position: 'absolute', top: 0, left: sp(8), width: size / 2, overflow: 'hidden' }}>
-          {star(colors.amber)}
-        </span>
-      )}
-    </span>
-  );
-}
+});
+
+const Bar = styled('div')({
+  display: 'inline-flex',
+  alignSelf: 'flex-start',
+  alignItems: 'center',
+  minHeight: 48,
+  cursor: 'pointer',
+  borderRadius: sp(4),
+  touchAction: 'manipulation',
+  // A press on the stars selects no text; placing the selection would cost each press a walk of the page.
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  '&:focus-visible': { outline: `2px solid ${colors.focusRing}` },
+});
 
 /**
  * Five stars in halves, from 1 to 5, as one slider: a tap gives the rating where it lands, the arrow keys
@@ -72,7 +91,7 @@ export const ReviewRatingBar = memo(function ReviewRatingBar({
     (star) => (shown >= star ? 1 : shown >= star - 0.5 ? 0.5 : 0) as 0 | 0.5 | 1,
   );
   return (
-    <Box
+    <Bar
       role="slider"
       tabIndex={0}
       aria-label={label}
@@ -82,20 +101,10 @@ export const ReviewRatingBar = memo(function ReviewRatingBar({
       aria-valuetext={shown > 0 ? starsText(shown) : 'Belum dinilai'}
       onClick={tapped}
       onKeyDown={stepped}
-      sx={{
-        display: 'inline-flex',
-        alignSelf: 'flex-start',
-        alignItems: 'center',
-        minHeight: 48,
-        cursor: 'pointer',
-        borderRadius: `${sp(4)}px`,
-        touchAction: 'manipulation',
-        '&:focus-visible': { outline: `2px solid ${colors.focusRing}` },
-      }}
     >
       {fills.map((fill, index) => (
         <Star key={index} fill={fill} />
       ))}
-    </Box>
+    </Bar>
   );
 });
