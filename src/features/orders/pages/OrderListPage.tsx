@@ -309,11 +309,13 @@ export function OrderListPage({
 
 // Each card lays itself out apart from the others, so a card coming into view lays out only itself. The
 // shimmers of the cards drawn around the screen stand still: each running one costs the page work at
-// every frame of a scroll. The cells are plain elements under the list's one style sheet: the list draws
-// them all again whenever a card comes or goes.
+// every frame of a scroll. Their sweeps keep a layer of their own either way, so that a shimmer starting
+// or stopping as its card crosses the screen's edge does not paint the list again. The cells are plain
+// elements under the list's one style sheet: the list draws them all again whenever a card comes or goes.
 const List = styled('div')({
   position: 'relative',
   '& > .order-cell': { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' },
+  '& > .order-cell [data-shimmer]::before': { willChange: 'transform' },
   '& > [data-off-screen] [data-shimmer], & > [data-off-screen] [data-shimmer]::before': {
     animationName: 'none',
   },
