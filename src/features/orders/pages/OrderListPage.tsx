@@ -375,6 +375,9 @@ function OrderCards({
   const reachedEnd = last !== undefined && last >= orders.length - 1;
   const list = useRef<HTMLDivElement>(null);
   const [queue] = useState(() => new BetweenFramesQueue());
+  // The cards that came, went or crossed the screen's edge are styled and laid out in the task that drew
+  // them, which the scroll's frames leave alone: the next frame then only paints them.
+  useLayoutEffect(() => void list.current?.offsetHeight);
   const latestEnd = useRef(onEnd);
   latestEnd.current = onEnd;
   useEffect(() => {
