@@ -267,19 +267,30 @@ test.describe('five hundred active orders', () => {
     expect(await cards.count()).toBeLessThanOrEqual(40);
   });
 
-  // Still over on the shared test machine: at 4× slower CPU the frame that lays out a card coming into view
-  // and the frames with the running shimmers of the cards' failed pictures reach 55 to 80 ms, against 50 ms
-  // asked for. Kept here so that the work shows until it passes.
+  // Passes on the shared test machine, but without the margin a slower one needs: at 4× slower CPU the
+  // longest task of the swipe is 31 to 46 ms there (up to 56 under load), mostly the frame that paints a
+  // card just drawn and the frames of the running shimmers. Kept here so that the work shows until it holds.
   test.fixme('scrolls back over the cards without a task above 50 ms at 4× slower CPU', async ({ page }) => {
     await startAsSari(page, {}, { ownClock: true });
     const list = await openOrdersTab(page);
+    // Ten more pages, each answered before the next scroll, and a moment for the last one's cards to be
+    // drawn: the swipe is measured over a list at rest, not over pages still arriving.
+    const answered = async () => (await orderLists(page)).filter(({ answeredAt }) => answeredAt).length;
     for (let round = 0; round < 10; round++) {
+      const asked = await answered();
       await list.evaluate((element) => {
         const scroller = element.closest('[data-pull-to-refresh]') as HTMLElement;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForLoadState('networkidle');
+      await expect.poll(answered).toBeGreaterThan(asked);
     }
+    await expect.poll(async () => (await orderLists(page)).every(({ answeredAt }) => answeredAt)).toBe(true);
+    await page.waitForTimeout(500);
+    // Found before the measure starts: finding the list by its role and name reads the whole page, which
+    // is the journey's own work, not the app's.
+    const scroller = await list.evaluateHandle(
+      (element) => element.closest('[data-pull-to-refresh]') as HTMLElement,
+    );
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(() => {
@@ -290,15 +301,14 @@ test.describe('five hundred active orders', () => {
       }).observe({ type: 'longtask' });
     });
     // A buyer's swipe back up over the cards: a frame's worth of distance at a time.
-    await list.evaluate(
+    await scroller.evaluate(
       (element) =>
         new Promise<void>((done) => {
-          const scroller = element.closest('[data-pull-to-refresh]') as HTMLElement;
           let frames = 0;
           const swipe = () => {
-            scroller.scrollTop -= 40;
+            element.scrollTop -= 40;
             frames += 1;
-            if (frames < 240 && scroller.scrollTop > 0) requestAnimationFrame(swipe);
+            if (frames < 240 && element.scrollTop > 0) requestAnimationFrame(swipe);
             else done();
           };
           requestAnimationFrame(swipe);

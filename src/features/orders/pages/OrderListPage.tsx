@@ -1,7 +1,17 @@
 import { Box } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -36,6 +46,7 @@ import {
   type OrderListView,
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
+import { BetweenFramesQueue } from '@/features/orders/pages/views/BetweenFramesQueue';
 import { OrderCard } from '@/features/orders/pages/views/OrderCard';
 
 /** What the tab shell hands the orders tab and each of its lists. */
@@ -296,17 +307,18 @@ export function OrderListPage({
   );
 }
 
-const List = styled('div')({ position: 'relative' });
 // Each card lays itself out apart from the others, so a card coming into view lays out only itself. The
 // shimmers of the cards drawn around the screen stand still: each running one costs the page work at
-// every frame of a scroll.
-const Cell = styled('div')({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  contain: 'layout paint',
-  '&[data-off-screen] [data-shimmer], &[data-off-screen] [data-shimmer]::before': { animationName: 'none' },
+// every frame of a scroll. Their sweeps keep a layer of their own either way, so that a shimmer starting
+// or stopping as its card crosses the screen's edge does not paint the list again. The cells are plain
+// elements under the list's one style sheet: the list draws them all again whenever a card comes or goes.
+const List = styled('div')({
+  position: 'relative',
+  '& > .order-cell': { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' },
+  '& > .order-cell [data-shimmer]::before': { willChange: 'transform' },
+  '& > [data-off-screen] [data-shimmer], & > [data-off-screen] [data-shimmer]::before': {
+    animationName: 'none',
+  },
 });
 
 /**
@@ -344,6 +356,8 @@ function OrderCards({
     overscan: 3,
     paddingEnd: sp(12),
     initialRect: phoneScreen,
+    // A card coming or going is drawn in a task of its own, not inside the scroll's frame.
+    useFlushSync: false,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
     // The observer's size, in whole pixels; a card just placed keeps the size it had (or its estimate)
@@ -359,19 +373,30 @@ function OrderCards({
   const items = virtualizer.getVirtualItems();
   const last = items.at(-1)?.index;
   const reachedEnd = last !== undefined && last >= orders.length - 1;
+  const list = useRef<HTMLDivElement>(null);
+  const [queue] = useState(() => new BetweenFramesQueue());
+  // The cards that came, went or crossed the screen's edge are styled and laid out in the task that drew
+  // them, which the scroll's frames leave alone: the next frame then only paints them.
+  useLayoutEffect(() => void list.current?.offsetHeight);
   const latestEnd = useRef(onEnd);
   latestEnd.current = onEnd;
   useEffect(() => {
     if (reachedEnd) latestEnd.current();
   }, [reachedEnd, orders.length]);
   return (
-    <List role="list" aria-label={`Pesanan ${kind.tab}`} style={{ height: virtualizer.getTotalSize() }}>
+    <List
+      ref={list}
+      role="list"
+      aria-label={`Pesanan ${kind.tab}`}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       {items.map((row) => {
         const order = orders[row.index] as Order;
         const onScreen = !shown || (row.index >= shown.startIndex && row.index <= shown.endIndex);
         return (
-          <Cell
+          <div
             key={row.key}
+            className="order-cell"
             role="listitem"
             aria-label={order.storeOrderId?.toUpperCase() ?? 'Pesanan'}
             data-index={row.index}
@@ -379,7 +404,7 @@ function OrderCards({
             style={{ transform: `translateY(${row.start}px)` }}
             data-off-screen={onScreen ? undefined : ''}
           >
-            <LateCard size={row.size} onScreen={onScreen}>
+            <LateCard size={row.size} onScreen={onScreen} queue={queue} list={list}>
               <OrderCardRow
                 index={row.index}
                 orders={orders}
@@ -388,7 +413,7 @@ function OrderCards({
                 onOpen={onOpen}
               />
             </LateCard>
-          </Cell>
+          </div>
         );
       })}
     </List>
@@ -396,15 +421,36 @@ function OrderCards({
 }
 
 /**
- * A card that joins the list off the screen, among the few drawn around it, is drawn in a later task of
- * its own: the frame of the scroll that brought it in only places its cell, at the card's size. A card
- * on the screen is drawn at once.
+ * A card that joins the list off the screen, among the few drawn around it, is drawn later in a task of
+ * its own, one card per task: the frame of the scroll that brought it in only places its cell, at the
+ * card's size. A card on the screen is drawn at once.
  */
-function LateCard({ size, onScreen, children }: { size: number; onScreen: boolean; children: ReactNode }) {
+function LateCard({
+  size,
+  onScreen,
+  queue,
+  list,
+  children,
+}: {
+  size: number;
+  onScreen: boolean;
+  queue: BetweenFramesQueue;
+  list: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
   const [drawn, setDrawn] = useState(onScreen);
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
+  const waited = useRef(!onScreen);
+  useEffect(
+    () => (drawn ? undefined : queue.schedule(() => flushSync(() => setDrawn(true)))),
+    [drawn, queue],
+  );
+  useLayoutEffect(() => {
+    if (!drawn || !waited.current) return;
+    waited.current = false;
+    // Laid out in the task that drew it: the next frame then only paints the card, instead of styling
+    // and laying it out on top of the scroll's own work.
+    void list.current?.offsetHeight;
+  }, [drawn, list]);
   return drawn || onScreen ? children : <div style={{ height: size }} />;
 }
 

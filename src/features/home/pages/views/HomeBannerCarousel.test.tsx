@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Autoplay from 'embla-carousel-autoplay';
 import { failed, success, type Result } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
@@ -14,8 +14,10 @@ import type { BannerLoad } from '@/features/home/sources/BannerLoad';
 import type { BannerUseCases } from '@/features/home/use_cases/BannerUseCases';
 import { HomeBannerCarousel } from '@/features/home/pages/views/HomeBannerCarousel';
 
-// The carousel engine measures a real layout, which the test document has none of.
-vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, undefined] }));
+// The carousel engine measures a real layout, which the test document has none of: there is no engine,
+// unless a test hands in a stand-in.
+const engine = vi.hoisted(() => ({ embla: undefined as unknown }));
+vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, engine.embla] }));
 vi.mock('embla-carousel-autoplay', () => ({
   default: vi.fn((options: object) => ({ name: 'autoplay', options })),
 }));
@@ -70,6 +72,10 @@ const carousel = () => screen.findByRole('button', { name: 'Lihat semua promo' }
 const dots = () => screen.queryAllByRole('listitem', { name: /^Spanduk \d+ dari \d+$/ });
 
 beforeEach(() => vi.mocked(Autoplay).mockClear());
+afterEach(() => {
+  engine.embla = undefined;
+  vi.unstubAllGlobals();
+});
 
 describe('the home banner carousel', { timeout: 15000 }, () => {
   it.each([
@@ -82,6 +88,44 @@ describe('the home banner carousel', { timeout: 15000 }, () => {
     expect(dots()).toHaveLength(dotCount);
     expect(vi.mocked(Autoplay).mock.calls.length > 0).toBe(autoPlay);
     if (autoPlay) expect(vi.mocked(Autoplay).mock.calls.at(-1)![0]).toMatchObject({ delay: 5000 });
+  });
+
+  it('turns its pages only while it is in sight', async () => {
+    const autoplay = { play: vi.fn(), stop: vi.fn() };
+    const root = document.createElement('div');
+    engine.embla = {
+      plugins: () => ({ autoplay }),
+      rootNode: () => root,
+      on: () => undefined,
+      off: () => undefined,
+      selectedScrollSnap: () => 0,
+      scrollTo: () => undefined,
+    };
+    const watchers: Array<{ target?: Element; report: (entries: object[]) => void }> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly watcher: { target?: Element; report: (entries: object[]) => void };
+        constructor(report: (entries: object[]) => void) {
+          this.watcher = { report };
+          watchers.push(this.watcher);
+        }
+        observe(target: Element) {
+          this.watcher.target = target;
+        }
+        disconnect() {
+          this.watcher.target = undefined;
+        }
+      },
+    );
+    showCarousel([success({ banners: banners(3), popupBanners: [] })]);
+    await carousel();
+    const watcher = watchers.find(({ target }) => target === root)!;
+    act(() => watcher.report([{ isIntersecting: false }]));
+    expect(autoplay.stop).toHaveBeenCalledTimes(1);
+    expect(autoplay.play).not.toHaveBeenCalled();
+    act(() => watcher.report([{ isIntersecting: true }]));
+    expect(autoplay.play).toHaveBeenCalledTimes(1);
   });
 
   it('marks the shown banner among the dots', async () => {

@@ -161,6 +161,19 @@ export function HomeBannerCarousel({
     };
   }, [embla, bannerController]);
 
+  // The pages turn only while the carousel is in sight: under another tab of the shell, or scrolled out
+  // of view, each turn would still run its frames and draw the home page again.
+  useEffect(() => {
+    const autoplay = embla?.plugins().autoplay;
+    if (!embla || !autoplay || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry?.isIntersecting) autoplay.play();
+      else autoplay.stop();
+    });
+    observer.observe(embla.rootNode());
+    return () => observer.disconnect();
+  }, [embla, plugins]);
+
   useEffect(() => {
     if (embla && embla.selectedScrollSnap() !== state.index) embla.scrollTo(state.index, true);
   }, [embla, state.index, state.banners]);
