@@ -268,8 +268,9 @@ test.describe('five hundred active orders', () => {
   });
 
   // Passes on the shared test machine, but without the margin a slower one needs: at 4× slower CPU the
-  // longest task of the swipe is 31 to 46 ms there (up to 56 under load), mostly the frame that paints a
-  // card just drawn and the frames of the running shimmers. Kept here so that the work shows until it holds.
+  // longest task of a traced swipe is 27 to 38 ms there (up to 40 under load), mostly frames that merely
+  // scroll: the style and layout the frame starts with, the composited layers, and a card's second part.
+  // Kept here so that the work shows until it holds.
   test.fixme('scrolls back over the cards without a task above 50 ms at 4× slower CPU', async ({ page }) => {
     await startAsSari(page, {}, { ownClock: true });
     const list = await openOrdersTab(page);

@@ -321,6 +321,18 @@ const List = styled('div')({
   },
 });
 
+// While the list scrolls, a resting pointer finds another card under it every few frames: each change runs
+// pointer-out and pointer-over events and styles the cards again inside the frame. A clear layer over the
+// screen takes the pointer until the scroll ends; it sits inside the scrolled element, so fingers and
+// wheels still scroll the list.
+const PointerCover = styled('div')({
+  position: 'sticky',
+  top: 0,
+  height: 0,
+  zIndex: 1,
+  '&::before': { content: '""', position: 'absolute', left: 0, right: 0, top: 0, height: '100vh' },
+});
+
 /**
  * Only the cards on screen and a few around them are in the document; each is drawn from the held order.
  * `onEnd` runs when the last card comes into range.
@@ -384,46 +396,55 @@ function OrderCards({
     if (reachedEnd) latestEnd.current();
   }, [reachedEnd, orders.length]);
   return (
-    <List
-      ref={list}
-      role="list"
-      aria-label={`Pesanan ${kind.tab}`}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {items.map((row) => {
-        const order = orders[row.index] as Order;
-        const onScreen = !shown || (row.index >= shown.startIndex && row.index <= shown.endIndex);
-        return (
-          <div
-            key={row.key}
-            className="order-cell"
-            role="listitem"
-            aria-label={order.storeOrderId?.toUpperCase() ?? 'Pesanan'}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{ transform: `translateY(${row.start}px)` }}
-            data-off-screen={onScreen ? undefined : ''}
-          >
-            <LateCard size={row.size} onScreen={onScreen} queue={queue} list={list}>
-              <OrderCardRow
-                index={row.index}
-                orders={orders}
-                mode={kind.mode}
-                paymentController={paymentController}
-                onOpen={onOpen}
-              />
-            </LateCard>
-          </div>
-        );
-      })}
-    </List>
+    <>
+      {virtualizer.isScrolling && <PointerCover aria-hidden />}
+      <List
+        ref={list}
+        role="list"
+        aria-label={`Pesanan ${kind.tab}`}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {items.map((row) => {
+          const order = orders[row.index] as Order;
+          const onScreen = !shown || (row.index >= shown.startIndex && row.index <= shown.endIndex);
+          return (
+            <div
+              key={row.key}
+              className="order-cell"
+              role="listitem"
+              aria-label={order.storeOrderId?.toUpperCase() ?? 'Pesanan'}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{ transform: `translateY(${row.start}px)` }}
+              data-off-screen={onScreen ? undefined : ''}
+            >
+              <LateCard size={row.size} onScreen={onScreen} queue={queue} list={list}>
+                {(heldHeight) => (
+                  <OrderCardRow
+                    index={row.index}
+                    orders={orders}
+                    mode={kind.mode}
+                    paymentController={paymentController}
+                    onOpen={onOpen}
+                    heldHeight={heldHeight}
+                  />
+                )}
+              </LateCard>
+            </div>
+          );
+        })}
+      </List>
+    </>
   );
 }
 
+/** How much of a card is in the document: nothing yet but its cell, its head, or all of it. */
+type CardStage = 'cell' | 'head' | 'whole';
+
 /**
- * A card that joins the list off the screen, among the few drawn around it, is drawn later in a task of
- * its own, one card per task: the frame of the scroll that brought it in only places its cell, at the
- * card's size. A card on the screen is drawn at once.
+ * A card that joins the list off the screen, among the few drawn around it, is drawn later in tasks of its
+ * own, one part per task: first its head at the card's full height, then the rest. The frame of the scroll
+ * that brought it in only places its cell, at the card's size. A card on the screen is drawn whole at once.
  */
 function LateCard({
   size,
@@ -436,22 +457,26 @@ function LateCard({
   onScreen: boolean;
   queue: BetweenFramesQueue;
   list: RefObject<HTMLDivElement | null>;
-  children: ReactNode;
+  children: (heldHeight: number | undefined) => ReactNode;
 }) {
-  const [drawn, setDrawn] = useState(onScreen);
+  const [stage, setStage] = useState<CardStage>(onScreen ? 'whole' : 'cell');
   const waited = useRef(!onScreen);
   useEffect(
-    () => (drawn ? undefined : queue.schedule(() => flushSync(() => setDrawn(true)))),
-    [drawn, queue],
+    () =>
+      stage === 'whole'
+        ? undefined
+        : queue.schedule(() => flushSync(() => setStage(stage === 'cell' ? 'head' : 'whole'))),
+    [stage, queue],
   );
   useLayoutEffect(() => {
-    if (!drawn || !waited.current) return;
-    waited.current = false;
+    if (stage === 'cell' || !waited.current) return;
+    if (stage === 'whole') waited.current = false;
     // Laid out in the task that drew it: the next frame then only paints the card, instead of styling
     // and laying it out on top of the scroll's own work.
     void list.current?.offsetHeight;
-  }, [drawn, list]);
-  return drawn || onScreen ? children : <div style={{ height: size }} />;
+  }, [stage, list]);
+  if (onScreen || stage === 'whole') return children(undefined);
+  return stage === 'head' ? children(size) : <div style={{ height: size }} />;
 }
 
 /** One card; drawn again only when its order, the list or the page's values change. */
@@ -461,12 +486,14 @@ const OrderCardRow = memo(function OrderCardRow({
   mode,
   paymentController,
   onOpen,
+  heldHeight,
 }: {
   index: number;
   orders: readonly Order[];
   mode: string;
   paymentController: PaymentController;
   onOpen: (order: Order) => void;
+  heldHeight: number | undefined;
 }) {
   return (
     <OrderCard
@@ -475,6 +502,7 @@ const OrderCardRow = memo(function OrderCardRow({
       mode={mode}
       paymentController={paymentController}
       onOpen={() => onOpen(orders[index]!)}
+      heldHeight={heldHeight}
     />
   );
 });

@@ -61,6 +61,38 @@ describe('the order card', () => {
     expect(screen.getByText('+ 1 produk lainnya')).toBeInTheDocument();
   });
 
+  it('held at its cell height shows only its head, and all of it once drawn whole', () => {
+    const order: Order = {
+      id: 565,
+      storeOrderId: 'vlm-0565',
+      status: 'dibayar',
+      createdAt: '2024-06-10 08:55:00',
+      orderItems: [item(5), item(5), item(41)],
+    };
+    const card = (heldHeight?: number) => (
+      <OrderCard
+        index={0}
+        orders={[order]}
+        mode="FINISHED_ORDER"
+        paymentController={payments}
+        onOpen={() => undefined}
+        heldHeight={heldHeight}
+      />
+    );
+    const { container, rerender } = render(card(300));
+    expect(screen.getByText('Ambil Sendiri')).toBeInTheDocument();
+    expect(screen.getByText('Senin, 10 Juni 2024')).toBeInTheDocument();
+    expect(screen.queryByText('VLM-0565')).not.toBeInTheDocument();
+    expect(screen.queryByText('+ 1 produk lainnya')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Lihat Detail' })).not.toBeInTheDocument();
+    expect((container.firstElementChild as HTMLElement).style.height).toMatch(/^\d+(\.\d+)?px$/);
+    rerender(card());
+    expect(screen.getByText('VLM-0565')).toBeInTheDocument();
+    expect(screen.getByText('+ 1 produk lainnya')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Lihat Detail' })).toBeInTheDocument();
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('');
+  });
+
   it('draws nothing for another mode', () => {
     const { container } = render(
       <OrderCard

@@ -39,10 +39,11 @@ const ruleHeight = ruleThickness <= 1 ? `${ruleThickness * 100}%` : ruleThicknes
 // The card's parts are plain elements under this one style sheet: a list mounts a card every few frames of
 // a scroll, and styling each part on its own cost more than laying the card out. The button is a plain one:
 // the toolkit's button with its ripple costs more than the whole card around it.
+const cardGap = sp(12);
 const CardFrame = styled('div')({
   backgroundColor: colors.white,
   borderRadius: sp(8),
-  margin: `${sp(12)}px ${sp(16)}px 0`,
+  margin: `${cardGap}px ${sp(16)}px 0`,
   padding: sp(8),
   '& .card-text': { ...bodyText, fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText },
   '& .card-head': { display: 'flex', alignItems: 'center', gap: sp(6) },
@@ -90,10 +91,15 @@ export interface OrderCardProps {
   mode: string;
   paymentController: PaymentController;
   onOpen: () => void;
+  /**
+   * While set, only the card's head is drawn and the card keeps this height, its cell's: the rest comes
+   * in a later task, and the list around it moves nothing when it does.
+   */
+  heldHeight?: number;
 }
 
 /** One order of a list: how it is fulfilled, its date, number, items and total, and "Lihat Detail". */
-export function OrderCard({ index, orders, mode, paymentController, onOpen }: OrderCardProps) {
+export function OrderCard({ index, orders, mode, paymentController, onOpen, heldHeight }: OrderCardProps) {
   const order = orders[index];
   if (!order || !(orderListModes as readonly string[]).includes(mode)) return null;
   const pickup = isPickupOrder(order);
@@ -104,8 +110,8 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
     (order.status === 'disiapkan' || (order.paymentDeadline !== undefined && order.paymentDeadline > 0));
   const more = moreProductsCount(items);
   const glyph = pickup ? orderIconPaths.pickupOrder : orderIconPaths.deliveryOrder;
-  return (
-    <CardFrame>
+  const head = (
+    <>
       <div className="card-head">
         <svg viewBox="0 0 24 24" aria-hidden focusable="false">
           <path d={glyph} />
@@ -118,6 +124,13 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen }: Or
       <div className="card-rule" role="separator">
         <div />
       </div>
+    </>
+  );
+  if (heldHeight !== undefined)
+    return <CardFrame style={{ height: heldHeight - cardGap, boxSizing: 'border-box' }}>{head}</CardFrame>;
+  return (
+    <CardFrame>
+      {head}
       {active && (
         <OrderStatusBannerView
           status={order.status}
