@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
@@ -13,16 +13,15 @@ import {
   RestrictedFlagState,
   TabSelectedState,
 } from '@/ui_kit/controllers/MainTabState';
-import { colors, fonts } from '@/ui_kit/colors';
+import { colors } from '@/ui_kit/colors';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { exitApp } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import { appBarHeight } from '@/ui_kit/sizes/barSizes';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { pageSpinner } from '@/ui_kit/views/spinners';
 import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
 import { type AccountController, type AccountDestinations, loadAccountTab } from '@/features/account';
@@ -413,19 +412,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
 function ChatPlaceholder({ restricted, reload }: { restricted: boolean; reload: () => void }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.white }}>
-      <Box
-        sx={{
-          height: appBarHeight(),
-          display: 'flex',
-          alignItems: 'center',
-          px: `${sp(16)}px`,
-          flexShrink: 0,
-        }}
-      >
-        <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-          Chat
-        </Typography>
-      </Box>
+      <TabTitleBar title="Chat" />
       {restricted ? (
         <EmptyStateView
           title="Chat Kosong"
