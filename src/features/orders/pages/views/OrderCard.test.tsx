@@ -11,6 +11,23 @@ const item = (merchantId: number) => ({
   price: 8000,
   product: { name: 'Bayam Hijau' },
 });
+const unpaid: Order = {
+  id: 565,
+  storeOrderId: 'vlm-0565',
+  status: 'dibayar',
+  createdAt: '2024-06-10 08:55:00',
+  orderItems: [item(5), item(5), item(41)],
+};
+const card = (order: Order, mode: string, heldHeight?: number) => (
+  <OrderCard
+    index={0}
+    orders={[order]}
+    mode={mode}
+    paymentController={payments}
+    onOpen={() => undefined}
+    heldHeight={heldHeight}
+  />
+);
 
 describe('the order card', () => {
   it.each([
@@ -26,67 +43,26 @@ describe('the order card', () => {
     ['a delivery id of 0', { deliveryId: 0 }, 'Ambil Sendiri'],
     ['a delivery', { deliveryId: 1564 }, 'Pesan Antar'],
   ])('with %s reads "%s"', (_case, fields, label) => {
-    const order: Order = { id: 1, status: 'selesai', orderItems: [item(5)], ...fields };
-    render(
-      <OrderCard
-        index={0}
-        orders={[order]}
-        mode="FINISHED_ORDER"
-        paymentController={payments}
-        onOpen={() => undefined}
-      />,
-    );
+    render(card({ id: 1, status: 'selesai', orderItems: [item(5)], ...fields }, 'FINISHED_ORDER'));
     expect(screen.getByText(label)).toBeInTheDocument();
   });
 
   it('shows the number in upper case, the day and the further products', () => {
-    const order: Order = {
-      id: 565,
-      storeOrderId: 'vlm-0565',
-      status: 'dibayar',
-      createdAt: '2024-06-10 08:55:00',
-      orderItems: [item(5), item(5), item(41)],
-    };
-    render(
-      <OrderCard
-        index={0}
-        orders={[order]}
-        mode="CANCELED_ORDER"
-        paymentController={payments}
-        onOpen={() => undefined}
-      />,
-    );
+    render(card(unpaid, 'CANCELED_ORDER'));
     expect(screen.getByText('VLM-0565')).toBeInTheDocument();
     expect(screen.getByText('Senin, 10 Juni 2024')).toBeInTheDocument();
     expect(screen.getByText('+ 1 produk lainnya')).toBeInTheDocument();
   });
 
   it('held at its cell height shows only its head, and all of it once drawn whole', () => {
-    const order: Order = {
-      id: 565,
-      storeOrderId: 'vlm-0565',
-      status: 'dibayar',
-      createdAt: '2024-06-10 08:55:00',
-      orderItems: [item(5), item(5), item(41)],
-    };
-    const card = (heldHeight?: number) => (
-      <OrderCard
-        index={0}
-        orders={[order]}
-        mode="FINISHED_ORDER"
-        paymentController={payments}
-        onOpen={() => undefined}
-        heldHeight={heldHeight}
-      />
-    );
-    const { container, rerender } = render(card(300));
+    const { container, rerender } = render(card(unpaid, 'FINISHED_ORDER', 300));
     expect(screen.getByText('Ambil Sendiri')).toBeInTheDocument();
     expect(screen.getByText('Senin, 10 Juni 2024')).toBeInTheDocument();
     expect(screen.queryByText('VLM-0565')).not.toBeInTheDocument();
     expect(screen.queryByText('+ 1 produk lainnya')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Lihat Detail' })).not.toBeInTheDocument();
     expect((container.firstElementChild as HTMLElement).style.height).toMatch(/^\d+(\.\d+)?px$/);
-    rerender(card());
+    rerender(card(unpaid, 'FINISHED_ORDER'));
     expect(screen.getByText('VLM-0565')).toBeInTheDocument();
     expect(screen.getByText('+ 1 produk lainnya')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Lihat Detail' })).toBeInTheDocument();
@@ -94,15 +70,7 @@ describe('the order card', () => {
   });
 
   it('draws nothing for another mode', () => {
-    const { container } = render(
-      <OrderCard
-        index={0}
-        orders={[{ id: 1 }]}
-        mode="FIND_ORDER"
-        paymentController={payments}
-        onOpen={() => undefined}
-      />,
-    );
+    const { container } = render(card({ id: 1 }, 'FIND_ORDER'));
     expect(container).toBeEmptyDOMElement();
   });
 });
