@@ -46,7 +46,7 @@ import {
   type OrderListView,
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
-import { BetweenFramesQueue } from '@/features/orders/pages/views/BetweenFramesQueue';
+import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
 import { OrderCard } from '@/features/orders/pages/views/OrderCard';
 
 /** What the tab shell hands the orders tab and each of its lists. */
@@ -386,7 +386,7 @@ function OrderCards({
   const last = items.at(-1)?.index;
   const reachedEnd = last !== undefined && last >= orders.length - 1;
   const list = useRef<HTMLDivElement>(null);
-  const [queue] = useState(() => new BetweenFramesQueue());
+  const [queue] = useState(() => new DrawPacer(true));
   // The cards that came, went or crossed the screen's edge are styled and laid out in the task that drew
   // them, which the scroll's frames leave alone: the next frame then only paints them.
   useLayoutEffect(() => void list.current?.offsetHeight);
@@ -455,7 +455,7 @@ function LateCard({
 }: {
   size: number;
   onScreen: boolean;
-  queue: BetweenFramesQueue;
+  queue: DrawPacer;
   list: RefObject<HTMLDivElement | null>;
   children: (heldHeight: number | undefined) => ReactNode;
 }) {

@@ -10,7 +10,7 @@ import {
   productCardHeight,
   productDisplayName,
 } from '@/features/catalog/pages/views/ProductCard';
-import { FramePacer } from '@/features/catalog/pages/views/FramePacer';
+import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
 
 export interface GridPosition {
   readonly offset: number;
@@ -65,7 +65,7 @@ const CardShell = styled('div')({ backgroundColor: colors.white, borderRadius: s
 interface PacedCardProps {
   product: Product;
   onTap: (product: Product) => void;
-  pacer: FramePacer;
+  pacer: DrawPacer;
   /** Read when the card comes: a card that comes while the grid scrolls waits for its own frame. */
   paced: boolean;
   grid: RefObject<HTMLDivElement | null>;
@@ -122,7 +122,7 @@ export const ProductGrid = memo(function ProductGrid({
     }),
     [products],
   );
-  const [pacer] = useState(() => new FramePacer());
+  const [pacer] = useState(() => new DrawPacer());
   // The first cards drawn are only those on screen; the rows around them come with the next frame.
   const [overscan, setOverscan] = useState(0);
   const hasCards = products.length > 0;
