@@ -1,16 +1,7 @@
 import { Box } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import {
-  memo,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
@@ -47,7 +38,7 @@ import {
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
 import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
-import { OrderCard } from '@/features/orders/pages/views/OrderCard';
+import { OrderCard, orderCardParts } from '@/features/orders/pages/views/OrderCard';
 
 /** What the tab shell hands the orders tab and each of its lists. */
 export interface OrdersTabValues {
@@ -418,18 +409,17 @@ function OrderCards({
               style={{ transform: `translateY(${row.start}px)` }}
               data-off-screen={onScreen ? undefined : ''}
             >
-              <LateCard size={row.size} onScreen={onScreen} queue={queue} list={list}>
-                {(heldHeight) => (
-                  <OrderCardRow
-                    index={row.index}
-                    orders={orders}
-                    mode={kind.mode}
-                    paymentController={paymentController}
-                    onOpen={onOpen}
-                    heldHeight={heldHeight}
-                  />
-                )}
-              </LateCard>
+              <LateCard
+                size={row.size}
+                onScreen={onScreen}
+                queue={queue}
+                list={list}
+                index={row.index}
+                orders={orders}
+                mode={kind.mode}
+                paymentController={paymentController}
+                onOpen={onOpen}
+              />
             </div>
           );
         })}
@@ -438,63 +428,49 @@ function OrderCards({
   );
 }
 
-/** How much of a card is in the document: nothing yet but its cell, its head, or all of it. */
-type CardStage = 'cell' | 'head' | 'whole';
-
 /**
  * A card that joins the list off the screen, among the few drawn around it, is drawn later in tasks of its
- * own, one part per task: first its head at the card's full height, then the rest. The frame of the scroll
- * that brought it in only places its cell, at the card's size. A card on the screen is drawn whole at once.
+ * own, one part per task, at the card's full height from the first part on. The frame of the scroll that
+ * brought it in only places its cell, at the card's size. A card on the screen is drawn whole at once.
+ * Drawn again only when its place, its order, the list or the page's values change.
  */
-function LateCard({
+const LateCard = memo(function LateCard({
   size,
   onScreen,
   queue,
   list,
-  children,
-}: {
-  size: number;
-  onScreen: boolean;
-  queue: DrawPacer;
-  list: RefObject<HTMLDivElement | null>;
-  children: (heldHeight: number | undefined) => ReactNode;
-}) {
-  const [stage, setStage] = useState<CardStage>(onScreen ? 'whole' : 'cell');
-  const waited = useRef(!onScreen);
-  useEffect(
-    () =>
-      stage === 'whole'
-        ? undefined
-        : queue.schedule(() => flushSync(() => setStage(stage === 'cell' ? 'head' : 'whole'))),
-    [stage, queue],
-  );
-  useLayoutEffect(() => {
-    if (stage === 'cell' || !waited.current) return;
-    if (stage === 'whole') waited.current = false;
-    // Laid out in the task that drew it: the next frame then only paints the card, instead of styling
-    // and laying it out on top of the scroll's own work.
-    void list.current?.offsetHeight;
-  }, [stage, list]);
-  if (onScreen || stage === 'whole') return children(undefined);
-  return stage === 'head' ? children(size) : <div style={{ height: size }} />;
-}
-
-/** One card; drawn again only when its order, the list or the page's values change. */
-const OrderCardRow = memo(function OrderCardRow({
   index,
   orders,
   mode,
   paymentController,
   onOpen,
-  heldHeight,
 }: {
+  size: number;
+  onScreen: boolean;
+  queue: DrawPacer;
+  list: RefObject<HTMLDivElement | null>;
   index: number;
   orders: readonly Order[];
   mode: string;
   paymentController: PaymentController;
   onOpen: (order: Order) => void;
-  heldHeight: number | undefined;
 }) {
+  // The parts drawn so far: none is the bare cell, all of them the whole card.
+  const [drawn, setDrawn] = useState(onScreen ? orderCardParts : 0);
+  const waited = useRef(!onScreen);
+  useEffect(
+    () => (drawn >= orderCardParts ? undefined : queue.schedule(() => flushSync(() => setDrawn(drawn + 1)))),
+    [drawn, queue],
+  );
+  useLayoutEffect(() => {
+    if (drawn === 0 || !waited.current) return;
+    if (drawn >= orderCardParts) waited.current = false;
+    // Laid out in the task that drew it: the next frame then only paints the part, instead of styling
+    // and laying it out on top of the scroll's own work.
+    void list.current?.offsetHeight;
+  }, [drawn, list]);
+  if (!onScreen && drawn === 0) return <div style={{ height: size }} />;
+  const held = !onScreen && drawn < orderCardParts;
   return (
     <OrderCard
       index={index}
@@ -502,7 +478,8 @@ const OrderCardRow = memo(function OrderCardRow({
       mode={mode}
       paymentController={paymentController}
       onOpen={() => onOpen(orders[index]!)}
-      heldHeight={heldHeight}
+      heldHeight={held ? size : undefined}
+      drawnParts={drawn}
     />
   );
 });

@@ -18,14 +18,15 @@ const unpaid: Order = {
   createdAt: '2024-06-10 08:55:00',
   orderItems: [item(5), item(5), item(41)],
 };
-const card = (order: Order, mode: string, heldHeight?: number) => (
+const card = (order: Order, mode: string, held?: { height: number; parts: number }) => (
   <OrderCard
     index={0}
     orders={[order]}
     mode={mode}
     paymentController={payments}
     onOpen={() => undefined}
-    heldHeight={heldHeight}
+    heldHeight={held?.height}
+    drawnParts={held?.parts}
   />
 );
 
@@ -54,16 +55,24 @@ describe('the order card', () => {
     expect(screen.getByText('+ 1 produk lainnya')).toBeInTheDocument();
   });
 
-  it('held at its cell height shows only its head, and all of it once drawn whole', () => {
-    const { container, rerender } = render(card(unpaid, 'FINISHED_ORDER', 300));
-    expect(screen.getByText('Ambil Sendiri')).toBeInTheDocument();
-    expect(screen.getByText('Senin, 10 Juni 2024')).toBeInTheDocument();
-    expect(screen.queryByText('VLM-0565')).not.toBeInTheDocument();
-    expect(screen.queryByText('+ 1 produk lainnya')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Lihat Detail' })).not.toBeInTheDocument();
+  // What a card held at its cell's height shows after each of the tasks that draw it.
+  it.each<[number, string[], string[]]>([
+    [1, ['Ambil Sendiri', 'Senin, 10 Juni 2024'], ['VLM-0565', 'Toko Pedagang', 'Lihat Detail']],
+    [2, ['VLM-0565'], ['Toko Pedagang', 'Bayam Hijau']],
+    [3, ['VLM-0565', 'Toko Pedagang'], ['Bayam Hijau', '+ 1 produk lainnya']],
+    [4, ['Bayam Hijau', '+ 1 produk lainnya'], ['Total Pesanan', 'Lihat Detail']],
+  ])('held at its cell height with %i part(s) drawn shows %j and not %j', (parts, shown, hidden) => {
+    const { container } = render(card(unpaid, 'FINISHED_ORDER', { height: 300, parts }));
+    for (const text of shown) expect(screen.getAllByText(text)[0]).toBeInTheDocument();
+    for (const text of hidden) expect(screen.queryByText(text)).not.toBeInTheDocument();
     expect((container.firstElementChild as HTMLElement).style.height).toMatch(/^\d+(\.\d+)?px$/);
+  });
+
+  it('keeps the parts drawn while held when it is drawn whole, and lets go of the height', () => {
+    const { container, rerender } = render(card(unpaid, 'FINISHED_ORDER', { height: 300, parts: 3 }));
+    const number = screen.getByText('VLM-0565');
     rerender(card(unpaid, 'FINISHED_ORDER'));
-    expect(screen.getByText('VLM-0565')).toBeInTheDocument();
+    expect(screen.getByText('VLM-0565')).toBe(number);
     expect(screen.getByText('+ 1 produk lainnya')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Lihat Detail' })).toBeInTheDocument();
     expect((container.firstElementChild as HTMLElement).style.height).toBe('');

@@ -92,14 +92,30 @@ export interface OrderCardProps {
   paymentController: PaymentController;
   onOpen: () => void;
   /**
-   * While set, only the card's head is drawn and the card keeps this height, its cell's: the rest comes
-   * in a later task, and the list around it moves nothing when it does.
+   * While set, the card keeps this height, its cell's, and draws only its first `drawnParts` parts: the
+   * rest come in later tasks, and the list around it moves nothing when they do.
    */
   heldHeight?: number;
+  /** How many of the card's parts a held card draws, from the top (1 when not given). */
+  drawnParts?: number;
 }
 
+/**
+ * The parts a list may draw a card in, one task each: its head, the banner and number, the merchants of
+ * the items, the items themselves, and the total with "Lihat Detail".
+ */
+export const orderCardParts = 5;
+
 /** One order of a list: how it is fulfilled, its date, number, items and total, and "Lihat Detail". */
-export function OrderCard({ index, orders, mode, paymentController, onOpen, heldHeight }: OrderCardProps) {
+export function OrderCard({
+  index,
+  orders,
+  mode,
+  paymentController,
+  onOpen,
+  heldHeight,
+  drawnParts = 1,
+}: OrderCardProps) {
   const order = orders[index];
   if (!order || !(orderListModes as readonly string[]).includes(mode)) return null;
   const pickup = isPickupOrder(order);
@@ -126,12 +142,15 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen, held
       </div>
     </>
   );
-  if (heldHeight !== undefined)
-    return <CardFrame style={{ height: heldHeight - cardGap, boxSizing: 'border-box' }}>{head}</CardFrame>;
+  const drawn = heldHeight === undefined ? orderCardParts : drawnParts;
+  // Each part holds its place among the card's children, so that the parts drawn before are kept as the
+  // later ones join them.
   return (
-    <CardFrame>
+    <CardFrame
+      style={heldHeight === undefined ? undefined : { height: heldHeight - cardGap, boxSizing: 'border-box' }}
+    >
       {head}
-      {active && (
+      {drawn >= 2 && active && (
         <OrderStatusBannerView
           status={order.status}
           index={index}
@@ -139,28 +158,38 @@ export function OrderCard({ index, orders, mode, paymentController, onOpen, held
           order={order}
         />
       )}
-      {order.storeOrderId && (
+      {drawn >= 2 && order.storeOrderId && (
         <div className={bannerShown ? 'card-number card-below-banner' : 'card-number'}>
           <p className="card-text">No. Pesanan</p>
           <p className="card-text">{order.storeOrderId.toUpperCase()}</p>
         </div>
       )}
-      {items.length > 0 && (
-        <OrderItemsView mode={mode} items={items} status={order.status} delivery={order.delivery} />
-      )}
-      {items.length > 0 && more > 0 && <p className="card-text">{`+ ${more} produk lainnya`}</p>}
-      <div className="card-foot">
-        <OrderTotalView
-          orderDiscount={order.promoValue}
-          fontSize={sp(12)}
+      {drawn >= 3 && items.length > 0 && (
+        <OrderItemsView
           mode={mode}
-          delivery={order.delivery}
           items={items}
+          status={order.status}
+          delivery={order.delivery}
+          merchantsOnly={drawn === 3}
         />
-        <button type="button" className="card-open" onClick={onOpen}>
-          Lihat Detail
-        </button>
-      </div>
+      )}
+      {drawn >= 4 && items.length > 0 && more > 0 && (
+        <p className="card-text">{`+ ${more} produk lainnya`}</p>
+      )}
+      {drawn >= 5 && (
+        <div className="card-foot">
+          <OrderTotalView
+            orderDiscount={order.promoValue}
+            fontSize={sp(12)}
+            mode={mode}
+            delivery={order.delivery}
+            items={items}
+          />
+          <button type="button" className="card-open" onClick={onOpen}>
+            Lihat Detail
+          </button>
+        </div>
+      )}
     </CardFrame>
   );
 }

@@ -38,6 +38,11 @@ export interface OrderItemsViewProps {
   status?: string;
   /** The order's delivery, whose courier state the chip reads. */
   delivery?: Delivery;
+  /**
+   * While set, only each merchant's rows are drawn: a list that draws a card over several tasks adds the
+   * items' own rows in a later one.
+   */
+  merchantsOnly?: boolean;
   /** The order detail's order, which "Kunjungi Toko" needs. */
   order?: Order;
   chatAccount?: ChatAccount;
@@ -308,7 +313,7 @@ function ItemBody({ item, chip, mode }: { item: OrderItem; chip: ReactNode; mode
  * scrolls). A list card shows only each merchant group's first item, with the order's status chip.
  */
 export function OrderItemsView(props: OrderItemsViewProps) {
-  const { mode, items, status, delivery } = props;
+  const { mode, items, status, delivery, merchantsOnly } = props;
   if (mode === '') return null;
   const label = orderStatusLabel(status, delivery);
   const rows = orderItemRows(items, mode);
@@ -325,7 +330,7 @@ export function OrderItemsView(props: OrderItemsViewProps) {
         return (
           <div role="listitem" key={index} className={classes.filter(Boolean).join(' ')}>
             {header && <MerchantHeader item={item} props={props} />}
-            <ItemBody item={item} chip={chip} mode={mode} />
+            {!merchantsOnly && <ItemBody item={item} chip={chip} mode={mode} />}
           </div>
         );
       })}
