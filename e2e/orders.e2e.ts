@@ -267,9 +267,9 @@ test.describe('five hundred active orders', () => {
     expect(await cards.count()).toBeLessThanOrEqual(40);
   });
 
-  // Passes on the shared test machine, but without the margin a slower one needs: at 4× slower CPU the
-  // longest task of a traced swipe is 27 to 38 ms there (up to 40 under load), mostly frames that merely
-  // scroll: the style and layout the frame starts with, the composited layers, and a card's second part.
+  // Passes on the shared test machine only in about half of its runs: the machine's speed changes from one
+  // run to the next, and in a slow run the longest tasks at 4× slower CPU are 50 to 65 ms (the draw of a
+  // card's part, a scroll's redraw of the list, frames that merely scroll), in a fast one all stay under 50.
   // Kept here so that the work shows until it holds.
   test.fixme('scrolls back over the cards without a task above 50 ms at 4× slower CPU', async ({ page }) => {
     await startAsSari(page, {}, { ownClock: true });
