@@ -315,7 +315,8 @@ const List = styled('div')({
 // While the list scrolls, a resting pointer finds another card under it every few frames: each change runs
 // pointer-out and pointer-over events and styles the cards again inside the frame. A clear layer over the
 // screen takes the pointer until the scroll ends; it sits inside the scrolled element, so fingers and
-// wheels still scroll the list.
+// wheels still scroll the list. It never comes between a press and its release: the release would land
+// on it, and the tap that began on a card would be lost.
 const PointerCover = styled('div')({
   position: 'sticky',
   top: 0,
@@ -377,6 +378,7 @@ function OrderCards({
   const last = items.at(-1)?.index;
   const reachedEnd = last !== undefined && last >= orders.length - 1;
   const list = useRef<HTMLDivElement>(null);
+  const pressed = usePointerPressed();
   const [queue] = useState(() => new DrawPacer(true));
   // The cards that came, went or crossed the screen's edge are styled and laid out in the task that drew
   // them, which the scroll's frames leave alone: the next frame then only paints them.
@@ -388,7 +390,7 @@ function OrderCards({
   }, [reachedEnd, orders.length]);
   return (
     <>
-      {virtualizer.isScrolling && <PointerCover aria-hidden />}
+      {virtualizer.isScrolling && !pressed.current && <PointerCover aria-hidden />}
       <List
         ref={list}
         role="list"
@@ -426,6 +428,25 @@ function OrderCards({
       </List>
     </>
   );
+}
+
+/** Whether a pointer is down anywhere on the page, as of the last press or release. */
+function usePointerPressed(): RefObject<boolean> {
+  const pressed = useRef(false);
+  useEffect(() => {
+    const press = () => void (pressed.current = true);
+    const release = () => void (pressed.current = false);
+    const options = { capture: true, passive: true };
+    window.addEventListener('pointerdown', press, options);
+    window.addEventListener('pointerup', release, options);
+    window.addEventListener('pointercancel', release, options);
+    return () => {
+      window.removeEventListener('pointerdown', press, options);
+      window.removeEventListener('pointerup', release, options);
+      window.removeEventListener('pointercancel', release, options);
+    };
+  }, []);
+  return pressed;
 }
 
 /**

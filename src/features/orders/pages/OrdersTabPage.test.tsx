@@ -88,6 +88,27 @@ describe('the orders tab', () => {
     expect(useCases.of('ACTIVE_ORDER_ARRAY')).toHaveLength(2);
   });
 
+  // The clear layer that takes a resting pointer while the list scrolls is the list's sibling.
+  it.each([
+    ['covers the cards while it scrolls', false, 1],
+    ['leaves a press that began before the scroll its card', true, 0],
+  ])('the list %s', async (_case, pressed, covers) => {
+    const { useCases } = showTab();
+    await waitFor(() => expect(useCases.of('ACTIVE_ORDER_ARRAY')).toHaveLength(1));
+    act(() => useCases.of('ACTIVE_ORDER_ARRAY')[0]!.answer({ data: sampleOrders(10), currentPage: 1 }));
+    const list = await activeList();
+    const button = within(list).getAllByRole('button', { name: 'Lihat Detail' })[0]!;
+    if (pressed) fireEvent.pointerDown(button);
+    const scroller = list.closest<HTMLElement>('[data-pull-to-refresh]')!;
+    act(() => {
+      scroller.scrollTop = 40;
+      fireEvent.scroll(scroller);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(list.parentElement!.querySelectorAll(':scope > [aria-hidden="true"]')).toHaveLength(covers);
+    fireEvent.pointerUp(button);
+  });
+
   it('drops the next page that answers after a push message reloaded the list', async () => {
     const { useCases, push } = showTab({ pushPermitted: true });
     await waitFor(() => expect(useCases.of('ACTIVE_ORDER_ARRAY')).toHaveLength(1));
