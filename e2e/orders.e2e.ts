@@ -267,11 +267,7 @@ test.describe('five hundred active orders', () => {
     expect(await cards.count()).toBeLessThanOrEqual(40);
   });
 
-  // Passes on the shared test machine only in about half of its runs: the machine's speed changes from one
-  // run to the next, and in a slow run the longest tasks at 4× slower CPU are 50 to 65 ms (the draw of a
-  // card's part, a scroll's redraw of the list, frames that merely scroll), in a fast one all stay under 50.
-  // Kept here so that the work shows until it holds.
-  test.fixme('scrolls back over the cards without a task above 50 ms at 4× slower CPU', async ({ page }) => {
+  test('scrolls back over the cards without a task above 50 ms at 4× slower CPU', async ({ page }) => {
     await startAsSari(page, {}, { ownClock: true });
     const list = await openOrdersTab(page);
     // Ten more pages, each answered before the next scroll, and a moment for the last one's cards to be

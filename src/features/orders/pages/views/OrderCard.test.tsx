@@ -9,7 +9,7 @@ const item = (merchantId: number) => ({
   merchantId,
   quantity: 1,
   price: 8000,
-  product: { name: 'Bayam Hijau' },
+  product: { name: 'Bayam Hijau', image: 'https://img.velmo.test/produk/bayam.jpg' },
 });
 const unpaid: Order = {
   id: 565,
@@ -56,15 +56,18 @@ describe('the order card', () => {
   });
 
   // What a card held at its cell's height shows after each of the tasks that draw it.
-  it.each<[number, string[], string[]]>([
-    [1, ['Ambil Sendiri', 'Senin, 10 Juni 2024'], ['VLM-0565', 'Toko Pedagang', 'Lihat Detail']],
-    [2, ['VLM-0565'], ['Toko Pedagang', 'Bayam Hijau']],
-    [3, ['VLM-0565', 'Toko Pedagang'], ['Bayam Hijau', '+ 1 produk lainnya']],
-    [4, ['Bayam Hijau', '+ 1 produk lainnya'], ['Total Pesanan', 'Lihat Detail']],
-  ])('held at its cell height with %i part(s) drawn shows %j and not %j', (parts, shown, hidden) => {
+  it.each<[number, string[], string[], number]>([
+    [1, ['Ambil Sendiri', 'Senin, 10 Juni 2024'], ['VLM-0565', 'Toko Pedagang', 'Lihat Detail'], 0],
+    [2, ['VLM-0565'], ['Toko Pedagang', 'Bayam Hijau'], 0],
+    [3, ['VLM-0565', 'Toko Pedagang'], ['Bayam Hijau', '+ 1 produk lainnya'], 0],
+    [4, ['Bayam Hijau', '+ 1 produk lainnya'], ['Total Pesanan'], 0],
+    [5, ['Bayam Hijau'], ['Total Pesanan', 'Lihat Detail'], 2],
+  ])('held at its cell height with %i part(s) drawn shows %j, not %j, and %i pictures', (...stage) => {
+    const [parts, shown, hidden, pictures] = stage;
     const { container } = render(card(unpaid, 'FINISHED_ORDER', { height: 300, parts }));
     for (const text of shown) expect(screen.getAllByText(text)[0]).toBeInTheDocument();
     for (const text of hidden) expect(screen.queryByText(text)).not.toBeInTheDocument();
+    expect(container.querySelectorAll('img[alt="Bayam Hijau"]')).toHaveLength(pictures);
     expect((container.firstElementChild as HTMLElement).style.height).toMatch(/^\d+(\.\d+)?px$/);
   });
 

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -102,9 +103,36 @@ export interface OrderCardProps {
 
 /**
  * The parts a list may draw a card in, one task each: its head, the banner and number, the merchants of
- * the items, the items themselves, and the total with "Lihat Detail".
+ * the items, the items' texts, their pictures, and the total with "Lihat Detail".
  */
-export const orderCardParts = 5;
+export const orderCardParts = 6;
+
+// A list draws a card in several tasks, and each draws the card again: the parts already there are kept
+// as they are, so that each task renders only the part it adds.
+const HeldBanner = memo(OrderStatusBannerView);
+const HeldItems = memo(OrderItemsView);
+const HeldTotal = memo(OrderTotalView);
+
+/** How the order is fulfilled and the day it was made, over a rule. */
+const CardHead = memo(function CardHead({ pickup, createdAt }: { pickup: boolean; createdAt?: string }) {
+  const glyph = pickup ? orderIconPaths.pickupOrder : orderIconPaths.deliveryOrder;
+  return (
+    <>
+      <div className="card-head">
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+          <path d={glyph} />
+        </svg>
+        <p className="card-text card-kind">{pickup ? 'Ambil Sendiri' : 'Pesan Antar'}</p>
+        {createdAt && (
+          <p className="card-text card-date">{formatServerDate(createdAt, 'EEEE, dd MMMM yyyy')}</p>
+        )}
+      </div>
+      <div className="card-rule" role="separator">
+        <div />
+      </div>
+    </>
+  );
+});
 
 /** One order of a list: how it is fulfilled, its date, number, items and total, and "Lihat Detail". */
 export function OrderCard({
@@ -125,23 +153,6 @@ export function OrderCard({
     active &&
     (order.status === 'disiapkan' || (order.paymentDeadline !== undefined && order.paymentDeadline > 0));
   const more = moreProductsCount(items);
-  const glyph = pickup ? orderIconPaths.pickupOrder : orderIconPaths.deliveryOrder;
-  const head = (
-    <>
-      <div className="card-head">
-        <svg viewBox="0 0 24 24" aria-hidden focusable="false">
-          <path d={glyph} />
-        </svg>
-        <p className="card-text card-kind">{pickup ? 'Ambil Sendiri' : 'Pesan Antar'}</p>
-        {order.createdAt && (
-          <p className="card-text card-date">{formatServerDate(order.createdAt, 'EEEE, dd MMMM yyyy')}</p>
-        )}
-      </div>
-      <div className="card-rule" role="separator">
-        <div />
-      </div>
-    </>
-  );
   const drawn = heldHeight === undefined ? orderCardParts : drawnParts;
   // Each part holds its place among the card's children, so that the parts drawn before are kept as the
   // later ones join them.
@@ -149,14 +160,9 @@ export function OrderCard({
     <CardFrame
       style={heldHeight === undefined ? undefined : { height: heldHeight - cardGap, boxSizing: 'border-box' }}
     >
-      {head}
+      <CardHead pickup={pickup} createdAt={order.createdAt} />
       {drawn >= 2 && active && (
-        <OrderStatusBannerView
-          status={order.status}
-          index={index}
-          controller={paymentController}
-          order={order}
-        />
+        <HeldBanner status={order.status} index={index} controller={paymentController} order={order} />
       )}
       {drawn >= 2 && order.storeOrderId && (
         <div className={bannerShown ? 'card-number card-below-banner' : 'card-number'}>
@@ -165,20 +171,21 @@ export function OrderCard({
         </div>
       )}
       {drawn >= 3 && items.length > 0 && (
-        <OrderItemsView
+        <HeldItems
           mode={mode}
           items={items}
           status={order.status}
           delivery={order.delivery}
           merchantsOnly={drawn === 3}
+          picturesHeld={drawn === 4}
         />
       )}
       {drawn >= 4 && items.length > 0 && more > 0 && (
         <p className="card-text">{`+ ${more} produk lainnya`}</p>
       )}
-      {drawn >= 5 && (
+      {drawn >= 6 && (
         <div className="card-foot">
-          <OrderTotalView
+          <HeldTotal
             orderDiscount={order.promoValue}
             fontSize={sp(12)}
             mode={mode}

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
@@ -143,6 +143,21 @@ describe('an item row', () => {
       />,
     );
     expect(container.querySelector('img')?.getAttribute('src')).toBe(shown);
+  });
+
+  it('keeps the shimmer over a picture until it loads, and draws a card again around it without one', () => {
+    const pictured = item(1, 'buncis', {
+      product: { name: 'buncis', image: 'https://cdn.velmo.id/buncis-sekali.png' },
+    });
+    const shimmers = (container: HTMLElement) => container.querySelectorAll('[data-image-placeholder]');
+    const first = render(<OrderItemsView mode="ACTIVE_ORDER" items={[pictured]} />);
+    expect(shimmers(first.container)).toHaveLength(1);
+    fireEvent.load(first.container.querySelector('img')!);
+    expect(shimmers(first.container)).toHaveLength(0);
+    first.unmount();
+    const again = render(<OrderItemsView mode="ACTIVE_ORDER" items={[pictured]} />);
+    expect(shimmers(again.container)).toHaveLength(0);
+    expect(again.container.querySelector('img')).toHaveClass('item-loaded');
   });
 });
 

@@ -43,6 +43,8 @@ export interface OrderItemsViewProps {
    * items' own rows in a later one.
    */
   merchantsOnly?: boolean;
+  /** While set, each item's picture box stands empty: the list adds the pictures in a later task. */
+  picturesHeld?: boolean;
   /** The order detail's order, which "Kunjungi Toko" needs. */
   order?: Order;
   chatAccount?: ChatAccount;
@@ -239,15 +241,28 @@ function PriceLine({ item }: { item: OrderItem }) {
   );
 }
 
+// The pictures this page has shown: a card drawn again around one of them starts without its shimmer,
+// instead of drawing the shimmer and taking it away again in the same task.
+const shownPictures = new Set<string>();
+
 /**
  * The item's picture over the loading shimmer, which stays where the picture fails. A picture the browser
  * already holds shows at once, without a frame of shimmer.
  */
 function ItemPicture({ src, alt }: { src: string; alt: string }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const heldAlready = useCallback((image: HTMLImageElement | null) => {
-    if (image?.complete && image.naturalWidth > 0) setShown('loaded');
-  }, []);
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    shownPictures.has(src) ? 'loaded' : 'loading',
+  );
+  const loaded = useCallback(() => {
+    shownPictures.add(src);
+    setShown('loaded');
+  }, [src]);
+  const heldAlready = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (image?.complete && image.naturalWidth > 0 && !shownPictures.has(src)) loaded();
+    },
+    [src, loaded],
+  );
   return (
     <div className="item-frame">
       {shown !== 'loaded' && (
@@ -259,7 +274,7 @@ function ItemPicture({ src, alt }: { src: string; alt: string }) {
           alt={alt}
           className={shown === 'loaded' ? 'item-loaded' : undefined}
           ref={heldAlready}
-          onLoad={() => setShown('loaded')}
+          onLoad={loaded}
           onError={() => setShown('failed')}
         />
       )}
@@ -267,7 +282,17 @@ function ItemPicture({ src, alt }: { src: string; alt: string }) {
   );
 }
 
-function ItemBody({ item, chip, mode }: { item: OrderItem; chip: ReactNode; mode: string }) {
+function ItemBody({
+  item,
+  chip,
+  mode,
+  pictureHeld,
+}: {
+  item: OrderItem;
+  chip: ReactNode;
+  mode: string;
+  pictureHeld?: boolean;
+}) {
   const product = item.product;
   if (!product) {
     return (
@@ -287,7 +312,7 @@ function ItemBody({ item, chip, mode }: { item: OrderItem; chip: ReactNode; mode
   return (
     <div className="item-body">
       <div className="item-picture">
-        {picture ? (
+        {pictureHeld ? null : picture ? (
           <ItemPicture src={picture} alt={product.name ?? ''} />
         ) : (
           <span className="item-shimmer" aria-hidden data-shimmer="" />
@@ -313,7 +338,7 @@ function ItemBody({ item, chip, mode }: { item: OrderItem; chip: ReactNode; mode
  * scrolls). A list card shows only each merchant group's first item, with the order's status chip.
  */
 export function OrderItemsView(props: OrderItemsViewProps) {
-  const { mode, items, status, delivery, merchantsOnly } = props;
+  const { mode, items, status, delivery, merchantsOnly, picturesHeld } = props;
   if (mode === '') return null;
   const label = orderStatusLabel(status, delivery);
   const rows = orderItemRows(items, mode);
@@ -330,7 +355,7 @@ export function OrderItemsView(props: OrderItemsViewProps) {
         return (
           <div role="listitem" key={index} className={classes.filter(Boolean).join(' ')}>
             {header && <MerchantHeader item={item} props={props} />}
-            {!merchantsOnly && <ItemBody item={item} chip={chip} mode={mode} />}
+            {!merchantsOnly && <ItemBody item={item} chip={chip} mode={mode} pictureHeld={picturesHeld} />}
           </div>
         );
       })}
