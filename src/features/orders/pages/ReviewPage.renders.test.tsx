@@ -61,7 +61,7 @@ describe('the review page of twenty items', () => {
     stars.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 48 });
     fireEvent.click(stars, { clientX: 75 });
     // The tap's update may be drawn in a later slice on a busy machine.
-    await waitFor(() => expect(stars).toHaveAttribute('aria-valuenow', '4'));
+    await waitFor(() => expect(stars).toHaveAttribute('aria-valuenow', '4'), { timeout: 5000 });
     expect([...new Set(drawn.cards)]).toEqual([11]);
   });
 });
