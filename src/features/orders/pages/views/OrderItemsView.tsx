@@ -259,9 +259,9 @@ function ItemPicture({ src, alt }: { src: string; alt: string }) {
   }, [src]);
   const heldAlready = useCallback(
     (image: HTMLImageElement | null) => {
-      if (image?.complete && image.naturalWidth > 0 && !shownPictures.has(src)) loaded();
+      if (image?.complete && image.naturalWidth > 0) loaded();
     },
-    [src, loaded],
+    [loaded],
   );
   return (
     <div className="item-frame">
