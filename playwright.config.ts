@@ -40,8 +40,13 @@ export default defineConfig({
     {
       command: `node node_modules/tsx/dist/cli.mjs dev_backend/main.ts`,
       url: `http://127.0.0.1:${backendPort}/__requests`,
-      // The harness serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts).
-      env: { DEV_BACKEND_PORT: String(backendPort), DEV_MEDIA_ORIGIN: 'https://img.velmo.test' },
+      // The harness serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts). The
+      // journeys fix the browser's clock at 09:00 WIB, which the sample hours are written for.
+      env: {
+        DEV_BACKEND_PORT: String(backendPort),
+        DEV_MEDIA_ORIGIN: 'https://img.velmo.test',
+        DEV_SAMPLE_CLOCK: 'fixed',
+      },
       reuseExistingServer: false,
     },
     {
