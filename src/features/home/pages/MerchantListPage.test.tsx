@@ -5,7 +5,20 @@ import { homeTestbed } from '@/features/home/testing/homeTestbed';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ SpinnerAnimation: () => <span role="progressbar" /> }));
 
-const kosambiArgs = [1, 'BY_MARKET_ID', 3, '', 'Pasar Kosambi', null, null, true, 7, [3, 4], '62812', 11];
+const kosambiArgs: unknown[] = [
+  1,
+  'BY_MARKET_ID',
+  3,
+  '',
+  'Pasar Kosambi',
+  null,
+  null,
+  true,
+  7,
+  [3, 4],
+  '62812',
+  11,
+];
 const merchant = (id: number) => ({
   id,
   nama_toko: `toko nomor ${id}`,
