@@ -5,20 +5,7 @@ import { homeTestbed } from '@/features/home/testing/homeTestbed';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ SpinnerAnimation: () => <span role="progressbar" /> }));
 
-const kosambiArgs: unknown[] = [
-  1,
-  'BY_MARKET_ID',
-  3,
-  '',
-  'Pasar Kosambi',
-  null,
-  null,
-  true,
-  7,
-  [3, 4],
-  '62812',
-  11,
-];
+const kosambiArgs = [1, 'BY_MARKET_ID', 3, '', 'Pasar Kosambi', null, null, true, 7, [3, 4], '62812', 11];
 const merchant = (id: number) => ({
   id,
   nama_toko: `toko nomor ${id}`,
@@ -92,7 +79,7 @@ describe('the merchant list page', { timeout: 15000 }, () => {
     ['no mode', undefined],
   ])('loads nothing when opened with %s', async (_case, mode) => {
     const bed = await homeTestbed();
-    bed.open('/merchant', kosambiArgs.with(1, mode));
+    bed.open('/merchant', (kosambiArgs as unknown[]).with(1, mode));
     await screen.findByRole('heading', { name: 'Pasar Kosambi' });
     // Long enough for a load started with the page to reach the backend.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
