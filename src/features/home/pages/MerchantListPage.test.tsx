@@ -80,7 +80,7 @@ describe('the merchant list page', { timeout: 15000 }, () => {
   ])('loads nothing when opened with %s', async (_case, mode) => {
     const bed = await homeTestbed();
     bed.open('/merchant', (kosambiArgs as unknown[]).with(1, mode));
-    await screen.findByRole('heading', { name: 'Pasar Kosambi' });
+    await screen.findByRole('heading', { name: 'Velmo Indonesia' });
     // Long enough for a load started with the page to reach the backend.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(bed.api.requests).toEqual([]);

@@ -174,7 +174,8 @@ export function MerchantList({
       page={page}
       embedded={isKavira}
       bar={{
-        title: args.marketName || 'Velmo Indonesia',
+        // Another mode reads nothing of the route beyond it, the market's name included.
+        title: (mode === 'BY_MARKET_ID' && args.marketName) || 'Velmo Indonesia',
         hint: 'Cari pedagang',
         fieldRadius: sp(40),
         searchOpen: state.searchOpen,
