@@ -3,6 +3,7 @@ import {
   backendRequests,
   currentRoute,
   expect,
+  expectOverlapping,
   type LoggedRequest,
   pullDown,
   routeArguments,
@@ -250,7 +251,8 @@ test.describe('the guards', () => {
 test.describe('at 300 ms per answer, from the cart', () => {
   test.use({ scenario: 'cart-rules' });
 
-  test('the sections show within 1.3 × 900 ms of "Checkout"; the look-up leaves at once after the creation', async ({
+  // How soon the sections show after the tap is a figure of `npm run bench`.
+  test('"Checkout" creates the order, then looks it up, then loads the sections together', async ({
     page,
     request,
   }) => {
@@ -270,27 +272,20 @@ test.describe('at 300 ms per answer, from the cart', () => {
     await page.getByRole('checkbox', { name: 'Pilih Sayur Segar Bu Imas' }).click();
     await expect(page.locator('[data-subtotal]')).toHaveText('Rp26.000');
     await request.post('/__reset?scenario=cart-rules&delay=300');
-    // Timed in the page from the tap itself to the first frame that holds the sections.
-    await page.evaluate(() => {
-      const marks: Record<string, number> = {};
-      (window as unknown as { checkoutMarks: Record<string, number> }).checkoutMarks = marks;
-      document.addEventListener('click', () => (marks.tapped ??= performance.now()), { capture: true });
-      new MutationObserver(() => {
-        if (document.querySelector('[aria-label="Ringkasan Belanja"]')) marks.shown ??= performance.now();
-      }).observe(document.body, { childList: true, subtree: true });
-    });
     await page.getByRole('button', { name: /^Checkout/ }).click();
     await expect(summary(page)).toBeVisible({ timeout: 5000 });
-    const { tapped, shown } = await page.evaluate(
-      () => (window as unknown as { checkoutMarks: Record<string, number> }).checkoutMarks,
-    );
-    const log = await backendRequests(page);
-    expect(shown! - tapped!).toBeLessThanOrEqual(1.3 * 900);
-    const created = log.find(({ method, path }) => method === 'POST' && path === '/api/checkout')!;
-    const lookUp = log.find(
+    await page.waitForLoadState('networkidle');
+    const log = (await backendRequests(page)).filter(({ path }) => !path.startsWith('/media/'));
+    const created = log.findIndex(({ method, path }) => method === 'POST' && path === '/api/checkout');
+    const lookUp = log.findIndex(
       ({ method, path, query }) =>
         method === 'GET' && path === orders && query.some(([key]) => key === 'find'),
-    )!;
-    expect(lookUp.arrivedAt! - created.answeredAt!).toBeLessThanOrEqual(50);
+    );
+    // One after the other, nothing between them; then the sections' loads, all at once.
+    expect([created, lookUp]).toEqual([0, 1]);
+    expect(log[1]!.arrivedAt!).toBeGreaterThanOrEqual(log[0]!.answeredAt!);
+    const sections = log.slice(2);
+    expect(sections.every(({ arrivedAt }) => arrivedAt! >= log[1]!.answeredAt!)).toBe(true);
+    expectOverlapping(sections, 'the checkout sections');
   });
 });

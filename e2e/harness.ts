@@ -129,6 +129,19 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/**
+ * Loads that must run together: with the stand-in's answer delay on, every one of them had reached the
+ * stand-in before the first of their answers left.
+ */
+export function expectOverlapping(requests: LoggedRequest[], what: string): void {
+  expect(requests.length, `${what}: how many`).toBeGreaterThan(1);
+  const firstAnswer = Math.min(...requests.map(({ answeredAt }) => answeredAt ?? Number.POSITIVE_INFINITY));
+  const late = requests
+    .filter(({ arrivedAt }) => !(arrivedAt !== undefined && arrivedAt < firstAnswer))
+    .map(({ method, path }) => `${method} ${path}`);
+  expect(late, `${what}: asked only after the first of them was answered`).toEqual([]);
+}
+
 /** Every request that the app sent to the stand-in since the reset. */
 export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
   const answer = await page.request.get('/__requests');
