@@ -3,7 +3,6 @@ import {
   backendRequests,
   currentRoute,
   expect,
-  expectOverlapping,
   type LoggedRequest,
   pullDown,
   routeArguments,
@@ -252,7 +251,7 @@ test.describe('at 300 ms per answer, from the cart', () => {
   test.use({ scenario: 'cart-rules' });
 
   // How soon the sections show after the tap is a figure of `npm run bench`.
-  test('"Checkout" creates the order, then looks it up, then loads the sections together', async ({
+  test('"Checkout" checks for an open order, creates one and looks it up, one after the other', async ({
     page,
     request,
   }) => {
@@ -276,16 +275,16 @@ test.describe('at 300 ms per answer, from the cart', () => {
     await expect(summary(page)).toBeVisible({ timeout: 5000 });
     await page.waitForLoadState('networkidle');
     const log = (await backendRequests(page)).filter(({ path }) => !path.startsWith('/media/'));
-    const created = log.findIndex(({ method, path }) => method === 'POST' && path === '/api/checkout');
-    const lookUp = log.findIndex(
-      ({ method, path, query }) =>
-        method === 'GET' && path === orders && query.some(([key]) => key === 'find'),
-    );
-    // One after the other, nothing between them; then the sections' loads, all at once.
-    expect([created, lookUp]).toEqual([0, 1]);
-    expect(log[1]!.arrivedAt!).toBeGreaterThanOrEqual(log[0]!.answeredAt!);
-    const sections = log.slice(2);
-    expect(sections.every(({ arrivedAt }) => arrivedAt! >= log[1]!.answeredAt!)).toBe(true);
-    expectOverlapping(sections, 'the checkout sections');
+    // The open-order check, the creation and the look-up of the new order, which brings the sections:
+    // each once the one before is answered, and nothing else.
+    expect(
+      log.map(({ method, path, query }) => `${method} ${path} ${query.map(([, value]) => value).join(' ')}`),
+    ).toEqual([
+      expect.stringMatching(/^GET \/api\/tavimod\/Models\/Order .*status,checkout/),
+      'POST /api/checkout ',
+      expect.stringMatching(/^GET \/api\/tavimod\/Models\/Order .* status,checkout \d+$/),
+    ]);
+    const early = log.slice(1).filter((step, index) => !(step.arrivedAt! >= log[index]!.answeredAt!));
+    expect(early, 'sent before the answer of the request before it').toEqual([]);
   });
 });

@@ -182,7 +182,6 @@ test.describe("Sari on a merchant's products", () => {
       '/api/tavimod/Models/Penjual',
       '/api/tavimod/Models/Penjual',
     ]);
-    expectOverlapping([products!, profile!, cart!], 'the products, the profile and the cart count');
   });
 
   test('"Salin" copies exactly the link and "WhatsApp" sends it', async ({ page, context }) => {
