@@ -19,7 +19,7 @@ test('the order receipt saved as a PDF', async ({ page }) => {
   await expect(detail.getByText('VLM-0571', { exact: true })).toBeVisible();
   await detail.locator('footer').getByRole('button', { name: 'Lihat Struk' }).click();
   await expect.poll(() => currentRoute(page)).toBe('/orderReceipt');
-  await expect(page.getByText('Total Pembayaran', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
   const started = Date.now();
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Struk pesanan berhasil disimpan')).toBeVisible();

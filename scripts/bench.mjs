@@ -10,8 +10,8 @@
 // It starts its own stand-in and preview server on BENCH_BACKEND_PORT and BENCH_APP_PORT (8850 and 4350 by
 // default), so it can run beside the journeys.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
@@ -75,8 +75,10 @@ lines.push({
 
 // The speed runs: one test build, then each run of bench/*.bench.ts `runs` times, one at a time.
 const build = 'dist-bench';
-const output = 'test-results-bench';
-const figures = join(output, 'figures.jsonl');
+const output = resolve('test-results-bench');
+// Beside the results folder, which Playwright empties as it starts.
+const figuresDir = resolve('test-results-bench-figures');
+const figures = join(figuresDir, 'figures.jsonl');
 execFileSync(
   process.execPath,
   [vite, 'build', '--mode', 'test', '--outDir', build, '--emptyOutDir', '--logLevel', 'warn'],
@@ -84,7 +86,8 @@ execFileSync(
     stdio: 'inherit',
   },
 );
-rmSync(output, { recursive: true, force: true });
+rmSync(figuresDir, { recursive: true, force: true });
+mkdirSync(figuresDir, { recursive: true });
 const speedRuns = spawnSync(
   process.execPath,
   [
