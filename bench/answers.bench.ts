@@ -126,6 +126,7 @@ test.describe('the home tab at 300 ms per answer', () => {
 
 test.describe("a merchant's products at 300 ms per answer", () => {
   test('the profile and the first page', async ({ page }) => {
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
     await page.goto('/');
     await expect.poll(() => currentRoute(page)).toBe('/main');
     await page.request.post('/__reset?delay=300');
