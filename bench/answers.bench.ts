@@ -198,7 +198,7 @@ test.describe('the balance history of 1,000 transactions at 300 ms per answer', 
 });
 
 test.describe('an order detail at 300 ms per answer', () => {
-  test.use({ scenario: 'orders' });
+  test.use({ scenario: 'many-orders' });
 
   test('from its card', async ({ page }) => {
     await startSignedIn(page);
