@@ -183,6 +183,34 @@ describe('the product detail page', { timeout: 15000 }, () => {
     expect(item.answeredBefore).toContain('/api/produk/101');
   });
 
+  const photoA = 'https://img.velmo.test/a.png';
+  const photoB = 'https://img.velmo.test/b.png';
+  const photos = { images: [{ image: photoA }, { image: photoB }] };
+  const withVideo = { ...bayam, ...photos, video_url: 'https://img.velmo.test/bayam.mp4' };
+  // The test document lays nothing out, and its elements cannot scroll: the carousel's jump is a no-op.
+  beforeEach(() =>
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: () => undefined }),
+  );
+  it.each([
+    ['the first photo while the video entry is current', withVideo, undefined, photoA],
+    ['the photo of the thumbnail tapped after the video', withVideo, 'Foto 3', photoB],
+    ['the photo of the thumbnail tapped without a video', { ...bayam, ...photos }, 'Foto 2', photoB],
+  ])('offers the chat the card with %s', async (_case, product, thumbnail, photo) => {
+    const shell = openDetail(product, sariWithChat());
+    await screen.findByRole('heading', { name: 'Bayam Hijau' });
+    if (thumbnail) await userEvent.click(screen.getByRole('tab', { name: thumbnail }));
+    const chat = await screen.findByRole('button', { name: /^Chat/ });
+    await waitFor(() => expect(chat).toBeEnabled());
+    await userEvent.click(chat);
+    await waitFor(() => expect(shell.names().at(-1)).toBe('/conversation'));
+    expect(shell.navigator.current?.args?.[5]).toEqual({
+      id: 101,
+      image: photo,
+      description: 'Rp7.000',
+      title: 'Bayam Hijau',
+    });
+  });
+
   it('reloads with the photos of the new answer', async () => {
     const shell = openDetail({ ...bayam, images: [{ image: 'https://img.velmo.test/a.png' }] });
     await screen.findByRole('heading', { name: 'Bayam Hijau' });
