@@ -14,6 +14,9 @@ export default defineConfig({
   ...base,
   testMatch: '**/*.start.ts',
   timeout: 60_000,
+  // One development server and one stand-in for the run.
+  fullyParallel: false,
+  workers: 1,
   outputDir: `${process.env.E2E_OUTPUT ?? 'test-results'}-start`,
   use: { ...base.use, baseURL: `http://127.0.0.1:${appPort}` },
   webServer: {
