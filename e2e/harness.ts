@@ -1,49 +1,66 @@
 /// <reference lib="dom" />
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
+import { frontHosts, startHttpsFront, type HttpsFront } from './front/httpsFront';
 
 /**
  * The host of the sample pictures: its "/media/" paths are the stand-in's pictures, the rest are served from
- * `e2e/pictures/` (pictures of our own).
+ * `e2e/pictures/` (pictures of our own). The https front serves it, so that the browser's HTTP cache stays on
+ * as on a phone (a page that routes requests in the journey gets no cache at all).
  */
-export const pictureHost = 'https://img.velmo.test';
+export const pictureHost = `https://${frontHosts.pictures}`;
 const picturesDir = join(import.meta.dirname, 'pictures');
+
+interface WorkerFixtures {
+  /** The stand-in backend's port on the loopback address. */
+  backendPort: number;
+  /** The https front's port; each worker takes the next one from there. */
+  frontPort: number;
+  /** The built app that the front serves on its app host, for journeys over the release build. */
+  frontAppDir: string | undefined;
+  front: HttpsFront;
+}
 
 /**
  * Journeys start from fresh stand-in data and fresh app storage; `scenario` picks other seed data. A journey
  * fails when the app sent a request for which the stand-in has no route, so that a wrong path cannot pass,
  * and when the page's Content-Security-Policy refused anything, so that the policy and the app stay in step.
  */
-export const test = base.extend<{ scenario: string }>({
+export const test = base.extend<{ scenario: string }, WorkerFixtures>({
   scenario: ['default', { option: true }],
-  page: async ({ page, scenario, request }, use) => {
-    const reset = await request.post(`/__reset?scenario=${encodeURIComponent(scenario)}`);
+  backendPort: [Number(process.env.E2E_BACKEND_PORT ?? 8788), { scope: 'worker', option: true }],
+  frontPort: [Number(process.env.E2E_FRONT_PORT ?? 9443), { scope: 'worker', option: true }],
+  frontAppDir: [undefined, { scope: 'worker', option: true }],
+  front: [
+    async ({ backendPort, frontPort, frontAppDir }, use, workerInfo) => {
+      const front = await startHttpsFront({
+        port: frontPort + workerInfo.parallelIndex,
+        backendPort,
+        picturesDir,
+        appDir: frontAppDir,
+      });
+      await use(front);
+      await front.stop();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, front }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...front.chromiumArgs] });
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ page, scenario, backendPort }, use) => {
+    const standIn = `http://127.0.0.1:${backendPort}`;
+    standIns.set(page, standIn);
+    const reset = await page.request.post(`${standIn}/__reset?scenario=${encodeURIComponent(scenario)}`);
     expect(reset.ok()).toBeTruthy();
     const unknown: string[] = [];
     page.on('response', (response) => {
       if (response.headers()[unknownRouteHeader] === 'unknown') {
         unknown.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
       }
-    });
-    await page.route(`${pictureHost}/**`, async (route) => {
-      const { pathname } = new URL(route.request().url());
-      // The stand-in's own pictures, which its answers name on this host.
-      if (pathname.startsWith('/media/')) {
-        // A picture still loading when the journey ends or the page reloads has nobody left to answer: its
-        // fetched answer is disposed of, and so is the route.
-        try {
-          const picture = await request.get(pathname);
-          const body = await picture.body();
-          return await route.fulfill({ status: picture.status(), headers: picture.headers(), body });
-        } catch {
-          return route.abort().catch(() => undefined);
-        }
-      }
-      const file = normalize(join(picturesDir, decodeURIComponent(pathname)));
-      if (!file.startsWith(picturesDir + sep) || !existsSync(file)) return route.fulfill({ status: 404 });
-      return route.fulfill({ path: file, contentType: 'image/jpeg' });
     });
     const refused: string[] = [];
     await page.exposeFunction('__reportPolicyViolation', (violation: string) => refused.push(violation));
@@ -112,12 +129,17 @@ export interface LoggedRequest {
 
 /** Every request that the app sent to the stand-in since the reset. */
 export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
-  const answer = await page.request.get('/__requests');
+  const answer = await page.request.get(`${standInOf(page)}/__requests`);
   const all: LoggedRequest[] = await answer.json();
   return all.slice(settledAt.get(page) ?? 0);
 }
 
 const settledAt = new WeakMap<Page, number>();
+
+/** Where each page's stand-in takes the journeys' control requests ("/__reset", "/__requests"). */
+const standIns = new WeakMap<Page, string>();
+
+export const standInOf = (page: Page): string => standIns.get(page) ?? '';
 
 /**
  * Waits on "/main" until the home tab has loaded and closes the start-up pop-up when it came, for journeys
@@ -134,7 +156,7 @@ export async function settleHome(page: Page): Promise<void> {
   );
   if (shown) await promo.getByRole('button', { name: 'Tutup' }).click();
   await page.waitForLoadState('networkidle');
-  const answer = await page.request.get('/__requests');
+  const answer = await page.request.get(`${standInOf(page)}/__requests`);
   settledAt.set(page, ((await answer.json()) as LoggedRequest[]).length);
 }
 

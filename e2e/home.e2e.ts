@@ -255,6 +255,8 @@ test.describe('at a 300 ms answer delay', () => {
     for (const path of sectionPaths) {
       expect(seen.get(`ask ${path}`)! - marketsAnswered, path).toBeLessThanOrEqual(0.3 * 300);
     }
+    // The pictures still on their way come first: the browser takes six at a time from their host.
+    await page.waitForLoadState('networkidle');
     const before = (await backendRequests(page)).length;
     await page.getByRole('button', { name: 'Pesanan' }).click();
     await page.getByRole('button', { name: 'Beranda' }).click();
