@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
+import { appOrigin } from './e2e/front/httpsFront';
 
 /** Debian's Chromium: from CHROMIUM_PATH, else the first `chromium` on PATH. Never a downloaded browser. */
 function findChromium(): string {
@@ -17,8 +18,10 @@ function findChromium(): string {
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4174);
 const outDir = process.env.E2E_DIST ?? 'dist-test';
+// The release build with the example origins (`npm run build:example`), which the https front serves.
+const releaseDir = resolve(process.env.E2E_RELEASE_DIST ?? 'dist');
 
-export default defineConfig({
+export default defineConfig<object, { frontAppDir?: string }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
@@ -36,6 +39,16 @@ export default defineConfig({
     locale: 'id-ID',
     launchOptions: { executablePath: findChromium(), args: ['--disable-quic'] },
   },
+  projects: [
+    // The test-mode build with the development adapters, served by `vite preview` with the stand-in behind.
+    { name: 'test build', testIgnore: 'release/**' },
+    // The release build on its real adapters, over https from the front, the stand-in behind it.
+    {
+      name: 'release build',
+      testMatch: 'release/**/*.e2e.ts',
+      use: { baseURL: appOrigin, frontAppDir: releaseDir },
+    },
+  ],
   webServer: [
     {
       command: `node node_modules/tsx/dist/cli.mjs dev_backend/main.ts`,
