@@ -1,21 +1,21 @@
 /// <reference lib="dom" />
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as playwrightTest, expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
-import { frontHosts, startHttpsFront, type HttpsFront } from './front/httpsFront';
+import { appOrigin, frontHosts, startHttpsFront, type HttpsFront } from './front/httpsFront';
+import { startWorkerServers, type WorkerServers } from './WorkerServers';
 
 /**
  * The host of the sample pictures: its "/media/" paths are the stand-in's pictures, the rest are served from
- * `e2e/pictures/` (pictures of our own). The https front serves it, so that the browser's HTTP cache stays on
- * as on a phone (a page that routes requests in the journey gets no cache at all).
+ * `e2e/pictures/` (pictures of our own). The worker's https front serves it, so that the browser's HTTP cache
+ * stays on as on a phone (a page that routes requests through the journey gets no cache at all).
  */
 export const pictureHost = `https://${frontHosts.pictures}`;
 const picturesDir = join(import.meta.dirname, 'pictures');
 
 interface WorkerFixtures {
-  /** The stand-in backend's port on the loopback address. */
-  backendPort: number;
-  /** The https front's port; each worker takes the next one from there. */
+  servers: WorkerServers;
+  /** The https front's first port; worker N takes the first port plus N. */
   frontPort: number;
   /** The built app that the front serves on its app host, for journeys over the release build. */
   frontAppDir: string | undefined;
@@ -27,16 +27,30 @@ interface WorkerFixtures {
  * fails when the app sent a request for which the stand-in has no route, so that a wrong path cannot pass,
  * and when the page's Content-Security-Policy refused anything, so that the policy and the app stay in step.
  */
-export const test = base.extend<{ scenario: string }, WorkerFixtures>({
-  scenario: ['default', { option: true }],
-  backendPort: [Number(process.env.E2E_BACKEND_PORT ?? 8788), { scope: 'worker', option: true }],
+/**
+ * Every Playwright worker runs its own stand-in (its own data and request log) and its own preview server
+ * over the one test build, on ports counted from the worker's place, so that journeys running side by side
+ * never see each other's data. Pages and requests of a journey go to its worker's preview server.
+ */
+export const serversTest = playwrightTest.extend<object, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex);
+      await use(servers);
+      await servers.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
   frontPort: [Number(process.env.E2E_FRONT_PORT ?? 9443), { scope: 'worker', option: true }],
   frontAppDir: [undefined, { scope: 'worker', option: true }],
+  // The worker's https front, before its stand-in: the pictures, and for the release build the backend's
+  // host and the app itself.
   front: [
-    async ({ backendPort, frontPort, frontAppDir }, use, workerInfo) => {
+    async ({ servers, frontPort, frontAppDir }, use, workerInfo) => {
       const front = await startHttpsFront({
         port: frontPort + workerInfo.parallelIndex,
-        backendPort,
+        backendPort: Number(new URL(servers.backendOrigin).port),
         picturesDir,
         appDir: frontAppDir,
       });
@@ -51,10 +65,17 @@ export const test = base.extend<{ scenario: string }, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  page: async ({ page, scenario, backendPort }, use) => {
-    const standIn = `http://127.0.0.1:${backendPort}`;
-    standIns.set(page, standIn);
-    const reset = await page.request.post(`${standIn}/__reset?scenario=${encodeURIComponent(scenario)}`);
+  // The release build comes from the front's app host; the test build from the worker's preview server.
+  baseURL: async ({ servers, frontAppDir }, use) => use(frontAppDir ? appOrigin : servers.appOrigin),
+});
+
+export const test = serversTest.extend<{ scenario: string }>({
+  scenario: ['default', { option: true }],
+  page: async ({ page, scenario, servers }, use) => {
+    standIns.set(page, servers.backendOrigin);
+    const reset = await page.request.post(
+      `${servers.backendOrigin}/__reset?scenario=${encodeURIComponent(scenario)}`,
+    );
     expect(reset.ok()).toBeTruthy();
     const unknown: string[] = [];
     page.on('response', (response) => {
@@ -125,6 +146,19 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** The decoded body (a form's text fields as a map), password and PIN fields masked. */
   body: unknown;
+}
+
+/**
+ * Loads that must run together: with the stand-in's answer delay on, every one of them had reached the
+ * stand-in before the first of their answers left.
+ */
+export function expectOverlapping(requests: LoggedRequest[], what: string): void {
+  expect(requests.length, `${what}: how many`).toBeGreaterThan(1);
+  const firstAnswer = Math.min(...requests.map(({ answeredAt }) => answeredAt ?? Number.POSITIVE_INFINITY));
+  const late = requests
+    .filter(({ arrivedAt }) => !(arrivedAt !== undefined && arrivedAt < firstAnswer))
+    .map(({ method, path }) => `${method} ${path}`);
+  expect(late, `${what}: asked only after the first of them was answered`).toEqual([]);
 }
 
 /** Every request that the app sent to the stand-in since the reset. */
