@@ -299,6 +299,8 @@ function send(req: IncomingMessage, res: ServerResponse, answer: BackendAnswer):
   const unread = !req.complete;
   res.writeHead(answer.status, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    // As a well-behaved backend: no answer is kept for later, unless its route says otherwise (pictures).
+    'cache-control': 'no-store',
     ...(unread ? { connection: 'close' } : {}),
     ...answer.headers,
   });
