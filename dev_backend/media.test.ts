@@ -59,9 +59,7 @@ describe('the stand-in pictures', () => {
     );
     // A model answer goes out as the JSON text it was written as.
     const records = JSON.parse(String(answer.body)) as Array<{ image: string }>;
-    expect(records[0].image).toBe(
-      'http://127.0.0.1:4121/media/category/sayur.png',
-    );
+    expect(records[0].image).toBe('http://127.0.0.1:4121/media/category/sayur.png');
   });
 
   it('leaves other texts alone and falls back to nothing outside the answer', () => {
