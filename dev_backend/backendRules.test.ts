@@ -262,14 +262,17 @@ describe('the amounts', () => {
   });
 
   it.each([
-    ['-5', 422, 2],
-    ['0', 422, 2],
-    ['3', 200, 3],
-  ])('answers a cart step to "jumlah" %s with %i', async (quantity, status, stored) => {
+    ['"jumlah" -5 in the query', '?jumlah=-5', undefined, 422, 2],
+    ['"jumlah" 0 in the query', '?jumlah=0', undefined, 422, 2],
+    ['"jumlah" -5 and "harga" -7000 in a JSON body', '', { jumlah: -5, harga: -7000 }, 422, 2],
+    ['"harga" -7000 in a JSON body', '', { harga: -7000 }, 422, 2],
+    ['"jumlah" 3 in the query, as the app steps it', '?jumlah=3', undefined, 200, 3],
+  ])('answers a cart item change with %s: %i', async (_case, query, json, status, stored) => {
     backend.reset();
     // The app steps a quantity with the query of a PUT, without a body.
-    expect((await send('PUT', `${models}/CartItem/901?jumlah=${quantity}`)).status).toBe(status);
-    expect(row('CartItem', 901)?.jumlah).toBe(stored);
+    expect((await send('PUT', `${models}/CartItem/901${query}`, { json })).status).toBe(status);
+    expect(row('CartItem', 901)).toMatchObject({ jumlah: stored });
+    expect(row('CartItem', 901)?.harga).toBeUndefined();
   });
 });
 
@@ -373,9 +376,14 @@ describe('heavy queries', () => {
 
   it('refuses a relation path deeper than the app ever asks for with 400', async () => {
     backend.reset();
-    // The probe's own shape: six-step paths, each step multiplying the rows.
-    const path = 'penjual.velmo.penjual.velmo.penjual.velmo';
-    expect((await send('GET', `${models}/Velmo?with[]=${path}&get=*`)).status).toBe(400);
+    // The probe's own shape: eight six-step paths, each step multiplying the rows.
+    const paths = ['penjual', 'penjuals'].flatMap((first) =>
+      ['penjual', 'penjuals'].flatMap((third) =>
+        ['produk', 'velmo'].map((last) => `${first}.velmo.${third}.velmo.penjual.${last}`),
+      ),
+    );
+    const query = paths.map((path) => `with[]=${path}`).join('&');
+    expect((await send('GET', `${models}/Velmo?${query}&get=*`)).status).toBe(400);
   });
 
   it("answers another buyer's small request while three heavy ones are computed", async () => {
