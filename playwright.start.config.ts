@@ -17,6 +17,7 @@ export default defineConfig({
   // One development server and one stand-in for the run.
   fullyParallel: false,
   workers: 1,
+  projects: [{ name: 'npm start' }],
   outputDir: `${process.env.E2E_OUTPUT ?? 'test-results'}-start`,
   use: { ...base.use, baseURL: `http://127.0.0.1:${appPort}` },
   webServer: {

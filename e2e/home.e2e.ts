@@ -312,6 +312,8 @@ test.describe('at a 300 ms answer delay', () => {
     // They wait for the nearby markets; how soon after their answer is a figure of `npm run bench`.
     const markets = first(({ path }) => path === '/api/nearby/velmo');
     expect(sections.filter(({ arrivedAt }) => !(arrivedAt! >= markets.answeredAt!))).toEqual([]);
+    // The pictures still on their way come first: the browser takes six at a time from their host.
+    await page.waitForLoadState('networkidle');
     const before = (await backendRequests(page)).length;
     await page.getByRole('button', { name: 'Pesanan' }).click();
     await page.getByRole('button', { name: 'Beranda' }).click();

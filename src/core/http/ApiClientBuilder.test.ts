@@ -45,6 +45,36 @@ describe('the client in a browser runtime', () => {
   });
 });
 
+describe('the HTTP cache', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is bypassed by every request of the default client in a browser runtime, each through fetch', async () => {
+    const sent: Request[] = [];
+    vi.stubGlobal('fetch', async (request: Request) => {
+      sent.push(request);
+      return new Response('{"message":"none found"}', {
+        status: 410,
+        headers: { 'content-type': 'application/json', 'cache-control': 'max-age=600' },
+      });
+    });
+    const client = new ApiClientBuilder(
+      new AuthInterceptor(
+        new SecureStore(new EncryptedStoreHandle(new MemoryKeyValueStorage())),
+        new LocalStore(await PreferencesInstance.load(new MemoryKeyValueStorage())),
+      ),
+      'https://api.velmo.test',
+    ).build();
+
+    await expect(client.get('/api/order', { where: 'status,dipesan' })).rejects.toBeDefined();
+    await client.post('/api/checkout', new FormData()).catch(() => undefined);
+
+    expect(sent.map((request) => [request.method, request.cache])).toEqual([
+      ['GET', 'no-store'],
+      ['POST', 'no-store'],
+    ]);
+  });
+});
+
 describe('the bodies of answers', () => {
   const clientAnswering = async (answer: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>) =>
     new ApiClientBuilder(
