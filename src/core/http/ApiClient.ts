@@ -18,10 +18,12 @@ function toRequestError(error: unknown): ApiRequestError {
   if (error instanceof ApiRequestError) return error;
   if (isAxiosError(error)) {
     if (error.response) {
+      const headers = error.config?.headers as { Authorization?: unknown } | undefined;
       return new ApiRequestError(
         'badStatus',
         { statusCode: error.response.status, data: error.response.data },
         error.message,
+        typeof headers?.Authorization === 'string' && headers.Authorization !== '',
       );
     }
     const cause = error.cause as { code?: string } | undefined;

@@ -12,6 +12,8 @@ export class ApiRequestError extends Error {
     readonly kind: ApiRequestErrorKind,
     readonly answer?: ApiAnswer,
     message?: string,
+    /** Whether the request carried the session token. */
+    readonly signedIn = false,
   ) {
     super(message ?? (answer ? `Status ${answer.statusCode}` : kind));
     this.name = 'ApiRequestError';
@@ -19,5 +21,10 @@ export class ApiRequestError extends Error {
 
   get statusCode(): number | undefined {
     return this.answer?.statusCode;
+  }
+
+  /** The backend refused the token that went with the request: the session was ended elsewhere. */
+  get sessionEnded(): boolean {
+    return this.signedIn && this.statusCode === 401;
   }
 }
