@@ -72,7 +72,12 @@ function DialogButton({
 /** The app's modal dialog: a title, a message and up to two buttons that only run their callbacks. */
 export function AppDialog(props: AppDialogProps) {
   const scope = useRouteScope();
-  const { entry } = scope;
+  const { entry, navigator } = scope;
+  // A second tap in the same moment finds the dialog closed by the first and does nothing: its `goBack`
+  // would close the page under the dialog, and its action would run twice.
+  const whileOpen = (action?: () => void) => () => {
+    if (navigator.isPresent(entry)) action?.();
+  };
   const { title, message, leftLabel, rightLabel, leftIsPrimary, leftLabelColor, rightColor } = props;
   const leftShown = props.showLeft && leftLabel !== '';
   const rightShown = props.showRight && rightLabel !== '';
@@ -89,11 +94,11 @@ export function AppDialog(props: AppDialogProps) {
         fill={rightColor}
         color={readableLabel(rightColor, leftIsPrimary ? colors.brand : colors.white)}
         label={rightLabel}
-        onTap={props.onRight}
+        onTap={whileOpen(props.onRight)}
       />
     ) : (
       <ButtonBase
-        onClick={() => props.onRight?.()}
+        onClick={whileOpen(props.onRight)}
         sx={{
           flex: '1 1 0',
           minWidth: 0,
@@ -174,7 +179,7 @@ export function AppDialog(props: AppDialogProps) {
             fill={leftFill}
             color={readableLabel(leftFill, leftLabelColor)}
             label={leftLabel}
-            onTap={props.onLeft}
+            onTap={whileOpen(props.onLeft)}
           />
         )}
         {leftShown && rightShown && <Box sx={{ width: `${sp(10)}px`, flexShrink: 0 }} />}

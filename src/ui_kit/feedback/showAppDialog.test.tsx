@@ -84,6 +84,37 @@ describe('showAppDialog', () => {
     },
   );
 
+  it.each([
+    ['the left button of two', true, 'Tidak'],
+    ['the right button of two', true, 'Ya'],
+    ['the right text button alone', false, 'Ya'],
+  ])('two taps in one moment on %s run it once, and the page under the dialog stays', (_, both, label) => {
+    const { navigator, names } = renderShell();
+    act(() => void navigator.push('/pin'));
+    const closing = vi.fn(() => goBack({ mounted: true }));
+    act(() =>
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: 'Tidak',
+        onLeft: closing,
+        rightLabel: 'Ya',
+        onRight: closing,
+        message: 'Tempel kode 123456?',
+        showLeft: both,
+        showRight: true,
+        title: 'Konfirmasi',
+      }),
+    );
+    const button = screen.getByRole('button', { name: label });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(closing).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home', '/pin']);
+  });
+
   it('an empty left label hides the left button, yet the right one stays a filled box', () => {
     renderShell();
     act(() =>
