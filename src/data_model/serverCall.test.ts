@@ -34,7 +34,7 @@ describe('a source request', () => {
 describe('a request whose token the backend refused', () => {
   const sessionEnded = 'Sesi akun Anda telah berakhir. Silakan keluar akun dan masuk kembali';
   const refused = (signedIn: boolean) =>
-    new ApiRequestError('badStatus', { statusCode: 401, data: {} }, undefined, signedIn);
+    new ApiRequestError('badStatus', { statusCode: 401, data: {} }, { signedIn });
 
   it.each([
     ['signed in, status kept', refused(true), true, [401, sessionEnded]],

@@ -8,15 +8,17 @@ export type ApiRequestErrorKind =
  * (status and decoded body); a refused connection, a time-out or a rejected certificate carries none.
  */
 export class ApiRequestError extends Error {
+  /** Whether the request carried the session token. */
+  readonly signedIn: boolean;
+
   constructor(
     readonly kind: ApiRequestErrorKind,
     readonly answer?: ApiAnswer,
-    message?: string,
-    /** Whether the request carried the session token. */
-    readonly signedIn = false,
+    { message, signedIn = false }: { message?: string; signedIn?: boolean } = {},
   ) {
     super(message ?? (answer ? `Status ${answer.statusCode}` : kind));
     this.name = 'ApiRequestError';
+    this.signedIn = signedIn;
   }
 
   get statusCode(): number | undefined {

@@ -127,7 +127,11 @@ describe('the account tab', { timeout: 15000 }, () => {
   });
 
   it('a session the backend no longer takes: the load says so, and "Keluar Akun" still ends it here', async () => {
-    const revoked = new ApiRequestError('badStatus', { statusCode: 401, data: undefined }, undefined, true);
+    const revoked = new ApiRequestError(
+      'badStatus',
+      { statusCode: 401, data: undefined },
+      { signedIn: true },
+    );
     const tab = await showTab(({ api }) => api.answer('/api/user', revoked).answer('/api/logout', revoked));
     expect(
       await screen.findByText('Sesi akun Anda telah berakhir. Silakan keluar akun dan masuk kembali'),

@@ -163,7 +163,7 @@ describe('AccountRemoteSourceImpl.logout', () => {
   // A token ended elsewhere answers 401, and no answer leaves nothing to wait for: the buyer leaves anyway.
   it.each([
     ['a 204', jsonAnswer(204, '{}')],
-    ['a 401', new ApiRequestError('badStatus', { statusCode: 401, data: undefined }, undefined, true)],
+    ['a 401', new ApiRequestError('badStatus', { statusCode: 401, data: undefined }, { signedIn: true })],
     ['a 429', badStatus(429)],
     ['no connection', new ApiRequestError('connection')],
   ])('%s still ends the session on the device', async (_case, answer) => {
