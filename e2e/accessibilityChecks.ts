@@ -102,8 +102,10 @@ export async function expectAccessible(
         .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     );
   expect(found, `axe on ${view}`).toEqual([]);
+  // A button with no box at all is not on screen (a list swapping its rows between the listing and the
+  // measuring); only a drawn button is a target that can be too small.
   const small = (await buttonBoxes(page, within)).filter(
-    ({ width, height }) => width < 47.9 || height < 47.9,
+    ({ width, height }) => (width > 0 || height > 0) && (width < 47.9 || height < 47.9),
   );
   expect(small, `buttons under 48 × 48 px on ${view}`).toEqual([]);
 }
