@@ -17,7 +17,9 @@ export function MapFailedView() {
         bgcolor: colors.greyBackground,
       }}
     >
-      <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText, textAlign: 'center' }}>
+      <Typography
+        sx={{ fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText, textAlign: 'center' }}
+      >
         {errorTextFor('SET_GOOGLE_MAP_IMPLEMENTATION')}
       </Typography>
     </Box>
