@@ -118,3 +118,31 @@ describe('the bodies of answers', () => {
     });
   });
 });
+
+describe('a refused token', () => {
+  it.each([
+    ['a signed-in request answered 401', 't0k3n', '/api/user', 401, true],
+    ['a signed-in request answered 403', 't0k3n', '/api/user', 403, false],
+    ['a request without a stored token answered 401', '', '/api/user', 401, false],
+    ['a public request answered 401', 't0k3n', '/api/login-username', 401, false],
+  ])('%s: the session ended is %s', async (_case, token, path, status, ended) => {
+    const secureStore = new SecureStore(new EncryptedStoreHandle(new MemoryKeyValueStorage()));
+    if (token !== '') await secureStore.writeToken(token);
+    const client = new ApiClientBuilder(
+      new AuthInterceptor(
+        secureStore,
+        new LocalStore(await PreferencesInstance.load(new MemoryKeyValueStorage())),
+      ),
+      'https://api.velmo.test',
+      async () =>
+        axios.create({
+          adapter: async (config) => {
+            const response = { data: '', status, statusText: '', headers: {}, config };
+            throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, response);
+          },
+        }),
+    ).build();
+    const failure = (await client.post(path).catch((error: unknown) => error)) as ApiRequestError;
+    expect([failure.statusCode, failure.sessionEnded]).toEqual([status, ended]);
+  });
+});
