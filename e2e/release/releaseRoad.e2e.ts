@@ -74,7 +74,7 @@ test('a first launch shows the intro; Sari signs in, sees home, a product, adds 
 test.describe('signed in, with the location allowed', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
-  test('without the vendor services the launch, chat, the address map and place search go on', async ({
+  test('without the vendor services chat, the address map and place search each say they failed, and nothing hangs', async ({
     page,
   }) => {
     // Push is off (no push project in this build) and the launch goes on without waiting for it.
@@ -83,25 +83,41 @@ test.describe('signed in, with the location allowed', () => {
     await signInAsSari(page);
     await page.getByRole('dialog', { name: 'Promo' }).getByRole('button', { name: 'Tutup' }).click();
 
-    // The chat service is out of reach: the chat tab says so and offers to load again.
+    // The chat service is out of reach: the chat tab shows chat's own notice, and its "Muat Ulang" runs the
+    // launch again to the tab shell instead of holding anything.
     await page.getByRole('button', { name: 'Chat' }).click();
-    await expect(page.getByText('Silakan klik muat ulang apabila chat masih belum muncul.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+    const chatNotice = page.getByText('Silakan klik muat ulang apabila chat masih belum muncul.');
+    await expect(chatNotice).toBeVisible();
+    await page.getByRole('button', { name: 'Muat Ulang' }).click();
+    // A new tab shell opens on its home tab.
+    await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+    await page.getByRole('button', { name: 'Chat' }).click();
+    await expect(chatNotice).toBeVisible();
 
-    // The maps script does not load: the address form still opens past its skeleton.
+    // The maps script does not load: the map's place says so, and the form still opens past its skeleton
+    // (the address look-up needs the same script, so the address is unknown).
     await page.getByRole('button', { name: 'Beranda' }).click();
     await page.getByRole('button', { name: /^Alamat Pengiriman/ }).click();
     await expect.poll(() => currentRoute(page)).toBe('/address');
     await page.getByRole('button', { name: 'Tambah Alamat' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/createAddressForm');
-    await expect(page.getByText('Alamat belum diketahui')).toBeVisible({ timeout: 10_000 });
+    const form = page.locator('[data-route="/createAddressForm"]');
+    await expect(
+      form.getByRole('alert').filter({ hasText: 'Gagal memuat fitur aplikasi. Silakan coba lagi' }),
+    ).toBeVisible({ timeout: 10_000 });
+    await expect(form.getByText('Alamat belum diketahui')).toBeVisible();
+    await expect(form.getByLabel('Detail Alamat')).toBeEditable();
+    await expect(form.getByRole('progressbar')).toHaveCount(0);
 
-    // The places service is out of reach: the search answers instead of spinning.
+    // The places service is out of reach: the search says it failed, not that nothing was found.
     await page.getByRole('button', { name: 'Cari lokasi' }).click();
     await page.getByRole('textbox', { name: 'Cari lokasi' }).pressSequentially('Monas', { delay: 50 });
-    await expect(page.getByRole('heading', { name: 'Kata Kunci Tidak Ditemukan' })).toBeVisible({
+    await expect(page.getByText('Gagal memilih alamat. Periksa kembali koneksi internet Anda')).toBeVisible({
       timeout: 10_000,
     });
+    await expect(page.getByRole('heading', { name: 'Kata Kunci Tidak Ditemukan' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 });
