@@ -16,7 +16,7 @@ export interface WorkerServers {
 const backendBasePort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
 const appBasePort = Number(process.env.E2E_APP_PORT ?? 4174);
 const testBuild = process.env.E2E_DIST ?? 'dist-test';
-// The harness serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts).
+// The worker's https front serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts).
 const mediaOrigin = 'https://img.velmo.test';
 const readyWithinMs = 30_000;
 

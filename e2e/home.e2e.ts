@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectReadableDialogLabels } from './accessibilityChecks';
 import {
   backendRequests,
   currentRoute,
@@ -161,11 +162,13 @@ test.describe('many markets', () => {
 test.describe('an order left on the checkout page', () => {
   test.use({ scenario: 'checkout-order' });
 
-  test('"Ganti" forgets it, says so, and no booked order is looked for; no pop-up over it', async ({
+  test('its dialog reads; "Ganti" forgets it, says so, and no booked order is looked for; no pop-up over it', async ({
     page,
   }) => {
     await scriptAdapters(page, { token: 'dev-token-sari' });
     await openHome(page);
+    await expect(orderDialog(page)).toBeVisible();
+    await expectReadableDialogLabels(page, 'the dialog of the order on the checkout page');
     await orderDialog(page).getByRole('button', { name: 'Ganti' }).click();
     await expect(page.getByText('Pesanan berhasil diganti')).toBeVisible();
     const deletes = (await backendRequests(page)).filter(({ method }) => method === 'DELETE');
@@ -179,9 +182,11 @@ test.describe('an order left on the checkout page', () => {
 test.describe('an order waiting for payment', () => {
   test.use({ scenario: 'booking-order' });
 
-  test('"Batal" cancels it with the reason and says so', async ({ page }) => {
+  test('its dialog reads; "Batal" cancels it with the reason and says so', async ({ page }) => {
     await scriptAdapters(page, { token: 'dev-token-sari' });
     await openHome(page);
+    await expect(orderDialog(page)).toBeVisible();
+    await expectReadableDialogLabels(page, 'the dialog of the order waiting for payment');
     await orderDialog(page).getByRole('button', { name: 'Batal' }).click();
     await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible();
     const puts = (await backendRequests(page)).filter(({ method }) => method === 'PUT');
@@ -249,6 +254,8 @@ test.describe('at a 300 ms answer delay', () => {
     // They wait for the nearby markets; how soon after their answer is a figure of `npm run bench`.
     const markets = first(({ path }) => path === '/api/nearby/velmo');
     expect(sections.filter(({ arrivedAt }) => !(arrivedAt! >= markets.answeredAt!))).toEqual([]);
+    // The pictures still on their way come first: the browser takes six at a time from their host.
+    await page.waitForLoadState('networkidle');
     const before = (await backendRequests(page)).length;
     await page.getByRole('button', { name: 'Pesanan' }).click();
     await page.getByRole('button', { name: 'Beranda' }).click();

@@ -161,7 +161,7 @@ export function parseRelationStep(text: string): RelationStep {
 }
 
 // The app's deepest path has three steps; a longer one only multiplies the rows walked.
-const maxPathSteps = 6;
+const maxPathSteps = 4;
 
 /** A relation path "a.b.c"; only its last relation may carry an inline filter. */
 export function parseRelationPath(text: string): RelationStep[] {
