@@ -211,11 +211,14 @@ export async function uiKit(page: Page, call: string, ...args: unknown[]): Promi
   );
 }
 
-/** Opens the app and waits until the start page has handed over. */
+/**
+ * Opens the app and waits until the start page has handed over: what a journey opens before then (a
+ * dialog, a route) the hand-over replaces, and on a busy machine that comes later than its half second.
+ */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-route]').first()).toBeVisible();
-  await page.waitForTimeout(700);
+  await expect.poll(() => currentRoute(page)).not.toBe('/');
 }
 
 /** A finger on the touch screen that pulls the view down from near its top and lets go. */

@@ -88,12 +88,17 @@ const answer = async (index: number, reply: PlacesHttpAnswer | Error) =>
 describe('the place search page', () => {
   it('searches once after typing at 100 ms a key, then again for the trimmed text', async () => {
     const { field } = await openPlaces();
-    const user = userEvent.setup({ delay: 100 });
+    // The keys' pace and the trim's pause run on a fake clock that also moves with real time, so the
+    // page's own waits and the lookups' promises go on as they would.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ delay: 100, advanceTimers: vi.advanceTimersByTime });
     await user.type(field, ' Monas');
     await waitFor(() => expect(http.paths()).toEqual(['/autocomplete/json  Monas']));
     await answer(0, predictions('Monumen Nasional'));
     expect(await screen.findByRole('button', { name: /^Monumen Nasional/ })).toBeInTheDocument();
-    await waitFor(() => expect(field).toHaveValue('Monas'), { timeout: 2000 });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(field).toHaveValue('Monas'));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     await waitFor(() =>
       expect(http.paths()).toEqual(['/autocomplete/json  Monas', '/autocomplete/json Monas']),
     );
