@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { appPlatform } from '@/core/AppPlatform';
-import { registerComponents } from '@/app/registerComponents';
 import { registerStores } from '@/core/locator/registerStores';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { RootApp } from '@/app/RootApp';
@@ -21,8 +20,16 @@ export async function markAppStart(): Promise<void> {
 
 /** Start-up, in order; the root view starts once the portrait request has settled, either way. */
 export async function main(container: HTMLElement): Promise<void> {
+  // The registrations (and the code they name) are off the first page; they load while the stores register.
+  const registrations = import('@/app/registerComponents');
+  // The transport loads at the first idle moment rather than with the launch's first request; a load that
+  // fails here is tried again by that request.
+  whenIdle(() => {
+    import('axios').catch(() => undefined);
+    import('@/core/http/apiDefaultOptions').catch(() => undefined);
+  });
   await registerStores();
-  registerComponents();
+  (await registrations).registerComponents();
   await markAppStart();
   // Journeys of development and test builds may seed a session before the launch reads it.
   if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
@@ -35,4 +42,9 @@ export async function main(container: HTMLElement): Promise<void> {
     .shell.lockPortrait()
     .catch(() => undefined)
     .then(() => createRoot(container).render(<RootApp />));
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
 }
