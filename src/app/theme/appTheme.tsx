@@ -1,17 +1,18 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { overlayLayer } from '@/core/navigation/overlayLayer';
 import { colors, fonts } from '@/ui_kit/colors';
-import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { isTablet, screenMetricsVersion, sp } from '@/ui_kit/sizes/screenMetrics';
 
-let cached: Theme | undefined;
+let cached: { theme: Theme; version: number } | undefined;
 
 /**
- * The one theme of the app, built once after the screen has been measured (its sizes are in sp) and kept
- * for the run. It also serves as the dark theme, so dark mode looks like light mode.
+ * The one theme of the app, built after the screen has been measured (its sizes are in sp) and kept until
+ * the screen's metrics change. It also serves as the dark theme, so dark mode looks like light mode.
  */
 export function appTheme(): Theme {
-  cached ??= createAppTheme();
-  return cached;
+  const version = screenMetricsVersion();
+  if (cached?.version !== version) cached = { theme: createAppTheme(), version };
+  return cached.theme;
 }
 
 function CheckboxBox({ checked, borderWidth }: { checked: boolean; borderWidth: number }) {

@@ -90,8 +90,8 @@ const headerWaitingStyle = { ...waitingStyle, position: 'absolute', insetInline:
 const unreachable = (waiting: boolean) =>
   waiting ? ({ 'aria-hidden': true, inert: true } as const) : ({} as const);
 const iconButton = { color: colors.mainText, width: 48, height: 48 };
-const barIcon = { fontSize: sp(20) };
-const CountLine = styled('p')({
+const barIcon = () => ({ fontSize: sp(20) });
+const CountLine = styled('p')(() => ({
   margin: 0,
   fontFamily: fonts.medium,
   fontSize: sp(12),
@@ -100,7 +100,7 @@ const CountLine = styled('p')({
   letterSpacing: '0.00938em',
   color: colors.mainText,
   padding: `${sp(12)}px ${sp(12)}px 0`,
-});
+}));
 
 export interface ProductListControllers {
   productController: ProductController;
@@ -503,7 +503,7 @@ export function ProductListView({
   const backButton = useMemo(
     () => (
       <IconButton aria-label="Kembali" onClick={handlers.back} sx={iconButton}>
-        <ArrowBackIcon sx={barIcon} />
+        <ArrowBackIcon sx={barIcon()} />
       </IconButton>
     ),
     [handlers],
@@ -511,7 +511,7 @@ export function ProductListView({
   const shareButton = useMemo(
     () => (
       <IconButton aria-label="Bagikan" onClick={handlers.share} sx={iconButton}>
-        <ShareIcon sx={barIcon} />
+        <ShareIcon sx={barIcon()} />
       </IconButton>
     ),
     [handlers],
@@ -520,7 +520,7 @@ export function ProductListView({
   const cartButton = useMemo(
     () => (
       <IconButton aria-label="Keranjang" onClick={handlers.cart} sx={iconButton}>
-        {countBadge({ child: <CartIcon sx={barIcon} />, count: shownCount, show: shownCount >= 1 })}
+        {countBadge({ child: <CartIcon sx={barIcon()} />, count: shownCount, show: shownCount >= 1 })}
       </IconButton>
     ),
     [handlers, shownCount],

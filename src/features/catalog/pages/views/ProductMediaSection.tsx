@@ -46,12 +46,18 @@ function FloatingButtons({
 }: Pick<ProductMediaSectionProps, 'showsShare' | 'cartCount' | 'onBack' | 'onShare' | 'onCart'> & {
   counter?: string;
 }) {
+  // The button is at least 48 px square and never narrower than its disc, so the disc stays round on a
+  // tablet, where 30 sp is wider than 48 px.
+  const side = Math.max(48, sp(30));
   const disc = {
-    width: 48,
-    height: 48,
+    width: side,
+    height: side,
+    p: 0,
+    flexShrink: 0,
     '& > span.disc': {
       width: sp(30),
       height: sp(30),
+      flexShrink: 0,
       borderRadius: '50%',
       bgcolor: 'rgba(255, 255, 255, 0.8)',
       display: 'flex',

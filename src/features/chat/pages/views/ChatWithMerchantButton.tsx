@@ -219,16 +219,18 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
 
   const busy = present(userId) && state.loading;
   const outline = busy ? colors.fieldBorder : colors.brand;
+  const unread = state.room?.unreadCount ?? 0;
+  const icon = <ChatIcon aria-hidden sx={{ fontSize: sp(15), color: colors.brand }} />;
+  // The count sits on the icon, so that it never covers the word beside it.
   const face =
     originKey !== 'PRODUCT_BY_ID' ? null : busy ? (
       buttonSpinner()
     ) : (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(6)}px` }}>
-        <ChatIcon aria-hidden sx={{ fontSize: sp(15), color: colors.brand }} />
+        {present(userId) ? countBadge({ child: icon, count: unread, show: unread >= 1 }) : icon}
         <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand }}>Chat</Typography>
       </Box>
     );
-  const unread = state.room?.unreadCount ?? 0;
   return (
     <ButtonBase
       onClick={onTap}
@@ -242,7 +244,7 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
         boxSizing: 'border-box',
       }}
     >
-      {present(userId) && !busy ? countBadge({ child: face, count: unread, show: unread >= 1 }) : face}
+      {face}
     </ButtonBase>
   );
 }

@@ -40,7 +40,7 @@ export function PasswordFormField({
         slotProps={{
           ...outline.slotProps,
           input: {
-            sx: fieldText,
+            sx: fieldText(),
             startAdornment: prefix,
             endAdornment: secret && (
               <IconButton

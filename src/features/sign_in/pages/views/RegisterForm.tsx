@@ -44,12 +44,15 @@ export function RegisterForm({
   loading: boolean;
   onSubmit: () => void;
 }) {
+  // Links inside a sentence: their tap area is their own text, for a 48 px area around each would lie
+  // over the other link on the next line and take its taps.
   const link = {
     fontFamily: fonts.bold,
     fontSize: sp(10),
     color: colors.brand,
     verticalAlign: 'baseline',
     whiteSpace: 'pre',
+    '&::before': { display: 'none' },
   };
   return (
     <Box sx={{ bgcolor: colors.white, borderRadius: `${sp(8)}px`, overflow: 'hidden' }}>
@@ -140,7 +143,16 @@ export function RegisterForm({
             slotProps={{
               input: { 'aria-label': 'Setuju dengan Syarat dan Ketentuan serta Kebijakan Privasi' },
             }}
-            sx={{ p: 0, color: colors.checkboxBorder, '&.Mui-checked': { color: colors.brand } }}
+            // Its 48 px tap area is its own box, beside the sentence rather than over its first words.
+            sx={{
+              p: 0,
+              width: 48,
+              height: 48,
+              flexShrink: 0,
+              '&::before': { display: 'none' },
+              color: colors.checkboxBorder,
+              '&.Mui-checked': { color: colors.brand },
+            }}
           />
           <Typography
             sx={{
@@ -154,11 +166,11 @@ export function RegisterForm({
             }}
           >
             Dengan mendaftar, saya menyetujui
-            <ButtonBase onClick={onOpenTerms} sx={link}>
+            <ButtonBase role="link" onClick={onOpenTerms} sx={link}>
               {' Syarat dan Ketentuan '}
             </ButtonBase>
             serta
-            <ButtonBase onClick={onOpenPrivacy} sx={link}>
+            <ButtonBase role="link" onClick={onOpenPrivacy} sx={link}>
               {' Kebijakan Privasi'}
             </ButtonBase>
           </Typography>
