@@ -39,9 +39,12 @@ export function isFixedColourPair(first: string, second: string): boolean {
   const a = hexToRgb(first);
   const b = hexToRgb(second);
   if (!a || !b) return false;
-  const fixed = (colour: string, ground: Rgb) =>
-    fixedColourPairs.some((pair) => pair.colour === colour.toLowerCase()) && isWhiteOrLightGrey(ground);
-  return fixed(first, b) || fixed(second, a);
+  // A colour drawn through a fading layer or a blend can land a step or two off its value.
+  const near = (colour: Rgb, pair: string) =>
+    hexToRgb(pair)!.every((value, index) => Math.abs(value - colour[index]!) <= 3);
+  const fixed = (colour: Rgb, ground: Rgb) =>
+    fixedColourPairs.some((pair) => near(colour, pair.colour)) && isWhiteOrLightGrey(ground);
+  return fixed(a, b) || fixed(b, a);
 }
 
 interface ContrastData {
@@ -121,6 +124,9 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
       const parent = node.parentElement;
       if (!parent || !(node.textContent ?? '').trim()) continue;
       if (parent.closest('script, style, svg, [aria-hidden="true"] [aria-hidden="true"]')) continue;
+      // Words kept for screen readers only are not drawn.
+      const box = parent.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) continue;
       if (shown(parent)) texts.push(node as Text);
     }
     const textElements = new Set(texts.map((text) => text.parentElement!));
@@ -130,7 +136,10 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
       const css = style(element);
       if (css.display === 'inline' || cutsWithEllipsis(element)) continue;
       if (/(auto|scroll)/.test(css.overflowX + css.overflowY)) continue;
-      if (element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 2) {
+      if (
+        element.scrollWidth <= element.clientWidth + 1 &&
+        element.scrollHeight <= element.clientHeight + 2
+      ) {
         continue;
       }
       // The scroll size also counts boxes laid outside, such as a button's wider hit area: only the
@@ -176,7 +185,9 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
         const cutX = clipsX && (box.left < left - 1 || box.right > left + at.clientWidth + 1);
         const cutY = clipsY && (box.top < top - 2 || box.bottom > top + at.clientHeight + 2);
         if (cutX || cutY) {
-          findings.push(`clipped by ${describe(at).slice(0, 30)}: "${(text.textContent ?? '').trim().slice(0, 40)}"`);
+          findings.push(
+            `clipped by ${describe(at).slice(0, 30)}: "${(text.textContent ?? '').trim().slice(0, 40)}"`,
+          );
           break;
         }
       }
@@ -204,7 +215,10 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
       const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
       const height = field.clientHeight - parseFloat(own.paddingTop) - parseFloat(own.paddingBottom);
       const wraps = field instanceof HTMLTextAreaElement;
-      if ((!wraps && width > room + 1 && own.textOverflow !== 'ellipsis') || parseFloat(hint.fontSize) > height + 1) {
+      if (
+        (!wraps && width > room + 1 && own.textOverflow !== 'ellipsis') ||
+        parseFloat(hint.fontSize) > height + 1
+      ) {
         findings.push(
           `placeholder larger than its field: "${field.placeholder}" ${Math.round(width)}×${hint.fontSize} in ${Math.round(room)}×${Math.round(height)}`,
         );
@@ -237,8 +251,12 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
       return fixedLayer(hit) && !fixedLayer(target);
     };
     const covered = new Set<string>();
+    // What ignores the pointer cannot be told by hit testing: a card's content drawn over its own
+    // stretched button, for one.
+    const takesPointer = (element: Element) => style(element).pointerEvents !== 'none';
     for (const text of texts) {
       const parent = text.parentElement!;
+      if (!takesPointer(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(text);
       for (const rect of range.getClientRects()) {
@@ -260,12 +278,14 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
       }
     }
     for (const icon of scope.querySelectorAll('svg')) {
-      if (icon.parentElement?.closest('svg') || !shown(icon)) continue;
+      if (icon.parentElement?.closest('svg') || !shown(icon) || !takesPointer(icon)) continue;
       const rect = icon.getBoundingClientRect();
       if (rect.width < 6 || rect.height < 6) continue;
       if (!reaches(icon, rect.left + rect.width / 2, rect.top + rect.height / 2)) {
         const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2)!;
-        const owner = icon.closest('button, a, [role="button"]') ?? icon.parentElement!;
+        const owner = icon.closest('button, a, [role="button"], [role="link"]') ?? icon.parentElement!;
+        // A control's own count badge sits on its icon by design.
+        if (owner.contains(hit) && hit.closest('.MuiBadge-badge')) continue;
         covered.add(`covered: icon of ${describe(owner)} under ${describe(hit)}`);
       }
     }
@@ -283,7 +303,11 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
 
     // Every button's label against its own background.
     const parse = (colour: string): [number, number, number, number] | undefined => {
-      const parts = /rgba?\(([^)]+)\)/.exec(colour)?.[1]?.split(/[\s,/]+/).filter(Boolean).map(Number);
+      const parts = /rgba?\(([^)]+)\)/
+        .exec(colour)?.[1]
+        ?.split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
       if (!parts || parts.length < 3) return undefined;
       return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
     };

@@ -167,10 +167,11 @@ export function createAppTheme(): Theme {
         styleOverrides: {
           input: {
             caretColor: colors.brand,
-            // Filled and outlined fields alike show their hint in the regular face.
+            // Filled and outlined fields alike show their hint in the regular face, never larger than the
+            // field's own text: the field is as high as its text, and a larger hint would be cut.
             '&::placeholder': {
               fontFamily: fonts.regular,
-              fontSize: sp(10),
+              fontSize: `min(${sp(10)}px, 1em)`,
               color: colors.inactive,
               opacity: 1,
             },

@@ -20,6 +20,7 @@ import { restartAtStartPage } from '@/ui_kit/navigation/restartAtStartPage';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
+import { colors } from '@/ui_kit/colors';
 import { pickPhotoFromGallery, takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
 import { ensureCameraPermission, ensureMicrophonePermission } from '@/ui_kit/photo/photoPermissions';
 import { showPhotoSourceSheet } from '@/ui_kit/sheets/showPhotoSourceSheet';
@@ -366,7 +367,7 @@ export default function EditAccountPage({
               >
                 Ubah Foto
               </ButtonBase>
-              <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colorPalette.darkGrey }}>
+              <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.readableGrey }}>
                 Maksimal ukuran foto 500 kb
               </Typography>
             </Box>

@@ -29,6 +29,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantProfileSkeleton } from '@/ui_kit/skeletons/MerchantProfileSkeleton';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
@@ -519,7 +520,8 @@ export function ProductListView({
   const { cartCount: shownCount } = state;
   const cartButton = useMemo(
     () => (
-      <IconButton aria-label="Keranjang" onClick={handlers.cart} sx={iconButton}>
+      <IconButton onClick={handlers.cart} sx={iconButton}>
+        <VisuallyHidden>Keranjang</VisuallyHidden>
         {countBadge({ child: <CartIcon sx={barIcon()} />, count: shownCount, show: shownCount >= 1 })}
       </IconButton>
     ),

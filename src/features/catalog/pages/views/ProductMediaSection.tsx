@@ -6,6 +6,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CartIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { videoEntryMarker } from '@/features/catalog/pages/ProductDetailPageState';
 import { isPictureAddress } from '@/features/catalog/pages/views/MerchantCardSection';
@@ -82,10 +83,11 @@ function FloatingButtons({
             </span>
           </IconButton>
         )}
-        <IconButton aria-label="Keranjang" onClick={onCart} sx={disc}>
+        <IconButton onClick={onCart} sx={disc}>
           <span className="disc">
             {countBadge({ child: <CartIcon sx={icon} />, count: cartCount, show: cartCount >= 1 })}
           </span>
+          <VisuallyHidden>Keranjang</VisuallyHidden>
         </IconButton>
       </Box>
       {counter && (

@@ -70,7 +70,7 @@ export function PasswordFormField({
           sx={{
             fontFamily: fonts.regular,
             fontSize: sp(10),
-            color: colors.inactive,
+            color: colors.readableGrey,
             mt: `${sp(6)}px`,
             display: '-webkit-box',
             WebkitLineClamp: 3,
