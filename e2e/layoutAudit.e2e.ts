@@ -14,8 +14,10 @@ const pictureName = (route: string, { width, height }: { width: number; height: 
 
 async function audit(page: Page, testInfo: TestInfo, route: string, size: (typeof sizes)[number]) {
   await settleScreen(page);
-  await page.screenshot({ path: testInfo.outputPath(pictureName(route, size)), animations: 'disabled' });
-  return (await layoutFindings(page)).map((finding) => `${route} at ${size.width}×${size.height}: ${finding}`);
+  await page.screenshot({ path: testInfo.outputPath(pictureName(route, size)) });
+  return (await layoutFindings(page)).map(
+    (finding) => `${route} at ${size.width}×${size.height}: ${finding}`,
+  );
 }
 
 async function signedInHome(page: Page) {
@@ -43,7 +45,9 @@ for (const size of sizes) {
           .poll(async () => (await shownRoutes(page)).slice(before), { message: `${name} shows its page` })
           .toContain(name);
         if (name === '/initialize' || name === '/') {
-          await expect.poll(() => routeNames(page), { message: `${name} leads to "/main"` }).toEqual(['/main']);
+          await expect
+            .poll(() => routeNames(page), { message: `${name} leads to "/main"` })
+            .toEqual(['/main']);
         }
         if (name === '/link') {
           await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/productDetail');
@@ -65,9 +69,52 @@ for (const size of sizes) {
       ],
       [
         'banner pictures that fail',
-        (page) => page.route('https://img.velmo.test/media/banner/**', (route) => route.fulfill({ status: 404 })),
+        (page) =>
+          page.route('https://img.velmo.test/media/banner/**', (route) => route.fulfill({ status: 404 })),
       ],
     ];
+    /** Pages with texts that the sample lists do not hold: long words, long addresses, no stock. */
+    const longWord = 'a'.repeat(3000);
+    const pageCases: ReadonlyArray<readonly [string, string, unknown[], string?]> = [
+      [
+        'a banner whose description is one 3,000-character word',
+        '/bannerDetail',
+        [
+          [
+            {
+              title: `Promo ${longWord}`,
+              description: `<p>${longWord}</p>`,
+              image: 'https://img.velmo.test/media/banner/pagi.png',
+            },
+          ],
+          [],
+        ],
+      ],
+      [
+        'a long e-mail address to verify',
+        '/emailVerification',
+        [`sari.wulandari.${'belanja.'.repeat(8)}@velmo.test`],
+      ],
+      [
+        'a product out of stock',
+        '/productDetail',
+        [1, 106, '$account', '$client', false, [3, 4], 7, '6281234567890', 11],
+        // The greyed page says why in words.
+        'Stok Habis',
+      ],
+    ];
+    for (const [situation, route, list, shows] of pageCases) {
+      test(`${route} with ${situation} is laid out cleanly`, async ({ page }, testInfo) => {
+        await signedInHome(page);
+        const before = (await shownRoutes(page)).length;
+        await openSampleRoute(page, route, list);
+        await expect.poll(async () => (await shownRoutes(page)).slice(before)).toContain(route);
+        const name = `${route}-${situation.replace(/[^a-z0-9]+/gi, '-')}`;
+        expect(await audit(page, testInfo, name, size)).toEqual([]);
+        if (shows) await expect(page.locator(`[data-route="${route}"]`).getByText(shows)).toBeVisible();
+      });
+    }
+
     test.describe('the home page', () => {
       for (const [situation, arrange] of homeCases) {
         test(`with ${situation} is laid out cleanly`, async ({ page }, testInfo) => {
@@ -79,3 +126,16 @@ for (const size of sizes) {
     });
   });
 }
+
+test('a window that grows from phone to tablet size lays home out again at the new size, without a reload', async ({
+  page,
+}, testInfo) => {
+  await signedInHome(page);
+  const heading = page.locator('[data-route="/main"]').getByRole('heading', { name: 'Kategori' });
+  const fontSize = () => heading.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const atPhone = await fontSize();
+  await page.setViewportSize(sizes[1]);
+  // 1 sp is a 300th of the portrait width: 360 px wide it is 1.2 px, 800 px wide 2.67 px.
+  await expect.poll(fontSize).toBeCloseTo((atPhone * 800) / 360, 1);
+  expect(await audit(page, testInfo, '/home-grown', sizes[1])).toEqual([]);
+});

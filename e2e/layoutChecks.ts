@@ -374,6 +374,14 @@ export async function layoutFindings(page: Page): Promise<string[]> {
 /** Waits until the network is quiet and every transition and finite animation has ended. */
 export async function settleScreen(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  await animationsEnded(page);
+  // A dialog that an answer opens starts its fade only now: wait for that one too.
+  await page.waitForTimeout(400);
+  await animationsEnded(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function animationsEnded(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -388,5 +396,4 @@ export async function settleScreen(page: Page): Promise<void> {
       { timeout: 5000 },
     )
     .catch(() => undefined);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

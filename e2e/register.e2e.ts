@@ -87,7 +87,10 @@ for (const size of [
 
     test('a tap on each link of the consent line opens its page over the form', async ({ page }) => {
       await start(page);
-      void openRoute(page, '/register');
+      // Opened without waiting for the page's result, which comes only when it closes.
+      await page.evaluate(
+        () => void (globalThis as unknown as { __velmo: Hooks }).__velmo.openRoute('/register', []),
+      );
       await expect.poll(() => currentRoute(page)).toBe('/register');
       const register = page.locator('[data-route="/register"]');
       await register.getByLabel('Nomor Ponsel').fill('81355500011');

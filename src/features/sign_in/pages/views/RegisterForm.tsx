@@ -44,9 +44,11 @@ export function RegisterForm({
   loading: boolean;
   onSubmit: () => void;
 }) {
-  // Links inside a sentence: their tap area is their own text, for a 48 px area around each would lie
-  // over the other link on the next line and take its taps.
+  // Links inside a sentence: they flow with its words, so that the sentence fits its two lines, and their
+  // tap area is their own text, for a 48 px area around each would lie over the other link on the next
+  // line and take its taps.
   const link = {
+    display: 'inline',
     fontFamily: fonts.bold,
     fontSize: sp(10),
     color: colors.brand,
