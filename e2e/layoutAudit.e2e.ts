@@ -115,6 +115,14 @@ for (const size of sizes) {
       });
     }
 
+    test('the intro of a first launch is laid out cleanly', async ({ page }, testInfo) => {
+      await page.goto('/');
+      await expect(
+        page.locator('[data-route="/initialize"]').getByRole('button', { name: 'Daftar' }),
+      ).toBeVisible();
+      expect(await audit(page, testInfo, '/initialize-intro', size)).toEqual([]);
+    });
+
     test.describe('the home page', () => {
       for (const [situation, arrange] of homeCases) {
         test(`with ${situation} is laid out cleanly`, async ({ page }, testInfo) => {
