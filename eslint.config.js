@@ -19,7 +19,7 @@ const layers = ['sources', 'repositories', 'use_cases', 'controllers', 'pages'];
 
 // One-way imports, bottom to top: platform ← core ← data_model ← ui_kit ← features ← app. A feature
 // reaches another only through that feature's public `index.ts`, and inside a feature a layer only imports
-// the layers beneath it.
+// the layers beneath it. The zones are read from the linted tree's root.
 const layerOrder = ['platform', 'core', 'data_model', 'ui_kit', 'features', 'app'];
 const zones = [
   ...layerOrder.slice(0, -1).map((layer, index) => ({
@@ -57,64 +57,71 @@ const zones = [
 // "&#123;" entities pass.
 const hexColour = String.raw`/(?<![&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/`;
 
-export default tseslint.config(
-  {
-    ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results*', 'playwright-report', 'public'],
-  },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
-  {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    settings: { 'import-x/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
-      'import-x/no-restricted-paths': ['error', { zones }],
-      'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/consistent-type-imports': 'error',
+/**
+ * The lint of the tree at `root` (with its own `src/` and `tsconfig.json`): this project's, or the small
+ * tree of probe files that the lint's own test sets up elsewhere.
+ */
+export const lintConfig = (root) =>
+  tseslint.config(
+    {
+      ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results*', 'playwright-report', 'public'],
     },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*'], message: 'Import through the @/ alias for src/.' }] },
-      ],
+    js.configs.recommended,
+    ...tseslint.configs.recommended,
+    {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: { globals: { ...globals.browser, ...globals.node } },
+      plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+      settings: { 'import-x/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
+      rules: {
+        'react-hooks/rules-of-hooks': 'error',
+        'react-hooks/exhaustive-deps': 'warn',
+        'import-x/no-restricted-paths': ['error', { zones, basePath: root }],
+        'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
+        '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+        '@typescript-eslint/consistent-type-imports': 'error',
+      },
     },
-  },
-  {
-    // Tests keep their literals: they state the drawn colour apart from the palette, so a changed entry
-    // shows up as a failing test.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[`Literal[value=${hexColour}]`, `TemplateElement[value.raw=${hexColour}]`].map((selector) => ({
-          selector,
-          message: 'Colours come from the palette and the theme.',
-        })),
-      ],
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ group: ['../*'], message: 'Import through the @/ alias for src/.' }] },
+        ],
+      },
     },
-  },
-  {
-    // More than three parameters take one options object; the rows of test tables may stay positional.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'max-params': ['error', 3] },
-  },
-  {
-    files: ['scripts/**/*.{mjs,cjs}', 'eslint.config.js'],
-    languageOptions: { globals: globals.node, sourceType: 'commonjs' },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    // Playwright fixtures call `use`, which is not React's hook.
-    files: ['e2e/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
-  },
-);
+    {
+      // Tests keep their literals: they state the drawn colour apart from the palette, so a changed entry
+      // shows up as a failing test.
+      files: ['src/**/*.tsx'],
+      ignores: ['src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          ...[`Literal[value=${hexColour}]`, `TemplateElement[value.raw=${hexColour}]`].map((selector) => ({
+            selector,
+            message: 'Colours come from the palette and the theme.',
+          })),
+        ],
+      },
+    },
+    {
+      // More than three parameters take one options object; the rows of test tables may stay positional.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: { 'max-params': ['error', 3] },
+    },
+    {
+      files: ['scripts/**/*.{mjs,cjs}', 'eslint.config.js'],
+      languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+      rules: { '@typescript-eslint/no-require-imports': 'off' },
+    },
+    {
+      // Playwright fixtures call `use`, which is not React's hook.
+      files: ['e2e/**/*.ts'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+  );
+
+export default lintConfig(import.meta.dirname);

@@ -2,35 +2,40 @@
 // The layering and the conventions that the lint holds the code to, tried on small sources placed where
 // the rule applies.
 import { ESLint } from 'eslint';
-import { mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lintConfig } from './eslint.config.js';
 
-const eslint = new ESLint({ cwd: import.meta.dirname });
-
-// Imports are checked only once they resolve, so the feature files they name must exist for the run.
+// Imports are checked only once they resolve, so the files they name must exist: a small tree of its own
+// outside the source tree, so that the type check and the lint of the project never see it.
 const probes = [
   'src/features/orders/controllers/LintProbe.ts',
   'src/features/orders/index.ts',
   'src/features/home/controllers/LintProbe.ts',
+  'src/ui_kit/views/ErrorView.tsx',
+  'src/ui_kit/sizes/screenMetrics.ts',
+  'src/core/AppSettings.ts',
+  'src/app/routeFor.ts',
+  'src/app/main.ts',
 ];
-const made: string[] = [];
+let root = '';
+let eslint: ESLint;
 beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'lint-probes-'));
+  writeFileSync(
+    join(root, 'tsconfig.json'),
+    JSON.stringify({ compilerOptions: { jsx: 'react-jsx', paths: { '@/*': ['./src/*'] } }, include: ['src'] }),
+  );
   for (const probe of probes) {
-    const path = join(import.meta.dirname, probe);
-    if (existsSync(path)) continue;
-    let folder = dirname(path);
-    while (!existsSync(folder)) {
-      made.unshift(folder);
-      folder = dirname(folder);
-    }
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, 'export const LintProbe = 1;\n');
-    made.push(path);
+    mkdirSync(dirname(join(root, probe)), { recursive: true });
+    writeFileSync(join(root, probe), 'export const LintProbe = 1;\n');
   }
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig(root) });
 });
 afterAll(() => {
-  for (const path of [...made].reverse()) rmSync(path, { recursive: true, force: true });
+  if (root) rmSync(root, { recursive: true, force: true });
 });
 
 async function rulesBroken(filePath: string, code: string): Promise<string[]> {

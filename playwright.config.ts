@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 /** Debian's Chromium: from CHROMIUM_PATH, else the first `chromium` on PATH. Never a downloaded browser. */
@@ -14,20 +15,19 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4174);
-const outDir = process.env.E2E_DIST ?? 'dist-test';
+// Each worker starts its own stand-in and preview server (e2e/WorkerServers.ts), so journeys run side by
+// side; half the machine's cores by default, `E2E_WORKERS` to share the machine with other runs.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   reporter: [['list']],
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -36,19 +36,4 @@ export default defineConfig({
     locale: 'id-ID',
     launchOptions: { executablePath: findChromium(), args: ['--disable-quic'] },
   },
-  webServer: [
-    {
-      command: `node node_modules/tsx/dist/cli.mjs dev_backend/main.ts`,
-      url: `http://127.0.0.1:${backendPort}/__requests`,
-      // The harness serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts).
-      env: { DEV_BACKEND_PORT: String(backendPort), DEV_MEDIA_ORIGIN: 'https://img.velmo.test' },
-      reuseExistingServer: false,
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${appPort}`,
-      env: { DEV_BACKEND_PORT: String(backendPort) },
-      reuseExistingServer: false,
-    },
-  ],
 });

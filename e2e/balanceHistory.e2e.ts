@@ -85,22 +85,9 @@ test.describe("Sari's balance history", () => {
 test.describe('a thousand transactions', () => {
   test.use({ scenario: 'many-transactions' });
 
-  test('keep a bounded number of rows in the page, and the first show within 1.3 answers at 300 ms', async ({
-    page,
-  }) => {
+  // How soon the first rows show after the answer is a figure of `npm run bench`.
+  test('keep a bounded number of rows in the page, from the first screen to the end', async ({ page }) => {
     await startSignedIn(page);
-    await page.request.post('/__reset?delay=300&scenario=many-transactions');
-    // The page's own clock: when the first row is in the document.
-    await page.evaluate(() => {
-      const held = window as unknown as { __shownAt?: number };
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-route="/balanceHistory"] [role="listitem"]')) {
-          held.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
     await page.evaluate(
       ([name, list]) =>
         void (window as unknown as Hooks).__velmo.openRoute(name as string, list as unknown as unknown[]),
@@ -108,17 +95,11 @@ test.describe('a thousand transactions', () => {
     );
     const history = historyPage(page);
     await expect(history.getByRole('listitem').first()).toBeVisible();
-    const [asked, answer, shown] = await page.evaluate(() => {
-      const [read] = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/payment/get-history-transactions'))
-        .slice(-1);
-      return [read!.startTime, read!.duration, (window as unknown as { __shownAt: number }).__shownAt];
-    });
-    // One answer, held 300 ms by the stand-in; the rest is drawing a screenful of rows, not all thousand.
-    expect(answer).toBeGreaterThanOrEqual(300);
-    expect(shown - asked).toBeLessThan(1.3 * answer);
     expect(await history.getByRole('listitem').count()).toBeLessThan(40);
+    const reads = (await backendRequests(page)).filter(
+      ({ path }) => path === '/api/payment/get-history-transactions',
+    );
+    expect(reads, 'the thousand come in one answer').toHaveLength(1);
     await history.getByRole('list').evaluate((list) => list.parentElement!.scrollBy(0, 20000));
     await expect(history.getByRole('heading', { level: 2 }).first()).toBeVisible();
     expect(await history.getByRole('listitem').count()).toBeLessThan(40);

@@ -40,21 +40,24 @@ test.describe('Sari on the banner page', () => {
   }) => {
     await page.goto('/');
     await settleHome(page);
-    // How long after the opening the first card shows: the skeleton stands for 300 ms first.
-    const shownAfterMs = await page.evaluate(
+    // Seen from the page: was the skeleton standing when the first card came, and is it gone with it?
+    const order = await page.evaluate(
       (list) =>
-        new Promise<number>((resolve) => {
-          const started = performance.now();
+        new Promise<{ skeletonFirst: boolean; skeletonAfter: boolean }>((resolve) => {
+          const skeleton = () => document.querySelector('[data-route="/bannerDetail"] [aria-label="Memuat"]');
+          let skeletonSeen = false;
+          const observer = new MutationObserver(() => {
+            skeletonSeen ||= skeleton() !== null;
+            if (!document.querySelector('[aria-label="Spanduk"] > li')) return;
+            observer.disconnect();
+            resolve({ skeletonFirst: skeletonSeen, skeletonAfter: skeleton() !== null });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
           void (window as unknown as Hooks).__velmo.openRoute('/bannerDetail', list);
-          const look = () =>
-            document.querySelector('[aria-label="Spanduk"] > li')
-              ? resolve(performance.now() - started)
-              : requestAnimationFrame(look);
-          look();
         }),
       [given, [3]],
     );
-    expect(shownAfterMs).toBeGreaterThanOrEqual(300);
+    expect(order).toEqual({ skeletonFirst: true, skeletonAfter: false });
     await expect(cards(page)).toHaveCount(1);
     const card = cards(page).first();
     await expect(card.locator('b')).toHaveText('potongan hingga 20%');

@@ -1,9 +1,9 @@
 /// <reference lib="dom" />
-import { test as base } from '@playwright/test';
-import { expect, policyTag } from './harness';
+import { expect, policyTag, serversTest } from './harness';
 
-// Plain Playwright: these journeys cause refusals on purpose, which the harness would count as failures.
-const test = base;
+// Only the worker's servers: these journeys cause refusals on purpose, which the harness's page would count
+// as failures.
+const test = serversTest;
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as playwrightTest, expect, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
+import { startWorkerServers, type WorkerServers } from './WorkerServers';
 
 /**
  * The host of the sample pictures: its "/media/" paths are the stand-in's pictures, the rest are served from
@@ -16,7 +17,25 @@ const picturesDir = join(import.meta.dirname, 'pictures');
  * fails when the app sent a request for which the stand-in has no route, so that a wrong path cannot pass,
  * and when the page's Content-Security-Policy refused anything, so that the policy and the app stay in step.
  */
-export const test = base.extend<{ scenario: string }>({
+/**
+ * Every Playwright worker runs its own stand-in (its own data and request log) and its own preview server
+ * over the one test build, on ports counted from the worker's place, so that journeys running side by side
+ * never see each other's data. Pages and requests of a journey go to its worker's preview server.
+ */
+export const serversTest = playwrightTest.extend<object, { servers: WorkerServers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex);
+      await use(servers);
+      await servers.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.appOrigin),
+});
+
+export const test = serversTest.extend<{ scenario: string }>({
   scenario: ['default', { option: true }],
   page: async ({ page, scenario, request }, use) => {
     const reset = await request.post(`/__reset?scenario=${encodeURIComponent(scenario)}`);
@@ -108,6 +127,19 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** The decoded body (a form's text fields as a map), password and PIN fields masked. */
   body: unknown;
+}
+
+/**
+ * Loads that must run together: with the stand-in's answer delay on, every one of them had reached the
+ * stand-in before the first of their answers left.
+ */
+export function expectOverlapping(requests: LoggedRequest[], what: string): void {
+  expect(requests.length, `${what}: how many`).toBeGreaterThan(1);
+  const firstAnswer = Math.min(...requests.map(({ answeredAt }) => answeredAt ?? Number.POSITIVE_INFINITY));
+  const late = requests
+    .filter(({ arrivedAt }) => !(arrivedAt !== undefined && arrivedAt < firstAnswer))
+    .map(({ method, path }) => `${method} ${path}`);
+  expect(late, `${what}: asked only after the first of them was answered`).toEqual([]);
 }
 
 /** Every request that the app sent to the stand-in since the reset. */

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  expectOverlapping,
+  scriptAdapters,
+  settleHome,
+  test,
+} from './harness';
 
 type Velmo = {
   __velmo: {
@@ -214,16 +222,6 @@ test.describe('at a 300 ms answer delay', () => {
   }) => {
     await request.post('/__reset?scenario=default&delay=300');
     await scriptAdapters(page, { token: 'dev-token-sari' });
-    // The app's own part, seen from the page: when the markets' answer came and each section asked.
-    const seen = new Map<string, number>();
-    page.on('request', (sent) => {
-      const path = new URL(sent.url()).pathname;
-      if (!seen.has(`ask ${path}`)) seen.set(`ask ${path}`, Date.now());
-    });
-    page.on('response', (answer) => {
-      const path = new URL(answer.url()).pathname;
-      if (!seen.has(`answer ${path}`)) seen.set(`answer ${path}`, Date.now());
-    });
     await openHome(page);
     await closePopup(page);
     await expect(page.getByRole('heading', { name: 'Produk Terbaru' })).toBeVisible();
@@ -233,28 +231,24 @@ test.describe('at a 300 ms answer delay', () => {
       expect(found, 'a request of the home tab').toBeDefined();
       return found!;
     };
-    const spread = (entries: Array<{ arrivedAt?: number }>) => {
-      const times = entries.map(({ arrivedAt }) => arrivedAt ?? NaN);
-      return Math.max(...times) - Math.min(...times);
-    };
-    const cartCount = first(({ path }) => path === '/api/tavimod/Models/Penjual');
-    const mainAddress = first(({ path }) => path === '/api/tavimod/Models/Alamat');
-    const checkoutCheck = first(
-      ({ path, query }) => path === orders && query.some(([, value]) => value === 'status,checkout'),
+    expectOverlapping(
+      [
+        first(({ path }) => path === '/api/tavimod/Models/Penjual'),
+        first(({ path }) => path === '/api/tavimod/Models/Alamat'),
+        first(({ path, query }) => path === orders && query.some(([, value]) => value === 'status,checkout')),
+      ],
+      'the cart count, the main address and the checkout check',
     );
-    expect(spread([cartCount, mainAddress, checkoutCheck])).toBeLessThanOrEqual(50);
-    const sectionPaths = [
+    const sections = [
       '/api/tavimod/Models/Banner',
       '/api/payment/get-balance',
       '/api/tavimod/Models/Category',
       '/api/produk',
-    ];
-    expect(spread(sectionPaths.map((path) => first((entry) => entry.path === path)))).toBeLessThanOrEqual(50);
-    // With the 300 ms of each answer, 1.3 × 300 ms leaves the app 90 ms from the markets to each request.
-    const marketsAnswered = seen.get('answer /api/nearby/velmo')!;
-    for (const path of sectionPaths) {
-      expect(seen.get(`ask ${path}`)! - marketsAnswered, path).toBeLessThanOrEqual(0.3 * 300);
-    }
+    ].map((path) => first((entry) => entry.path === path));
+    expectOverlapping(sections, 'the sections');
+    // They wait for the nearby markets; how soon after their answer is a figure of `npm run bench`.
+    const markets = first(({ path }) => path === '/api/nearby/velmo');
+    expect(sections.filter(({ arrivedAt }) => !(arrivedAt! >= markets.answeredAt!))).toEqual([]);
     const before = (await backendRequests(page)).length;
     await page.getByRole('button', { name: 'Pesanan' }).click();
     await page.getByRole('button', { name: 'Beranda' }).click();

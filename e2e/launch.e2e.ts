@@ -134,6 +134,32 @@ test.describe('Sari, signed in', () => {
     expect(await seen()).toEqual(['/link', '/productDetail', '/initialize', '/main']);
   });
 
+  test('a link that arrives as "/main" appears ends on the product page; back leads to "/main" with nothing left', async ({
+    page,
+  }) => {
+    // The link comes in the moment the shell is drawn, before the home tab's first loads have answered.
+    await page.addInitScript((url) => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-route="/main"]')) return;
+        observer.disconnect();
+        (window as unknown as Hooks).__velmo.openLink(url);
+      }).observe(document, { childList: true, subtree: true });
+    }, `${site}/produk.html?key=101`);
+    await page.goto('/');
+    await expect.poll(() => currentRoute(page)).toBe('/productDetail');
+    await expect(page.getByRole('heading', { name: 'Bayam Hijau' })).toBeVisible();
+    // The home beneath has its banners, and with them the start's pop-up, had it been offered.
+    await expect(page.locator('[data-route="/main"] [aria-label="Lihat semua promo"]')).toBeAttached();
+    expect(await routeNames(page)).toEqual(['/main', '/link', '/productDetail']);
+
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
+    // The run's pop-up was the first load's to offer: the home of the new start offers none.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('dialog', { name: 'Promo' })).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/main']);
+  });
+
   test("a merchant link opens the merchant's products", async ({ page }) => {
     await reachMain(page);
     await page.evaluate(

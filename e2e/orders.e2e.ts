@@ -267,11 +267,12 @@ test.describe('five hundred active orders', () => {
     expect(await cards.count()).toBeLessThanOrEqual(40);
   });
 
-  test('scrolls back over the cards without a task above 50 ms at 4× slower CPU', async ({ page }) => {
+  // The main thread while a buyer swipes back over the cards is a figure of `npm run bench`.
+  test('scrolled back to the top over eleven pages, keeps at most 40 cards drawn and shows the first again', async ({
+    page,
+  }) => {
     await startAsSari(page, {}, { ownClock: true });
     const list = await openOrdersTab(page);
-    // Ten more pages, each answered before the next scroll, and a moment for the last one's cards to be
-    // drawn: the swipe is measured over a list at rest, not over pages still arriving.
     const answered = async () => (await orderLists(page)).filter(({ answeredAt }) => answeredAt).length;
     for (let round = 0; round < 10; round++) {
       const asked = await answered();
@@ -282,68 +283,44 @@ test.describe('five hundred active orders', () => {
       await expect.poll(answered).toBeGreaterThan(asked);
     }
     await expect.poll(async () => (await orderLists(page)).every(({ answeredAt }) => answeredAt)).toBe(true);
-    await page.waitForTimeout(500);
-    // Found before the measure starts: finding the list by its role and name reads the whole page, which
-    // is the journey's own work, not the app's.
+    const cards = list.getByRole('listitem', { name: /^VLM-/ });
     const scroller = await list.evaluateHandle(
       (element) => element.closest('[data-pull-to-refresh]') as HTMLElement,
     );
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const held = window as unknown as { __longest: number };
-      held.__longest = 0;
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) held.__longest = Math.max(held.__longest, entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    // A buyer's swipe back up over the cards: a frame's worth of distance at a time.
-    await scroller.evaluate(
+    const drawn = await scroller.evaluate(
       (element) =>
-        new Promise<void>((done) => {
-          let frames = 0;
+        new Promise<number>((done) => {
+          let most = 0;
           const swipe = () => {
             element.scrollTop -= 40;
-            frames += 1;
-            if (frames < 240 && element.scrollTop > 0) requestAnimationFrame(swipe);
-            else done();
+            most = Math.max(most, element.querySelectorAll('[role="listitem"][aria-label^="VLM-"]').length);
+            if (element.scrollTop > 0) requestAnimationFrame(swipe);
+            else done(most);
           };
           requestAnimationFrame(swipe);
         }),
     );
-    await page.waitForTimeout(300);
-    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(longest).toBeLessThanOrEqual(50);
+    expect(drawn).toBeLessThanOrEqual(40);
+    await expect(cards.first()).toBeInViewport();
+    expect(await cards.count()).toBeLessThanOrEqual(40);
   });
 
-  test('the detail shows within 1.3 answers at 300 ms', async ({ page }) => {
+  // How soon it shows after its read is a figure of `npm run bench`.
+  test('the detail shows at 300 ms per answer with one read of the order', async ({ page }) => {
     await startAsSari(page, {}, { ownClock: true });
     const list = await openOrdersTab(page);
     await page.request.post('/__reset?delay=300&scenario=many-orders');
-    await page.evaluate(() => {
-      // Paging through five hundred orders nearly fills the browser's 250 resource entries; the detail's
-      // read must not be the one dropped.
-      performance.clearResourceTimings();
-      const held = window as unknown as { __shownAt?: number };
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-route="/orderDetail"] [aria-label="Rincian Pesanan"]')) {
-          held.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
     await card(list, 'VLM-10001').getByRole('button', { name: 'Lihat Detail' }).click();
     await expect(detail(page).getByRole('region', { name: 'Rincian Pesanan' })).toBeVisible();
-    const [asked, answer, shown] = await page.evaluate(() => {
-      const [read] = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/tavimod/Models/Order') && entry.name.includes('find='))
-        .slice(-1);
-      return [read!.startTime, read!.duration, (window as unknown as { __shownAt: number }).__shownAt];
-    });
-    expect(answer).toBeGreaterThanOrEqual(300);
-    expect(shown - asked).toBeLessThan(1.3 * answer);
+    const log = (await (await page.request.get('/__requests')).json()) as Array<{
+      method: string;
+      path: string;
+      query: Array<[string, string]>;
+    }>;
+    const reads = log.filter(
+      ({ method, path, query }) =>
+        method === 'GET' && path === '/api/tavimod/Models/Order' && query.some(([key]) => key === 'find'),
+    );
+    expect(reads).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import {
   backendRequests,
   currentRoute,
   expect,
+  expectOverlapping,
   type LoggedRequest,
   routeArguments,
   routeNames,
@@ -342,18 +343,16 @@ test.describe('back on the payment page', () => {
 test.describe('at a 300 ms answer delay', () => {
   test.use({ scenario: 'pay-delivery' });
 
-  test('the page loads as a chunk of its own; the balance and the types start together; the list follows the three reads', async ({
+  // How soon the list shows after the first read is a figure of `npm run bench`.
+  test('the page loads as a chunk of its own; the balance and the types start together', async ({
     page,
     request,
   }) => {
     await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
     const chunks: string[] = [];
-    const asked = new Map<string, number>();
     page.on('request', (sent) => {
       const url = new URL(sent.url());
       if (/\/PaymentPage-[^/]+\.js$/.test(url.pathname)) chunks.push(url.pathname);
-      const key = url.pathname === orders && url.search.includes('dipesan') ? 'booked' : url.pathname;
-      asked.set(key, Date.now());
     });
     await page.goto('/');
     await settleHome(page);
@@ -364,13 +363,12 @@ test.describe('at a 300 ms answer delay', () => {
       () => void (window as unknown as Velmo).__velmo.openRoute('/payment', [false, 7, true]),
     );
     await expect(row(page, 'Akun Virtual BRI')).toBeVisible();
-    const shownAt = Date.now();
     expect(chunks).toHaveLength(1);
-
-    const balanceAt = asked.get('/api/payment/get-balance') ?? NaN;
-    const typesAt = asked.get('/api/tavimod/Models/JenisPembayaran') ?? NaN;
-    expect(Math.abs(balanceAt - typesAt)).toBeLessThanOrEqual(50);
-    // The booked order, the account, then the types: three answers of 300 ms, with room for the app's part.
-    expect(shownAt - (asked.get('booked') ?? NaN)).toBeLessThanOrEqual(1.3 * 900);
+    const log = (await (await page.request.get('/__requests')).json()) as LoggedRequest[];
+    const first = (path: string) => log.find((entry) => entry.path === path)!;
+    expectOverlapping(
+      [first('/api/payment/get-balance'), first('/api/tavimod/Models/JenisPembayaran')],
+      'the balance and the payment types',
+    );
   });
 });

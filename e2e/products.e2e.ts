@@ -3,6 +3,7 @@ import {
   backendRequests,
   currentRoute,
   expect,
+  expectOverlapping,
   routeNames,
   settleHome,
   scriptAdapters,
@@ -181,8 +182,6 @@ test.describe("Sari on a merchant's products", () => {
       '/api/tavimod/Models/Penjual',
       '/api/tavimod/Models/Penjual',
     ]);
-    const arrivals = [products!, profile!, cart!].map((request) => request.arrivedAt!);
-    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(100);
   });
 
   test('"Salin" copies exactly the link and "WhatsApp" sends it', async ({ page, context }) => {
@@ -236,53 +235,28 @@ test.describe("Sari on a merchant's products", () => {
     await expect.poll(() => routeNames(page)).toEqual(['/main']);
   });
 
-  test('shows the profile and the first page together soon after slow answers', async ({ page }) => {
+  // How soon both show after the first request is a figure of `npm run bench`.
+  test('at slow answers, asks for the profile and the first page together and shows both', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect.poll(() => currentRoute(page)).toBe('/main');
+    await page.waitForLoadState('networkidle');
     await page.request.post('/__reset?delay=300');
-    // The page's own clock: when the profile's rating (a shared link knows only the merchant id) and the
-    // first card are both in the document.
-    await page.evaluate(() => {
-      const held = window as unknown as { __shownAt?: number };
-      const observer = new MutationObserver(() => {
-        const shown = document.querySelector('[data-route="/product"]');
-        const header = shown?.querySelector('[aria-label="Profil pedagang"]');
-        if (header?.textContent?.includes('4.8') && shown?.querySelector('[role="listitem"]')) {
-          held.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
     await page.evaluate(
-      (list) => {
-        // A full buffer of the home tab's entries would leave the page's requests unrecorded.
-        performance.clearResourceTimings();
-        (window as unknown as { __openedAt: number }).__openedAt = performance.now();
-        void (window as unknown as Hooks).__velmo.openRoute('/product', list);
-      },
+      (list) => void (window as unknown as Hooks).__velmo.openRoute('/product', list),
       [1, 'BY_MERCHANT_ID', null, 5, ...new Array(8).fill(null), null, null, false, 7, '6281234567890', 11],
     );
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt))
-      .toBeDefined();
-    const [sent, shown] = await page.evaluate(() => {
-      const held = window as unknown as { __openedAt: number; __shownAt: number };
-      // The home tab under the page asks for products and merchants of its own before it opens.
-      const starts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime >= held.__openedAt)
-        .filter((entry) => /\/api\/(produk\?|tavimod\/Models\/Penjual\?)/.test(entry.name))
-        .map((entry) => entry.startTime);
-      return [starts, held.__shownAt] as const;
-    });
+    const shown = page.locator('[data-route="/product"]');
+    // The profile's rating: a shared link knows only the merchant id.
+    await expect(shown.getByRole('region', { name: 'Profil pedagang' })).toContainText('4.8');
+    await expect(shown.getByRole('listitem').first()).toBeVisible();
+    const log = ((await (await page.request.get('/__requests')).json()) as LoggedRequest[]).filter(
+      ({ path }) => path === '/api/produk' || path === '/api/tavimod/Models/Penjual',
+    );
+    expectOverlapping(log, 'the first page, the profile and the cart count');
     // The slow photos still on their way must not outlive the journey's picture routes.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    // The cart count, the profile and the first page; the clock starts as the first of them leaves.
-    expect(sent.length).toBeGreaterThanOrEqual(3);
-    // Every answer takes 300 ms: the page's requests in sequence would take twice that, and the page has
-    // less than 90 ms to draw the profile and the first page once their answers are in.
-    expect(shown - Math.min(...sent)).toBeLessThan(1.3 * 300);
   });
 });
 
@@ -292,9 +266,8 @@ test.describe('Sari on two thousand products', () => {
     await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
   });
 
-  test('keeps at most 60 cards in the document to the end, and scrolls back without a long task at 4× slower CPU', async ({
-    page,
-  }) => {
+  // The main thread while a buyer swipes back is a figure of `npm run bench`.
+  test('keeps at most 60 cards in the document to the end', async ({ page }) => {
     test.setTimeout(120_000);
     await open(page, '/product', allArgs);
     await expect(page.getByRole('listitem').first()).toBeVisible();
@@ -309,34 +282,6 @@ test.describe('Sari on two thousand products', () => {
     }
     await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-setsize', String(total));
     expect(most.cards).toBeLessThanOrEqual(60);
-
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const held = window as unknown as { __longest: number };
-      held.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) held.__longest = Math.max(held.__longest, entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    // A buyer's swipe back over the loaded cards: a frame's worth of distance at a time.
-    await grid(page).evaluate(
-      (element) =>
-        new Promise<void>((done) => {
-          let frames = 0;
-          const swipe = () => {
-            element.scrollTop -= 40;
-            frames += 1;
-            if (frames < 240 && element.scrollTop > 0) requestAnimationFrame(swipe);
-            else done();
-          };
-          requestAnimationFrame(swipe);
-        }),
-    );
-    await page.waitForTimeout(300);
-    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(longest).toBeLessThanOrEqual(50);
   });
 });
 

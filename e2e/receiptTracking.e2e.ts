@@ -94,10 +94,9 @@ test.describe('the order receipt', () => {
     await expect(row('Diskon Pengiriman')).toContainText('-');
     await expect(row('Cashback')).toContainText('-');
 
-    const started = Date.now();
+    // How soon it is saved is a figure of `npm run bench`.
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByText('Struk pesanan berhasil disimpan')).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(1000);
     const [saved] = await documents(page);
     expect(saved!.path).toMatch(/\/Struk_Pesanan_VLM-0571_\d{13}\.pdf$/);
     const pdf = Buffer.from(saved!.content, 'base64').toString('latin1');

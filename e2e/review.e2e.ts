@@ -251,68 +251,24 @@ test.describe('Sari reviews her finished order 571', () => {
   });
 });
 
-/**
- * Follows the code the app fetches, from the start: the returned wait ends once the shell's account tab code,
- * which the shell fetches 2 s after it starts, has come and no code has come for half a second since, so that
- * every chunk loaded while the shell is idle has run. Read here, off the page's main thread.
- */
-function followCodeLoads(page: Page): () => Promise<void> {
-  let accountTabCode = false;
-  let lastCodeAt = Date.now();
-  page.on('requestfinished', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.endsWith('.js')) return;
-    lastCodeAt = Date.now();
-    if (/\/AccountPage-[^/]+\.js$/.test(pathname)) accountTabCode = true;
-  });
-  return () =>
-    expect.poll(() => accountTabCode && Date.now() - lastCodeAt > 500, { timeout: 10_000 }).toBe(true);
-}
-
 test.describe('Sari reviews an order of twenty items', () => {
   test.use({ scenario: 'orders' });
   test.beforeEach(async ({ page }) => {
     await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
   });
 
-  test('a star tap on a slow phone leaves no task above 50 ms', async ({ page }) => {
+  // The main thread during the tap at a phone's pace is a figure of `npm run bench`.
+  test('a star tap sets the tapped bar only', async ({ page }) => {
     const items = Array.from({ length: 20 }, (_, index) => ({
       ...bayam,
       productId: 300 + index,
       product: { ...bayam.product, id: 300 + index, name: `Sayur Nomor ${index + 1}` },
     }));
-    const codeLoadsDone = followCodeLoads(page);
     await openReviewRoute(page, items);
-    const name = 'Sayur Nomor 12';
-    const stars = bar(page, name, 'Pelayanan Pedagang');
+    const stars = bar(page, 'Sayur Nomor 12', 'Pelayanan Pedagang');
     await stars.scrollIntoViewIfNeeded();
-    // Measured once the shell's idle loads of its other tabs have arrived and run, and on the bar found and
-    // placed beforehand: a locator's look-up reads the whole page on the main thread, a long task of its own
-    // at 4×.
-    await codeLoadsDone();
-    const starBar = (await stars.elementHandle())!;
-    const box = (await starBar.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const held = window as unknown as { __longTasks: number[] };
-      held.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) held.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    // A finger's tap: it lands, rests a moment and lifts, each in its own turn of the event loop.
-    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
-    await page.waitForTimeout(50);
-    await page.mouse.down();
-    await page.waitForTimeout(80);
-    await page.mouse.up();
-    await page.waitForFunction((element) => element.getAttribute('aria-valuenow') === '4', starBar, {
-      polling: 100,
-    });
-    await page.waitForTimeout(500);
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(longTasks).toEqual([]);
+    await tapStars(stars, 4);
+    await expect(stars).toHaveAttribute('aria-valuenow', '4');
+    await expect(bar(page, 'Sayur Nomor 11', 'Pelayanan Pedagang')).not.toHaveAttribute('aria-valuenow', '4');
   });
 });

@@ -1,13 +1,33 @@
-// Reports the gzip size of what the first page loads and of the whole build. A report, not a test.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// The project's speed report: the gzip sizes of the build, then every speed figure of the app measured in
+// Chromium over several runs, each as its median and spread next to its budget. A report, not a test: it
+// exits non-zero only with `--check`, when a median is over its budget or a figure could not be read.
+//
+//   npm run bench                      the report
+//   npm run bench -- --check           the report, failing on a figure over its budget
+//   npm run bench -- --runs 7          seven runs of each figure (five by default)
+//   npm run bench -- --grep "cart"     only the figures whose run names match
+//
+// It starts its own stand-in and preview server on BENCH_BACKEND_PORT and BENCH_APP_PORT (8850 and 4350 by
+// default), so it can run beside the journeys.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = 'dist';
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const optionOf = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+const runs = Number(optionOf('--runs') ?? 5);
+const grep = optionOf('--grep');
+const vite = 'node_modules/vite/bin/vite.js';
+
+/** @type {Array<{ name: string; median: number | null; spread: string; budget?: number; unit: string }>} */
+const lines = [];
+
 // The release check needs https settings; the example origins of `npm run build:example` unless the
 // environment gives others (the values do not change the sizes).
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+const dist = 'dist';
+execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: {
     VITE_API_BASE_URL: 'https://api.velmo.example',
@@ -17,7 +37,7 @@ execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--log
 });
 
 const gz = (file) => gzipSync(readFileSync(file)).length;
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes) => bytes / 1024;
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -29,8 +49,7 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const first = new Set(
   [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => join(dist, m[1])),
 );
-const manifestLinks = [...first].filter((file) => file.endsWith('.js'));
-for (const file of manifestLinks) {
+for (const file of [...first].filter((name) => name.endsWith('.js'))) {
   for (const m of readFileSync(file, 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g))
     first.add(join(dist, 'assets', m[1]));
 }
@@ -38,14 +57,111 @@ for (const file of manifestLinks) {
 for (const file of walk(join(dist, 'assets'))) {
   if (/\/(RootPage|InitializePage)-[^/]+\.js$/.test(file)) first.add(file);
 }
-
-const all = walk(dist).filter((file) => /\.(js|css)$/.test(file));
+console.log('\nFirst page (gzip):');
 let firstTotal = 0;
-console.log('First page (gzip):');
 for (const file of first) {
   const size = gz(file);
   firstTotal += size;
-  console.log(`  ${relative(dist, file).padEnd(60)} ${kib(size)}`);
+  console.log(`  ${relative(dist, file).padEnd(60)} ${kib(size).toFixed(1)} KiB`);
 }
-console.log(`  total ${kib(firstTotal)} (budget 100 KiB)`);
-console.log(`Whole build, JS and CSS (gzip): ${kib(all.reduce((sum, file) => sum + gz(file), 0))}`);
+const all = walk(dist).filter((file) => /\.(js|css)$/.test(file));
+lines.push({ name: 'first page, gzip', median: kib(firstTotal), spread: '', budget: 100, unit: 'KiB' });
+lines.push({
+  name: 'whole build, JS and CSS, gzip',
+  median: kib(all.reduce((sum, file) => sum + gz(file), 0)),
+  spread: '',
+  unit: 'KiB',
+});
+
+// The speed runs: one test build, then each run of bench/*.bench.ts `runs` times, one at a time.
+const build = 'dist-bench';
+const output = resolve('test-results-bench');
+// Beside the results folder, which Playwright empties as it starts.
+const figuresDir = resolve('test-results-bench-figures');
+const figures = join(figuresDir, 'figures.jsonl');
+execFileSync(
+  process.execPath,
+  [vite, 'build', '--mode', 'test', '--outDir', build, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+  },
+);
+rmSync(figuresDir, { recursive: true, force: true });
+mkdirSync(figuresDir, { recursive: true });
+const speedRuns = spawnSync(
+  process.execPath,
+  [
+    'node_modules/@playwright/test/cli.js',
+    'test',
+    '-c',
+    'bench/playwright.config.ts',
+    '--repeat-each',
+    String(runs),
+    ...(grep ? ['--grep', grep] : []),
+  ],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_DIST: build,
+      E2E_BACKEND_PORT: process.env.BENCH_BACKEND_PORT ?? '8850',
+      E2E_APP_PORT: process.env.BENCH_APP_PORT ?? '4350',
+      E2E_OUTPUT: output,
+      BENCH_FIGURES: figures,
+    },
+  },
+);
+
+const readings = new Map();
+if (existsSync(figures)) {
+  for (const line of readFileSync(figures, 'utf8').split('\n').filter(Boolean)) {
+    const figure = JSON.parse(line);
+    const known = readings.get(figure.name) ?? { ...figure, values: [] };
+    known.values.push(figure.value);
+    readings.set(figure.name, known);
+  }
+}
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+for (const { name, values, budget, unit } of readings.values()) {
+  const sorted = [...values].sort((a, b) => a - b);
+  lines.push({
+    name,
+    median: median(values),
+    spread: `${format(sorted[0], unit)}–${format(sorted.at(-1), unit)} (${values.length})`,
+    budget,
+    unit,
+  });
+}
+
+function format(value, unit) {
+  if (value === null || value === undefined) return '—';
+  return unit === 'answers' ? `${value.toFixed(2)}×` : `${value.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}`;
+}
+
+const over = lines.filter((line) => line.budget !== undefined && line.median > line.budget);
+const rows = lines.map((line) => [
+  line.budget !== undefined && line.median > line.budget ? 'OVER' : line.budget === undefined ? '' : 'ok',
+  line.name,
+  format(line.median, line.unit),
+  line.spread,
+  line.budget === undefined ? 'report only' : `≤ ${format(line.budget, line.unit)}`,
+]);
+const headings = ['', 'figure', 'median', 'spread (runs)', 'budget'];
+const widths = headings.map((heading, column) =>
+  Math.max(heading.length, ...rows.map((row) => row[column].length)),
+);
+const printRow = (row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+console.log(
+  `\nSpeed report (${runs} runs of each speed figure; answers: times the stand-in's answer delay)\n`,
+);
+printRow(headings);
+rows.forEach(printRow);
+
+const unread = speedRuns.status !== 0;
+if (unread) console.log('\nSome speed runs failed (see above): their figures are missing or partial.');
+if (over.length > 0) console.log(`\n${over.length} figure(s) over budget.`);
+if (check && (unread || over.length > 0)) process.exitCode = 1;

@@ -2,7 +2,7 @@ import type { AppShell } from '@/platform/device/AppShell';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
-import { linkRoute } from '@/app/launch/routes';
+import { linkRoute } from '@/core/startup/linkRoute';
 
 /**
  * The root view's link handling: every incoming link from the share-link site opens "/link"; when that

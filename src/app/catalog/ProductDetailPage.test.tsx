@@ -44,20 +44,27 @@ vi.mock('@/ui_kit/skeletons/ProductDetailSkeleton', () => ({
 /** The backend, each answer after `delayMs`, as a slow connection gives them. */
 class SlowApiClient extends FakeApiClient {
   delayMs = 0;
-  readonly sentAt: Array<{ path: string; at: number }> = [];
+  /** Each request as it went out, with the paths whose answers had come by then. */
+  readonly sent: Array<{ path: string; answeredBefore: string[] }> = [];
+  private readonly answered: string[] = [];
 
-  private later<T>(answer: Promise<T>): Promise<T> {
+  private later<T>(path: string, answer: Promise<T>): Promise<T> {
     if (this.delayMs === 0) return answer;
-    return new Promise((resolve, reject) => setTimeout(() => answer.then(resolve, reject), this.delayMs));
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        this.answered.push(path);
+        answer.then(resolve, reject);
+      }, this.delayMs),
+    );
   }
 
   override get(path: string, query?: Parameters<FakeApiClient['get']>[1]): Promise<ApiAnswer> {
-    this.sentAt.push({ path, at: performance.now() });
-    return this.later(super.get(path, query));
+    this.sent.push({ path, answeredBefore: [...this.answered] });
+    return this.later(path, super.get(path, query));
   }
 
   override put(path: string, data?: Readonly<Record<string, unknown>>): Promise<ApiAnswer> {
-    return this.later(super.put(path, data));
+    return this.later(path, super.put(path, data));
   }
 }
 
@@ -162,19 +169,46 @@ describe('the product detail page', { timeout: 15000 }, () => {
     await screen.findByRole('heading', { name: 'Bayam Hijau' });
     cleanup();
     api.requests.length = 0;
-    api.sentAt.length = 0;
+    api.sent.length = 0;
     api.delayMs = 300;
     openDetail();
     await screen.findByRole('heading', { name: 'Bayam Hijau' }, { timeout: 3000 });
-    const [first, second] = api.sentAt;
+    const [first, second] = api.sent;
     expect([first!.path, second!.path].sort()).toEqual(['/api/produk/101', '/api/tavimod/Models/Penjual']);
-    // Within 1.3 answer times: both went out together, so the view waits for one answer only.
-    expect(second!.at - first!.at).toBeLessThan(0.3 * 300);
+    // Both went out together, before either answer came, so the view waits for one answer only.
+    expect([first!.answeredBefore, second!.answeredBefore]).toEqual([[], []]);
     expect(await quantity()).toHaveTextContent('2');
-    const item = api.sentAt.find(({ path }) => path === cartItems)!;
-    const product = api.sentAt.find(({ path }) => path === '/api/produk/101')!;
+    const item = api.sent.find(({ path }) => path === cartItems)!;
     // The bar shows with the product, and only then asks for its item.
-    expect(item.at - product.at).toBeGreaterThanOrEqual(300 - 20);
+    expect(item.answeredBefore).toContain('/api/produk/101');
+  });
+
+  const photoA = 'https://img.velmo.test/a.png';
+  const photoB = 'https://img.velmo.test/b.png';
+  const photos = { images: [{ image: photoA }, { image: photoB }] };
+  const withVideo = { ...bayam, ...photos, video_url: 'https://img.velmo.test/bayam.mp4' };
+  // The test document lays nothing out, and its elements cannot scroll: the carousel's jump is a no-op.
+  beforeEach(() =>
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: () => undefined }),
+  );
+  it.each([
+    ['the first photo while the video entry is current', withVideo, undefined, photoA],
+    ['the photo of the thumbnail tapped after the video', withVideo, 'Foto 3', photoB],
+    ['the photo of the thumbnail tapped without a video', { ...bayam, ...photos }, 'Foto 2', photoB],
+  ])('offers the chat the card with %s', async (_case, product, thumbnail, photo) => {
+    const shell = openDetail(product, sariWithChat());
+    await screen.findByRole('heading', { name: 'Bayam Hijau' });
+    if (thumbnail) await userEvent.click(screen.getByRole('tab', { name: thumbnail }));
+    const chat = await screen.findByRole('button', { name: /^Chat/ });
+    await waitFor(() => expect(chat).toBeEnabled());
+    await userEvent.click(chat);
+    await waitFor(() => expect(shell.names().at(-1)).toBe('/conversation'));
+    expect(shell.navigator.current?.args?.[5]).toEqual({
+      id: 101,
+      image: photo,
+      description: 'Rp7.000',
+      title: 'Bayam Hijau',
+    });
   });
 
   it('reloads with the photos of the new answer', async () => {

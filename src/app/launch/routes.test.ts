@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initializeRoute } from '@/core/startup/initializeRoute';
-import { linkRoute } from '@/app/launch/routes';
+import { linkRoute } from '@/core/startup/linkRoute';
 
 describe('the launch route', () => {
   it.each([

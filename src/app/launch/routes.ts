@@ -1,11 +1,11 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
-import { declareRoute, definePage } from '@/core/navigation/defineRoute';
+import { definePage } from '@/core/navigation/defineRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
+import { linkRoute } from '@/core/startup/linkRoute';
 import { LocationControllerKey, locationChain } from '@/features/addresses';
 import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
 import { homeChain, MarketControllerKey } from '@/features/home';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
-import type { LinkArgs } from '@/app/launch/pages/LinkPage';
 
 /** The launch page with the four controllers that its steps talk to. */
 export const initializePageRoute = definePage(initializeRoute, {
@@ -17,12 +17,6 @@ export const initializePageRoute = definePage(initializeRoute, {
     notificationController: locator.get(NotificationControllerKey),
   }),
   needs: [locationChain, chatChain],
-});
-
-/** "/link": the incoming link as its one argument. */
-export const linkRoute = declareRoute<LinkArgs>('/link', {
-  toList: ({ link }) => [link],
-  fromList: (list) => ({ link: list[0] instanceof URL ? list[0] : undefined }),
 });
 
 export const linkPageRoute = definePage(linkRoute, {

@@ -4,7 +4,7 @@ import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { AuthInterceptor, publicPaths } from '@/core/http/AuthInterceptor';
+import { AuthInterceptor } from '@/core/http/AuthInterceptor';
 
 async function setUp(token?: string) {
   const secureStore = new SecureStore(new EncryptedStoreHandle(new MemoryKeyValueStorage()));
@@ -20,7 +20,20 @@ const authorizationOf = async (interceptor: AuthInterceptor, url: string) =>
   (await interceptor.onRequest(request(url))).headers.get('Authorization');
 
 describe('the bearer header', () => {
-  it.each(publicPaths)('is never sent to the public path %s', async (path) => {
+  it.each([
+    '/api/password-reset-sms-verification',
+    '/api/password-reset-sms-submition',
+    '/api/password-reset-submition',
+    '/api/password-reset-mail',
+    '/api/email-verification',
+    '/api/register-username',
+    '/api/sms-verification',
+    '/api/email-submition',
+    '/api/login-username',
+    '/api/sms-submition',
+    '/captcha/api/flat',
+    '/api/content',
+  ])('is never sent to the public path %s', async (path) => {
     const { interceptor } = await setUp('t0k3n');
     expect(await authorizationOf(interceptor, path)).toBeUndefined();
   });

@@ -59,6 +59,31 @@ describe('SnackBarHost', () => {
     expect(shownTexts()).toEqual([expect.stringContaining('Gagal memuat sesi')]);
   });
 
+  it('shows a request made after its first drawing but before it listened, after the one it found', () => {
+    vi.useFakeTimers();
+    const center = new SnackBarCenter();
+    center.show('Pertama', SnackBarKind.error);
+    // Drawn after the host in the same pass: its request comes before the host's effects have run.
+    let asked = false;
+    function AsksWhileDrawn() {
+      if (!asked) center.show('Kedua', SnackBarKind.success);
+      asked = true;
+      return null;
+    }
+    render(
+      <SnackBarRegions>
+        {(regions) => (
+          <>
+            <SnackBarHost center={center} regions={regions} />
+            <AsksWhileDrawn />
+          </>
+        )}
+      </SnackBarRegions>,
+    );
+    act(() => vi.advanceTimersByTime(400));
+    expect(shownTexts()).toEqual(['Kedua']);
+  });
+
   it('a snack bar leaves by itself after 3 s', () => {
     vi.useFakeTimers();
     setUp().show('Gagal memuat');

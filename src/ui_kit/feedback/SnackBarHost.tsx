@@ -35,17 +35,19 @@ export function SnackBarHost({
     return unheard ? { shown: unheard, open: true } : { open: false };
   });
 
-  useEffect(
-    () =>
-      center.subscribe((request) =>
-        setState((current) =>
-          current.shown === undefined
-            ? { shown: request, open: true }
-            : { ...current, open: false, next: request },
-        ),
-      ),
-    [center],
-  );
+  useEffect(() => {
+    const follow = (request: SnackBarRequest) =>
+      setState((current) =>
+        current.shown === undefined
+          ? { shown: request, open: true }
+          : { ...current, open: false, next: request },
+      );
+    const unsubscribe = center.subscribe(follow);
+    // A request made between the first drawing and this subscription found nobody listening.
+    const missed = center.takeUnheard();
+    if (missed) follow(missed);
+    return unsubscribe;
+  }, [center]);
 
   const close = () => setState((current) => ({ ...current, open: false }));
   const advance = () =>

@@ -65,6 +65,28 @@ describe('LinkPage', () => {
     expect(bed.navigator.current?.args?.[5]).toBeUndefined();
   });
 
+  // A dialog that the page beneath opened over the link page while it worked, as the home's pop-up did.
+  const dialogAbove = () =>
+    void bed.navigator.showOverlay({
+      kind: 'dialog',
+      render: () => <p>Promo</p>,
+      overlay: { dismissOnBack: true, dismissOnOutsideTap: true },
+    });
+
+  it('closes itself, not a dialog that opened over it, once the product page is closed', async () => {
+    bed.open('/link', [link('123')]);
+    dialogAbove();
+    await waitFor(() => expect(bed.names()).toEqual(['/main', '/link', '/dialog', '/productDetail']));
+    bed.navigator.pop();
+    await waitFor(() => expect(bed.names()).toEqual(['/main', '/dialog']));
+  });
+
+  it('closes itself, not a dialog that opened over it, for a key it cannot use', async () => {
+    bed.open('/link', [link('abc')]);
+    dialogAbove();
+    await waitFor(() => expect(bed.names()).toEqual(['/main', '/dialog']));
+  });
+
   it('closes at once without a link', async () => {
     bed.open('/link', []);
     await waitFor(() => expect(bed.names()).toEqual(['/main']));

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import type { PageProps } from '@/core/navigation/defineRoute';
+import type { LinkArgs } from '@/core/startup/linkRoute';
 import { type StateSource, useControllerListener } from '@/core/state/useController';
 import type { Value } from '@/core/state/Value';
 import { openSharedLink } from '@/features/catalog';
@@ -11,7 +12,6 @@ import {
   SignInChatUserEvent,
 } from '@/features/chat';
 import { type MarketController, ReadNearbyMarketIdEvent } from '@/features/home';
-import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import type { LaunchController } from '@/app/launch/controllers/LaunchController';
@@ -24,10 +24,6 @@ import {
 } from '@/app/launch/pages/LinkPageState';
 import { readPushPermission } from '@/app/launch/pages/pushPermission';
 import { LaunchSpinner } from '@/app/launch/pages/views/LaunchSpinner';
-
-export interface LinkArgs {
-  readonly link?: URL;
-}
 
 export interface LinkControllers {
   readonly chatController: ChatController;
@@ -50,9 +46,15 @@ export default function LinkPage({
   const held = useRef<LinkPageState | undefined>(undefined);
   held.current ??= initialLinkPageState(args.link, createChatClient());
 
+  // Its own entry, wherever it stands: a dialog that a page beneath opened over it meanwhile must not
+  // be what closes, which would leave this page on its spinner for good.
+  const close = () => {
+    if (page.mounted()) page.navigator.remove(page.entry);
+  };
+
   const take = (step: LinkStep) => {
     const current = held.current!;
-    if (step.kind === 'close') return goBack({ mounted: page.mounted() });
+    if (step.kind === 'close') return close();
     if (!page.mounted()) return;
     if (step.kind === 'initChat') {
       return void chatController.add(new InitChatServiceEvent({ client: current.chatClient }));
@@ -80,7 +82,7 @@ export default function LinkPage({
       chatClient: current.chatClient,
       link: current.link,
       userId: current.userId,
-      page,
+      page: { mounted: page.mounted, close },
     });
   };
 

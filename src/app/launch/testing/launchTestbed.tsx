@@ -28,7 +28,7 @@ import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { registerLaunch } from '@/app/launch/register';
-import { linkRoute } from '@/app/launch/routes';
+import { linkRoute } from '@/core/startup/linkRoute';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 
 /**

@@ -39,6 +39,7 @@ import {
   barShares,
   bodyOf,
   cardImageIndex,
+  cardImages,
   type DetailEffect,
   errorMessageOf,
   foldCartState,
@@ -352,7 +353,7 @@ export default function ProductDetailPage({
             imageIndex: cardImageIndex(state),
             product,
             productId: args.productId,
-            images: state.images.length > 0 ? state.images : undefined,
+            images: cardImages(state),
           })}
           pushPermitted={args.pushPermitted}
         />

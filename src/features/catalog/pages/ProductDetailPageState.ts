@@ -201,6 +201,15 @@ export const shownMedia = (state: ProductDetailPageState): readonly ProductImage
 export const cardImageIndex = (state: ProductDetailPageState): number =>
   state.carouselIndex === 0 && state.mediaList.length > 0 ? 1 : state.carouselIndex;
 
+/**
+ * The list that `cardImageIndex` counts in: the carousel's own entries, the video entry included, so
+ * that the card shows the photo the buyer sees; none when there is nothing to show.
+ */
+export function cardImages(state: ProductDetailPageState): readonly ProductImage[] | undefined {
+  const media = shownMedia(state);
+  return media.length > 0 ? media : undefined;
+}
+
 /** The app bar and the scroll-to-top button show past this offset. */
 export const scrolledPast = (offset: number): boolean => offset > sp(19) + bottomBarHeight();
 

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
-import { linkId, openSharedLink, type SharedLinkOptions } from '@/features/catalog/pages/openSharedLink';
+import {
+  linkId,
+  type LinkPageHandle,
+  openSharedLink,
+  type SharedLinkOptions,
+} from '@/features/catalog/pages/openSharedLink';
 import { productDetailRoute, productListRoute } from '@/features/catalog/routes';
 
 const chatClient = new FakeChatClient();
@@ -15,10 +20,18 @@ function linkPage() {
   }));
   navigator.push('/initialize');
   navigator.push('/link');
+  const linkEntry = navigator.current!;
   appNavigator.install(navigator);
+  linkPageHandle = {
+    mounted: () => navigator.isPresent(linkEntry),
+    close: () => navigator.remove(linkEntry),
+  };
   const names = () => navigator.entries.map((entry) => entry.name);
   return { navigator, names };
 }
+
+/** The handle of the link page that `linkPage` pushed last. */
+let linkPageHandle: LinkPageHandle;
 
 const sari = (key: string | undefined, fields: Partial<SharedLinkOptions> = {}): SharedLinkOptions => ({
   buyerId: 7,
@@ -30,7 +43,7 @@ const sari = (key: string | undefined, fields: Partial<SharedLinkOptions> = {}):
   chatClient,
   link: new URL(`https://share.velmo.example/produk.html${key === undefined ? '' : `?key=${key}`}`),
   userId: 1,
-  page: { mounted: () => true },
+  page: linkPageHandle,
   ...fields,
 });
 

@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/navigation/openRoute';
 import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
-import { goBack, type MountedPage } from '@/ui_kit/navigation/navigation';
+import type { MountedPage } from '@/ui_kit/navigation/navigation';
 import { productDetailRoute, productListRoute } from '@/features/catalog/routes';
 
 export interface SharedLinkOptions {
@@ -14,7 +14,12 @@ export interface SharedLinkOptions {
   readonly link?: URL;
   readonly userId: number;
   /** The link page, which closes at the end in every case. */
-  readonly page: MountedPage;
+  readonly page: LinkPageHandle;
+}
+
+export interface LinkPageHandle extends MountedPage {
+  /** Closes the link page itself, whatever lies above it by then. */
+  close(): void;
 }
 
 const merchantKind = 'BY_MERCHANT_ID';
@@ -35,7 +40,9 @@ export function linkId(text: string | undefined): number | undefined {
  * use, a buyer who is not signed in, or any failure closes the link page at once.
  */
 export async function openSharedLink(options: SharedLinkOptions): Promise<void> {
-  const close = () => goBack({ mounted: options.page.mounted() });
+  const close = () => {
+    if (options.page.mounted()) options.page.close();
+  };
   try {
     const key = options.link?.searchParams.get('key') ?? '';
     if (key === '') return close();

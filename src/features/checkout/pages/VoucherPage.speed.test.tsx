@@ -31,12 +31,6 @@ const orderPath = '/api/tavimod/Models/Order';
 /** Holds the history look-up until the test answers it. */
 class HeldHistoryApi extends FakeApiClient {
   release?: (answer: ApiAnswer) => void;
-  putAt?: number;
-
-  override put(path: string, data?: Readonly<Record<string, unknown>>): Promise<ApiAnswer> {
-    this.putAt = performance.now();
-    return super.put(path, data);
-  }
 
   override get(path: string, query?: QueryParams): Promise<ApiAnswer> {
     if (path !== orderPath) return super.get(path, query);
@@ -77,11 +71,9 @@ describe('the voucher page under load', () => {
 
     await user.click(screen.getAllByRole('button', { name: 'Pakai' })[1]!);
     await waitFor(() => expect(api.release).toBeDefined());
-    const answeredAt = performance.now();
     await act(async () => api.release!(jsonAnswer(200, '[]')));
-    await waitFor(() => expect(api.requests.at(-1)).toBe(`PUT ${orderPath}/57`));
-    // The apply goes out with the check's answer, not after a later render or timer.
-    expect(api.putAt! - answeredAt).toBeLessThan(50);
+    // The apply goes out with the check's answer, not after a timer.
+    expect(api.requests.at(-1)).toBe(`PUT ${orderPath}/57`);
     await waitFor(() => expect(shell.names()).toEqual(['/home']));
     expect(vi.mocked(isPromoUsable)).toHaveBeenCalledTimes(60);
   });

@@ -54,6 +54,26 @@ describe('the area filter page', () => {
     expect(await cell('Jawa Barat')).toBeVisible();
   });
 
+  it.each([
+    ['without arguments', undefined],
+    ['with an empty list', []],
+  ])('opened %s highlights nothing and has no chips and no bottom bar', async (_case, list) => {
+    const page = await filterPage(list as unknown[], areas);
+    await cell('Jawa Barat');
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+    expect(screen.queryByRole('group', { name: 'Pilihan area' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Terapkan' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Atur Ulang' })).toBeNull();
+    // A province chosen brings the bar, with "Terapkan" waiting for a city.
+    await userEvent.click(await cell('Jawa Barat'));
+    expect(await screen.findByRole('button', { name: 'Terapkan' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Atur Ulang' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Atur Ulang' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Terapkan' })).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(await page.result()).toEqual([undefined, undefined, '', '']);
+  });
+
   it('only puts the keyboard away with the first tap on a cell or on close', async () => {
     const page = await filterPage([], areas);
     await cell('Jawa Barat');

@@ -342,8 +342,9 @@ export default function FilterPage({
               })}
             </Box>
           )}
-          <Box sx={{ display: 'flex', gap: `${sp(8)}px`, p: `${sp(10)}px` }}>
-            {state.chosenNames.length > 0 && (
+          {/* Nothing chosen yet, nothing to reset or apply: the bar comes with the first choice. */}
+          {state.chosenNames.length > 0 && (
+            <Box sx={{ display: 'flex', gap: `${sp(8)}px`, p: `${sp(10)}px` }}>
               <Button
                 variant="outlined"
                 onClick={reset}
@@ -357,23 +358,23 @@ export default function FilterPage({
               >
                 Atur Ulang
               </Button>
-            )}
-            <Button
-              variant="contained"
-              disabled={!applicable}
-              onClick={apply}
-              sx={{
-                flex: 1,
-                minHeight: 48,
-                fontFamily: fonts.bold,
-                bgcolor: applicable ? colors.brand : colors.inactive,
-                color: colors.white,
-                '&.Mui-disabled': { bgcolor: colors.inactive, color: colors.white },
-              }}
-            >
-              Terapkan
-            </Button>
-          </Box>
+              <Button
+                variant="contained"
+                disabled={!applicable}
+                onClick={apply}
+                sx={{
+                  flex: 1,
+                  minHeight: 48,
+                  fontFamily: fonts.bold,
+                  bgcolor: applicable ? colors.brand : colors.inactive,
+                  color: colors.white,
+                  '&.Mui-disabled': { bgcolor: colors.inactive, color: colors.white },
+                }}
+              >
+                Terapkan
+              </Button>
+            </Box>
+          )}
         </>
       )}
     </Box>

@@ -135,11 +135,21 @@ describe('the tab shell', { timeout: 15000 }, () => {
     expect(await screen.findByText('Daftar pesanan di pasar 3, 4')).toBeInTheDocument();
   });
 
-  it('without a buyer id and not restricted keeps its spinner, no bar', async () => {
-    showShell({ args: sari(signedInClient(), { buyerId: 0 }) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('navigation', { name: 'Menu utama' })).toBeNull();
-  });
+  it.each([
+    ['a user id of 0', { userId: 0 }],
+    ['a buyer id of 0', { buyerId: 0 }],
+    ['neither id', { userId: 0, buyerId: 0 }],
+  ])(
+    'with %s and not restricted says so instead of a spinner, no bar; "Muat Ulang" starts again',
+    async (_case, ids) => {
+      const shell = showShell({ args: sari(signedInClient(), ids) });
+      expect(await screen.findByText('Gagal memuat fitur aplikasi. Silakan coba lagi')).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByRole('navigation', { name: 'Menu utama' })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
+      expect(shell.names()).toEqual(['/initialize']);
+    },
+  );
 
   it('publishes the presence every 3 s while it lives; after it goes, no tick publishes and no message is heard', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

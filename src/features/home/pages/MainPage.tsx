@@ -21,6 +21,7 @@ import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { pageSpinner } from '@/ui_kit/views/spinners';
 import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
@@ -302,9 +303,20 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     else exitApp(mounted());
   });
 
+  const startAgain = () => void openRoute(initializeRoute, undefined, { mode: 'clear', navigator });
   if (!state.argumentsRead) return <Box sx={{ height: '100%' }}>{pageSpinner()}</Box>;
   if (!showsTabs(state)) {
-    return <Box sx={{ height: '100%', bgcolor: colors.greyBackground }}>{pageSpinner()}</Box>;
+    // The ids come from the route alone and nothing brings them later: a spinner here would never end.
+    return (
+      <Box sx={{ height: '100%', bgcolor: colors.greyBackground }}>
+        <ErrorView
+          title="Informasi"
+          message="Gagal memuat fitur aplikasi. Silakan coba lagi"
+          actionLabel="Muat Ulang"
+          action={startAgain}
+        />
+      </Box>
+    );
   }
   const values = state.args;
   const badge = chatBadgeCount(state);
@@ -362,11 +374,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
         </Suspense>
       )
     ) : (
-      <ChatPlaceholder
-        key="chat"
-        restricted={state.restricted === true}
-        reload={() => void openRoute(initializeRoute, undefined, { mode: 'clear', navigator })}
-      />
+      <ChatPlaceholder key="chat" restricted={state.restricted === true} reload={startAgain} />
     ),
     !accountTabChosen ? null : (
       <Suspense key="account" fallback={<AccountSkeleton />}>

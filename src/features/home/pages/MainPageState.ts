@@ -31,7 +31,7 @@ export const initialMainPageState: MainPageState = {
 
 const present = (id: number | undefined) => id !== undefined && id !== 0;
 
-/** Tabs with both ids, or in restricted mode; otherwise the spinner stays. */
+/** Tabs with both ids, or in restricted mode; otherwise the shell says it cannot go on. */
 export const showsTabs = (state: MainPageState): boolean =>
   state.argumentsRead &&
   (state.restricted === true || (present(state.args?.userId) && present(state.args?.buyerId)));

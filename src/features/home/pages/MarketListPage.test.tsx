@@ -87,30 +87,26 @@ describe('the market list page', { timeout: 15000 }, () => {
     ]);
   });
 
-  // A measure of time: a machine busy with other suites may miss it once.
-  it(
-    'shows all eight counts within 1.3 answer times of the cards when every answer takes 300 ms',
-    { retry: 2 },
-    async () => {
-      const bed = await homeTestbed();
-      const eight = Array.from({ length: 8 }, (_, index) => ({
-        id: 20 + index,
-        nama: `Pasar ${index + 1}`,
-        status: 'Aktif',
-        approved_by: 1,
-        latitude: -6.92,
-        longitude: 107.62,
-      }));
-      bed.api.delayMs = 300;
-      bed.api.respond = (request) =>
-        request.startsWith('GET /api/nearby/velmo') ? jsonAnswer(200, JSON.stringify(eight)) : countAnswer(3);
-      bed.open('/market', args([]));
-      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8), { interval: 5 });
-      const cardsShown = performance.now();
-      await waitFor(() => expect(screen.getAllByText('3 Pedagang')).toHaveLength(8), { interval: 5 });
-      expect(performance.now() - cardsShown).toBeLessThanOrEqual(1.3 * 300);
-    },
-  );
+  // How soon they show is a matter of the bench; here, that the eight wait for one answer time only.
+  it('asks for the eight counts together once the cards show, and shows each', async () => {
+    const bed = await homeTestbed();
+    const eight = Array.from({ length: 8 }, (_, index) => ({
+      id: 20 + index,
+      nama: `Pasar ${index + 1}`,
+      status: 'Aktif',
+      approved_by: 1,
+      latitude: -6.92,
+      longitude: 107.62,
+    }));
+    bed.open('/market', args([]));
+    await waitFor(() => expect(bed.api.held).toHaveLength(1));
+    bed.api.answerTo('/api/nearby/velmo', jsonAnswer(200, JSON.stringify(eight)));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8));
+    // Every count is asked before any is answered.
+    await waitFor(() => expect(bed.api.held).toHaveLength(8));
+    for (const { id } of eight) bed.api.answerTo(`velmo_id%2C${id}`, countAnswer(3));
+    await waitFor(() => expect(screen.getAllByText('3 Pedagang')).toHaveLength(8));
+  });
 });
 
 describe('the markets tab of the all-markets search', { timeout: 15000 }, () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
 import { homeTestbed } from '@/features/home/testing/homeTestbed';
@@ -72,10 +72,18 @@ describe('the merchant list page', { timeout: 15000 }, () => {
     expect(list.slice(11)).toEqual([undefined, undefined, undefined, true, 7, '62812', 11]);
   });
 
-  it('loads nothing in a mode other than "BY_MARKET_ID"', async () => {
+  it.each([
+    ['"KAVIRA", the search tab\'s mode', 'KAVIRA'],
+    ['"BY_MERCHANT_ID"', 'BY_MERCHANT_ID'],
+    ['an empty mode', ''],
+    ['no mode', undefined],
+  ])('loads nothing when opened with %s', async (_case, mode) => {
     const bed = await homeTestbed();
-    bed.open('/merchant', [1, 'BY_MERCHANT_ID', 3]);
+    bed.open('/merchant', (kosambiArgs as unknown[]).with(1, mode));
     await screen.findByRole('heading', { name: 'Velmo Indonesia' });
+    // Long enough for a load started with the page to reach the backend.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(bed.api.requests).toEqual([]);
+    expect(screen.queryByRole('listitem')).toBeNull();
   });
 });

@@ -12,16 +12,13 @@ import {
   type TrackingState,
 } from '@/features/orders/controllers/TrackingState';
 import { TrackingRepositoryImpl } from '@/features/orders/repositories/TrackingRepositoryImpl';
-import {
-  deliveryStatusPath,
-  TrackingRemoteSourceImpl,
-} from '@/features/orders/sources/TrackingRemoteSourceImpl';
+import { TrackingRemoteSourceImpl } from '@/features/orders/sources/TrackingRemoteSourceImpl';
 import { TrackingUseCases } from '@/features/orders/use_cases/TrackingUseCases';
 
 const failureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda';
 
 function controllerAnswering(status: number, json: string) {
-  const api = new FakeApiClient().answer(deliveryStatusPath, jsonAnswer(status, json));
+  const api = new FakeApiClient().answer('/api/delivery-status-check', jsonAnswer(status, json));
   const source = new TrackingRemoteSourceImpl(api, 'lacak.lintara.test');
   const controller = new TrackingController(new TrackingUseCases(new TrackingRepositoryImpl(source)));
   const heard: TrackingState[] = [];

@@ -4,17 +4,15 @@ import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { WebViewHandle } from '@/platform/webview/WebViewHandle';
 import { TrackingParams } from '@/features/orders/sources/TrackingParams';
-import {
-  deliveryStatusPath,
-  lintaraStatusPath,
-  TrackingRemoteSourceImpl,
-} from '@/features/orders/sources/TrackingRemoteSourceImpl';
+import { TrackingRemoteSourceImpl } from '@/features/orders/sources/TrackingRemoteSourceImpl';
 
 const failureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda';
 const trusted = 'lacak.lintara.test';
 
 function sourceAnswering(answer: ApiAnswer | Error) {
-  const api = new FakeApiClient().answer(deliveryStatusPath, answer).answer(lintaraStatusPath, answer);
+  const api = new FakeApiClient()
+    .answer('/api/delivery-status-check', answer)
+    .answer('/api/lintara-status-check', answer);
   return { api, source: new TrackingRemoteSourceImpl(api, trusted) };
 }
 
@@ -26,9 +24,9 @@ const answerOf = (json: string) =>
 
 describe('TrackingRemoteSourceImpl.getTracking', () => {
   it.each([
-    [3, `GET ${lintaraStatusPath}?order_code=VLM-0563`],
-    [1, `GET ${deliveryStatusPath}?order_code=VLM-0563`],
-    [2, `GET ${deliveryStatusPath}?order_code=VLM-0563`],
+    [3, `GET /api/lintara-status-check?order_code=VLM-0563`],
+    [1, `GET /api/delivery-status-check?order_code=VLM-0563`],
+    [2, `GET /api/delivery-status-check?order_code=VLM-0563`],
   ])('asks the status check of delivery type %s', async (deliveryTypeId, request) => {
     const { api, source } = sourceAnswering(jsonAnswer(200, '{"orderNo": "VLM-0563"}'));
     await expect(source.getTracking(check({ deliveryTypeId, orderCode: 'VLM-0563' }))).resolves.toMatchObject(

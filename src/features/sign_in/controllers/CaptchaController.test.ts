@@ -10,7 +10,7 @@ import {
   ReloadCaptchaEvent,
 } from '@/features/sign_in/controllers/CaptchaEvent';
 import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
-import { captchaPath, CaptchaRemoteSourceImpl } from '@/features/sign_in/sources/CaptchaRemoteSourceImpl';
+import { CaptchaRemoteSourceImpl } from '@/features/sign_in/sources/CaptchaRemoteSourceImpl';
 import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
 
 const captchaText = 'Gagal memuat kode captcha. Periksa kembali koneksi internet Anda';
@@ -47,7 +47,7 @@ describe('reading the captcha answer', () => {
     ['null and missing entries', '{"key":null}', '', ''],
     ['an empty object', '{}', '', ''],
   ])('%s', async (_case, json, key, image) => {
-    api.answer(captchaPath, jsonAnswer(200, json));
+    api.answer('/captcha/api/flat', jsonAnswer(200, json));
     await controller.add(new LoadCaptchaEvent());
     expect(api.requests).toEqual(['GET /captcha/api/flat']);
     expect(described()).toEqual([
@@ -63,7 +63,7 @@ describe('reading the captcha answer', () => {
     ['a server fault', jsonAnswer(500, '{}')],
     ['no connection', new ApiRequestError('connection')],
   ])('%s fails the first load with the captcha text', async (_case, answer) => {
-    api.answer(captchaPath, answer);
+    api.answer('/captcha/api/flat', answer);
     await controller.add(new LoadCaptchaEvent());
     expect(described()).toEqual([
       ['CaptchaLoadingState', true, ''],
@@ -74,9 +74,9 @@ describe('reading the captcha answer', () => {
 
 describe('reloading', () => {
   it('has states of its own, for success and for failure', async () => {
-    api.answer(captchaPath, jsonAnswer(200, '{"key":"k-2","img":"i-2"}'));
+    api.answer('/captcha/api/flat', jsonAnswer(200, '{"key":"k-2","img":"i-2"}'));
     await controller.add(new ReloadCaptchaEvent());
-    api.answer(captchaPath, new ApiRequestError('timeout'));
+    api.answer('/captcha/api/flat', new ApiRequestError('timeout'));
     await controller.add(new ReloadCaptchaEvent());
     expect(described()).toEqual([
       ['CaptchaReloadingState', true],

@@ -15,7 +15,7 @@ import {
   ResetLoginFailuresEvent,
 } from '@/features/sign_in/controllers/LoginEvent';
 import { LoginRepositoryImpl } from '@/features/sign_in/repositories/LoginRepositoryImpl';
-import { loginPath, LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
+import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
 import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
 
 const requestTokenText =
@@ -45,7 +45,7 @@ beforeEach(() => {
 
 describe('signing in', () => {
   it('a token answer emits loading, then success', async () => {
-    api.answer(loginPath, { statusCode: 201, data: 'new-token' });
+    api.answer('/api/login-username', { statusCode: 201, data: 'new-token' });
     await login();
     expect(described()).toEqual([['LoginLoadingState', true], ['LoginSuccessState']]);
   });
@@ -67,7 +67,7 @@ describe('signing in', () => {
       undefined,
     ],
   ])('%s', async (_case, answer, message, statusCode) => {
-    api.answer(loginPath, answer);
+    api.answer('/api/login-username', answer);
     await login();
     expect(described()).toEqual([
       ['LoginLoadingState', true],

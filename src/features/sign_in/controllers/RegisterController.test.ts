@@ -10,7 +10,7 @@ import {
   RegisterTermsToggledEvent,
 } from '@/features/sign_in/controllers/RegisterEvent';
 import { RegisterRepositoryImpl } from '@/features/sign_in/repositories/RegisterRepositoryImpl';
-import { registerPath, RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
+import { RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
 import { RegisterUseCases } from '@/features/sign_in/use_cases/RegisterUseCases';
 
 let api: FakeApiClient;
@@ -39,13 +39,13 @@ beforeEach(() => {
 
 describe('registering', () => {
   it('a 201 with any body emits loading, then success, and posts the form in its order', async () => {
-    api.answer(registerPath, jsonAnswer(201, '"whatever"'));
+    api.answer('/api/register-username', jsonAnswer(201, '"whatever"'));
     await register();
     expect(described()).toEqual([
       ['RegisterLoadingState', true, ''],
       ['RegisterSuccessState', false],
     ]);
-    expect(api.requests).toEqual([`POST ${registerPath}`]);
+    expect(api.requests).toEqual([`POST /api/register-username`]);
     expect(api.forms[0]).toEqual([
       ['code_referral', 'VELMO1'],
       ['password', 'Kebun#2024'],
@@ -56,7 +56,7 @@ describe('registering', () => {
   });
 
   it('an empty referral stays out of the form, which then begins with the password', async () => {
-    api.answer(registerPath, jsonAnswer(200, '{}'));
+    api.answer('/api/register-username', jsonAnswer(200, '{}'));
     await register('');
     expect(api.forms[0]?.[0]).toEqual(['password', 'Kebun#2024']);
   });
@@ -70,7 +70,7 @@ describe('registering', () => {
     ['no connection', new ApiRequestError('connection'), registerFailureText],
     ['another 2xx', { statusCode: 204, data: '' }, registerFailureText],
   ])('a failure on %s emits its message', async (_case, answer, message) => {
-    api.answer(registerPath, answer);
+    api.answer('/api/register-username', answer);
     await register();
     expect(described()).toEqual([
       ['RegisterLoadingState', true, ''],

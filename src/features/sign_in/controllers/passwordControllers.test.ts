@@ -21,12 +21,7 @@ import {
   ResetStepToggledEvent,
 } from '@/features/sign_in/controllers/ResetPasswordEvent';
 import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
-import {
-  changePasswordPath,
-  PasswordRemoteSourceImpl,
-  resetCodePath,
-  resetSubmissionPath,
-} from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
+import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
 import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
 
 const changeText = 'Gagal mengubah kata sandi. Periksa kembali koneksi internet Anda';
@@ -68,7 +63,7 @@ describe('the reset', () => {
   });
 
   it('the code request posts the channel, the 62 phone and the kind, in this order and nothing else', async () => {
-    api.answer(resetCodePath, jsonAnswer(200, '{}'));
+    api.answer('/api/password-reset-sms-verification', jsonAnswer(200, '{}'));
     await controller.add(new RequestResetCodeEvent('81234567890', 'sms'));
     expect(api.forms[0]).toEqual([
       ['send_type', 'sms'],
@@ -82,7 +77,7 @@ describe('the reset', () => {
   });
 
   it('the submission posts every text but the channel', async () => {
-    api.answer(resetSubmissionPath, jsonAnswer(201, '{}'));
+    api.answer('/api/password-reset-sms-submition', jsonAnswer(201, '{}'));
     await controller.add(
       new ResetPasswordRequestedEvent({
         phone: '81234567890',
@@ -105,7 +100,7 @@ describe('the reset', () => {
     ['a 429', jsonAnswer(429, '{}'), 'TOO_MANY_REQUESTS'],
     ['a 422', jsonAnswer(422, '{"message":"no"}'), resetText],
   ])('%s to the submission fails with %j', async (_case, answer, message) => {
-    api.answer(resetSubmissionPath, answer);
+    api.answer('/api/password-reset-sms-submition', answer);
     await controller.add(
       new ResetPasswordRequestedEvent({ phone: '8123', password: 'a', code: 'b', passwordConfirmation: 'a' }),
     );
@@ -142,7 +137,7 @@ describe('the change', () => {
   }
 
   it('an accepted change forgets the token, sets the restricted flag and reports the change', async () => {
-    api.answer(changePasswordPath, jsonAnswer(201, '{}'));
+    api.answer('/api/change-password-sms', jsonAnswer(201, '{}'));
     const controller = await changeController();
     await controller.add(change());
     expect(await secureStorage.get('token')).toBeNull();
@@ -160,7 +155,7 @@ describe('the change', () => {
   });
 
   it('a change answered 422 leaves the token and the flag as they were', async () => {
-    api.answer(changePasswordPath, jsonAnswer(422, '{"message":"wrong"}'));
+    api.answer('/api/change-password-sms', jsonAnswer(422, '{"message":"wrong"}'));
     const controller = await changeController();
     await controller.add(change());
     expect(await secureStorage.get('token')).toBe('old-token');
@@ -169,7 +164,7 @@ describe('the change', () => {
   });
 
   it('an accepted change whose token removal fails still reports success and signs out', async () => {
-    api.answer(changePasswordPath, jsonAnswer(200, '{}'));
+    api.answer('/api/change-password-sms', jsonAnswer(200, '{}'));
     const controller = await changeController(new StubbornStorage());
     await controller.add(change());
     expect(localStore.readRestricted()).toBe(true);
@@ -177,7 +172,7 @@ describe('the change', () => {
   });
 
   it('a 429 gives the marker, and the old eye is echoed', async () => {
-    api.answer(changePasswordPath, jsonAnswer(429, '{}'));
+    api.answer('/api/change-password-sms', jsonAnswer(429, '{}'));
     const controller = await changeController();
     await controller.add(change());
     await controller.add(new OldPasswordVisibilityToggledEvent(true));

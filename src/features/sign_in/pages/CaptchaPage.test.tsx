@@ -8,7 +8,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
 import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
 import { captchaRoute } from '@/features/sign_in/routes';
-import { captchaPath, CaptchaRemoteSourceImpl } from '@/features/sign_in/sources/CaptchaRemoteSourceImpl';
+import { CaptchaRemoteSourceImpl } from '@/features/sign_in/sources/CaptchaRemoteSourceImpl';
 import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
@@ -58,7 +58,7 @@ const codeField = () => screen.findByLabelText('Kode captcha');
 
 describe('the captcha', () => {
   it('shows the decoded picture as an image blob, never the text it came in', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1')));
     openCaptcha();
     const image = await screen.findByRole('img', { name: 'Gambar captcha' });
     expect(image).toHaveAttribute('src', 'blob:captcha-1');
@@ -71,7 +71,7 @@ describe('the captcha', () => {
     ['a picture that is not Base64', JSON.stringify({ key: 'k-1', img: 'data:image/png;base64,@@@' })],
     ['bytes that are no picture', JSON.stringify({ key: 'k-1', img: `data:;base64,${btoa('halo')}` })],
   ])('%s shows "Kode Captcha Kosong" with "Hubungi Kami"', async (_case, json) => {
-    api.answer(captchaPath, jsonAnswer(200, json));
+    api.answer('/captcha/api/flat', jsonAnswer(200, json));
     openCaptcha();
     expect(await screen.findByText('Kode Captcha Kosong')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Hubungi Kami' }));
@@ -79,10 +79,10 @@ describe('the captcha', () => {
   });
 
   it('a failed first load shows the error view, whose "Muat Ulang" tries again', async () => {
-    api.answer(captchaPath, new ApiRequestError('connection'));
+    api.answer('/captcha/api/flat', new ApiRequestError('connection'));
     openCaptcha();
     expect(await screen.findByText(captchaText)).toBeVisible();
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-2')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-2')));
     await userEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await codeField()).toBeInTheDocument();
   });
@@ -90,7 +90,7 @@ describe('the captcha', () => {
 
 describe('the code', () => {
   it('typing "VELMO1" closes the page 300 ms later with [key, code]', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1')));
     const { result, names, keyboard } = openCaptcha();
     const field = await codeField();
     await userEvent.type(field, 'VELMO');
@@ -104,14 +104,14 @@ describe('the code', () => {
   });
 
   it('refuses characters other than letters and digits', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1')));
     openCaptcha();
     await userEvent.type(await codeField(), 'ab-1 _');
     expect(await codeField()).toHaveValue('ab1');
   });
 
   it('a pasted "  ab12CD34  " offers "ab12CD"; "Tempel" fills the boxes and closes with it', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1')));
     const { result } = openCaptcha();
     fireEvent.paste(await codeField(), { clipboardData: { getData: () => '  ab12CD34  ' } });
     const dialog = await screen.findByRole('dialog');
@@ -122,7 +122,7 @@ describe('the code', () => {
   });
 
   it('"Batal" leaves the field as it was; a short paste fills its boxes and waits', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1')));
     const { names } = openCaptcha();
     const field = await codeField();
     fireEvent.paste(field, { clipboardData: { getData: () => 'XY12' } });
@@ -138,10 +138,10 @@ describe('the code', () => {
 
 describe('refreshing', () => {
   it('shows the new picture, releases the old one and empties the field', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1', 'a')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1', 'a')));
     openCaptcha();
     await userEvent.type(await codeField(), 'VEL');
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-2', 'b')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-2', 'b')));
     await userEvent.click(screen.getByRole('button', { name: 'Muat ulang captcha' }));
     await waitFor(() =>
       expect(screen.getByRole('img', { name: 'Gambar captcha' })).toHaveAttribute('src', 'blob:captcha-2'),
@@ -151,10 +151,10 @@ describe('refreshing', () => {
   });
 
   it('a failed reload keeps the picture and its key and shows the captcha text', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1')));
     const { result } = openCaptcha();
     await codeField();
-    api.answer(captchaPath, new ApiRequestError('timeout'));
+    api.answer('/captcha/api/flat', new ApiRequestError('timeout'));
     await userEvent.click(screen.getByRole('button', { name: 'Muat ulang captcha' }));
     expect(await screen.findByText(captchaText)).toBeVisible();
     expect(screen.getByRole('img', { name: 'Gambar captcha' })).toHaveAttribute('src', 'blob:captcha-1');
@@ -165,7 +165,7 @@ describe('refreshing', () => {
 
 describe('leaving', () => {
   it('the back arrow with the keyboard up only hides it; then back gives no result', async () => {
-    api.answer(captchaPath, jsonAnswer(200, captchaJson('k-1')));
+    api.answer('/captcha/api/flat', jsonAnswer(200, captchaJson('k-1')));
     const { result, keyboard, names } = openCaptcha();
     await codeField();
     keyboard.keyboardHeight = 260;

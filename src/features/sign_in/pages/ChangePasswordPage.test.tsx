@@ -11,10 +11,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
 import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
 import { changePasswordRoute } from '@/features/sign_in/routes';
-import {
-  changePasswordPath,
-  PasswordRemoteSourceImpl,
-} from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
+import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
 import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ buttonSpinner: () => <span role="progressbar" /> }));
@@ -114,7 +111,7 @@ describe('the change-password page', () => {
   });
 
   it('allows a new password that differs from the old one only in case, and closes with [true]', async () => {
-    api.answer(changePasswordPath, jsonAnswer(200, '{}'));
+    api.answer('/api/change-password-sms', jsonAnswer(200, '{}'));
     const { shell, result } = await openPage();
     fillAll({ oldPassword: 'Rahasia1!', password: 'RaHasia1!' });
     expect(button()).toBeEnabled();
@@ -126,7 +123,7 @@ describe('the change-password page', () => {
   });
 
   it('a 429 shows the limit dialog and keeps the page with its texts', async () => {
-    api.answer(changePasswordPath, jsonAnswer(429, '{}'));
+    api.answer('/api/change-password-sms', jsonAnswer(429, '{}'));
     const { shell } = await openPage();
     fillAll({});
     fireEvent.click(button());

@@ -15,7 +15,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { LoginController } from '@/features/sign_in/controllers/LoginController';
 import { LoginRepositoryImpl } from '@/features/sign_in/repositories/LoginRepositoryImpl';
 import { loginRoute } from '@/features/sign_in/routes';
-import { loginPath, LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
+import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
 import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
 
 // The spinner's animation draws on a canvas, which the test document lacks.
@@ -85,7 +85,7 @@ async function fillIn(phone: string, password: string) {
 
 /** Submits once with the given answer and waits for the request to have gone out. */
 async function attempt(user: ReturnType<typeof userEvent.setup>, answer: ApiAnswer | Error) {
-  api.answer(loginPath, answer);
+  api.answer('/api/login-username', answer);
   const before = api.requests.length;
   await user.click(loginButton());
   await waitFor(() => expect(api.requests.length).toBe(before + 1));
@@ -151,7 +151,7 @@ describe('signing in', () => {
     const { keyboard } = openLogin();
     const user = await fillIn('81234567890', 'Pasar#2024');
     keyboard.keyboardHeight = 260;
-    api.answer(loginPath, jsonAnswer(401, '{}'));
+    api.answer('/api/login-username', jsonAnswer(401, '{}'));
     await user.click(loginButton());
     expect([api.requests, keyboard.hides]).toEqual([[], 1]);
     await user.click(loginButton());

@@ -15,10 +15,7 @@ import { PhoneVerificationController } from '@/features/sign_in/controllers/Phon
 import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
 import { VerificationRepository } from '@/features/sign_in/repositories/VerificationRepository';
 import { phoneVerificationRoute } from '@/features/sign_in/routes';
-import {
-  changePasswordCodePath,
-  PasswordRemoteSourceImpl,
-} from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
+import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
 import type { VerificationMenuRow } from '@/features/sign_in/sources/VerificationMenuRow';
 import type { VerificationParams } from '@/features/sign_in/sources/VerificationParams';
 import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
@@ -190,9 +187,9 @@ describe('the check', () => {
 
 describe('the other flows', () => {
   it('with 7 items and [6] true the code goes out, the phone is shown as passed, and it closes with [true]', async () => {
-    api.answer(changePasswordCodePath, jsonAnswer(200, '{}'));
+    api.answer('/api/change-password-otp-sms', jsonAnswer(200, '{}'));
     const { shell, result } = await openPage(['', 'sms', '', '81234567890', false, null, true]);
-    expect(api.requests).toEqual([`POST ${changePasswordCodePath}`]);
+    expect(api.requests).toEqual([`POST /api/change-password-otp-sms`]);
     expect(screen.getByText('Kode verifikasi telah dikirim ke 81234567890')).toBeVisible();
     expect(shell.names()).toEqual(['/register']);
     expect(result()).toEqual([true]);

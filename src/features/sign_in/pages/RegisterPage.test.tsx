@@ -7,7 +7,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { RegisterController, registerFailureText } from '@/features/sign_in/controllers/RegisterController';
 import { RegisterRepositoryImpl } from '@/features/sign_in/repositories/RegisterRepositoryImpl';
 import { registerRoute } from '@/features/sign_in/routes';
-import { registerPath, RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
+import { RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
 import { RegisterUseCases } from '@/features/sign_in/use_cases/RegisterUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ buttonSpinner: () => <span role="progressbar" /> }));
@@ -150,7 +150,7 @@ describe('the account stage', () => {
   });
 
   it('an accepted registration shows its snack bar and closes with [true]', async () => {
-    api.answer(registerPath, jsonAnswer(201, '{}'));
+    api.answer('/api/register-username', jsonAnswer(201, '{}'));
     const { user, shell, result } = await toAccountStage();
     await user.click(submit());
     expect(await screen.findByText('Registrasi akun berhasil')).toBeVisible();
@@ -167,7 +167,7 @@ describe('the account stage', () => {
   it.each([409, 410, 422])(
     'a %i shows the "Informasi" dialog, whose button closes it and the page',
     async (status) => {
-      api.answer(registerPath, jsonAnswer(status, '{}'));
+      api.answer('/api/register-username', jsonAnswer(status, '{}'));
       const { user, shell, result } = await toAccountStage();
       await user.click(submit());
       const dialog = await screen.findByRole('dialog');
@@ -181,7 +181,7 @@ describe('the account stage', () => {
   );
 
   it.each([500, 429])('a %i shows the error snack bar and keeps every field', async (status) => {
-    api.answer(registerPath, jsonAnswer(status, '{}'));
+    api.answer('/api/register-username', jsonAnswer(status, '{}'));
     const { user, shell } = await toAccountStage();
     await user.type(screen.getByLabelText('Kode Referral'), 'VELMO1');
     await user.click(submit());

@@ -9,7 +9,7 @@ import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FailingStorage } from '@/platform/testing/FailingStorage';
 import { FakeDeviceInfo } from '@/platform/testing/FakeDeviceInfo';
 import { LoginParams } from '@/features/sign_in/sources/LoginParams';
-import { loginPath, LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
+import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
 
 const requestTokenText =
   'Pastikan nomor ponsel, kata sandi, kode captcha sudah sesuai dan periksa kembali koneksi internet Anda';
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 describe('the sign-in form', () => {
   it('sends device name, password, the phone in its 62 form and the buyer type, in this order', async () => {
-    api.answer(loginPath, { statusCode: 200, data: 'new-token' });
+    api.answer('/api/login-username', { statusCode: 200, data: 'new-token' });
     await source.requestToken(params());
     expect(api.requests).toEqual(['POST /api/login-username']);
     expect(api.forms[0]).toEqual([
@@ -78,7 +78,7 @@ describe('the sign-in form', () => {
 
 describe('the sign-in answer', () => {
   it.each([200, 201])('%i with a text stores exactly that text as the token', async (statusCode) => {
-    api.answer(loginPath, { statusCode, data: 'new-token' });
+    api.answer('/api/login-username', { statusCode, data: 'new-token' });
     await expect(source.requestToken(params())).resolves.toBe(true);
     expect(storage.entries.get('token')).toBe('new-token');
   });
@@ -92,7 +92,7 @@ describe('the sign-in answer', () => {
     ['a rate limit', jsonAnswer(429, '{"message":"Too Many Attempts."}'), 429],
     ['a time-out', new ApiRequestError('timeout'), undefined],
   ])('%s fails with the sign-in text and leaves the stored token', async (_case, answer, code) => {
-    api.answer(loginPath, answer);
+    api.answer('/api/login-username', answer);
     const error = await rejectionOf(source.requestToken(params()));
     expect([error.code, error.text]).toEqual([code, requestTokenText]);
     expect(storage.entries.get('token')).toBe('old-token');
@@ -104,7 +104,7 @@ describe('the sign-in answer', () => {
       new SecureStore(new EncryptedStoreHandle(new FailingStorage())),
       device,
     );
-    api.answer(loginPath, { statusCode: 200, data: 'new-token' });
+    api.answer('/api/login-username', { statusCode: 200, data: 'new-token' });
     const error = await rejectionOf(source.requestToken(params()));
     expect([error.code, error.text]).toEqual([undefined, requestTokenText]);
   });

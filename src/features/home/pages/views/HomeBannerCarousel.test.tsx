@@ -9,6 +9,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
 import { BannerController } from '@/features/home/controllers/BannerController';
 import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
+import { BannerLoadedState } from '@/features/home/controllers/BannerState';
 import type { Banner } from '@/features/home/entities/Banner';
 import type { BannerLoad } from '@/features/home/sources/BannerLoad';
 import type { BannerUseCases } from '@/features/home/use_cases/BannerUseCases';
@@ -45,13 +46,13 @@ class FakePixelReader implements PixelReader {
 }
 
 function showCarousel(
-  answers: Array<Result<BannerLoad>>,
+  answers: Array<Result<BannerLoad> | Promise<Result<BannerLoad>>>,
   options: { orderDialogDue?: boolean; pixelReader?: PixelReader } = {},
 ) {
   const heard: unknown[] = [];
   const pending = [...answers];
   const bannerController = new BannerController({
-    getBanners: async () => pending.shift() ?? success({ banners: [], popupBanners: [] }),
+    getBanners: async () => (await pending.shift()) ?? success({ banners: [], popupBanners: [] }),
   } as unknown as BannerUseCases);
   const mainAddressController = { add: async (event: unknown) => void heard.push(event) };
   const shell = renderShell({
@@ -190,6 +191,19 @@ describe('the home banner carousel', { timeout: 15000 }, () => {
     showCarousel([success({ banners: banners(2), popupBanners: [popup], startFlag: true })], {
       orderDialogDue: true,
     });
+    await carousel();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('offers no pop-up over a link page that is still at work', async () => {
+    let answer: (result: Result<BannerLoad>) => void = () => undefined;
+    const shell = showCarousel([new Promise((resolve) => (answer = resolve))]);
+    act(() => void shell.navigator.push('/link', [new URL('https://share.velmo.example/produk.html?key=1')]));
+    await act(async () => answer(success({ banners: banners(2), popupBanners: [popup], startFlag: true })));
+    await waitFor(() => expect(shell.bannerController.state).toBeInstanceOf(BannerLoadedState));
+    expect(shell.names()).toEqual(['/home', '/link']);
+    // The link page gone, the start's pop-up is not offered later either.
+    act(() => void shell.navigator.pop());
     await carousel();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

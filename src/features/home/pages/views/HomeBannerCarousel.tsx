@@ -3,6 +3,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
+import { linkPageAtWork } from '@/core/startup/linkRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { CanvasPixelReader, type PixelReader } from '@/platform/image/PixelReader';
 import { colors } from '@/ui_kit/colors';
@@ -130,7 +131,10 @@ export function HomeBannerCarousel({
         loading: false,
         index: indexWithin(current.index, banners.length),
       }));
-      if (startFlag === true && popupBanners.length > 0 && orderDialogDue !== true) {
+      // An incoming link's page stands over the shell while it works: the pop-up would open over its
+      // spinner, or over the product that it opened.
+      const linkAtWork = linkPageAtWork(page.navigator);
+      if (startFlag === true && popupBanners.length > 0 && orderDialogDue !== true && !linkAtWork) {
         showBannerPopup({ image: popupBanners[0].popupImage ?? '', onOpen: openDetail });
       }
     } else if (controllerState instanceof BannerCarouselIndexState) {

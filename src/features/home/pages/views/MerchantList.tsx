@@ -54,7 +54,9 @@ export function MerchantList({
 }: MerchantListProps) {
   const { mounted } = page;
   const isKavira = kavira !== undefined;
-  const mode = isKavira ? 'KAVIRA' : (args.mode ?? '');
+  // The route page lists one market's merchants only; the search tab's mode belongs to the tab, so any
+  // other mode given to the route loads nothing and shows the empty page.
+  const mode = isKavira ? 'KAVIRA' : args.mode === 'BY_MARKET_ID' ? 'BY_MARKET_ID' : '';
   const { state, held, update } = useHeldState<MerchantListPageState>(initialMerchantListState);
   const [restricted] = useState(readRestrictedMode);
   const scrolling = useListScrolling({
@@ -172,7 +174,8 @@ export function MerchantList({
       page={page}
       embedded={isKavira}
       bar={{
-        title: args.marketName || 'Velmo Indonesia',
+        // Another mode reads nothing of the route beyond it, the market's name included.
+        title: (mode === 'BY_MARKET_ID' && args.marketName) || 'Velmo Indonesia',
         hint: 'Cari pedagang',
         fieldRadius: sp(40),
         searchOpen: state.searchOpen,

@@ -1,0 +1,16 @@
+import { defineConfig } from '@playwright/test';
+import journeys from '../playwright.config';
+
+// The speed runs drive the same phone and the same per-worker servers as the journeys (e2e/harness.ts), one
+// run at a time, so that no run's work slows another's figures. `npm run bench` sets the ports, the build
+// and the repeats.
+export default defineConfig({
+  ...journeys,
+  testDir: '.',
+  testMatch: '**/*.bench.ts',
+  timeout: 120_000,
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  outputDir: process.env.E2E_OUTPUT ?? '../test-results-bench',
+});
