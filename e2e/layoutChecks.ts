@@ -254,13 +254,32 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
     // What ignores the pointer cannot be told by hit testing: a card's content drawn over its own
     // stretched button, for one.
     const takesPointer = (element: Element) => style(element).pointerEvents !== 'none';
+    // The box that its clipping parents leave visible: lines a clamp hides are not looked at.
+    const visibleBox = (element: Element) => {
+      let box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const css = style(at);
+        if (css.overflowX === 'visible' && css.overflowY === 'visible') continue;
+        const frame = at.getBoundingClientRect();
+        box = {
+          left: Math.max(box.left, frame.left),
+          top: Math.max(box.top, frame.top),
+          right: Math.min(box.right, frame.right),
+          bottom: Math.min(box.bottom, frame.bottom),
+        };
+      }
+      return box;
+    };
     for (const text of texts) {
       const parent = text.parentElement!;
       if (!takesPointer(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(text);
+      const seen = visibleBox(text as unknown as Element);
       for (const rect of range.getClientRects()) {
         if (rect.width < 3 || rect.height < 3) continue;
+        const middle = rect.top + rect.height / 2;
+        if (middle < seen.top || middle > seen.bottom) continue;
         const inset = Math.min(3, rect.width / 4);
         const points: Array<[number, number]> = [
           [rect.left + rect.width / 2, rect.top + rect.height / 2],
