@@ -221,9 +221,10 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
   const busy = present(userId) && state.loading;
   const outline = busy ? colors.fieldBorder : colors.brand;
   const unread = state.room?.unreadCount ?? 0;
+  const counted = present(userId) && unread > 0;
   const icon = <ChatIcon aria-hidden sx={{ fontSize: sp(15), color: colors.brand }} />;
   // The count sits on the icon, so that it never covers the word beside it.
-  // The button is named by what it shows, the unread count in words after "Chat".
+  // The button is named by what it shows; with unread messages, by "Chat" and their count in words.
   const face =
     originKey !== 'PRODUCT_BY_ID' ? null : busy ? (
       <>
@@ -233,12 +234,13 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
     ) : (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(6)}px` }}>
         {present(userId) ? countBadge({ child: icon, count: unread, show: unread >= 1 }) : icon}
-        <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand }}>
+        <Typography
+          aria-hidden={counted ? true : undefined}
+          sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand }}
+        >
           Chat
-          {present(userId) && unread > 0 && (
-            <VisuallyHidden>{`, ${unread} pesan belum dibaca`}</VisuallyHidden>
-          )}
         </Typography>
+        {counted && <VisuallyHidden>{`Chat, ${unread} pesan belum dibaca`}</VisuallyHidden>}
       </Box>
     );
   return (

@@ -60,8 +60,12 @@ export function BottomNavBar({
               count: entry.badgeCount,
               show: entry.badgeCount !== undefined && entry.badgeCount >= 1,
             })}
+            {entry.label !== '' && unreadText && (
+              <VisuallyHidden>{`${entry.label}, ${unreadText}`}</VisuallyHidden>
+            )}
             {entry.label !== '' && (
               <Typography
+                aria-hidden={unreadText ? true : undefined}
                 sx={{
                   fontFamily: fonts.medium,
                   fontSize: sp(10),
@@ -73,7 +77,6 @@ export function BottomNavBar({
                 }}
               >
                 {entry.label}
-                {unreadText && <VisuallyHidden>{`, ${unreadText}`}</VisuallyHidden>}
               </Typography>
             )}
           </ButtonBase>

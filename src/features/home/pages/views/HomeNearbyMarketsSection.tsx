@@ -332,7 +332,10 @@ function NearbyMarketCard({
             <IllustrationPicture size={sp(96)} radius={`${sp(8)}px`} />
           )}
         </Box>
+        {/* Named by what it shows: the name, then the distance. */}
+        {distance !== '' && <VisuallyHidden>{`${name}, ${distance}`}</VisuallyHidden>}
         <Typography
+          aria-hidden={distance !== '' ? true : undefined}
           sx={{
             ...textBox,
             whiteSpace: 'nowrap',
@@ -343,11 +346,10 @@ function NearbyMarketCard({
           }}
         >
           {name}
-          {/* Named by what it shows: the name, then the distance. */}
-          {distance !== '' && <VisuallyHidden>,</VisuallyHidden>}
         </Typography>
         {distance !== '' && (
           <Typography
+            aria-hidden
             sx={{
               ...textBox,
               display: '-webkit-box',
