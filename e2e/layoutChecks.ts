@@ -202,6 +202,24 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
       }
     }
 
+    // Controls that a clipping box hides (a clamped line with a link in it): they cannot be seen or tapped.
+    for (const control of scope.querySelectorAll('button, a[href], [role="button"], [role="link"]')) {
+      if (!shown(control)) continue;
+      const rect = control.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      for (let at = control.parentElement; at && at !== document.body; at = at.parentElement) {
+        const css = style(at);
+        if (/(auto|scroll)/.test(css.overflowX + css.overflowY)) break;
+        if (!/(hidden|clip)/.test(css.overflowX + css.overflowY)) continue;
+        const frame = at.getBoundingClientRect();
+        if (x < frame.left || x > frame.right || y < frame.top || y > frame.bottom) {
+          findings.push(`hidden by a clip: ${describe(control)}`);
+          break;
+        }
+      }
+    }
+
     // Placeholders larger than their field.
     const measureCanvas = document.createElement('canvas').getContext('2d')!;
     for (const field of scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(

@@ -44,16 +44,16 @@ export function RegisterForm({
   loading: boolean;
   onSubmit: () => void;
 }) {
-  // Links inside a sentence: they flow with its words, so that the sentence fits its two lines, and their
-  // tap area is their own text, for a 48 px area around each would lie over the other link on the next
-  // line and take its taps.
+  // Links inside a sentence: they flow and wrap with its words, and their tap area is their own text, for
+  // a 48 px area around each would lie over the other link on the next line and take its taps.
   const link = {
     display: 'inline',
     fontFamily: fonts.bold,
     fontSize: sp(10),
     color: colors.brand,
     verticalAlign: 'baseline',
-    whiteSpace: 'pre',
+    whiteSpace: 'normal',
+    textAlign: 'start',
     '&::before': { display: 'none' },
   };
   return (
@@ -150,23 +150,16 @@ export function RegisterForm({
               p: 0,
               width: 48,
               height: 48,
+              // The drawn box (18 px) stays at the card's text edge; the rest of the 48 px lies in the padding.
+              ml: '-15px',
               flexShrink: 0,
               '&::before': { display: 'none' },
               color: colors.checkboxBorder,
               '&.Mui-checked': { color: colors.brand },
             }}
           />
-          <Typography
-            sx={{
-              fontFamily: fonts.regular,
-              fontSize: sp(10),
-              color: colors.mainText,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          {/* As many lines as the sentence needs: cut after two, it hid " Kebijakan Privasi" on a phone. */}
+          <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText }}>
             Dengan mendaftar, saya menyetujui
             <ButtonBase role="link" onClick={onOpenTerms} sx={link}>
               {' Syarat dan Ketentuan '}
