@@ -167,6 +167,8 @@ export function createAppTheme(): Theme {
         styleOverrides: {
           input: {
             caretColor: colors.brand,
+            // A hint longer than a narrow field ends in an ellipsis instead of a word cut in half.
+            textOverflow: 'ellipsis',
             // Filled and outlined fields alike show their hint in the regular face, never larger than the
             // field's own text: the field is as high as its text, and a larger hint would be cut.
             '&::placeholder': {
