@@ -44,7 +44,7 @@ export function RegisterForm({
   loading: boolean;
   onSubmit: () => void;
 }) {
-  // Links inside a sentence: they flow and wrap with its words, and their tap area is their own text, for
+  // Links inside a sentence: they flow with its words, and their tap area is their own text, for
   // a 48 px area around each would lie over the other link on the next line and take its taps.
   const link = {
     display: 'inline',
@@ -160,13 +160,14 @@ export function RegisterForm({
           />
           {/* As many lines as the sentence needs: cut after two, it hid " Kebijakan Privasi" on a phone. */}
           <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText }}>
-            Dengan mendaftar, saya menyetujui
+            {/* A button keeps no space at its own ends: the words' spaces stand outside the links. */}
+            Dengan mendaftar, saya menyetujui{' '}
             <ButtonBase role="link" onClick={onOpenTerms} sx={link}>
-              {' Syarat dan Ketentuan '}
-            </ButtonBase>
-            serta
+              Syarat dan Ketentuan
+            </ButtonBase>{' '}
+            serta{' '}
             <ButtonBase role="link" onClick={onOpenPrivacy} sx={link}>
-              {' Kebijakan Privasi'}
+              Kebijakan Privasi
             </ButtonBase>
           </Typography>
         </Box>
