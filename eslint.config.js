@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { pluginObjectsStayHeld } from './eslint/pluginObjectsStayHeld.js';
 
 const features = [
   'sign_in',
@@ -105,6 +106,12 @@ export const lintConfig = (root) =>
           })),
         ],
       },
+    },
+    {
+      // Capacitor's plugin proxies answer "then": a promise resolved with one never settles.
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { velmo: { rules: { 'plugin-objects-stay-held': pluginObjectsStayHeld } } },
+      rules: { 'velmo/plugin-objects-stay-held': 'error' },
     },
     {
       // More than three parameters take one options object; the rows of test tables may stay positional.

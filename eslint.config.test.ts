@@ -95,4 +95,52 @@ describe('the lint', () => {
     expect(await rulesBroken('src/ui_kit/views/Probe.ts', code)).toContain('max-params');
     expect(await rulesBroken('src/ui_kit/views/Probe.test.ts', code)).not.toContain('max-params');
   });
+
+  describe('keeps Capacitor plugin objects out of promises', () => {
+    const file = 'src/platform/x/Probe.ts';
+    const rule = 'velmo/plugin-objects-stay-held';
+
+    it.each([
+      [
+        'a lazy load that resolves to the plugin',
+        "export const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);\n",
+      ],
+      [
+        'a lazy load outside lazyPlugin',
+        "export async function hide() {\n  const { SplashScreen } = await import('@capacitor/splash-screen');\n  await SplashScreen.hide();\n}\n",
+      ],
+      [
+        'an async function returning an imported plugin',
+        "import { Geolocation } from '@capacitor/geolocation';\nexport const load = async () => Geolocation;\n",
+      ],
+      [
+        'a then callback giving a registered plugin',
+        "import { registerPlugin } from '@capacitor/core';\nconst Sig = registerPlugin<object>('Sig');\nexport const load = () => Promise.resolve(1).then(() => {\n  return Sig;\n});\n",
+      ],
+      [
+        'Promise.resolve of an imported plugin',
+        "import { App } from '@capacitor/app';\nexport const app = Promise.resolve(App);\n",
+      ],
+      [
+        "an async function handing out a holder's plugin",
+        "import { lazyPlugin } from '@/platform/lazyPlugin';\nconst held = lazyPlugin(() => import('@capacitor/app'), (m) => m.App);\nexport const app = async () => (await held()).plugin;\n",
+      ],
+    ])('refuses %s', async (_case, code) => {
+      expect(await rulesBroken(file, code)).toContain(rule);
+    });
+
+    it.each([
+      [
+        'a lazy load through lazyPlugin, used from its holder',
+        "import { lazyPlugin } from '@/platform/lazyPlugin';\nconst held = lazyPlugin(() => import('@capacitor/app'), (m) => m.App);\nexport async function exit() {\n  const { plugin } = await held();\n  await plugin.exitApp();\n}\n",
+      ],
+      [
+        'an async function returning what a plugin answers',
+        "import { Device } from '@capacitor/device';\nexport const info = async () => Device.getInfo();\n",
+      ],
+      ['a lazy load of Capacitor core', "export const core = () => import('@capacitor/core');\n"],
+    ])('lets %s pass', async (_case, code) => {
+      expect(await rulesBroken(file, code)).not.toContain(rule);
+    });
+  });
 });

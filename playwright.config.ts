@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 
 /** Debian's Chromium: from CHROMIUM_PATH, else the first `chromium` on PATH. Never a downloaded browser. */
 function findChromium(): string {
@@ -18,8 +18,10 @@ function findChromium(): string {
 // Each worker starts its own stand-in and preview server (e2e/WorkerServers.ts), so journeys run side by
 // side; half the machine's cores by default, `E2E_WORKERS` to share the machine with other runs.
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
+// The release build with the example origins (`npm run build:example`), which the https front serves.
+const releaseDir = resolve(process.env.E2E_RELEASE_DIST ?? 'dist');
 
-export default defineConfig({
+export default defineConfig<object, { frontAppDir?: string }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
@@ -36,4 +38,10 @@ export default defineConfig({
     locale: 'id-ID',
     launchOptions: { executablePath: findChromium(), args: ['--disable-quic'] },
   },
+  projects: [
+    // The test-mode build with the development adapters, from the worker's preview server.
+    { name: 'test build', testIgnore: 'release/**' },
+    // The release build on its real adapters, over https from the worker's front, the stand-in behind it.
+    { name: 'release build', testMatch: 'release/**/*.e2e.ts', use: { frontAppDir: releaseDir } },
+  ],
 });

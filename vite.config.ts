@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './src/core/build/contentSecurityPolicy.ts';
+import { devPictureHost } from './src/core/build/devPictureHost.ts';
 import {
   releaseSettingProblems,
   releaseSettingsMessage,
@@ -10,6 +11,7 @@ import {
 } from './src/core/build/releaseSettings.ts';
 
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const devServerPort = Number(process.env.DEV_APP_PORT ?? 5173);
 const backend = `http://127.0.0.1:${backendPort}`;
 // The app reaches the stand-in backend on its own origin, in development and in preview alike.
 const proxy = Object.fromEntries(
@@ -113,9 +115,11 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(env),
       noEvalInOutput(),
       startupPluginsInEntry(),
+      // The sample picture host's own files besides the stand-in's: the intro picture.
+      devPictureHost(fileURLToPath(new URL('./e2e/pictures', import.meta.url))),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    server: { port: 5173, strictPort: true, proxy },
+    server: { port: devServerPort, strictPort: true, proxy },
     preview: { port: 4173, strictPort: true, proxy },
     build: {
       target: 'es2022',

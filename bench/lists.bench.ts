@@ -143,7 +143,7 @@ test.describe('the chat room of 1,000 messages', () => {
 });
 
 test.describe('the orders list', () => {
-  test.use({ scenario: 'orders' });
+  test.use({ scenario: 'many-orders' });
 
   test('scrolled back over eleven pages of cards', async ({ page }) => {
     await startSignedIn(page);

@@ -5,7 +5,13 @@ import { Backend, unknownRouteHeader } from './Backend';
 
 const backend = new Backend()
   .guard((request) => (request.headers.authorization ? undefined : { status: 401 }))
-  .route('POST', '/api/echo/:id', (request) => ({ status: 201, body: { id: request.params.id } }));
+  .route('POST', '/api/echo/:id', (request) => ({ status: 201, body: { id: request.params.id } }))
+  .route('GET', '/api/none', () => ({ status: 410, body: { message: 'none found' } }))
+  .route('GET', '/media/pic.png', () => ({
+    status: 200,
+    body: Buffer.from('png'),
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+  }));
 let server: Server;
 let base: string;
 
@@ -51,6 +57,15 @@ describe('the stand-in backend', () => {
   ])('marks %s as unknown, before any token check', async (_case, method, path) => {
     const answer = await fetch(`${base}${path}`, { method });
     expect([answer.status, answer.headers.get(unknownRouteHeader)]).toEqual([404, 'unknown']);
+  });
+
+  it.each([
+    ['a "none found" answer', '/api/none', 'no-store'],
+    ['a refusal', '/api/unknown', 'no-store'],
+    ['a picture, whose route says otherwise', '/media/pic.png', 'max-age=3600'],
+  ])('sends %s with cache-control %j', async (_case, path, cacheControl) => {
+    const answer = await fetch(`${base}${path}`, { headers: { authorization: 'Bearer t' } });
+    expect(answer.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it('leaves a known route unmarked when its guard refuses it', async () => {

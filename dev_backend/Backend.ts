@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { DataStore } from './DataStore';
 import { RequestLog, type LoggedRequest } from './RequestLog';
 import { ClientGone, decodeBody, readBody, RefusedRequest } from './requestBody';
+import { decodedPath } from './requestPath';
 
 export type { LoggedRequest } from './RequestLog';
 
@@ -131,7 +132,8 @@ export class Backend {
       if (route.method !== request.method && route.method !== '*') continue;
       const match = route.pattern.exec(request.path);
       if (!match) continue;
-      const params = Object.fromEntries(route.names.map((name, i) => [name, decodedSegment(match[i + 1])]));
+      // The path arrives decoded (`decodedPath`); decoding a parameter again would let "%2535" pass for "5".
+      const params = Object.fromEntries(route.names.map((name, i) => [name, match[i + 1]]));
       return { route, params };
     }
     return undefined;
@@ -172,20 +174,27 @@ export class Backend {
   private async answerTo(req: IncomingMessage): Promise<BackendAnswer> {
     const method = req.method ?? 'GET';
     const url = parseTarget(req.url ?? '');
+    let path: string | undefined;
+    let malformedPath: unknown;
+    try {
+      path = url && decodedPath(req.url ?? '');
+    } catch (error) {
+      malformedPath = error;
+    }
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
     const entry: LoggedRequest = {
       arrivedAt: Date.now(),
       method,
-      path: url?.pathname ?? req.url ?? '',
+      path: path ?? req.url ?? '',
       query: url ? [...url.searchParams.entries()] : [],
       headers,
       body: undefined,
     };
     const isControl =
-      url?.pathname === '/__reset' ||
-      url?.pathname === '/__requests' ||
-      url?.pathname === '/__fault' ||
-      (url !== undefined && this.controls.has(url.pathname));
+      path === '/__reset' ||
+      path === '/__requests' ||
+      path === '/__fault' ||
+      (path !== undefined && this.controls.has(path));
     let kept: LoggedRequest | undefined;
     const logged = () => {
       if (!isControl) kept = this.log.record(entry);
@@ -194,6 +203,7 @@ export class Backend {
     let rawBody: Buffer = Buffer.alloc(0);
     try {
       if (!url) throw new RefusedRequest(400, 'Malformed request target');
+      if (malformedPath !== undefined) throw malformedPath;
       rawBody = await readBody(req);
       entry.body = decodeBody(rawBody, contentType);
     } catch (error) {
@@ -204,7 +214,7 @@ export class Backend {
     }
     logged();
 
-    if (url.pathname === '/__reset' && method === 'POST') {
+    if (path === '/__reset' && method === 'POST') {
       const scenario = url.searchParams.get('scenario') ?? 'default';
       if (!/^[\w-]+$/.test(scenario)) throw new RefusedRequest(400, `Malformed scenario ${scenario}`);
       const delay = url.searchParams.get('delay') ?? '0';
@@ -219,9 +229,9 @@ export class Backend {
       this.answerDelayMs = Number(delay);
       return { status: 200, body: { scenario, delay: this.answerDelayMs } };
     }
-    if (url.pathname === '/__requests') return { status: 200, body: this.log.entries };
-    if (url.pathname === '/__fault' && method === 'POST') return this.armFault(url.searchParams);
-    const control = this.controls.get(url.pathname);
+    if (path === '/__requests') return { status: 200, body: this.log.entries };
+    if (path === '/__fault' && method === 'POST') return this.armFault(url.searchParams);
+    const control = path === undefined ? undefined : this.controls.get(path);
     if (control && method === 'POST') return control(url.searchParams, this);
     if (this.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
     const fault = this.faults.get(entry.path);
@@ -299,6 +309,8 @@ function send(req: IncomingMessage, res: ServerResponse, answer: BackendAnswer):
   const unread = !req.complete;
   res.writeHead(answer.status, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    // As a well-behaved backend: no answer is kept for later, unless its route says otherwise (pictures).
+    'cache-control': 'no-store',
     ...(unread ? { connection: 'close' } : {}),
     ...answer.headers,
   });
@@ -308,13 +320,5 @@ function send(req: IncomingMessage, res: ServerResponse, answer: BackendAnswer):
     // still unread, would reset the connection and the client could lose the answer.
     req.resume();
     setTimeout(() => req.destroy(), refusedBodyLingerMs).unref();
-  }
-}
-
-function decodedSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    throw new RefusedRequest(400, `Malformed percent sequence in "${segment}"`);
   }
 }

@@ -40,7 +40,8 @@ function checkoutForm(fields: Record<string, string>, items: Array<[number, numb
     form.append(`orderItems[${index}][velmo_id]`, String(market));
     form.append(`orderItems[${index}][jumlah]`, String(quantity));
   });
-  form.append('penjual_id', '');
+  // The app sends the merchant empty; a case may name one.
+  if (!('penjual_id' in fields)) form.append('penjual_id', '');
   return form;
 }
 
@@ -111,6 +112,50 @@ describe('creating an order at checkout', () => {
     expect(backend.data.table('CartItem').filter((row) => row.user_id === 1)).toHaveLength(12);
   });
 
+  it.each<[string, Record<string, string>, Array<[number, number, number]>, number]>([
+    [
+      "the first item's merchant when the form names none",
+      sariOrder,
+      [
+        [101, 3, 1],
+        [201, 3, 1],
+      ],
+      5,
+    ],
+    [
+      'the merchant the form names among the items',
+      { ...sariOrder, penjual_id: '41' },
+      [
+        [101, 3, 1],
+        [201, 3, 1],
+      ],
+      41,
+    ],
+  ])('keeps %s on the new order', async (_case, fields, items, merchant) => {
+    const { status, body } = await call('POST', '/api/checkout', { body: checkoutForm(fields, items) });
+    expect(status).toBe(201);
+    expect(backend.data.table('Order').find((row) => row.id === body.data.id)).toMatchObject({
+      penjual_id: merchant,
+    });
+  });
+
+  it('prices the delivery of an order it just made, as it does a seeded one', async () => {
+    const created = await call('POST', '/api/checkout', { body: checkoutForm(sariOrder, [[101, 3, 2]]) });
+    const orderId = String(created.body.data.id);
+    const delivery = new FormData();
+    delivery.append('order_id', orderId);
+    delivery.append('alamat_id', '11');
+    delivery.append('jenis_pengiriman', String(backend.data.table('JenisPengiriman')[0]!.id));
+    const made = await call('POST', '/api/tavimod/Models/Pengiriman', { body: delivery });
+    expect(made.status).toBe(201);
+    backend.data.table('Order').find((row) => String(row.id) === orderId)!.pengiriman_id = made.body.data.id;
+    for (const path of ['/api/delivery-price-estimation', '/api/lintara-price-estimation']) {
+      const estimate = await call('GET', `${path}?orderId=${orderId}`);
+      expect(estimate.status).toBe(200);
+      expect(estimate.body.biaya).toBeGreaterThan(0);
+    }
+  });
+
   it.each<[string, Record<string, string>, Array<[number, number, number]>, Record<string, string>, number]>([
     ["another buyer's id", { ...sariOrder, pembeli_id: '8' }, [[101, 3, 1]], sari, 403],
     ['Budi for Sari', sariOrder, [[101, 3, 1]], budi, 403],
@@ -120,6 +165,8 @@ describe('creating an order at checkout', () => {
     ['a product that does not exist', sariOrder, [[339, 3, 1]], sari, 422],
     ['no items', sariOrder, [], sari, 422],
     ['no market', { total: '1', pembeli_id: '7' }, [[101, 3, 1]], sari, 422],
+    ['a merchant none of the items has', { ...sariOrder, penjual_id: '45' }, [[101, 3, 1]], sari, 422],
+    ['a merchant id that is no number', { ...sariOrder, penjual_id: '5 or 1' }, [[101, 3, 1]], sari, 422],
   ])('refuses %s', async (_case, fields, items, headers, expected) => {
     const before = backend.data.table('Order').length;
     const { status } = await call('POST', '/api/checkout', { headers, body: checkoutForm(fields, items) });

@@ -175,9 +175,22 @@ const unitPrice = (row: RecordRow) => {
 };
 
 /**
+ * The merchant an order is booked at, which its delivery is priced from: the one the form names when it is
+ * a merchant of the items, else (the app sends the field empty) the first item's; undefined when the form
+ * names a merchant that none of the items has.
+ */
+function orderMerchant(named: string | undefined, rows: readonly RecordRow[]): number | null | undefined {
+  const merchants = rows.map((row) => (row.penjual_id === null ? null : Number(row.penjual_id)));
+  if (named === undefined || named === '') return merchants[0] ?? null;
+  const id = positiveInteger(named);
+  return id !== undefined && merchants.includes(id) ? id : undefined;
+}
+
+/**
  * POST "/api/checkout": a new order in status "checkout" of the caller's own buyer, from products that exist,
  * are "Aktif", lie in the market named and have the stock. Items are priced from the catalogue, and the
- * order's total is the backend's own sum, whatever the form said. The cart keeps its items.
+ * order's total is the backend's own sum, whatever the form said; the order keeps its merchant, as a seeded
+ * one does, so that its delivery can be priced. The cart keeps its items.
  */
 function createCheckoutOrder(request: BackendRequest, data: DataStore): BackendAnswer {
   const caller = callerOf(request, data);
@@ -207,6 +220,8 @@ function createCheckoutOrder(request: BackendRequest, data: DataStore): BackendA
       status: 'checkout',
     });
   }
+  const merchantId = orderMerchant(fields.penjual_id, rows);
+  if (merchantId === undefined) return invalid('Penjual tidak sesuai dengan produk');
   const orderId = data.nextId('Order');
   const now = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
   const total = rows.reduce((sum, row) => sum + Number(row.jumlah) * unitPrice(row), 0);
@@ -214,7 +229,7 @@ function createCheckoutOrder(request: BackendRequest, data: DataStore): BackendA
     id: orderId,
     store_order_id: `VLM-${String(orderId).padStart(4, '0')}`,
     pembeli_id: buyerId,
-    penjual_id: null,
+    penjual_id: merchantId,
     velmo_id: marketId,
     total,
     status: 'checkout',

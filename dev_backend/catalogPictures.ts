@@ -58,7 +58,10 @@ export function addCatalogPictures(library: MediaLibrary): MediaLibrary {
     .add('banner/lebaran.png', () => banner([39, 90, 60], [250, 222, 160], white))
     .add('banner/popup-lebaran.png', () => popup([39, 90, 60], [250, 222, 160]))
     .add('banner/popup-lama.png', () => popup([57, 120, 142], white))
-    .add('banner/popup-tanpa-judul.png', () => popup([207, 19, 34], white));
+    .add('banner/popup-tanpa-judul.png', () => popup([207, 19, 34], white))
+    // The signed-out buyer's banners, which the app's own banner file names.
+    .add('banner/tamu-pasar.png', () => banner([57, 120, 142], [244, 164, 40], [250, 222, 160]))
+    .add('banner/tamu-antar.png', () => banner([207, 19, 34], [120, 142, 57], white));
   for (const [name, colour] of Object.entries(categoryIcons)) {
     library.add(`category/${name}.png`, () => icon(colour));
   }

@@ -73,6 +73,19 @@ function sendRaw(bytes: string | Buffer, { leave = false } = {}): Promise<Answer
   });
 }
 
+/**
+ * The request with the stand-in's timers held: an answer that waited for a timer (the linger of a
+ * refused body, a time-out) never comes, and the case fails instead of passing late.
+ */
+async function answeredWithClockHeld(request: () => Promise<Answer>): Promise<Answer> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+  try {
+    return await request();
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 const modelPath = '/api/tavimod/Models';
 const snapshot = () => JSON.stringify([...backend.data.tables]);
 const longName = 'a'.repeat(200);
@@ -234,9 +247,7 @@ describe('hostile and careless requests', () => {
   it.each(cases)('$name: answers $status and keeps serving', async ({ request, status, seed, check }) => {
     seed?.();
     const before = snapshot();
-    const startedAt = performance.now();
-    const answer = await request();
-    expect(performance.now() - startedAt).toBeLessThan(1000);
+    const answer = await answeredWithClockHeld(request);
     expect(answer.status).toBe(status);
     await check?.(answer);
     if (status === undefined || status >= 400) expect(snapshot()).toBe(before);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { AddressInfo, Server } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Backend } from './Backend';
 import { registerRoutes } from './routes';
 
@@ -86,13 +86,27 @@ describe('the merchants of a market', () => {
 describe('the answer delay', () => {
   it('holds every answer for the delay that the reset names and logs when each request arrived', async () => {
     await fetch(`${base}/__reset?delay=300`, { method: 'POST' });
-    const started = Date.now();
-    await get('/api/nearby/velmo?lat=-6.9&long=107.6');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    const [entry] = (await get('/__requests')).body as Array<{ arrivedAt: number }>;
-    expect(entry!.arrivedAt).toBeGreaterThanOrEqual(started);
-    expect(entry!.arrivedAt).toBeLessThan(started + 200);
-    await fetch(`${base}/__reset`, { method: 'POST' });
+    // The stand-in's clock is held, so the answer can only go out when the test moves it by the delay.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.UTC(2024, 5, 6, 3) });
+    try {
+      const arrived = Date.now();
+      let answered = false;
+      const answer = get('/api/nearby/velmo?lat=-6.9&long=107.6').then((result) => {
+        answered = true;
+        return result;
+      });
+      while (backend.log.entries.length === 0) await new Promise((done) => setImmediate(done));
+      await vi.advanceTimersByTimeAsync(299);
+      await new Promise((done) => setImmediate(done));
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await answer).status).toBe(200);
+      const [entry] = (await get('/__requests')).body as Array<{ arrivedAt: number; answeredAt: number }>;
+      expect(entry).toMatchObject({ arrivedAt: arrived, answeredAt: arrived + 300 });
+    } finally {
+      vi.useRealTimers();
+      await fetch(`${base}/__reset`, { method: 'POST' });
+    }
   });
 
   it.each(['-1', 'abc', '60000'])('refuses the delay %j', async (delay) => {

@@ -57,9 +57,9 @@ describe('the stand-in pictures', () => {
         host: '127.0.0.1:8821',
       }),
     );
-    expect((answer.body as Array<{ image: string }>)[0].image).toBe(
-      'http://127.0.0.1:4121/media/category/sayur.png',
-    );
+    // A model answer goes out as the JSON text it was written as.
+    const records = JSON.parse(String(answer.body)) as Array<{ image: string }>;
+    expect(records[0].image).toBe('http://127.0.0.1:4121/media/category/sayur.png');
   });
 
   it('leaves other texts alone and falls back to nothing outside the answer', () => {

@@ -27,7 +27,7 @@ export class MediaLibrary {
  * they serve from here, since the app's address rule refuses IP hosts), else the page that sent the
  * request, else the host it was sent to.
  */
-function originOf(request: BackendRequest): string {
+export function mediaOrigin(request: BackendRequest): string {
   const fixed = process.env.DEV_MEDIA_ORIGIN;
   if (fixed) return fixed;
   const referer = request.headers.referer;
@@ -42,9 +42,14 @@ function originOf(request: BackendRequest): string {
   return `http://${request.headers.host ?? '127.0.0.1'}`;
 }
 
+/** A value that is a stand-in picture path, made absolute; any other value as it is. */
+export function absoluteMediaPath(value: unknown, origin: string): unknown {
+  return typeof value === 'string' && value.startsWith(mediaPrefix) ? `${origin}${value}` : value;
+}
+
 /** Every text of the body that is a stand-in picture path, made absolute. */
 export function withAbsoluteMedia(body: unknown, origin: string): unknown {
-  if (typeof body === 'string') return body.startsWith(mediaPrefix) ? `${origin}${body}` : body;
+  if (typeof body === 'string') return absoluteMediaPath(body, origin);
   if (Array.isArray(body)) return body.map((item) => withAbsoluteMedia(item, origin));
   if (typeof body === 'object' && body !== null) {
     return Object.fromEntries(
@@ -73,6 +78,6 @@ export function registerMediaRoutes(backend: Backend, library: MediaLibrary): vo
   backend.rewrite((answer, request) =>
     Buffer.isBuffer(answer.body)
       ? answer
-      : { ...answer, body: withAbsoluteMedia(answer.body, originOf(request)) },
+      : { ...answer, body: withAbsoluteMedia(answer.body, mediaOrigin(request)) },
   );
 }

@@ -1,4 +1,5 @@
 import type { DataStore, RecordRow } from './DataStore';
+import { goodsTotal } from './orderAmounts';
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
@@ -10,12 +11,12 @@ function rowById(data: DataStore, table: string, id: unknown): RecordRow | undef
 
 /**
  * What a booked order costs the buyer, computed from the stored records as the payment page computes it:
- * the order's total less its promo, and with a delivery that belongs to the order, plus the delivery's cost
+ * the goods of its items (never a total that came from a client) less its promo, and with a delivery that belongs to the order, plus the delivery's cost
  * (when its type has a title) less the delivery promo (when that promo is hand-picked or has no flag). On
  * a pickup the order promo is taken once.
  */
 export function payableTotal(data: DataStore, order: RecordRow): number {
-  let total = amount(order.total);
+  let total = goodsTotal(data, order);
   const orderPromo = rowById(data, 'Promo', order.promo_id);
   if (amount(order.promo_value) !== 0 && orderPromo && filled(orderPromo.title)) {
     total -= amount(order.promo_value);

@@ -231,6 +231,24 @@ describe('the PIN', () => {
     expect((await check('111111', budi)).status).toBe(200);
   });
 
+  it.each([
+    ['the default 15 minutes', undefined, 15],
+    ['the minutes the settings name', 2, 2],
+  ])('locks after five wrong checks for %s, then counts again from nothing', async (_, set, minutes) => {
+    if (set !== undefined) table('paymentSettings')[0]!.lock_minutes = set;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.UTC(2024, 5, 4, 2, 0, 0);
+    vi.setSystemTime(start);
+    for (let i = 0; i < 5; i++) await check('111111');
+    vi.setSystemTime(start + minutes * 60_000 - 1000);
+    expect((await check('123456')).status).toBe(429);
+    vi.setSystemTime(start + minutes * 60_000);
+    expect((await check('123456')).json.response.is_verify_credentials).toBe(true);
+    // A fresh run of wrong checks: four do not lock.
+    for (let i = 0; i < 4; i++) await check('111111');
+    expect((await check('123456')).status).toBe(200);
+  });
+
   it('is stored only as a salted hash, never as the PIN or its digest', () => {
     const stored = JSON.stringify(table('paymentPins'));
     expect(stored).not.toContain('123456');

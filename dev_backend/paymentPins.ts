@@ -10,7 +10,11 @@ interface PaymentSettings {
   payment_minutes: number;
   fresh_check_minutes: number;
   max_failed_checks: number;
+  /** How long the lock after too many wrong PINs lasts; 15 when the fixture names none. */
+  lock_minutes?: number;
 }
+
+const defaultLockMinutes = 15;
 
 export const paymentSettings = (data: DataStore): PaymentSettings =>
   data.table('paymentSettings')[0] as unknown as PaymentSettings;
@@ -24,6 +28,8 @@ const slowHash = (digest: string, salt: string): Buffer => scryptSync(digest, sa
  */
 export class PaymentPins {
   private readonly failures = new BoundedMap<number>(1000);
+  /** When each user's lock began: the failed check that reached the limit. */
+  private readonly lockedAt = new BoundedMap<number>(1000);
   private readonly passedAt = new BoundedMap<number>(1000);
   private readonly changeCodes = new Set<string>();
 
@@ -31,6 +37,7 @@ export class PaymentPins {
 
   clear(): void {
     this.failures.clear();
+    this.lockedAt.clear();
     this.passedAt.clear();
     this.changeCodes.clear();
   }
@@ -45,8 +52,17 @@ export class PaymentPins {
     return this.rowOf(userId) !== undefined;
   }
 
+  /** Locked from the failed check that reached the limit until the lock's minutes have passed. */
   isLocked(userId: unknown): boolean {
-    return (this.failures.get(String(userId)) ?? 0) >= paymentSettings(this.data()).max_failed_checks;
+    const key = String(userId);
+    const settings = paymentSettings(this.data());
+    if ((this.failures.get(key) ?? 0) < settings.max_failed_checks) return false;
+    const lockMs = (settings.lock_minutes ?? defaultLockMinutes) * 60_000;
+    if (Date.now() - (this.lockedAt.get(key) ?? 0) < lockMs) return true;
+    // The lock is over: the next checks count from nothing.
+    this.failures.delete(key);
+    this.lockedAt.delete(key);
+    return false;
   }
 
   /** Whether the digest is the user's PIN; a wrong one counts toward the lock, a right one clears it. */
@@ -57,10 +73,13 @@ export class PaymentPins {
       row !== undefined &&
       timingSafeEqual(slowHash(digest, String(row.salt)), Buffer.from(String(row.hash), 'hex'));
     if (!matches) {
-      this.failures.set(key, (this.failures.get(key) ?? 0) + 1);
+      const failures = (this.failures.get(key) ?? 0) + 1;
+      this.failures.set(key, failures);
+      if (failures === paymentSettings(this.data()).max_failed_checks) this.lockedAt.set(key, Date.now());
       return false;
     }
     this.failures.delete(key);
+    this.lockedAt.delete(key);
     this.passedAt.set(key, Date.now());
     return true;
   }
@@ -84,6 +103,7 @@ export class PaymentPins {
     if (index >= 0) pins[index] = row;
     else pins.push(row);
     this.failures.delete(String(userId));
+    this.lockedAt.delete(String(userId));
   }
 
   /** A PIN-change code went to the user's phone. */

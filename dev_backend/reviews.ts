@@ -63,7 +63,8 @@ function timestamp(): string {
 
 /**
  * One rating of one bought item: the caller's own buyer, an own finished order that holds the product from
- * that merchant, ratings from 1 to 5 in halves. Anything else is refused and nothing is written.
+ * that merchant, ratings from 1 to 5 in halves, and none yet of that item. Anything else is refused and
+ * nothing is written.
  */
 function createRating(
   request: BackendRequest,
@@ -104,6 +105,19 @@ function createRating(
   const comment = fields.comment;
   if (comment !== undefined && comment.length > 255)
     return invalid('A comment holds at most 255 characters.');
+
+  // One rating per bought item: a repeated tap, or the resend of a review that broke off after some of
+  // its items went through, gets the stored rating back and writes nothing.
+  const stored = data
+    .table('Rating')
+    .find(
+      (row) =>
+        row.pembeli_id === buyerId &&
+        row.order_id === orderId &&
+        row.produk_id === productId &&
+        row.penjual_id === merchantId,
+    );
+  if (stored) return { status: 200, body: { message: 'success', data: stored } };
 
   const id = data.nextId('Rating');
   let image: string | null = null;
@@ -154,6 +168,11 @@ export function registerReviewRoutes(backend: Backend): void {
   backend.route('POST', '/api/tavimod/Models/Rating', (request) =>
     createRating(request, backend.data, photos),
   );
+  // A rating, once given, is the buyer's word on what was bought: the generic model endpoints would let
+  // it move to another product.
+  for (const method of ['POST', 'PUT', 'PATCH', 'DELETE']) {
+    backend.route(method, '/api/tavimod/Models/Rating/:id', () => forbidden('Ulasan tidak dapat diubah'));
+  }
   backend.route('GET', '/media/ulasan/:file', (request): BackendAnswer => {
     const photo = photos.get(request.params.file);
     if (!photo) return { status: 404, body: { message: 'Gambar tidak ditemukan' } };

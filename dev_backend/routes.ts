@@ -28,14 +28,21 @@ import { registerProductDetailSamples, registerSampleVideo } from './productDeta
 import { registerProductRoutes } from './products';
 import { registerRegistrationRoutes } from './register';
 import { registerRoadScenario } from './road';
+import { registerSampleCounts } from './sampleCounts';
+import { registerSampleHours, type SampleClock } from './sampleHours';
 import { registerSearchScenario } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerVerificationCodeRoutes } from './verificationCodes';
 import { registerTrackingRoutes } from './tracking';
 import { registerVoucherRoutes } from './vouchers';
 
+export interface StandInOptions {
+  /** Whether the default scenario's opening hours follow the clock; fixed unless asked. */
+  sampleClock?: SampleClock;
+}
+
 /** Every endpoint of the stand-in; each feature adds its own module here. */
-export function registerRoutes(backend: Backend): void {
+export function registerRoutes(backend: Backend, { sampleClock = 'fixed' }: StandInOptions = {}): void {
   backend.guard(requireBearer);
   // Before the generic model endpoints, which would otherwise take its payment records.
   const pins = new PaymentPins(() => backend.data);
@@ -79,4 +86,7 @@ export function registerRoutes(backend: Backend): void {
   registerOrderScenario(backend);
   registerRoadScenario(backend);
   registerTrackingRoutes(backend);
+  // Last, over what every scenario above has seeded.
+  registerSampleCounts(backend);
+  registerSampleHours(backend, sampleClock);
 }

@@ -16,15 +16,23 @@ export interface WorkerServers {
 const backendBasePort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
 const appBasePort = Number(process.env.E2E_APP_PORT ?? 4174);
 const testBuild = process.env.E2E_DIST ?? 'dist-test';
-// The harness serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts).
+// The worker's https front serves this host's "/media/" pictures from the stand-in (see e2e/harness.ts).
 const mediaOrigin = 'https://img.velmo.test';
+// The journeys fix the browser's clock at 09:00 WIB, which the sample hours are written for: the stand-in
+// keeps them as written instead of moving them with the clock.
+const sampleClock = 'fixed';
 const readyWithinMs = 30_000;
 
 /** Starts worker `index`'s stand-in and preview server, and resolves once both answer. */
 export async function startWorkerServers(index: number): Promise<WorkerServers> {
   const backendPort = backendBasePort + index;
   const appPort = appBasePort + index;
-  const env = { ...process.env, DEV_BACKEND_PORT: String(backendPort), DEV_MEDIA_ORIGIN: mediaOrigin };
+  const env = {
+    ...process.env,
+    DEV_BACKEND_PORT: String(backendPort),
+    DEV_MEDIA_ORIGIN: mediaOrigin,
+    DEV_SAMPLE_CLOCK: sampleClock,
+  };
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const children: ChildProcess[] = [];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibilityChecks';
+import { expectAccessible, expectReadableDialogLabels } from './accessibilityChecks';
 import { currentRoute, expect, startApp, test, uiKit } from './harness';
 
 /** Pushes a route of the test build, as the dev hooks allow; the page's result is not awaited. */
@@ -51,7 +51,7 @@ const messageViews = [
   'emptyTextOnly',
 ];
 
-test('axe finds nothing critical or serious on the start page, the dialogs and the sheets', async ({
+test('axe finds nothing critical or serious on the start page, the dialogs and the sheets, whose labels read on their buttons', async ({
   page,
 }) => {
   await startApp(page);
@@ -67,6 +67,7 @@ test('axe finds nothing critical or serious on the start page, the dialogs and t
     await uiKit(page, hook, 'Periksa kembali pesanan Anda sebelum melanjutkan.');
     await expect(dialog).toBeVisible();
     await expectAccessible(page, hook);
+    await expectReadableDialogLabels(page, hook);
     await dialog.getByRole('button', { name: button }).click();
     await expect(dialog).toHaveCount(0);
   }
@@ -85,6 +86,7 @@ test('axe finds nothing critical or serious on the start page, the dialogs and t
     await uiKit(page, hook, 'Tomat Merah 1 kg');
     await expect(page.getByRole('dialog', { name: title })).toBeVisible();
     await expectAccessible(page, hook);
+    await expectReadableDialogLabels(page, hook);
     await uiKit(page, 'goBack');
     await expect(dialog).toHaveCount(0);
   }

@@ -102,8 +102,67 @@ export async function expectAccessible(
         .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     );
   expect(found, `axe on ${view}`).toEqual([]);
+  // A button with no box at all is not on screen (a list swapping its rows between the listing and the
+  // measuring); only a drawn button is a target that can be too small.
   const small = (await buttonBoxes(page, within)).filter(
-    ({ width, height }) => width < 47.9 || height < 47.9,
+    ({ width, height }) => (width > 0 || height > 0) && (width < 47.9 || height < 47.9),
   );
   expect(small, `buttons under 48 × 48 px on ${view}`).toEqual([]);
+}
+
+/** WCAG's relative luminance of a computed "rgb(r, g, b)" colour. */
+function luminanceOf(rgb: string): number {
+  const [r = 0, g = 0, b = 0] = (rgb.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const channel = (value: number) => {
+    const share = value / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * The contrast of every button label in the open dialogs against its own button: the button's fill, or
+ * for a text button the first filled box behind it. Measured from the drawn colours, so a label drawn in
+ * its button's colour reads 1.
+ */
+export async function dialogLabelContrasts(page: Page): Promise<Array<{ label: string; ratio: number }>> {
+  const colours = await page
+    .getByRole('dialog')
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const view = globalThis as unknown as {
+          getComputedStyle(of: unknown): { color: string; backgroundColor: string };
+        };
+        let ground = 'rgba(0, 0, 0, 0)';
+        for (let node = button as unknown as { parentElement: unknown } | null; node;) {
+          const fill = view.getComputedStyle(node).backgroundColor;
+          if (!/rgba\(.*, 0\)$/.test(fill) && fill !== 'transparent') {
+            ground = fill;
+            break;
+          }
+          node = node.parentElement as typeof node;
+        }
+        return {
+          label: (button as unknown as { textContent: string | null }).textContent ?? '',
+          text: view.getComputedStyle(button).color,
+          ground,
+        };
+      }),
+    );
+  return colours.map(({ label, text, ground }) => {
+    const [light, dark] = [luminanceOf(text), luminanceOf(ground)].sort((a, b) => b - a);
+    return { label, ratio: Math.round(((light! + 0.05) / (dark! + 0.05)) * 100) / 100 };
+  });
+}
+
+/** Fails the journey for any dialog button label below 3:1 against its own button. */
+export async function expectReadableDialogLabels(page: Page, view: string): Promise<void> {
+  await settle(page);
+  const contrasts = await dialogLabelContrasts(page);
+  expect(contrasts.length, `buttons in ${view}`).toBeGreaterThan(0);
+  expect(
+    contrasts.filter(({ ratio }) => ratio < 3),
+    `labels below 3:1 against their button in ${view}`,
+  ).toEqual([]);
 }

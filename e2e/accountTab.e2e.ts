@@ -60,6 +60,48 @@ const sessionTraces = (page: Page) =>
     localStorage.getItem('CapacitorStorage.isRestricted'),
   ]);
 
+/** Every value the app keeps in the browser: web storage by key, IndexedDB databases and caches by name. */
+const storedValues = (page: Page) =>
+  page.evaluate(async () => {
+    const values: Record<string, string> = {};
+    for (const [kind, store] of [
+      ['local', localStorage],
+      ['session', sessionStorage],
+    ] as const) {
+      for (let index = 0; index < store.length; index++) {
+        const key = store.key(index)!;
+        values[`${kind} ${key}`] = store.getItem(key) ?? '';
+      }
+    }
+    for (const database of await indexedDB.databases()) values[`indexedDB ${database.name}`] = '';
+    for (const name of await caches.keys()) values[`cache ${name}`] = '';
+    return values;
+  });
+
+/** What Sari's session leaves on the device while she is signed in. */
+const sarisValues = ['dev-token-sari', '8808123456789', '[3, 4, 5, 6]', '["bayam"]'];
+/** What belongs to the device and stays when a buyer leaves: the first launch, the pop-up flag, the intro. */
+const deviceKeys = [
+  'local CapacitorStorage.isRestricted',
+  'local capacitor-storage_appStart',
+  'local capacitor-storage_firstLaunch',
+  'local capacitor-storage_introDesc',
+  'local capacitor-storage_introImage',
+];
+
+/** Fails when any stored value is Sari's, or any key is not the device's own. */
+async function expectNothingOfSari(page: Page, after: string): Promise<void> {
+  const values = await storedValues(page);
+  expect(
+    Object.keys(values).filter((key) => !deviceKeys.includes(key)),
+    `keys left after ${after}`,
+  ).toEqual([]);
+  expect(
+    Object.entries(values).filter(([, value]) => sarisValues.some((own) => value.includes(own))),
+    `values of Sari's left after ${after}`,
+  ).toEqual([]);
+}
+
 async function signInAs(page: Page, phone: string, password: string) {
   await page.getByLabel('Nomor Ponsel').fill(phone);
   await page.getByLabel('Kata Sandi', { exact: true }).fill(password);
@@ -101,11 +143,13 @@ test.describe('the account tab', () => {
 });
 
 test.describe('leaving the account', () => {
-  test('"Ya" logs out with her bearer, restarts alone at the launch page and lands on the login', async ({
+  test('"Ya" logs out with her bearer, leaves nothing of hers, restarts alone at the launch page and lands on the login', async ({
     page,
   }) => {
     await signInSari(page);
     await openAccountTab(page);
+    // The journey sees what the session keeps: the lists below mean something.
+    expect(Object.values(await storedValues(page))).toEqual(expect.arrayContaining(sarisValues));
     // The launch's first answer would lift the restricted flag again: it waits until the journey has looked.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -123,11 +167,33 @@ test.describe('leaving the account', () => {
       ['POST', 'Bearer …sari'],
     ]);
     expect(await sessionTraces(page)).toEqual([null, null, 'true']);
+    await expectNothingOfSari(page, 'the logout');
     release();
     await expect.poll(() => currentRoute(page)).toBe('/login');
+    await expectNothingOfSari(page, 'the start after the logout');
   });
 
-  test('the deletion stays inert until both ticks, then deletes buyer and user, and Sari no longer signs in', async ({
+  test('a session ended elsewhere says so on the tab, which still offers "Keluar Akun", and that ends it here', async ({
+    page,
+  }) => {
+    await signInSari(page);
+    // Another device logs out with the same token: the backend no longer takes it.
+    const revoked = await page.request.post('/api/logout', {
+      headers: { authorization: 'Bearer dev-token-sari' },
+    });
+    expect(revoked.ok()).toBe(true);
+    await page.getByRole('button', { name: 'Akun', exact: true }).click();
+    await expect(
+      accountTab(page).getByText('Sesi akun Anda telah berakhir. Silakan keluar akun dan masuk kembali'),
+    ).toBeVisible();
+    await expect(accountTab(page).getByText(/Periksa kembali koneksi internet Anda/)).toHaveCount(0);
+    await accountTab(page).getByRole('button', { name: 'Keluar Akun' }).click();
+    await page.getByRole('dialog', { name: 'Konfirmasi' }).getByRole('button', { name: 'Ya' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/login');
+    await expectNothingOfSari(page, 'the logout of an ended session');
+  });
+
+  test('the deletion stays inert until both ticks, then deletes buyer and user, leaves nothing of hers, and Sari no longer signs in', async ({
     page,
   }) => {
     await signInSari(page);
@@ -153,6 +219,7 @@ test.describe('leaving the account', () => {
       ['POST', '/api/tavimod/Models/Pembeli/7', { _method: 'DELETE' }],
       ['POST', '/api/tavimod/Models/User/1', { _method: 'DELETE' }],
     ]);
+    await expectNothingOfSari(page, 'the deletion');
     await signInAs(page, '81234567890', 'Pasar#2024');
     await expect(page.getByRole('dialog')).toBeVisible();
     expect(await currentRoute(page)).toBe('/login');

@@ -357,3 +357,54 @@ test.describe('the provider rules', () => {
     });
   });
 });
+
+test.describe('a delivery order made in this run', () => {
+  test('goes from the cart to the providers with their prices, is priced by the pick and books', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(nineInTheMorning);
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+    await page.goto('/');
+    await settleHome(page);
+    await page
+      .getByRole('button', { name: /^Keranjang/ })
+      .first()
+      .click();
+    await expect.poll(() => currentRoute(page)).toBe('/cart');
+    await page.getByRole('checkbox', { name: 'Pilih Sayur Segar Bu Imas' }).click();
+    await page.getByRole('button', { name: /^Checkout/ }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/checkout');
+    const created = (await backendRequests(page)).filter(
+      ({ method, path }) => method === 'POST' && path === '/api/checkout',
+    );
+    expect(created).toHaveLength(1);
+
+    const estimates: number[] = [];
+    page.on('response', (answer) => {
+      if (/-price-estimation$/.test(new URL(answer.url()).pathname)) estimates.push(answer.status());
+    });
+    await openProviders(page);
+    await expect(row(page, 'Kurir Velmo')).toContainText('(Rp8.000)');
+    await expect(row(page, 'GoSend - Instant')).toContainText('(Rp15.000)');
+    await row(page, 'Kurir Velmo').click();
+    await expect(page.getByRole('button', { name: /^Kurir Velmo/ })).toContainText('Ubah');
+    await expect(page.getByText('Ongkos kirim')).toBeVisible();
+    await expect(page.getByText('Pengiriman tidak lengkap')).toHaveCount(0);
+    expect(estimates).toEqual([200]);
+
+    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await payButton(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/payment');
+    const booking = (await backendRequests(page)).find(
+      ({ method, path, body }) =>
+        method === 'PUT' &&
+        path.startsWith('/api/tavimod/Models/Order/') &&
+        (body as { status?: string }).status === 'dipesan',
+    );
+    expect(booking, 'the booking of the new order').toBeDefined();
+    const stored = await page.request.get(booking!.path, {
+      headers: { authorization: 'Bearer dev-token-sari' },
+    });
+    expect(await stored.json()).toMatchObject({ status: 'dipesan', penjual_id: 5 });
+  });
+});

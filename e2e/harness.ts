@@ -1,16 +1,26 @@
 /// <reference lib="dom" />
 import { test as playwrightTest, expect, type Locator, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { unknownRouteHeader } from '../dev_backend/Backend';
+import { appOrigin, frontHosts, startHttpsFront, type HttpsFront } from './front/httpsFront';
 import { startWorkerServers, type WorkerServers } from './WorkerServers';
 
 /**
  * The host of the sample pictures: its "/media/" paths are the stand-in's pictures, the rest are served from
- * `e2e/pictures/` (pictures of our own).
+ * `e2e/pictures/` (pictures of our own). The worker's https front serves it, so that the browser's HTTP cache
+ * stays on as on a phone (a page that routes requests through the journey gets no cache at all).
  */
-export const pictureHost = 'https://img.velmo.test';
+export const pictureHost = `https://${frontHosts.pictures}`;
 const picturesDir = join(import.meta.dirname, 'pictures');
+
+interface WorkerFixtures {
+  servers: WorkerServers;
+  /** The https front's first port; worker N takes the first port plus N. */
+  frontPort: number;
+  /** The built app that the front serves on its app host, for journeys over the release build. */
+  frontAppDir: string | undefined;
+  front: HttpsFront;
+}
 
 /**
  * Journeys start from fresh stand-in data and fresh app storage; `scenario` picks other seed data. A journey
@@ -22,7 +32,7 @@ const picturesDir = join(import.meta.dirname, 'pictures');
  * over the one test build, on ports counted from the worker's place, so that journeys running side by side
  * never see each other's data. Pages and requests of a journey go to its worker's preview server.
  */
-export const serversTest = playwrightTest.extend<object, { servers: WorkerServers }>({
+export const serversTest = playwrightTest.extend<object, WorkerFixtures>({
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -32,37 +42,46 @@ export const serversTest = playwrightTest.extend<object, { servers: WorkerServer
     },
     { scope: 'worker', auto: true, timeout: 60_000 },
   ],
-  baseURL: async ({ servers }, use) => use(servers.appOrigin),
+  frontPort: [Number(process.env.E2E_FRONT_PORT ?? 9443), { scope: 'worker', option: true }],
+  frontAppDir: [undefined, { scope: 'worker', option: true }],
+  // The worker's https front, before its stand-in: the pictures, and for the release build the backend's
+  // host and the app itself.
+  front: [
+    async ({ servers, frontPort, frontAppDir }, use, workerInfo) => {
+      const front = await startHttpsFront({
+        port: frontPort + workerInfo.parallelIndex,
+        backendPort: Number(new URL(servers.backendOrigin).port),
+        picturesDir,
+        appDir: frontAppDir,
+      });
+      await use(front);
+      await front.stop();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, front }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...front.chromiumArgs] });
+    },
+    { scope: 'worker' },
+  ],
+  // The release build comes from the front's app host; the test build from the worker's preview server.
+  baseURL: async ({ servers, frontAppDir }, use) => use(frontAppDir ? appOrigin : servers.appOrigin),
 });
 
 export const test = serversTest.extend<{ scenario: string }>({
   scenario: ['default', { option: true }],
-  page: async ({ page, scenario, request }, use) => {
-    const reset = await request.post(`/__reset?scenario=${encodeURIComponent(scenario)}`);
+  page: async ({ page, scenario, servers }, use) => {
+    standIns.set(page, servers.backendOrigin);
+    const reset = await page.request.post(
+      `${servers.backendOrigin}/__reset?scenario=${encodeURIComponent(scenario)}`,
+    );
     expect(reset.ok()).toBeTruthy();
     const unknown: string[] = [];
     page.on('response', (response) => {
       if (response.headers()[unknownRouteHeader] === 'unknown') {
         unknown.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
       }
-    });
-    await page.route(`${pictureHost}/**`, async (route) => {
-      const { pathname } = new URL(route.request().url());
-      // The stand-in's own pictures, which its answers name on this host.
-      if (pathname.startsWith('/media/')) {
-        // A picture still loading when the journey ends or the page reloads has nobody left to answer: its
-        // fetched answer is disposed of, and so is the route.
-        try {
-          const picture = await request.get(pathname);
-          const body = await picture.body();
-          return await route.fulfill({ status: picture.status(), headers: picture.headers(), body });
-        } catch {
-          return route.abort().catch(() => undefined);
-        }
-      }
-      const file = normalize(join(picturesDir, decodeURIComponent(pathname)));
-      if (!file.startsWith(picturesDir + sep) || !existsSync(file)) return route.fulfill({ status: 404 });
-      return route.fulfill({ path: file, contentType: 'image/jpeg' });
     });
     const refused: string[] = [];
     await page.exposeFunction('__reportPolicyViolation', (violation: string) => refused.push(violation));
@@ -144,12 +163,17 @@ export function expectOverlapping(requests: LoggedRequest[], what: string): void
 
 /** Every request that the app sent to the stand-in since the reset. */
 export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
-  const answer = await page.request.get('/__requests');
+  const answer = await page.request.get(`${standInOf(page)}/__requests`);
   const all: LoggedRequest[] = await answer.json();
   return all.slice(settledAt.get(page) ?? 0);
 }
 
 const settledAt = new WeakMap<Page, number>();
+
+/** Where each page's stand-in takes the journeys' control requests ("/__reset", "/__requests"). */
+const standIns = new WeakMap<Page, string>();
+
+export const standInOf = (page: Page): string => standIns.get(page) ?? '';
 
 /**
  * Waits on "/main" until the home tab has loaded and closes the start-up pop-up when it came, for journeys
@@ -166,7 +190,7 @@ export async function settleHome(page: Page): Promise<void> {
   );
   if (shown) await promo.getByRole('button', { name: 'Tutup' }).click();
   await page.waitForLoadState('networkidle');
-  const answer = await page.request.get('/__requests');
+  const answer = await page.request.get(`${standInOf(page)}/__requests`);
   settledAt.set(page, ((await answer.json()) as LoggedRequest[]).length);
 }
 
@@ -187,11 +211,14 @@ export async function uiKit(page: Page, call: string, ...args: unknown[]): Promi
   );
 }
 
-/** Opens the app and waits until the start page has handed over. */
+/**
+ * Opens the app and waits until the start page has handed over: what a journey opens before then (a
+ * dialog, a route) the hand-over replaces, and on a busy machine that comes later than its half second.
+ */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-route]').first()).toBeVisible();
-  await page.waitForTimeout(700);
+  await expect.poll(() => currentRoute(page)).not.toBe('/');
 }
 
 /** A finger on the touch screen that pulls the view down from near its top and lets go. */

@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expectReadableDialogLabels } from './accessibilityChecks';
 import {
   backendRequests,
   currentRoute,
@@ -161,11 +164,13 @@ test.describe('many markets', () => {
 test.describe('an order left on the checkout page', () => {
   test.use({ scenario: 'checkout-order' });
 
-  test('"Ganti" forgets it, says so, and no booked order is looked for; no pop-up over it', async ({
+  test('its dialog reads; "Ganti" forgets it, says so, and no booked order is looked for; no pop-up over it', async ({
     page,
   }) => {
     await scriptAdapters(page, { token: 'dev-token-sari' });
     await openHome(page);
+    await expect(orderDialog(page)).toBeVisible();
+    await expectReadableDialogLabels(page, 'the dialog of the order on the checkout page');
     await orderDialog(page).getByRole('button', { name: 'Ganti' }).click();
     await expect(page.getByText('Pesanan berhasil diganti')).toBeVisible();
     const deletes = (await backendRequests(page)).filter(({ method }) => method === 'DELETE');
@@ -179,9 +184,11 @@ test.describe('an order left on the checkout page', () => {
 test.describe('an order waiting for payment', () => {
   test.use({ scenario: 'booking-order' });
 
-  test('"Batal" cancels it with the reason and says so', async ({ page }) => {
+  test('its dialog reads; "Batal" cancels it with the reason and says so', async ({ page }) => {
     await scriptAdapters(page, { token: 'dev-token-sari' });
     await openHome(page);
+    await expect(orderDialog(page)).toBeVisible();
+    await expectReadableDialogLabels(page, 'the dialog of the order waiting for payment');
     await orderDialog(page).getByRole('button', { name: 'Batal' }).click();
     await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible();
     const puts = (await backendRequests(page)).filter(({ method }) => method === 'PUT');
@@ -194,7 +201,64 @@ test.describe('an order waiting for payment', () => {
   });
 });
 
+/** One of the app's own asset files, as the signed-out catalogue reads it. */
+const assetFile = <T>(path: string): T =>
+  JSON.parse(readFileSync(join(import.meta.dirname, '..', 'public', path), 'utf8')) as T;
+
+/** Whether every picture under `area` has arrived with pixels. */
+const allDrawn = (area: Locator) =>
+  area
+    .locator('img')
+    .evaluateAll((pictures) =>
+      pictures.every(
+        (picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+
 test.describe('restricted mode', () => {
+  test('after a logout, home and "/category" show the banners and categories of the app\'s own files', async ({
+    page,
+  }) => {
+    const banners = assetFile<Array<{ title: string; image: string }>>('asset/json/banner.json');
+    const categories = assetFile<Array<{ name: string }>>('asset/json/category.json');
+    await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
+    await page.goto('/');
+    await settleHome(page);
+    // The launch after the logout would lift the restricted flag with its first answer: it gets none.
+    await page.route('**/api/content**', (route) => route.fulfill({ status: 503, body: '{}' }));
+    await page.getByRole('button', { name: 'Akun', exact: true }).click();
+    await page.locator('[data-tab-page="AccountPage"]').getByRole('button', { name: 'Keluar Akun' }).click();
+    await page.getByRole('dialog', { name: 'Konfirmasi' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+    await page.evaluate(() => void (window as unknown as Velmo).__velmo.openRoute('/main', []));
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+
+    const carousel = page.getByRole('button', { name: 'Lihat semua promo' });
+    await expect(carousel.locator('img')).toHaveCount(banners.length);
+    expect(
+      await carousel
+        .locator('img')
+        .evaluateAll((pictures) =>
+          pictures.map((picture) => [picture.getAttribute('src'), picture.getAttribute('alt')]),
+        ),
+    ).toEqual(banners.map(({ image, title }) => [image, title]));
+    await expect.poll(() => allDrawn(carousel)).toBe(true);
+    await expect(page.getByText(/^Gagal memuat/)).toHaveCount(0);
+
+    const row = page.getByRole('list', { name: 'Kategori' });
+    await expect(row.getByRole('button')).toHaveText(categories.map(({ name }) => name));
+    await expect.poll(() => allDrawn(row)).toBe(true);
+
+    await page
+      .locator('[aria-labelledby="home-categories"]')
+      .getByRole('button', { name: 'Lihat Semua' })
+      .click();
+    await expect.poll(() => currentRoute(page)).toBe('/category');
+    const grid = page.locator('[data-route="/category"]').getByRole('list', { name: 'Kategori' });
+    await expect(grid.getByRole('listitem')).toHaveText(categories.map(({ name }) => name));
+    await expect.poll(() => allDrawn(grid)).toBe(true);
+  });
+
   test('tabs without ids, "Akun" opens the login page, "Chat Kosong", no request once "/main" is open', async ({
     page,
   }) => {
@@ -211,7 +275,11 @@ test.describe('restricted mode', () => {
     await expect(page.getByText('Chat Kosong')).toBeVisible();
     await page.getByRole('button', { name: 'Akun' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/login');
-    expect((await backendRequests(page)).slice(before)).toEqual([]);
+    // The banners' and categories' pictures come from the picture host, which the stand-in also serves.
+    const toBackend = (await backendRequests(page))
+      .slice(before)
+      .filter(({ path }) => !path.startsWith('/media/'));
+    expect(toBackend).toEqual([]);
   });
 });
 
@@ -249,6 +317,8 @@ test.describe('at a 300 ms answer delay', () => {
     // They wait for the nearby markets; how soon after their answer is a figure of `npm run bench`.
     const markets = first(({ path }) => path === '/api/nearby/velmo');
     expect(sections.filter(({ arrivedAt }) => !(arrivedAt! >= markets.answeredAt!))).toEqual([]);
+    // The pictures still on their way come first: the browser takes six at a time from their host.
+    await page.waitForLoadState('networkidle');
     const before = (await backendRequests(page)).length;
     await page.getByRole('button', { name: 'Pesanan' }).click();
     await page.getByRole('button', { name: 'Beranda' }).click();

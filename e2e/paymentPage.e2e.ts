@@ -100,6 +100,34 @@ test.describe('Sari pays her booked order', () => {
     expect(String((puts[0].body as Record<string, unknown>).pembayaran_id)).toMatch(/^\d+$/);
   });
 
+  test('"Konfirmasi" pays nothing when the backend holds another order as booked, and shows that one', async ({
+    page,
+  }) => {
+    await payFromHome(page);
+    await expect(page.getByText('Rp50.000')).toBeVisible();
+    // Meanwhile, elsewhere, order 520 stops waiting: the booked order the backend holds is now 522.
+    const cancelled = await page.request.put(`${orders}/520`, {
+      headers: { authorization: 'Bearer dev-token-sari' },
+      data: { status: 'dibatalkan', status_note: 'dibatalkan di perangkat lain' },
+    });
+    expect(cancelled.ok()).toBe(true);
+    await row(page, 'Akun Virtual BRI').click();
+    await confirmButton(page).click();
+    await expect(topPage(page).getByText('Rp26.000')).toBeVisible();
+    await expect(topPage(page).getByText('Rp50.000')).toHaveCount(0);
+    await expect(row(page, 'Akun Virtual BRI')).toHaveAttribute('aria-checked', 'false');
+    const log = await backendRequests(page);
+    expect(paymentPosts(log)).toEqual([]);
+    expect(statusPuts(log).map(({ path }) => path)).toEqual([`${orders}/520`]);
+    expect(await currentRoute(page)).toBe('/payment');
+    // The page now pays the order the backend holds.
+    await row(page, 'Akun Virtual BRI').click();
+    await confirmButton(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/bill');
+    const [post] = paymentPosts(await backendRequests(page));
+    expect(post!.body).toEqual({ type: 'penjual', order_id: '522', jenis_pembayaran: '2' });
+  });
+
   test('from the balance: a wrong PIN, the right one, the success page and home with the new balance', async ({
     page,
   }) => {

@@ -93,6 +93,26 @@ test.describe('Sari checks her payment PIN', () => {
     expect(await result(page)).toBe('open');
   });
 
+  test('after five wrong PINs the lock says so, for the right PIN too, not the connection text', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    const pinPage = await openPinPage(page, '/verificationBalancePIN', [phone]);
+    const field = pinPage.getByLabel('PIN Pembayaran');
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await typePin(field, '111111');
+      await expect(field).toHaveValue('');
+      await expect.poll(async () => (await pinRequests(page, 'check-pin')).length).toBe(attempt + 1);
+    }
+    await typePin(field, '123456');
+    const locked = 'Anda telah mencapai batas percobaan PIN Pembayaran. Silakan coba lagi nanti';
+    await expect(snackBar(page, locked)).toBeVisible();
+    await expect(
+      snackBar(page, 'Gagal memvalidasi PIN Pembayaran. Periksa kembali koneksi internet Anda'),
+    ).toHaveCount(0);
+    expect(await result(page)).toBe('open');
+  });
+
   test('at a 300 ms answer delay, back and taps do nothing while the check runs', async ({ page }) => {
     await page.request.post('/__reset?delay=300');
     await startSignedIn(page);

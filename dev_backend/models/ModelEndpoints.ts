@@ -19,7 +19,11 @@ import {
   ownerField,
   referencesForeignRecord,
 } from './ownership';
+import { AnswerBudget, AnswerTooLarge } from './AnswerBudget';
+import { absoluteMediaPath, mediaOrigin } from '../media';
 import { answerKey, relationOf } from './relations';
+import { acceptedFields, RefusedWrite } from './writeRules';
+import { goodsTotal } from '../orderAmounts';
 import { isFieldMap } from '../requestBody';
 
 /** The models that "/api/tavimod/Models/{Model}" serves. */
@@ -79,8 +83,8 @@ function groupQuery(pairs: Array<[string, string]>): Map<string, string[]> {
   return grouped;
 }
 
-/** A tree of relations to nest, merged from every "with" path. */
-type NestTree = Map<string, { step: RelationStep; children: NestTree }>;
+/** A tree of relations to nest, merged from every "with" path; each node's inline filter, once checked. */
+type NestTree = Map<string, { step: RelationStep; children: NestTree; filter?: RowTest }>;
 
 /** A whole number within the bounds, or a 400 (a negative or huge page size is no request of the app). */
 function boundedNumber(key: string, text: string | undefined, min: number, max: number): number | undefined {
@@ -91,9 +95,16 @@ function boundedNumber(key: string, text: string | undefined, min: number, max: 
 }
 
 class ModelQueryRun {
+  private readonly budget = new AnswerBudget();
+  /** Per table, the rows the caller may see; per table and key, those rows by the key's value. */
+  private readonly visible = new Map<string, RecordRow[]>();
+  private readonly indexes = new Map<string, Map<string, RecordRow[]>>();
+
   constructor(
     private readonly data: DataStore,
     private readonly caller: Caller,
+    /** Where the answer's picture paths point (`mediaOrigin`). */
+    private readonly origin: string,
   ) {}
 
   /** A condition on `table`, refused with 403 when it names another buyer's record. */
@@ -115,19 +126,44 @@ class ModelQueryRun {
     return relation;
   }
 
-  /** The related rows that the caller may see: a nested row of an owned table is filtered as a top row. */
+  /** The rows of a table that the caller may see: a nested row of an owned table is filtered as a top row. */
+  visibleRows(table: string): RecordRow[] {
+    let rows = this.visible.get(table);
+    if (!rows) {
+      const owned = isOwnedTable(table);
+      rows = this.data.table(table).filter((row) => !owned || mayAccess(table, row, this.caller, this.data));
+      this.visible.set(table, rows);
+    }
+    return rows;
+  }
+
+  /** The visible rows of a table by the text of one of their fields, built once per query. */
+  private rowsBy(table: string, key: string): Map<string, RecordRow[]> {
+    const name = `${table}.${key}`;
+    let index = this.indexes.get(name);
+    if (!index) {
+      index = new Map();
+      for (const row of this.visibleRows(table)) {
+        const value = row[key];
+        if (value === null || value === undefined) continue;
+        const rows = index.get(String(value));
+        if (rows) rows.push(row);
+        else index.set(String(value), [row]);
+      }
+      this.indexes.set(name, index);
+    }
+    return index;
+  }
+
   related(table: string, row: RecordRow, name: string): RecordRow[] {
     const relation = this.relationOf(table, name);
-    const visible = this.data
-      .table(relation.table)
-      .filter((other) => mayAccess(relation.table, other, this.caller, this.data));
-    if (relation.kind === 'belongsTo') {
-      const key = row[relation.key];
-      return key === null || key === undefined
-        ? []
-        : visible.filter((other) => String(other.id) === String(key));
-    }
-    return visible.filter((other) => String(other[relation.key]) === String(row.id));
+    const own = relation.kind === 'belongsTo' ? row[relation.key] : row.id;
+    if (own === null || own === undefined) return [];
+    const rows = this.rowsBy(relation.table, relation.kind === 'belongsTo' ? 'id' : relation.key).get(
+      String(own),
+    );
+    this.budget.step(rows?.length ?? 0);
+    return rows ?? [];
   }
 
   stepFilter(table: string, step: RelationStep): RowTest | undefined {
@@ -140,14 +176,23 @@ class ModelQueryRun {
   }
 
   /** "whereHas": the row has a related record along the path, meeting the last step's filter. */
-  hasRelated(table: string, row: RecordRow, path: RelationStep[]): boolean {
-    const [step, ...rest] = path;
+  hasRelated(table: string, row: RecordRow, path: Array<{ step: RelationStep; filter?: RowTest }>): boolean {
+    const [{ step, filter }, ...rest] = path;
     const target = this.relationOf(table, step.name).table;
-    const filter = this.stepFilter(table, step);
     const candidates = this.related(table, row, step.name).filter((other) => !filter || filter(other));
     return rest.length === 0
       ? candidates.length > 0
       : candidates.some((other) => this.hasRelated(target, other, rest));
+  }
+
+  /** The steps of a "whereHas" path with their filters, each checked once for the whole query. */
+  searchPath(table: string, text: string): Array<{ step: RelationStep; filter?: RowTest }> {
+    let levelTable = table;
+    return parseRelationPath(text).map((step) => {
+      const filter = this.stepFilter(levelTable, step);
+      levelTable = this.relationOf(levelTable, step.name).table;
+      return { step, filter };
+    });
   }
 
   nestTree(table: string, paths: string[]): NestTree {
@@ -165,23 +210,52 @@ class ModelQueryRun {
         levelTable = relation.table;
       }
     }
+    this.settleFilters(table, tree);
     return tree;
   }
 
-  nest(table: string, row: RecordRow, tree: NestTree): RecordRow {
-    const copy: RecordRow = { ...row };
-    for (const [name, { step, children }] of tree) {
-      const relation = this.relationOf(table, name);
-      const filter = this.stepFilter(table, step);
-      const rows = this.related(table, row, name)
-        .filter((other) => !filter || filter(other))
-        .map((other) => this.nest(relation.table, other, children));
-      copy[answerKey(name)] = relation.kind === 'hasMany' ? rows : (rows[0] ?? null);
+  /** Each node's inline filter, checked once for the whole query rather than once per nested row. */
+  private settleFilters(table: string, tree: NestTree): void {
+    for (const node of tree.values()) {
+      node.filter = this.stepFilter(table, node.step);
+      this.settleFilters(this.relationOf(table, node.step.name).table, node.children);
     }
-    return copy;
   }
 
-  select(table: string, query: Map<string, string[]>): RecordRow[] {
+  /**
+   * The row with its relations nested, as JSON text: written as it is nested, so that an answer is
+   * computed and serialised in slices, each record counted against the budget.
+   */
+  async nest(table: string, row: RecordRow, tree: NestTree): Promise<string> {
+    this.budget.record();
+    if (this.budget.turnDue) await this.budget.takeTurn();
+    if (tree.size === 0) return this.text(row);
+    const own: RecordRow = { ...row };
+    const members: string[] = [];
+    for (const [name, { filter, children }] of tree) {
+      const relation = this.relationOf(table, name);
+      const key = answerKey(name);
+      delete own[key];
+      const rows = this.related(table, row, name).filter((other) => !filter || filter(other));
+      let value: string;
+      if (relation.kind === 'hasMany') {
+        const texts: string[] = [];
+        for (const other of rows) texts.push(await this.nest(relation.table, other, children));
+        value = `[${texts.join(',')}]`;
+      } else {
+        value = rows[0] ? await this.nest(relation.table, rows[0], children) : 'null';
+      }
+      members.push(`${JSON.stringify(key)}:${value}`);
+    }
+    const ownText = this.text(own);
+    return ownText === '{}' ? `{${members.join(',')}}` : `${ownText.slice(0, -1)},${members.join(',')}}`;
+  }
+
+  private text(value: unknown): string {
+    return JSON.stringify(value, (_key, field: unknown) => absoluteMediaPath(field, this.origin));
+  }
+
+  async select(table: string, query: Map<string, string[]>): Promise<RecordRow[]> {
     const tests: RowTest[] = [];
     for (const text of query.get('where') ?? []) tests.push(this.condition(table, text).test);
     for (const text of query.get('whereIn') ?? []) tests.push(parseSetCondition(text).test);
@@ -189,7 +263,7 @@ class ModelQueryRun {
       tests.push((row) => fieldOf(row, field) !== null && fieldOf(row, field) !== undefined);
     }
     for (const text of query.get('whereHas') ?? []) {
-      const path = parseRelationPath(text);
+      const path = this.searchPath(table, text);
       tests.push((row) => this.hasRelated(table, row, path));
     }
     for (const text of query.get('whereDate') ?? []) {
@@ -201,11 +275,12 @@ class ModelQueryRun {
     const raw = [...(query.get('whereRaw') ?? []), ...(query.get('orWhereRaw') ?? [])].map(parseRawFragment);
     if (raw.length > 0) tests.push((row) => raw.some((test) => test(row)));
 
-    const owned = isOwnedTable(table);
-    let rows = this.data
-      .table(table)
-      .filter((row) => !owned || mayAccess(table, row, this.caller, this.data))
-      .filter((row) => tests.every((test) => test(row)));
+    let rows: RecordRow[] = [];
+    for (const row of this.visibleRows(table)) {
+      this.budget.step();
+      if (tests.every((test) => test(row))) rows.push(row);
+      if (this.budget.turnDue) await this.budget.takeTurn();
+    }
 
     const order = query.get('orderby')?.at(-1);
     if (order) {
@@ -216,7 +291,8 @@ class ModelQueryRun {
     return rows;
   }
 
-  answer(table: string, query: Map<string, string[]>): BackendAnswer {
+  /** The answer to a query; a found record or a list goes out as the JSON text written while nesting. */
+  async answer(table: string, query: Map<string, string[]>): Promise<BackendAnswer> {
     const tree = this.nestTree(table, query.get('with') ?? []);
     // "paginate" 0, which the app sends, means the default page size.
     const size = boundedNumber('paginate', query.get('paginate')?.at(-1), 0, maxPageSize) || defaultPageSize;
@@ -228,28 +304,35 @@ class ModelQueryRun {
         throw new Forbidden(`${table} ${findId} is not yours`);
       }
     }
-    const rows = this.select(table, query);
-    const nest = (row: RecordRow) => this.nest(table, row, tree);
+    const rows = await this.select(table, query);
+    const nestAll = async (list: RecordRow[]) => {
+      const texts: string[] = [];
+      for (const row of list) texts.push(await this.nest(table, row, tree));
+      return `[${texts.join(',')}]`;
+    };
     if (findId !== undefined) {
       const record = rows.find((row) => String(row.id) === findId);
-      return record ? { status: 200, body: nest(record) } : notFound;
+      return record ? jsonText(await this.nest(table, record, tree)) : notFound;
     }
-    if (query.has('first')) return rows[0] ? { status: 200, body: nest(rows[0]) } : notFound;
+    if (query.has('first')) return rows[0] ? jsonText(await this.nest(table, rows[0], tree)) : notFound;
     if (query.has('count')) return { status: 200, body: rows.length };
     if (query.has('paginate')) {
-      return {
-        status: 200,
-        body: {
-          current_page: page,
-          per_page: size,
-          last_page: Math.max(1, Math.ceil(rows.length / size)),
-          total: rows.length,
-          data: rows.slice((page - 1) * size, page * size).map(nest),
-        },
-      };
+      const data = await nestAll(rows.slice((page - 1) * size, page * size));
+      const head = JSON.stringify({
+        current_page: page,
+        per_page: size,
+        last_page: Math.max(1, Math.ceil(rows.length / size)),
+        total: rows.length,
+      });
+      return jsonText(`${head.slice(0, -1)},"data":${data}}`);
     }
-    return { status: 200, body: rows.map(nest) };
+    return jsonText(await nestAll(rows));
   }
+}
+
+/** A JSON answer already written as text: sent as its bytes, which no later step walks again. */
+function jsonText(text: string): BackendAnswer {
+  return { status: 200, body: Buffer.from(text), headers: { 'content-type': 'application/json' } };
 }
 
 // "find" and "first" answer 410 when nothing matches, the backend's "none found".
@@ -302,17 +385,25 @@ function refuseCatalogueWrite(table: string): void {
   if (!isOwnedTable(table)) throw new Forbidden(`${table} is read-only`);
 }
 
-function guarded(handler: (request: BackendRequest, caller: Caller, data: DataStore) => BackendAnswer) {
-  return (request: BackendRequest, backend: Backend): BackendAnswer => {
+type ModelHandler = (
+  request: BackendRequest,
+  caller: Caller,
+  data: DataStore,
+) => BackendAnswer | Promise<BackendAnswer>;
+
+function guarded(handler: ModelHandler) {
+  return async (request: BackendRequest, backend: Backend): Promise<BackendAnswer> => {
     const model = request.params.model;
     if (!modelNames.includes(model)) return { status: 404, body: { message: `No model ${model}` } };
     // The bearer guard has already refused requests without a known token.
     const caller = callerOf(request, backend.data) as Caller;
     try {
-      return handler(request, caller, backend.data);
+      return await handler(request, caller, backend.data);
     } catch (error) {
       if (error instanceof Forbidden) return { status: 403, body: { message: error.message } };
       if (error instanceof BadQuery) return { status: 400, body: { message: error.message } };
+      if (error instanceof RefusedWrite) return { status: 422, body: { message: error.message } };
+      if (error instanceof AnswerTooLarge) return { status: 413, body: { message: error.message } };
       throw error;
     }
   };
@@ -321,7 +412,9 @@ function guarded(handler: (request: BackendRequest, caller: Caller, data: DataSt
 function create(request: BackendRequest, caller: Caller, data: DataStore): BackendAnswer {
   const table = request.params.model;
   refuseCatalogueWrite(table);
-  const fields = formFields(request.body);
+  // An order comes from the checkout, which prices it; a generic one would carry the client's total and status.
+  if (table === 'Order') throw new Forbidden('Pesanan dibuat lewat checkout');
+  const fields = acceptedFields(table, formFields(request.body));
   const field = ownerField(table);
   if (field && field !== 'id' && fields[field] === undefined) {
     if (field === 'pembeli_id') fields[field] = caller.buyer?.id;
@@ -351,11 +444,17 @@ function change(request: BackendRequest, caller: Caller, data: DataStore): Backe
   if (method !== 'PUT' && method !== 'PATCH') return { status: 405, body: { message: `No ${method} here` } };
   // A PUT carries its fields as a JSON body or, from older callers, as query parameters.
   const fromQuery = Object.fromEntries(request.query);
-  const changes = { ...formFields(fromQuery), ...formFields(request.body) };
+  const changes = acceptedFields(
+    table,
+    { ...formFields(fromQuery), ...formFields(request.body) },
+    rows[index],
+  );
   delete changes.id;
   // A promo taken off takes its value with it.
   if (changes.promo_id === null) changes.promo_value = null;
-  const updated = { ...rows[index], ...changes, updated_at: timestamp() };
+  const updated: RecordRow = { ...rows[index], ...changes, updated_at: timestamp() };
+  // Booked, the order costs what its items cost, whatever it said before.
+  if (table === 'Order' && changes.status === 'dipesan') updated.total = goodsTotal(data, updated);
   if (!mayAccess(table, updated, caller, data) || referencesForeignRecord(changes, caller, data)) {
     throw new Forbidden(`${table} for someone else`);
   }
@@ -376,7 +475,10 @@ export function registerModelRoutes(backend: Backend): void {
     'GET',
     collection,
     guarded((request, caller, data) =>
-      new ModelQueryRun(data, caller).answer(request.params.model, groupQuery(request.query)),
+      new ModelQueryRun(data, caller, mediaOrigin(request)).answer(
+        request.params.model,
+        groupQuery(request.query),
+      ),
     ),
   );
   backend.route(
@@ -385,7 +487,7 @@ export function registerModelRoutes(backend: Backend): void {
     guarded((request, caller, data) => {
       const query = groupQuery(request.query);
       query.set('find', [request.params.id]);
-      return new ModelQueryRun(data, caller).answer(request.params.model, query);
+      return new ModelQueryRun(data, caller, mediaOrigin(request)).answer(request.params.model, query);
     }),
   );
   backend.route('POST', collection, guarded(create));

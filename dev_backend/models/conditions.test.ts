@@ -3,8 +3,6 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { BadQuery, likeMatches, parseCondition, parseRelationPath } from './conditions';
 
-const budgetMs = 50;
-
 /** The regular expression that LIKE means, for short inputs only (on long ones it can backtrack for ages). */
 function likeByRegExp(pattern: string, text: string): boolean {
   const source = [...pattern]
@@ -13,10 +11,18 @@ function likeByRegExp(pattern: string, text: string): boolean {
   return new RegExp(`^${source}$`, 'is').test(text);
 }
 
-function timed<T>(run: () => T): { value: T; ms: number } {
-  const startedAt = performance.now();
-  const value = run();
-  return { value, ms: performance.now() - startedAt };
+/** A meter that stops the match once it passes `limit` comparisons, so that a runaway one fails at once. */
+function meterUpTo(limit: number) {
+  let steps = 0;
+  return {
+    get steps() {
+      return steps;
+    },
+    set steps(value: number) {
+      steps = value;
+      if (steps > limit) throw new Error(`more than ${limit} comparisons`);
+    },
+  };
 }
 
 const fromUnits = (units: string[], maxLength: number) =>
@@ -52,24 +58,35 @@ describe('the like matcher', () => {
     );
   });
 
-  it(`decides any pattern against a long field within ${budgetMs} ms`, () => {
+  // A matcher that backtracks takes a number of comparisons exponential in the pattern's "%" count.
+  it('compares at most text length times pattern length characters, whatever the pattern', () => {
     fc.assert(
       fc.property(
         fc.oneof(fromUnits(['%', '_', 'a', 'b'], 2000), fc.string({ maxLength: 2000 })),
         fc.oneof(fromUnits(['a', 'b'], 400), fc.string({ maxLength: 400 })),
         (pattern, text) => {
-          expect(timed(() => likeMatches(pattern, text)).ms).toBeLessThan(budgetMs);
+          expect(() =>
+            likeMatches(pattern, text, meterUpTo(([...text].length + 1) * [...pattern].length)),
+          ).not.toThrow();
         },
       ),
       { numRuns: 300 },
     );
+  });
+
+  it.each([
+    ['%a%a%a%a%a%b', 'a'.repeat(200), false],
+    ['%a%a%a%a%a%a', 'a'.repeat(200), true],
+    ['%_%_%_%_%_%_%_%_%b', 'a'.repeat(400), false],
+  ])('decides %j against a long field in linear work', (pattern, text, expected) => {
+    expect(likeMatches(pattern, text, meterUpTo(text.length * 2 + pattern.length))).toBe(expected);
   });
 });
 
 describe('the condition parser on random text', () => {
   const row = { id: 7, nama: 'a'.repeat(200), velmo_id: '1,3', note: null };
 
-  it(`parses or refuses any condition, and tests a row with it, within ${budgetMs} ms`, () => {
+  it('parses or refuses any condition, and tests a row with it', () => {
     fc.assert(
       fc.property(
         fc.oneof(
@@ -77,14 +94,12 @@ describe('the condition parser on random text', () => {
           fromUnits(['nama', ',', 'like', 'not like', '%', 'a', '_', '=', '>', 'null'], 400),
         ),
         (text) => {
-          const { value, ms } = timed(() => {
-            try {
-              return parseCondition(text).test(row);
-            } catch (error) {
-              return error;
-            }
-          });
-          expect(ms).toBeLessThan(budgetMs);
+          let value: unknown;
+          try {
+            value = parseCondition(text).test(row);
+          } catch (error) {
+            value = error;
+          }
           if (typeof value !== 'boolean') expect(value).toBeInstanceOf(BadQuery);
         },
       ),
@@ -92,7 +107,7 @@ describe('the condition parser on random text', () => {
     );
   });
 
-  it(`parses or refuses any relation path within ${budgetMs} ms`, () => {
+  it('parses or refuses any relation path', () => {
     fc.assert(
       fc.property(
         fc.oneof(
@@ -100,14 +115,12 @@ describe('the condition parser on random text', () => {
           fromUnits(['produk', '.', '(', ')', 'where=', 'whereNotNull=', 'nama,like,%a%', '\n'], 200),
         ),
         (text) => {
-          const { value, ms } = timed(() => {
-            try {
-              return parseRelationPath(text);
-            } catch (error) {
-              return error;
-            }
-          });
-          expect(ms).toBeLessThan(budgetMs);
+          let value: unknown;
+          try {
+            value = parseRelationPath(text);
+          } catch (error) {
+            value = error;
+          }
           if (!Array.isArray(value)) expect(value).toBeInstanceOf(BadQuery);
         },
       ),

@@ -27,6 +27,11 @@ function textOf(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
 
+/** Counts the character comparisons of a match, so that its work can be bounded without a clock. */
+export interface WorkMeter {
+  steps: number;
+}
+
 /**
  * SQL LIKE, letter case ignored: "%" stands for any run of characters, "_" for one. The pattern is cut at
  * its "%" into pieces of fixed length; the first must open the text, the last must close it, and each
@@ -34,14 +39,18 @@ function textOf(value: unknown): string | null {
  * rest. That never backtracks, so it takes at most text length times pattern length steps (a regular
  * expression built from the pattern can take exponential time).
  */
-export function likeMatches(pattern: string, text: string): boolean {
+export function likeMatches(pattern: string, text: string, meter?: WorkMeter): boolean {
   const chars = [...text.toLowerCase()];
   const pieces = pattern
     .toLowerCase()
     .split('%')
     .map((piece) => [...piece]);
   const fitsAt = (piece: string[], at: number) =>
-    at + piece.length <= chars.length && piece.every((char, i) => char === '_' || char === chars[at + i]);
+    at + piece.length <= chars.length &&
+    piece.every((char, i) => {
+      if (meter) meter.steps++;
+      return char === '_' || char === chars[at + i];
+    });
   const first = pieces[0];
   if (pieces.length === 1) return first.length === chars.length && fitsAt(first, 0);
   const last = pieces[pieces.length - 1];
@@ -152,7 +161,7 @@ export function parseRelationStep(text: string): RelationStep {
 }
 
 // The app's deepest path has three steps; a longer one only multiplies the rows walked.
-const maxPathSteps = 6;
+const maxPathSteps = 4;
 
 /** A relation path "a.b.c"; only its last relation may carry an inline filter. */
 export function parseRelationPath(text: string): RelationStep[] {

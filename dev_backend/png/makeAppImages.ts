@@ -1,8 +1,9 @@
 /**
  * Draws the app's own pictures into public/asset/image: the Indonesian flag of the phone field, the
  * market-stall picture at the top of the login card, the map pin of the empty saved-address list and the
- * shopping cart of the empty cart and the empty inbox of the empty notification list and home sections, and
- * the receipt's black app icon and its "paid" stamp. Run: npx tsx dev_backend/png/makeAppImages.ts
+ * shopping cart of the empty cart and the empty inbox of the empty notification list and home sections, the
+ * receipt's black app icon and its "paid" stamp, the empty order list's shopping bag and the page's icon.
+ * Run: npx tsx dev_backend/png/makeAppImages.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -168,7 +169,57 @@ function paidOffStamp(): Canvas {
   return canvas;
 }
 
+/** A shopping bag with a receipt tucked behind it: no order yet. */
+function emptyOrders(): Canvas {
+  const canvas = new Canvas(300, 300, [244, 246, 248]);
+  const grey: Rgb = [189, 195, 199];
+  // The receipt: a pale slip with a few printed lines and a torn lower edge.
+  canvas.fill({ x: 150, y: 40, width: 100, height: 150 }, white);
+  for (let line = 0; line < 5; line++) {
+    canvas.fill({ x: 164, y: 62 + line * 22, width: line % 2 === 0 ? 72 : 52, height: 8 }, grey);
+  }
+  for (let tooth = 0; tooth < 5; tooth++)
+    canvas.fill({ x: 150 + tooth * 20, y: 190, width: 10, height: 8 }, white);
+  // The bag: handles above a body that widens towards its bottom.
+  for (const x of [84, 160]) {
+    canvas.fill({ x, y: 82, width: 10, height: 44 }, green);
+  }
+  canvas.fill({ x: 84, y: 82, width: 86, height: 10 }, green);
+  for (let y = 120; y < 250; y++) {
+    const grow = Math.round(((y - 120) / 130) * 16);
+    canvas.fill({ x: 56 - grow, y, width: 142 + grow * 2, height: 1 }, green);
+  }
+  canvas.fill({ x: 40, y: 250, width: 174, height: 10 }, [96, 114, 45]);
+  canvas.fill({ x: 98, y: 160, width: 58, height: 12 }, white);
+  return canvas;
+}
+
+/** The browser tab's icon: the app's green tile with a white basket, small enough for a tab. */
+function pageIcon(): Canvas {
+  const size = 64;
+  const canvas = new Canvas(size, size, white);
+  const radius = 14;
+  for (let y = 0; y < size; y++) {
+    const fromEdge = Math.min(y, size - 1 - y);
+    const inset =
+      fromEdge < radius ? Math.round(radius - Math.sqrt(radius ** 2 - (radius - fromEdge) ** 2)) : 0;
+    canvas.fill({ x: inset, y, width: size - 2 * inset, height: 1 }, green);
+  }
+  // The basket narrows towards its bottom, with the handle above and two slits.
+  for (let y = 30; y < 52; y++) {
+    const inset = Math.round(((y - 30) / 22) * 5);
+    canvas.fill({ x: 14 + inset, y, width: 36 - 2 * inset, height: 1 }, white);
+  }
+  canvas.fill({ x: 22, y: 18, width: 4, height: 12 }, white);
+  canvas.fill({ x: 38, y: 18, width: 4, height: 12 }, white);
+  canvas.fill({ x: 22, y: 16, width: 20, height: 4 }, white);
+  for (const x of [25, 31, 37]) canvas.fill({ x, y: 35, width: 3, height: 11 }, green);
+  return canvas;
+}
+
 writeFileSync(join(imageDir, 'black-app-icon-2000x2000.png'), blackAppIcon().toPng());
+writeFileSync(join(imageDir, 'order.png'), emptyOrders().toPng());
+writeFileSync(join(imageDir, 'favicon.png'), pageIcon().toPng());
 writeFileSync(join(imageDir, 'paid-off.png'), paidOffStamp().toPng());
 writeFileSync(join(imageDir, 'address.png'), addressPin().toPng());
 writeFileSync(join(imageDir, 'empty.png'), emptyInbox().toPng());

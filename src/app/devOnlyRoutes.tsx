@@ -14,8 +14,8 @@ function describeArgument(value: unknown): unknown {
 
 /**
  * Routes that only development and test builds carry, and the hook through which journeys open a route
- * directly. The test is `DEV_ADAPTERS` of AppSettings written out in place: only a condition that the
- * bundler sees as constant in this module keeps the test pages out of the release build's chunks.
+ * directly. The build's development-adapter switch is tested in place: only a condition that the bundler
+ * sees as constant in this module keeps the test pages out of the release build's chunks.
  */
 export function devOnlyRoutes(): RouteDefinition<never>[] {
   if (import.meta.env.VITE_DEV_ADAPTERS !== 'true') return [];

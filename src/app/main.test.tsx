@@ -146,15 +146,12 @@ describe('main', () => {
     expect(screen.queryByRole('button', { name: 'Tutup Aplikasi' })).toBeNull();
   });
 
-  it('opens "/" first, which takes the launch screen away and hands over to "/initialize" after 500 ms', async () => {
+  // How long the start page stays is checked on a fake clock with the page itself.
+  it('opens "/" first, which takes the launch screen away and then hands over to "/initialize"', async () => {
     const { shell, container } = await start({});
     await waitFor(() => expect(shell.launchScreenHidden).toBe(1));
-    const shownAt = Date.now();
     expect(container.querySelector('[data-route="/"]')).not.toBeNull();
-    await waitFor(() => expect(container.querySelector('[data-route="/initialize"]')).not.toBeNull(), {
-      timeout: 2000,
-    });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(450);
+    await waitFor(() => expect(container.querySelector('[data-route="/initialize"]')).not.toBeNull());
     expect(container.querySelector('[data-route="/"]')).toBeNull();
   });
 });

@@ -40,7 +40,7 @@ import type {
 import { DevStoreVersionSource } from '@/platform/store/DevStoreVersionSource';
 import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
+import { appSettings } from '@/core/AppSettings';
 import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
 import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
@@ -80,13 +80,13 @@ export interface AppPlatform {
 
 function createKeyboardWatcher(): KeyboardWatcher {
   if (Capacitor.isNativePlatform()) return new CapacitorKeyboardWatcher();
-  return DEV_ADAPTERS ? new DevKeyboardWatcher() : new WebKeyboardWatcher();
+  return import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevKeyboardWatcher() : new WebKeyboardWatcher();
 }
 
 function createPlatform(): AppPlatform {
   return {
     // Development and test builds record exits and take scripted links; release builds hold no such code.
-    shell: DEV_ADAPTERS ? new DevAppShell() : new CapacitorAppShell(),
+    shell: import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevAppShell() : new CapacitorAppShell(),
     preferences: new CapacitorPreferencesStorage(),
     secureStorage: new KeystoreSecureStorage(),
     // The camera runs on the web platform's media devices, in the WebView as in the browser.
@@ -99,43 +99,48 @@ function createPlatform(): AppPlatform {
     lifecycle: new CapacitorAppLifecycle(),
     push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
     // Development builds record the links and settings pages they would open instead of leaving the app.
-    launcher: DEV_ADAPTERS ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
-    systemSettings: DEV_ADAPTERS
-      ? new DevSystemSettings()
-      : new LazySystemSettings(
-          async () => new (await import('@/platform/settings/NativeSystemSettings')).NativeSystemSettings(),
-        ),
+    launcher:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
+    systemSettings:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true'
+        ? new DevSystemSettings()
+        : new LazySystemSettings(
+            async () => new (await import('@/platform/settings/NativeSystemSettings')).NativeSystemSettings(),
+          ),
     keyboard: createKeyboardWatcher(),
     clipboard: new LazyClipboard(
       async () => new (await import('@/platform/clipboard/CapacitorClipboard')).CapacitorClipboard(),
     ),
     // The chat SDK would fetch its configuration and open a socket: development builds never start it.
-    chat: DEV_ADAPTERS ? new DevChatService() : new QiscusChatService(),
+    chat: import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevChatService() : new QiscusChatService(),
     // The release adapters load with their first call, off the first page.
-    pushMessaging: DEV_ADAPTERS
-      ? new DevPushMessaging()
-      : lazyInstance<PushMessaging>(undefined, async () => {
-          const { CapacitorPushMessaging } = await import('@/platform/push/CapacitorPushMessaging');
-          return new CapacitorPushMessaging();
-        }),
-    localNotifications: DEV_ADAPTERS
-      ? new DevLocalNotifications()
-      : {
-          android:
-            Capacitor.getPlatform() === 'android'
-              ? lazyInstance<AndroidLocalNotifications>(undefined, async () => {
-                  const module = await import('@/platform/notifications/CapacitorLocalNotifications');
-                  return new module.CapacitorAndroidNotifications();
-                })
-              : undefined,
-        },
-    storeVersions: DEV_ADAPTERS
-      ? new DevStoreVersionSource()
-      : lazyInstance<StoreVersionSource>(undefined, async () => {
-          const { CapacitorStoreVersionSource } =
-            await import('@/platform/store/CapacitorStoreVersionSource');
-          return new CapacitorStoreVersionSource();
-        }),
+    pushMessaging:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true'
+        ? new DevPushMessaging()
+        : lazyInstance<PushMessaging>(undefined, async () => {
+            const { CapacitorPushMessaging } = await import('@/platform/push/CapacitorPushMessaging');
+            return new CapacitorPushMessaging();
+          }),
+    localNotifications:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true'
+        ? new DevLocalNotifications()
+        : {
+            android:
+              Capacitor.getPlatform() === 'android'
+                ? lazyInstance<AndroidLocalNotifications>(undefined, async () => {
+                    const module = await import('@/platform/notifications/CapacitorLocalNotifications');
+                    return new module.CapacitorAndroidNotifications();
+                  })
+                : undefined,
+          },
+    storeVersions:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true'
+        ? new DevStoreVersionSource()
+        : lazyInstance<StoreVersionSource>(undefined, async () => {
+            const { CapacitorStoreVersionSource } =
+              await import('@/platform/store/CapacitorStoreVersionSource');
+            return new CapacitorStoreVersionSource();
+          }),
     // Only the Android shell has the build identifier; elsewhere it is a development setting.
     deviceInfo: Capacitor.isNativePlatform()
       ? new CapacitorDeviceInfo()

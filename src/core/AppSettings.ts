@@ -42,8 +42,9 @@ export interface AppSettings {
   devBuildId: string;
 }
 
-/** Whether this build carries the development adapters (development and test builds only). */
-export const DEV_ADAPTERS = import.meta.env.VITE_DEV_ADAPTERS === 'true';
+// Whether this build carries the development adapters (development and test builds only) is written out in
+// place where an adapter is chosen, as `import.meta.env.VITE_DEV_ADAPTERS === 'true'`: only a condition the
+// bundler sees as constant in that very module keeps the development adapters out of a release build.
 
 type Env = Record<string, string | boolean | undefined>;
 

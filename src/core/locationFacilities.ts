@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { appSettings, DEV_ADAPTERS } from '@/core/AppSettings';
+import { appSettings } from '@/core/AppSettings';
 import type { Geocoder } from '@/platform/geocoder/Geocoder';
 import type { AppLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { CapacitorMapAppLauncher } from '@/platform/launcher/CapacitorMapAppLauncher';
@@ -29,7 +29,7 @@ export async function locationFacilities(lifecycle: AppLifecycle): Promise<Locat
   const native = Capacitor.isNativePlatform();
   const [location, geocoder, placesHttp, appSignature] = await Promise.all([
     (async (): Promise<LocationPlatform> => {
-      if (DEV_ADAPTERS && !native) {
+      if (import.meta.env.VITE_DEV_ADAPTERS === 'true' && !native) {
         return new (await import('@/platform/location/DevLocationPlatform')).DevLocationPlatform();
       }
       const { CapacitorLocationPlatform } = await import('@/platform/location/CapacitorLocationPlatform');
@@ -37,14 +37,16 @@ export async function locationFacilities(lifecycle: AppLifecycle): Promise<Locat
     })(),
     (async (): Promise<Geocoder> => {
       if (native) return new (await import('@/platform/geocoder/NativeGeocoder')).NativeGeocoder();
-      if (DEV_ADAPTERS) return new (await import('@/platform/geocoder/DevGeocoder')).DevGeocoder();
+      if (import.meta.env.VITE_DEV_ADAPTERS === 'true')
+        return new (await import('@/platform/geocoder/DevGeocoder')).DevGeocoder();
       return new (await import('@/platform/geocoder/UnavailableGeocoder')).UnavailableGeocoder();
     })(),
     (async (): Promise<PlacesHttp> =>
       new (await import('@/platform/places/CapacitorPlacesHttp')).CapacitorPlacesHttp())(),
     (async (): Promise<AppSignature> => {
       if (native) return new (await import('@/platform/places/NativeAppSignature')).NativeAppSignature();
-      if (DEV_ADAPTERS) return new (await import('@/platform/places/DevAppSignature')).DevAppSignature();
+      if (import.meta.env.VITE_DEV_ADAPTERS === 'true')
+        return new (await import('@/platform/places/DevAppSignature')).DevAppSignature();
       return new (await import('@/platform/places/UnavailableAppSignature')).UnavailableAppSignature();
     })(),
   ]);
@@ -53,13 +55,15 @@ export async function locationFacilities(lifecycle: AppLifecycle): Promise<Locat
     geocoder,
     // Development and test builds draw their map without network; the others load the Maps JavaScript API.
     maps: new LoadedMapPlatform(async () => {
-      if (DEV_ADAPTERS) return (await import('@/platform/map/DevMapView')).DevMapView;
+      if (import.meta.env.VITE_DEV_ADAPTERS === 'true')
+        return (await import('@/platform/map/DevMapView')).DevMapView;
       const { createGoogleMapView } = await import('@/platform/map/GoogleMapView');
       return createGoogleMapView(appSettings.mapsApiKey);
     }),
     placesHttp,
     appSignature,
     // Development and test builds record the places they would show in a map app.
-    mapApps: DEV_ADAPTERS ? new DevMapAppLauncher() : new CapacitorMapAppLauncher(),
+    mapApps:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevMapAppLauncher() : new CapacitorMapAppLauncher(),
   };
 }

@@ -2,6 +2,7 @@ import type { OperationKey } from '@/core/errors/errorTextFor';
 import { errorTextOf } from '@/core/errors/errorTextOf';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { ServerException } from '@/data_model/ServerException';
+import { SessionEndedException } from '@/data_model/SessionEndedException';
 import { withFailureText } from '@/data_model/withFailureText';
 
 export interface ServerCallOptions {
@@ -30,6 +31,9 @@ export async function serverCall<T>(options: ServerCallOptions, request: () => P
   try {
     return await request();
   } catch (error) {
+    if (error instanceof ApiRequestError && error.sessionEnded) {
+      throw new SessionEndedException(options.keepStatusCode ? 401 : undefined);
+    }
     const errorText = await errorTextOf(options.operationKey);
     if (options.keepStatusCode && error instanceof ApiRequestError) {
       throw new ServerException(error.statusCode, errorText);

@@ -19,6 +19,10 @@ describe('the release settings check', () => {
       releaseSettingProblems({
         ...shippable,
         VITE_PLACES_BASE_URL: 'https://maps.googleapis.com/maps/api',
+        VITE_CHAT_REST_URL: 'https://api.qiscus.com',
+        VITE_CHAT_BROKER_LB_URL: 'https://realtime-lb.qiscus.com',
+        VITE_CHAT_BROKER_HOST: 'mqtt.qiscus.com',
+        VITE_LIVE_TRACKING_HOSTS: 'lacak.lintara.test, track.example.com',
         VITE_DEV_ADAPTERS: 'false',
       }),
     ).toEqual([]);
@@ -41,6 +45,16 @@ describe('the release settings check', () => {
     ['VITE_PLACES_BASE_URL', 'https://maps.googleapis.com/maps/api?key=x'],
     ['VITE_PLACES_BASE_URL', 'https://maps.googleapis.com/maps/api#place'],
     ['VITE_DEV_ADAPTERS', 'true'],
+    ['VITE_CHAT_BROKER_HOST', 'mqtt.x; script-src *'],
+    ['VITE_CHAT_BROKER_HOST', 'mqtt.qiscus.com extra'],
+    ['VITE_CHAT_BROKER_HOST', 'mqtt.qiscus.com:1886'],
+    ['VITE_CHAT_BROKER_HOST', 'wss://mqtt.qiscus.com'],
+    ['VITE_CHAT_BROKER_HOST', '*.qiscus.com'],
+    ['VITE_CHAT_REST_URL', "https://api.qiscus.com; script-src 'unsafe-eval'"],
+    ['VITE_CHAT_REST_URL', 'http://api.qiscus.com'],
+    ['VITE_CHAT_BROKER_LB_URL', 'https://realtime-lb.qiscus.com/ *'],
+    ['VITE_LIVE_TRACKING_HOSTS', 'lacak.lintara.test,https://evil.example'],
+    ['VITE_LIVE_TRACKING_HOSTS', 'lacak.lintara.test; frame-src *'],
   ])('refuses %s = %j, naming the setting', (key, value) => {
     const problems = releaseSettingProblems({ ...shippable, [key]: value });
     expect(problems).toEqual([expect.stringContaining(key)]);
@@ -82,4 +96,18 @@ describe('a release build', () => {
     },
     30_000,
   );
+
+  it('stops on a broker host that would add to the policy, naming VITE_CHAT_BROKER_HOST', async () => {
+    const build = promisify(execFile)(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      { env: { ...process.env, ...shippable, VITE_CHAT_BROKER_HOST: 'mqtt.x; script-src *' } },
+    );
+    const failure = await build.then(
+      () => undefined,
+      (error: { code: number; stderr: string }) => error,
+    );
+    expect(failure?.code).toBe(1);
+    expect(failure?.stderr).toContain("VITE_CHAT_BROKER_HOST (the chat broker's host) must be a plain host");
+  }, 30_000);
 });

@@ -29,6 +29,11 @@ export function isHttpsBase(text: string): boolean {
   );
 }
 
+/** A host name as written: labels of letters, digits and inner hyphens, with at least one dot; no port. */
+export function isPlainHost(text: string): boolean {
+  return /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i.test(text);
+}
+
 function parsed(text: string): URL | undefined {
   try {
     return new URL(text);
@@ -56,6 +61,35 @@ export function releaseSettingProblems(env: BuildEnv): string[] {
     problems.push(
       `VITE_PLACES_BASE_URL (the places web service base) must be an https address without a ` +
         `trailing "/", query or fragment, such as https://maps.googleapis.com/maps/api; it is "${places}"`,
+    );
+  }
+  // The chat service's addresses and the live-tracking hosts become sources of the Content-Security-Policy:
+  // a text that is not what it claims to be ("mqtt.x; script-src *") would widen or break the policy.
+  for (const [key, what, example] of [
+    ['VITE_CHAT_REST_URL', "the chat service's REST base", 'https://api.qiscus.com'],
+    ['VITE_CHAT_BROKER_LB_URL', "the chat broker's load balancer", 'https://realtime-lb.qiscus.com'],
+  ] as const) {
+    const text = value(env, key);
+    if (text !== '' && !isHttpsBase(text)) {
+      problems.push(
+        `${key} (${what}) must be an https address without a trailing "/", query or fragment, such as ` +
+          `${example}; it is "${text}"`,
+      );
+    }
+  }
+  const broker = value(env, 'VITE_CHAT_BROKER_HOST');
+  if (broker !== '' && !isPlainHost(broker)) {
+    problems.push(
+      `VITE_CHAT_BROKER_HOST (the chat broker's host) must be a plain host name, such as mqtt.qiscus.com; ` +
+        `it is "${broker}"`,
+    );
+  }
+  const tracking = value(env, 'VITE_LIVE_TRACKING_HOSTS');
+  const badTracking = tracking === '' ? [] : tracking.split(',').filter((host) => !isPlainHost(host.trim()));
+  if (badTracking.length > 0) {
+    problems.push(
+      `VITE_LIVE_TRACKING_HOSTS (the live-tracking hosts) must be plain host names separated by ",", such ` +
+        `as lacak.example.id,track.example.com; "${badTracking.join('", "')}" is not`,
     );
   }
   if (value(env, 'VITE_DEV_ADAPTERS') === 'true') {

@@ -18,16 +18,22 @@ function toRequestError(error: unknown): ApiRequestError {
   if (error instanceof ApiRequestError) return error;
   if (isAxiosError(error)) {
     if (error.response) {
+      const headers = error.config?.headers as { Authorization?: unknown } | undefined;
       return new ApiRequestError(
         'badStatus',
         { statusCode: error.response.status, data: error.response.data },
-        error.message,
+        {
+          message: error.message,
+          signedIn: typeof headers?.Authorization === 'string' && headers.Authorization !== '',
+        },
       );
     }
     const cause = error.cause as { code?: string } | undefined;
-    return new ApiRequestError(kindOf(cause?.code ?? error.code), undefined, error.message);
+    return new ApiRequestError(kindOf(cause?.code ?? error.code), undefined, { message: error.message });
   }
-  return new ApiRequestError('unknown', undefined, error instanceof Error ? error.message : String(error));
+  return new ApiRequestError('unknown', undefined, {
+    message: error instanceof Error ? error.message : String(error),
+  });
 }
 
 // axios itself is loaded with the first request, so its check is done by hand here.

@@ -45,6 +45,36 @@ describe('the client in a browser runtime', () => {
   });
 });
 
+describe('the HTTP cache', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is bypassed by every request of the default client in a browser runtime, each through fetch', async () => {
+    const sent: Request[] = [];
+    vi.stubGlobal('fetch', async (request: Request) => {
+      sent.push(request);
+      return new Response('{"message":"none found"}', {
+        status: 410,
+        headers: { 'content-type': 'application/json', 'cache-control': 'max-age=600' },
+      });
+    });
+    const client = new ApiClientBuilder(
+      new AuthInterceptor(
+        new SecureStore(new EncryptedStoreHandle(new MemoryKeyValueStorage())),
+        new LocalStore(await PreferencesInstance.load(new MemoryKeyValueStorage())),
+      ),
+      'https://api.velmo.test',
+    ).build();
+
+    await expect(client.get('/api/order', { where: 'status,dipesan' })).rejects.toBeDefined();
+    await client.post('/api/checkout', new FormData()).catch(() => undefined);
+
+    expect(sent.map((request) => [request.method, request.cache])).toEqual([
+      ['GET', 'no-store'],
+      ['POST', 'no-store'],
+    ]);
+  });
+});
+
 describe('the bodies of answers', () => {
   const clientAnswering = async (answer: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>) =>
     new ApiClientBuilder(
@@ -86,5 +116,33 @@ describe('the bodies of answers', () => {
       statusCode: 422,
       data: { message: 'Layanan GoSend tidak tersedia' },
     });
+  });
+});
+
+describe('a refused token', () => {
+  it.each([
+    ['a signed-in request answered 401', 't0k3n', '/api/user', 401, true],
+    ['a signed-in request answered 403', 't0k3n', '/api/user', 403, false],
+    ['a request without a stored token answered 401', '', '/api/user', 401, false],
+    ['a public request answered 401', 't0k3n', '/api/login-username', 401, false],
+  ])('%s: the session ended is %s', async (_case, token, path, status, ended) => {
+    const secureStore = new SecureStore(new EncryptedStoreHandle(new MemoryKeyValueStorage()));
+    if (token !== '') await secureStore.writeToken(token);
+    const client = new ApiClientBuilder(
+      new AuthInterceptor(
+        secureStore,
+        new LocalStore(await PreferencesInstance.load(new MemoryKeyValueStorage())),
+      ),
+      'https://api.velmo.test',
+      async () =>
+        axios.create({
+          adapter: async (config) => {
+            const response = { data: '', status, statusText: '', headers: {}, config };
+            throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, response);
+          },
+        }),
+    ).build();
+    const failure = (await client.post(path).catch((error: unknown) => error)) as ApiRequestError;
+    expect([failure.statusCode, failure.sessionEnded]).toEqual([status, ended]);
   });
 });

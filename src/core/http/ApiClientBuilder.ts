@@ -7,13 +7,18 @@ import { nodeProcess } from '@/platform/tls/nodeRuntime';
 // Headers that only the transport may set: a browser (and the Android web view) refuses them from a page.
 const transportHeaders = ['Connection', 'Keep-Alive'];
 
-/** Fills a fresh client with the base options and `AuthInterceptor`, its only interceptor. */
+/**
+ * Fills a fresh client with the base options and `AuthInterceptor`, its only interceptor. In a browser (and
+ * the Android web view) the requests go out through `fetch`, the one transport whose request can tell the
+ * HTTP cache to stay out of it (`apiDefaultOptions`); a request header saying so would need every backend's
+ * cross-origin allowance.
+ */
 export class ApiClientBuilder {
   constructor(
     private readonly interceptor: AuthInterceptor,
     private readonly baseUrl: string,
     private readonly createHttp: () => Promise<AxiosInstance> = async () =>
-      (await import('axios')).default.create(),
+      (await import('axios')).default.create(nodeProcess() ? {} : { adapter: 'fetch' }),
   ) {}
 
   build(): ApiClient {

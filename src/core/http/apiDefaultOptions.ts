@@ -25,6 +25,10 @@ export function apiDefaultOptions(baseUrl: string): CreateAxiosDefaults {
     // The backend takes a bearer token and sets no XSRF cookie. Left on, axios looks for one before every
     // same-origin request through the browser's asynchronous cookie store, and the request leaves later.
     withXSRFToken: false,
+    // An answer of the backend is never taken from the browser's HTTP cache, whatever headers it came with:
+    // a kept "none found" (410) of one look-up would otherwise answer the same look-up after the buyer
+    // booked an order. Pictures load outside this client and keep their cache.
+    fetchOptions: { cache: 'no-store' },
   };
 }
 

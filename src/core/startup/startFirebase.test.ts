@@ -2,6 +2,7 @@ import { deleteApp, getApps } from 'firebase/app';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { FirebasePushPlatform } from '@/platform/push/FirebasePushPlatform';
 import { FakePushPlatform } from '@/platform/testing/FakePushPlatform';
+import { PushNotConfiguredError } from '@/platform/push/PushPlatform';
 import { appPlatform } from '@/core/AppPlatform';
 import { startFirebase } from '@/core/startup/startFirebase';
 
@@ -25,6 +26,15 @@ describe('startFirebase', () => {
     const second = await startFirebase(options);
     expect(second).toBe(first);
     expect(push.created).toBe(1);
+  });
+
+  it.each([
+    ['none of the options', { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' }],
+    ['no project id', { projectId: '' }],
+    ['a blank app id', { appId: ' ' }],
+  ])('with %s and no app on the device, fails at once and creates nothing', async (_case, change) => {
+    await expect(startFirebase({ ...options, ...change })).rejects.toBeInstanceOf(PushNotConfiguredError);
+    expect(push.created).toBe(0);
   });
 
   it.each([

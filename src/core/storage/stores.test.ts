@@ -42,6 +42,45 @@ describe('SecureStore', () => {
   });
 });
 
+describe('SecureStore.forgetBuyer', () => {
+  const stored = {
+    token: 'dev-token-sari',
+    va: '8808123456789',
+    nearbyMarketId: '[3, 4]',
+    chatDraft: 'halo',
+    firstLaunch: 'false',
+    introDesc: 'Belanja di pasar',
+    introImage: 'intro.png',
+    appStart: 'false',
+  };
+
+  it.each([
+    ['a store that lists its keys', false, ['appStart', 'firstLaunch', 'introDesc', 'introImage']],
+    // Without the list, the keys this app writes for the buyer still go.
+    [
+      'a store whose listing fails',
+      true,
+      ['appStart', 'chatDraft', 'firstLaunch', 'introDesc', 'introImage'],
+    ],
+  ])('keeps only the device values on %s', async (_case, listingFails, kept) => {
+    const { storage, store } = secureStore();
+    for (const [key, value] of Object.entries(stored)) await storage.set(key, value);
+    if (listingFails) storage.keys = () => Promise.reject(new Error('keystore locked'));
+    await store.forgetBuyer();
+    expect([...storage.entries.keys()].sort()).toEqual(kept);
+  });
+
+  it('goes on past a value that cannot be removed', async () => {
+    const { storage, store } = secureStore();
+    for (const [key, value] of Object.entries(stored)) await storage.set(key, value);
+    const remove = storage.remove.bind(storage);
+    storage.remove = (key) => (key === 'token' ? Promise.reject(new Error('locked')) : remove(key));
+    await store.forgetBuyer();
+    expect(storage.entries.has('va')).toBe(false);
+    expect(storage.entries.has('nearbyMarketId')).toBe(false);
+  });
+});
+
 describe('LocalStore', () => {
   it('reads the search history without repeats, first occurrence kept', async () => {
     const { store } = await localStore({ kaviraHistory: ['a', 'b', 'a'] });

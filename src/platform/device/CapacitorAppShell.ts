@@ -1,6 +1,17 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { AppShell } from '@/platform/device/AppShell';
+import { lazyPlugin } from '@/platform/lazyPlugin';
+
+// The start-up plugins load when first used: their code stays off the first page.
+const splashScreen = lazyPlugin(
+  () => import('@capacitor/splash-screen'),
+  (module) => module.SplashScreen,
+);
+const screenOrientation = lazyPlugin(
+  () => import('@capacitor/screen-orientation'),
+  (module) => module.ScreenOrientation,
+);
 
 export class CapacitorAppShell implements AppShell {
   private launchScreenHidden = false;
@@ -8,17 +19,16 @@ export class CapacitorAppShell implements AppShell {
   async hideLaunchScreen(): Promise<void> {
     if (this.launchScreenHidden) return;
     this.launchScreenHidden = true;
-    // The start-up plugins load when first used: their code stays off the first page.
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide();
+    const { plugin } = await splashScreen();
+    await plugin.hide();
   }
 
   async lockPortrait(): Promise<void> {
     // On Android the manifest's sensorPortrait already allows portrait up and portrait down; the plugin's
     // "portrait" would narrow that to portrait up alone. Browsers read "portrait" as both directions.
     if (Capacitor.isNativePlatform()) return;
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    const { plugin } = await screenOrientation();
+    await plugin.lock({ orientation: 'portrait' });
   }
 
   async exitApp(): Promise<void> {

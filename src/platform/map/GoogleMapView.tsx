@@ -48,12 +48,13 @@ export function createGoogleMapView(apiKey: string) {
     onCreated,
     onCameraMove,
     onCameraIdle,
+    onFailed,
     label,
   }: MapViewProps) {
     const styles = useMemo(() => styleOf(styleJson), [styleJson]);
     const [initial] = useState(() => initialCamera);
     return (
-      <APIProvider apiKey={apiKey} language="id" region="ID">
+      <APIProvider apiKey={apiKey} language="id" region="ID" onError={onFailed}>
         <div role="region" aria-label={label} style={{ width: '100%', height: '100%' }}>
           <Map
             defaultCenter={{ lat: initial.target.latitude, lng: initial.target.longitude }}

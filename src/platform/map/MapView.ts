@@ -22,6 +22,8 @@ export interface MapViewProps {
   /** Every change of the camera's centre, during a drag as after a move. */
   readonly onCameraMove: (target: MapPoint) => void;
   readonly onCameraIdle: () => void;
+  /** The map's service could not be reached: no map will be drawn. */
+  readonly onFailed: () => void;
   /** An accessible name for the map region. */
   readonly label: string;
 }

@@ -1,11 +1,15 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { lazyPlugin } from '@/platform/lazyPlugin';
 import type {
   AndroidLocalNotifications,
   NotificationChannel,
   ShownNotification,
 } from '@/platform/notifications/LocalNotifications';
 
-const plugin = () => import('@capacitor/local-notifications').then((module) => module.LocalNotifications);
+const notificationsPlugin = lazyPlugin(
+  () => import('@capacitor/local-notifications'),
+  (module) => module.LocalNotifications,
+);
 
 /** Android's importance "high" in the plugin's scale. */
 const highImportance = 4;
@@ -15,9 +19,8 @@ export class CapacitorAndroidNotifications implements AndroidLocalNotifications 
   private tapListener?: Promise<PluginListenerHandle>;
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await (
-      await plugin()
-    ).createChannel({
+    const { plugin } = await notificationsPlugin();
+    await plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -30,17 +33,16 @@ export class CapacitorAndroidNotifications implements AndroidLocalNotifications 
 
   async initialize({ icon, onTap }: { icon: string; onTap: () => void }): Promise<void> {
     this.icon = icon;
-    const notifications = await plugin();
+    const { plugin } = await notificationsPlugin();
     const earlier = this.tapListener;
-    this.tapListener = notifications.addListener('localNotificationActionPerformed', () => onTap());
+    this.tapListener = plugin.addListener('localNotificationActionPerformed', () => onTap());
     await (await earlier)?.remove();
     await this.tapListener;
   }
 
   async show({ id, title, body, details }: ShownNotification): Promise<void> {
-    await (
-      await plugin()
-    ).schedule({
+    const { plugin } = await notificationsPlugin();
+    await plugin.schedule({
       notifications: [
         {
           id,

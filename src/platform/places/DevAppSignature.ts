@@ -28,7 +28,7 @@ export class DevAppSignature implements AppSignature {
     }
     return {
       packageName: 'id.velmo.buyer',
-      certificateSha1: 'DE:V0:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00',
+      certificateSha1: 'DE0000000000000000000000000000000000DE01',
     };
   }
 }

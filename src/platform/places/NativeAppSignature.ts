@@ -9,9 +9,20 @@ interface AppSignaturePlugin {
 
 const signaturePlugin = registerPlugin<AppSignaturePlugin>('AppSignature');
 
+/**
+ * The fingerprint as the places service's key restriction is written and its own clients send it: the 40 hex
+ * digits alone. A plugin that answers with ":" between the bytes (as `keytool` prints them) is read the same;
+ * anything else is no fingerprint.
+ */
+export function certificateHeaderValue(sha1: string): string {
+  const digits = sha1.replace(/:/g, '').toUpperCase();
+  if (!/^[0-9A-F]{40}$/.test(digits)) throw new Error('the signing certificate gave no SHA-1 fingerprint');
+  return digits;
+}
+
 export class NativeAppSignature implements AppSignature {
   async read(): Promise<AppSignatureValues> {
     const [{ id }, { sha1 }] = await Promise.all([App.getInfo(), signaturePlugin.signingCertificateSha1()]);
-    return { packageName: id, certificateSha1: sha1 };
+    return { packageName: id, certificateSha1: certificateHeaderValue(sha1) };
   }
 }

@@ -1,3 +1,4 @@
+import { lazyPlugin } from '@/platform/lazyPlugin';
 import type {
   PushMessage,
   PushMessageListener,
@@ -12,7 +13,10 @@ const statusOf = (state: PermissionState): PushPermissionStatus =>
 
 // The plugin's web code touches Firebase when it loads: it is imported only once the push app runs,
 // and stays in a chunk of its own.
-const plugin = () => import('@capacitor-firebase/messaging').then((module) => module.FirebaseMessaging);
+const messaging = lazyPlugin(
+  () => import('@capacitor-firebase/messaging'),
+  (module) => module.FirebaseMessaging,
+);
 
 const toMessage = (notification: { title?: string; body?: string } | undefined): PushMessage => ({
   notification: notification && { title: notification.title, body: notification.body },
@@ -29,33 +33,39 @@ export class CapacitorPushMessaging implements PushMessaging {
   registerBackgroundHandler(): void {}
 
   async onForegroundMessage(listener: PushMessageListener): Promise<() => void> {
-    const handle = await (
-      await plugin()
-    ).addListener('notificationReceived', (event) => listener(toMessage(event.notification)));
+    const { plugin } = await messaging();
+    const handle = await plugin.addListener('notificationReceived', (event) =>
+      listener(toMessage(event.notification)),
+    );
     return () => void handle.remove();
   }
 
   async onOpenedMessage(listener: PushMessageListener): Promise<() => void> {
-    const handle = await (
-      await plugin()
-    ).addListener('notificationActionPerformed', (event) => listener(toMessage(event.notification)));
+    const { plugin } = await messaging();
+    const handle = await plugin.addListener('notificationActionPerformed', (event) =>
+      listener(toMessage(event.notification)),
+    );
     return () => void handle.remove();
   }
 
   async currentToken(): Promise<string> {
-    return (await (await plugin()).getToken()).token;
+    const { plugin } = await messaging();
+    return (await plugin.getToken()).token;
   }
 
   async onTokenRefresh(listener: (token: string) => void): Promise<() => void> {
-    const handle = await (await plugin()).addListener('tokenReceived', (event) => listener(event.token));
+    const { plugin } = await messaging();
+    const handle = await plugin.addListener('tokenReceived', (event) => listener(event.token));
     return () => void handle.remove();
   }
 
   async permissionStatus(): Promise<PushPermissionStatus> {
-    return statusOf((await (await plugin()).checkPermissions()).receive);
+    const { plugin } = await messaging();
+    return statusOf((await plugin.checkPermissions()).receive);
   }
 
   async requestPermission(): Promise<PushPermissionStatus> {
-    return statusOf((await (await plugin()).requestPermissions()).receive);
+    const { plugin } = await messaging();
+    return statusOf((await plugin.requestPermissions()).receive);
   }
 }

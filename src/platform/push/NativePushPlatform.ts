@@ -1,4 +1,10 @@
+import { lazyPlugin } from '@/platform/lazyPlugin';
 import type { PushApp, PushAppOptions, PushPlatform } from '@/platform/push/PushPlatform';
+
+const firebaseApp = lazyPlugin(
+  () => import('@capacitor-firebase/app'),
+  (module) => module.FirebaseApp,
+);
 
 /**
  * On Android the native default app is made when the process starts, from the project's Firebase
@@ -6,9 +12,9 @@ import type { PushApp, PushAppOptions, PushPlatform } from '@/platform/push/Push
  */
 export class NativePushPlatform implements PushPlatform {
   async defaultApp(): Promise<PushApp | undefined> {
-    const { FirebaseApp } = await import('@capacitor-firebase/app');
+    const { plugin } = await firebaseApp();
     try {
-      const [{ name }, options] = await Promise.all([FirebaseApp.getName(), FirebaseApp.getOptions()]);
+      const [{ name }, options] = await Promise.all([plugin.getName(), plugin.getOptions()]);
       return {
         name,
         options: {

@@ -29,3 +29,11 @@ export class DuplicateAppError extends Error {
     this.name = 'FirebaseError';
   }
 }
+
+/** The build names no push project and the device holds no push app: push messaging stays off. */
+export class PushNotConfiguredError extends Error {
+  constructor(readonly missing: readonly string[]) {
+    super(`Push messaging is not configured: ${missing.join(', ')} missing`);
+    this.name = 'PushNotConfiguredError';
+  }
+}

@@ -1,13 +1,12 @@
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { lazyPlugin } from '@/platform/lazyPlugin';
 
-// The plugin's code arrives with the first read or write rather than with the app's entry. The plugin object
-// answers every property, "then" too, so it travels wrapped: a promise must never resolve to it.
-let loading: Promise<{ readonly plugin: SecureStoragePlugin }> | undefined;
-const securePlugin = () =>
-  (loading ??= import('@aparajita/capacitor-secure-storage').then((module) => ({
-    plugin: module.SecureStorage,
-  })));
+// The plugin's code arrives with the first read or write rather than with the app's entry.
+const securePlugin = lazyPlugin(
+  () => import('@aparajita/capacitor-secure-storage'),
+  (module): SecureStoragePlugin => module.SecureStorage,
+);
 
 /**
  * The encrypted key-value store: on Android the values are sealed with a key held in the Android Keystore

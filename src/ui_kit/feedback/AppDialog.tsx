@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { colors, fonts } from '@/ui_kit/colors';
 import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
+import { contrastRatio } from '@/ui_kit/palette/contrastRatio';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 
@@ -19,6 +20,18 @@ export interface AppDialogProps {
   leftLabelColor: string;
   rightColor: string;
   leftIsPrimary: boolean;
+}
+
+/** What a button label needs against its fill, as large text does (the labels are bold or 10 sp and up). */
+const readableContrast = 3;
+
+/**
+ * The label colour asked for when it can be read on `fill`; otherwise the first of white, the brand green
+ * and the title colour that can. No caller's choice of colours makes a label vanish into its button.
+ */
+export function readableLabel(fill: string, wanted: string): string {
+  const candidates = [wanted, colors.white, colors.brand, colors.mainText];
+  return candidates.find((colour) => contrastRatio(colour, fill) >= readableContrast) ?? colors.mainText;
 }
 
 /** A label that large system text makes longer than its button wraps, and the button grows. */
@@ -59,10 +72,16 @@ function DialogButton({
 /** The app's modal dialog: a title, a message and up to two buttons that only run their callbacks. */
 export function AppDialog(props: AppDialogProps) {
   const scope = useRouteScope();
-  const { entry } = scope;
+  const { entry, navigator } = scope;
+  // A second tap in the same moment finds the dialog closed by the first and does nothing: its `goBack`
+  // would close the page under the dialog, and its action would run twice.
+  const whileOpen = (action?: () => void) => () => {
+    if (navigator.isPresent(entry)) action?.();
+  };
   const { title, message, leftLabel, rightLabel, leftIsPrimary, leftLabelColor, rightColor } = props;
   const leftShown = props.showLeft && leftLabel !== '';
   const rightShown = props.showRight && rightLabel !== '';
+  const leftFill = leftIsPrimary ? colors.brand : colors.greyBackground;
   const tablet = isTablet();
   const contentWidth = tablet ? screenSize('width') - sp(115) : screenSize('width');
   // The requested width is the message box's; the content inset of 24 sp each side lies around it.
@@ -73,13 +92,13 @@ export function AppDialog(props: AppDialogProps) {
     right = props.showLeft ? (
       <DialogButton
         fill={rightColor}
-        color={leftIsPrimary ? colors.brand : colors.white}
+        color={readableLabel(rightColor, leftIsPrimary ? colors.brand : colors.white)}
         label={rightLabel}
-        onTap={props.onRight}
+        onTap={whileOpen(props.onRight)}
       />
     ) : (
       <ButtonBase
-        onClick={() => props.onRight?.()}
+        onClick={whileOpen(props.onRight)}
         sx={{
           flex: '1 1 0',
           minWidth: 0,
@@ -87,7 +106,7 @@ export function AppDialog(props: AppDialogProps) {
           textAlign: 'center',
           fontFamily: fonts.bold,
           fontSize: sp(12),
-          color: rightColor,
+          color: readableLabel(colors.white, rightColor),
           py: `${sp(6)}px`,
           ...wrapping,
         }}
@@ -157,10 +176,10 @@ export function AppDialog(props: AppDialogProps) {
       >
         {leftShown && (
           <DialogButton
-            fill={leftIsPrimary ? colors.brand : colors.greyBackground}
-            color={leftLabelColor}
+            fill={leftFill}
+            color={readableLabel(leftFill, leftLabelColor)}
             label={leftLabel}
-            onTap={props.onLeft}
+            onTap={whileOpen(props.onLeft)}
           />
         )}
         {leftShown && rightShown && <Box sx={{ width: `${sp(10)}px`, flexShrink: 0 }} />}

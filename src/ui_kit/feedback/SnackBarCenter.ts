@@ -27,6 +27,11 @@ export class SnackBarCenter {
     for (const listener of [...this.listeners]) listener(request);
   }
 
+  /** The newest request that arrived while no host listened, left in place for the host to take. */
+  peekUnheard(): SnackBarRequest | undefined {
+    return this.unheard;
+  }
+
   /** The newest request that arrived while no host listened (the host loads after the first frame). */
   takeUnheard(): SnackBarRequest | undefined {
     const request = this.unheard;

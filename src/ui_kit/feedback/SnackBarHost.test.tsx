@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Suspense, lazy } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
 import { SnackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
@@ -57,6 +58,31 @@ describe('SnackBarHost', () => {
     center.show('Gagal memuat sesi', SnackBarKind.error);
     renderHost(center);
     expect(shownTexts()).toEqual([expect.stringContaining('Gagal memuat sesi')]);
+  });
+
+  it('shows a request made before it was mounted even when its first drawings were thrown away', async () => {
+    const center = new SnackBarCenter();
+    center.show('Gagal keluar dari akun', SnackBarKind.error);
+    // A sibling that waits for its code: React draws the host, drops that drawing with the waiting
+    // sibling, and draws it again once the code has come.
+    let arrive: () => void = () => undefined;
+    const Waiting = lazy(
+      () =>
+        new Promise<{ default: () => null }>((resolve) => (arrive = () => resolve({ default: () => null }))),
+    );
+    render(
+      <SnackBarRegions>
+        {(regions) => (
+          <Suspense fallback={null}>
+            <SnackBarHost center={center} regions={regions} />
+            <Waiting />
+          </Suspense>
+        )}
+      </SnackBarRegions>,
+    );
+    expect(shownTexts()).toEqual([]);
+    await act(async () => arrive());
+    await waitFor(() => expect(shownTexts()).toEqual(['Gagal keluar dari akun']));
   });
 
   it('shows a request made after its first drawing but before it listened, after the one it found', () => {

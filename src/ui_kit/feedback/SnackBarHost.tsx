@@ -29,21 +29,25 @@ export function SnackBarHost({
   center?: SnackBarCenter;
   regions: SnackBarRegionElements;
 }) {
-  // The host is loaded after the first frame: a request made before it arrived is shown at once.
+  // The host is loaded after the first frame: a request made before it arrived is shown at once. It is
+  // only looked at here, not taken: React may throw a drawing away before it reaches the screen (while a
+  // sibling waits for its code), and the request would go with it.
   const [state, setState] = useState<HostState>(() => {
-    const unheard = center.takeUnheard();
+    const unheard = center.peekUnheard();
     return unheard ? { shown: unheard, open: true } : { open: false };
   });
 
   useEffect(() => {
     const follow = (request: SnackBarRequest) =>
       setState((current) =>
-        current.shown === undefined
-          ? { shown: request, open: true }
-          : { ...current, open: false, next: request },
+        current.shown?.id === request.id
+          ? current
+          : current.shown === undefined
+            ? { shown: request, open: true }
+            : { ...current, open: false, next: request },
       );
     const unsubscribe = center.subscribe(follow);
-    // A request made between the first drawing and this subscription found nobody listening.
+    // Taken once listening: the one the first drawing shows, or one made since, which found nobody.
     const missed = center.takeUnheard();
     if (missed) follow(missed);
     return unsubscribe;

@@ -46,6 +46,16 @@ describe('showAppDialog', () => {
       [green, white],
       [grey, green],
     ],
+    // The home page's "Konfirmasi Pesanan" dialogs name no colours.
+    ['left primary, no colours given', { leftIsPrimary: true }, [green, white], [grey, green]],
+    // Colours that would draw a label in its own button's colour give way to readable ones.
+    [
+      'left primary, green asked for both',
+      { leftIsPrimary: true, leftLabelColor: '#788E39', rightColor: '#788E39' },
+      [green, white],
+      [green, white],
+    ],
+    ['grey asked for the right fill', { rightColor: '#F4F6F8' }, [grey, green], [grey, green]],
   ])(
     'two buttons, %s: fills and label colours',
     (_name, options, [leftFill, leftText], [rightFill, rightText]) => {
@@ -73,6 +83,37 @@ describe('showAppDialog', () => {
       });
     },
   );
+
+  it.each([
+    ['the left button of two', true, 'Tidak'],
+    ['the right button of two', true, 'Ya'],
+    ['the right text button alone', false, 'Ya'],
+  ])('two taps in one moment on %s run it once, and the page under the dialog stays', (_, both, label) => {
+    const { navigator, names } = renderShell();
+    act(() => void navigator.push('/pin'));
+    const closing = vi.fn(() => goBack({ mounted: true }));
+    act(() =>
+      showAppDialog({
+        barrierDismissible: false,
+        backClosable: false,
+        leftLabel: 'Tidak',
+        onLeft: closing,
+        rightLabel: 'Ya',
+        onRight: closing,
+        message: 'Tempel kode 123456?',
+        showLeft: both,
+        showRight: true,
+        title: 'Konfirmasi',
+      }),
+    );
+    const button = screen.getByRole('button', { name: label });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(closing).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home', '/pin']);
+  });
 
   it('an empty left label hides the left button, yet the right one stays a filled box', () => {
     renderShell();
@@ -239,7 +280,7 @@ describe('dialogs and assistive technology', () => {
     ['the loading dialog', ['/home', '/loading'], showLoadingDialog],
   ])('Escape on %s does what the back key does and leaves %j', (_case, left, open) => {
     const { names } = renderShell();
-    act(() => open());
+    act(() => void open());
     act(() => void fireEvent.keyDown(dialog(), { key: 'Escape' }));
     expect(names()).toEqual(left);
   });
@@ -252,15 +293,16 @@ describe('dialogs and assistive technology', () => {
 
   it('the loading dialog is a busy dialog named "Memuat"', () => {
     renderShell();
-    act(() => showLoadingDialog());
+    act(() => void showLoadingDialog());
     expect(screen.getByRole('dialog', { name: 'Memuat' })).toHaveAttribute('aria-busy', 'true');
   });
 });
 
 describe('showLoadingDialog', () => {
-  it('shows a spinner that neither the back key nor an outside tap closes; goBack does', () => {
+  it('shows a spinner that neither the back key nor an outside tap closes; goBack does', async () => {
     const { names, pressBack } = renderShell();
-    act(() => showLoadingDialog());
+    let closed = false;
+    act(() => void showLoadingDialog().then(() => (closed = true)));
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toHaveAttribute(
       'data-animation',
       'asset/json/android-spinner.json',
@@ -272,8 +314,13 @@ describe('showLoadingDialog', () => {
       fireEvent.click(backdrop);
     });
     expect(names()).toEqual(['/home', '/loading']);
+    await act(async () => undefined);
+    expect(closed).toBe(false);
     act(() => goBack({ mounted: true }));
     expect(names()).toEqual(['/home']);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    // What a guarded tap waits for: the dialog has closed.
+    await act(async () => undefined);
+    expect(closed).toBe(true);
   });
 });

@@ -15,9 +15,12 @@ export interface AppDialogOptions {
   showLeft: boolean;
   showRight: boolean;
   title: string;
-  /** The left button's label colour; green by default. */
+  /** The left button's label colour: white on the green of a primary left button, else green. */
   leftLabelColor?: string;
-  /** The right button's fill, or the right text button's colour; green by default. */
+  /**
+   * The right button's fill (light grey beside a primary left button, else green), or the right text
+   * button's colour (green).
+   */
   rightColor?: string;
   /** Fills the left button green and draws the right button's label green. */
   leftIsPrimary?: boolean;
@@ -38,9 +41,9 @@ export function showAppDialog({
   showLeft,
   showRight,
   title,
-  leftLabelColor = colors.brand,
-  rightColor = colors.brand,
   leftIsPrimary = false,
+  leftLabelColor = leftIsPrimary ? colors.white : colors.brand,
+  rightColor = leftIsPrimary && showLeft ? colors.greyBackground : colors.brand,
 }: AppDialogOptions): void {
   void appNavigator.get()?.showOverlay({
     kind: 'dialog',

@@ -49,13 +49,15 @@ function LoadingDialog() {
 
 /**
  * Shows the loading dialog and returns at once. Neither the back key nor a tap outside closes it: the
- * code that opened it closes it with `goBack` when its action ends.
+ * code that opened it closes it with `goBack` when its action ends. The promise settles when it has
+ * closed, so that a `TapGuard` can hold its control for as long as the action runs.
  */
-export function showLoadingDialog(): void {
-  void appNavigator.get()?.showOverlay({
+export function showLoadingDialog(): Promise<void> {
+  const closed = appNavigator.get()?.showOverlay({
     kind: 'dialog',
     render: () => <LoadingDialog />,
     overlay: { dismissOnBack: false, dismissOnOutsideTap: false },
     name: '/loading',
   });
+  return closed ? closed.then(() => undefined) : Promise.resolve();
 }

@@ -104,6 +104,23 @@ describe('showConfirmSheet', () => {
     expect(within(paragraph).getByText('Tomat Merah').tagName).toBe('SPAN');
   });
 
+  it.each([['Batal'], ['Ya, Hapus']])(
+    'two taps in one moment on "%s" run it once, and the page under the sheet stays',
+    (label) => {
+      const { navigator, names } = renderShell();
+      act(() => void navigator.push('/cart'));
+      const closing = vi.fn(() => goBack({ mounted: true }));
+      confirm('Hapus produk dari keranjang?', ['Batal', 'Ya, Hapus'], { onLeft: closing, onRight: closing });
+      const button = within(sheet()).getByRole('button', { name: label });
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(closing).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(['/home', '/cart']);
+    },
+  );
+
   it('the rich message takes its middle and tail parts in order', () => {
     renderShell();
     confirm('ignored', ['Batal', 'Ya'], {

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteEntry } from '@/core/navigation/Navigator';
 import { colors, fonts } from '@/ui_kit/colors';
 import { keyboardHeight } from '@/ui_kit/keyboard/keyboard';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -100,14 +101,19 @@ export function showConfirmSheet({
   const text = { fontSize: sp(12), color: colors.mainText, fontFamily: fonts.regular };
   const medium = { fontFamily: fonts.medium };
 
+  // A second tap in the same moment finds the sheet closed by the first and does nothing: it would
+  // otherwise close the page under it, or run the action twice.
+  const whileOpen = (entry: RouteEntry, action: () => void) => () => {
+    if (navigator.isPresent(entry)) action();
+  };
   return navigator.showOverlay({
     kind: 'sheet',
-    render: () => (
+    render: (entry) => (
       <SheetFrame
         closeOnOutsideTap={dismissible}
         closeOnDrag={dismissible}
         title={title}
-        onCloseIcon={onClose ?? onLeft}
+        onCloseIcon={whileOpen(entry, onClose ?? onLeft)}
         keyboardInset={inset}
       >
         <Box sx={{ px: `${sp(16)}px`, pb: `${sp(12)}px` }}>
@@ -145,10 +151,15 @@ export function showConfirmSheet({
               label={leftLabel}
               color={leftLabelColor}
               fill={colors.greyBackground}
-              onTap={onLeft}
+              onTap={whileOpen(entry, onLeft)}
             />
             <Box sx={{ width: `${sp(10)}px`, flexShrink: 0 }} />
-            <SheetButton label={rightLabel} color={colors.white} fill={rightFillColor} onTap={onRight} />
+            <SheetButton
+              label={rightLabel}
+              color={colors.white}
+              fill={rightFillColor}
+              onTap={whileOpen(entry, onRight)}
+            />
           </Box>
         )}
       </SheetFrame>

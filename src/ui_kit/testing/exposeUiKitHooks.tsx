@@ -79,9 +79,8 @@ export function exposeUiKitHooks(): void {
         showLeft: true,
         showRight: true,
         title: 'Konfirmasi Pesanan',
+        // As the home page opens it: the colours are the dialog's own.
         leftIsPrimary: true,
-        leftLabelColor: colors.white,
-        rightColor: colors.greyBackground,
       }),
     showLoadingDialog,
     showRemoveProductSheet: (product: string) =>

@@ -34,7 +34,6 @@ import {
   BalanceEmptyCheckedState,
   EmailChangedState,
   EmailChangeFailedState,
-  LogoutFailedState,
   LogoutSucceededState,
   NoActiveTransactionCheckedState,
   PhoneChangedState,
@@ -155,13 +154,10 @@ describe('AccountController, the tab chain and the changes', () => {
       [new AccountProcessingState(true), new LogoutSucceededState()],
     ],
     [
-      'a logout answered with 429, as a plain failure',
+      'a logout answered with 429, which still ends the session here',
       () => api.answer('/api/logout', refused(429)),
       new LogoutEvent(),
-      [
-        new AccountProcessingState(true),
-        new LogoutFailedState('Gagal keluar akun. Periksa kembali koneksi internet Anda'),
-      ],
+      [new AccountProcessingState(true), new LogoutSucceededState()],
     ],
     [
       'a deletion',

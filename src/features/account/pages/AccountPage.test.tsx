@@ -46,7 +46,7 @@ describe('the account tab', { timeout: 15000 }, () => {
     expect(tab.api.requests).toEqual(['GET /api/user?type=pembeli.alamatUtama']);
   });
 
-  it('shows nothing for a user without a buyer record', async () => {
+  it('shows only "Keluar Akun" for a user without a buyer record', async () => {
     await showTab(({ api }) =>
       api.answer('/api/user', jsonAnswer(200, '{"id": 3, "name": "Tanpa Pembeli"}')),
     );
@@ -54,15 +54,19 @@ describe('the account tab', { timeout: 15000 }, () => {
       expect(document.querySelector('[data-tab-page]')).not.toHaveAttribute('aria-busy', 'true'),
     );
     expect(screen.queryByText('Tanpa Pembeli')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Keluar Akun' })).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Keluar Akun']);
   });
 
-  it('a failed version read shows the error view under "Akun"; "Muat Ulang" starts over', async () => {
+  it('a failed version read shows the error view under "Akun" and "Keluar Akun"; "Muat Ulang" starts over', async () => {
     const tab = await showTab(({ versions }) => (versions.answer = new Error('no package')));
-    expect(
-      await screen.findByText('Gagal memuat versi aplikasi. Periksa kembali koneksi internet Anda'),
-    ).toBeVisible();
+    const text = await screen.findByText(
+      'Gagal memuat versi aplikasi. Periksa kembali koneksi internet Anda',
+    );
+    expect(text).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Akun' })).toBeVisible();
+    const logout = screen.getByRole('button', { name: 'Keluar Akun' });
+    // The logout tile stands above the error view, not in its place.
+    expect(logout.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     tab.versions.answer = { installed: '1.4.2', store: '1.4.2' };
     await tab.user.click(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await screen.findByText('Versi 1.4.2')).toBeVisible();
@@ -122,15 +126,20 @@ describe('the account tab', { timeout: 15000 }, () => {
     expect(tab.api.requests.filter((request) => request.startsWith('POST'))).toEqual([]);
   });
 
-  it('a refused logout keeps the buyer on the tab and says so', async () => {
-    const tab = await showTab(({ api }) =>
-      api.answer('/api/logout', new ApiRequestError('badStatus', { statusCode: 429, data: undefined })),
+  it('a session the backend no longer takes: the load says so, and "Keluar Akun" still ends it here', async () => {
+    const revoked = new ApiRequestError(
+      'badStatus',
+      { statusCode: 401, data: undefined },
+      { signedIn: true },
     );
-    await tab.user.click(await screen.findByRole('button', { name: 'Keluar Akun' }));
+    const tab = await showTab(({ api }) => api.answer('/api/user', revoked).answer('/api/logout', revoked));
+    expect(
+      await screen.findByText('Sesi akun Anda telah berakhir. Silakan keluar akun dan masuk kembali'),
+    ).toBeVisible();
+    await tab.user.click(screen.getByRole('button', { name: 'Keluar Akun' }));
     await tab.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ya' }));
-    expect(await screen.findByText('Gagal keluar akun. Periksa kembali koneksi internet Anda')).toBeVisible();
-    await waitFor(() => expect(tab.names()).toEqual(['/main']));
-    expect(tab.secure.entries.get('token')).toBe('dev-token-sari');
+    await waitFor(() => expect(tab.names()).toEqual(['/initialize']));
+    expect(tab.secure.entries.get('token')).toBeUndefined();
   });
 
   it('"Ubah Kata Sandi" and "Pengaturan PIN" hand the stored number and the PIN flag to the payment feature', async () => {

@@ -234,6 +234,27 @@ export function AccountPage({
 
   const body = accountBody(state);
   const blocked = state.loading || state.processing;
+  // Always there once the tab has loaded: a session the backend no longer takes fails every load, and
+  // the buyer must still be able to leave it.
+  const logoutTile = (
+    <Box sx={{ mx: `${sp(16)}px`, mt: `${sp(20)}px`, flexShrink: 0 }}>
+      <ButtonBase
+        onClick={confirmLogout}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          py: `${sp(12)}px`,
+          borderRadius: `${sp(20)}px`,
+          bgcolor: colorPalette.primary,
+          color: colorPalette.white,
+          fontFamily: fonts.bold,
+          fontSize: sp(12),
+        }}
+      >
+        Keluar Akun
+      </ButtonBase>
+    </Box>
+  );
   return (
     <Box
       data-tab-page="AccountPage"
@@ -262,16 +283,22 @@ export function AccountPage({
           </Typography>
         </Box>
       )}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body === 'skeleton' && <AccountSkeleton />}
         {body === 'error' && (
-          <ErrorView
-            title="Informasi"
-            message={state.errorText}
-            actionLabel="Muat Ulang"
-            action={loadAccount}
-          />
+          <>
+            {logoutTile}
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <ErrorView
+                title="Informasi"
+                message={state.errorText}
+                actionLabel="Muat Ulang"
+                action={loadAccount}
+              />
+            </Box>
+          </>
         )}
+        {body === 'nothing' && logoutTile}
         {body === 'content' && (
           <PullToRefresh onRefresh={loadAccount}>
             <AccountProfileCard
@@ -294,23 +321,7 @@ export function AccountPage({
                 onTap={openMenuEntry}
               />
             ))}
-            <Box sx={{ mx: `${sp(16)}px`, mt: `${sp(20)}px` }}>
-              <ButtonBase
-                onClick={confirmLogout}
-                sx={{
-                  width: '100%',
-                  minHeight: 48,
-                  py: `${sp(12)}px`,
-                  borderRadius: `${sp(20)}px`,
-                  bgcolor: colorPalette.primary,
-                  color: colorPalette.white,
-                  fontFamily: fonts.bold,
-                  fontSize: sp(12),
-                }}
-              >
-                Keluar Akun
-              </ButtonBase>
-            </Box>
+            {logoutTile}
             {state.version !== '' ? (
               <Typography
                 sx={{

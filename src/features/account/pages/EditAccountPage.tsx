@@ -19,6 +19,7 @@ import { goBack, goBackWithResult, openImageViewer } from '@/ui_kit/navigation/n
 import { restartAtStartPage } from '@/ui_kit/navigation/restartAtStartPage';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { colors } from '@/ui_kit/colors';
 import { pickPhotoFromGallery, takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
@@ -107,6 +108,7 @@ export default function EditAccountPage({
   destinations,
 }: PageProps<EditAccountArgs | undefined, EditAccountControllers>) {
   const page = usePage();
+  const guard = useTapGuard();
   const { mounted, navigator } = page;
   const [stored] = useState(() => args);
   const [start] = useState(() => startTexts(args, appSettings.supportEmail));
@@ -225,17 +227,19 @@ export default function EditAccountPage({
     if (target !== undefined) openImageViewer(target, { altText: 'Foto profil' });
   };
 
-  const save = () => {
-    const photo: PictureFile | undefined = newPhoto(photos, avatarUrl);
-    if (!photo) {
-      showSnackBar('Akun berhasil disimpan', SnackBarKind.success);
-      goBackWithResult({ result: [true], mounted: mounted() });
-    } else if (buyerId === 0) {
-      showSnackBar(featureFailed, SnackBarKind.error);
-    } else {
-      void controller.add(new UploadAvatarEvent({ buyerId, photo }));
-    }
-  };
+  // A second tap before the button shows its spinner would upload the photo twice.
+  const save = () =>
+    guard.run(() => {
+      const photo: PictureFile | undefined = newPhoto(photos, avatarUrl);
+      if (!photo) {
+        showSnackBar('Akun berhasil disimpan', SnackBarKind.success);
+        goBackWithResult({ result: [true], mounted: mounted() });
+      } else if (buyerId === 0) {
+        showSnackBar(featureFailed, SnackBarKind.error);
+      } else {
+        return controller.add(new UploadAvatarEvent({ buyerId, photo }));
+      }
+    });
 
   const changeEmail = async () => {
     const address = email.text.trim();

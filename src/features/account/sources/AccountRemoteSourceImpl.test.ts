@@ -30,6 +30,11 @@ beforeEach(() => {
   api = new FakeApiClient();
   secure = new MemoryKeyValueStorage();
   secure.entries.set('token', 'dev-token-sari');
+  secure.entries.set('va', '8808123456789');
+  secure.entries.set('nearbyMarketId', '[3, 4]');
+  secure.entries.set('firstLaunch', 'false');
+  secure.entries.set('introDesc', 'Belanja di pasar');
+  secure.entries.set('appStart', 'false');
   preferences = new MemoryKeyValueStorage();
   preferences.entries.set('kaviraHistory', '["bayam"]');
 });
@@ -40,6 +45,11 @@ const sessionTraces = () => [
   preferences.entries.get('kaviraHistory'),
   preferences.entries.get('isRestricted'),
 ];
+/** The keys of the encrypted store, in order. */
+const secureKeys = () => [...secure.entries.keys()].sort();
+const allSecureKeys = ['appStart', 'firstLaunch', 'introDesc', 'nearbyMarketId', 'token', 'va'];
+/** What stays of the encrypted store once the buyer left: the device's own values. */
+const deviceKeys = ['appStart', 'firstLaunch', 'introDesc'];
 
 describe('AccountRemoteSourceImpl.getAccount', () => {
   it('reads the user with the buyer profile through "/api/user" and the relation type', async () => {
@@ -140,27 +150,27 @@ const badStatus = (statusCode: number) => new ApiRequestError('badStatus', { sta
 
 describe('AccountRemoteSourceImpl.logout', () => {
   it.each([200, 201])(
-    'a %s ends the session on the device: token and history gone, restricted set',
+    'a %s ends the session on the device: every value of the buyer gone, restricted set',
     async (status) => {
       api.answer('/api/logout', jsonAnswer(status, '{"message": "ok"}'));
       expect(await (await source()).logout()).toBe(true);
       expect([api.requests, api.forms]).toEqual([['POST /api/logout'], [undefined]]);
       expect(sessionTraces()).toEqual([undefined, undefined, 'true']);
+      expect(secureKeys()).toEqual(deviceKeys);
     },
   );
 
+  // A token ended elsewhere answers 401, and no answer leaves nothing to wait for: the buyer leaves anyway.
   it.each([
     ['a 204', jsonAnswer(204, '{}')],
+    ['a 401', new ApiRequestError('badStatus', { statusCode: 401, data: undefined }, { signedIn: true })],
     ['a 429', badStatus(429)],
     ['no connection', new ApiRequestError('connection')],
-  ])('%s fails with the logout text and keeps the token', async (_case, answer) => {
+  ])('%s still ends the session on the device', async (_case, answer) => {
     api.answer('/api/logout', answer);
-    const error = await rejectionOf((await source()).logout());
-    expect([error.text, error.code]).toEqual([
-      'Gagal keluar akun. Periksa kembali koneksi internet Anda',
-      undefined,
-    ]);
-    expect(sessionTraces()).toEqual(['dev-token-sari', '["bayam"]', undefined]);
+    expect(await (await source()).logout()).toBe(true);
+    expect(sessionTraces()).toEqual([undefined, undefined, 'true']);
+    expect(secureKeys()).toEqual(deviceKeys);
   });
 
   it('succeeds after a 200 although the secure store fails, and still sets the restricted flag', async () => {
@@ -180,6 +190,7 @@ describe('AccountRemoteSourceImpl.deleteAccount', () => {
     expect(api.requests).toEqual([`POST ${buyerPath}`, `POST ${userPath}`]);
     expect(api.forms).toEqual([[['_method', 'DELETE']], [['_method', 'DELETE']]]);
     expect(sessionTraces()).toEqual([undefined, undefined, 'true']);
+    expect(secureKeys()).toEqual(deviceKeys);
   });
 
   it('keeps the token when the user deletion fails after the buyer was deleted', async () => {
@@ -188,6 +199,7 @@ describe('AccountRemoteSourceImpl.deleteAccount', () => {
     expect(error.text).toBe('Gagal menghapus akun. Periksa kembali koneksi internet Anda');
     expect(api.requests).toHaveLength(2);
     expect(sessionTraces()).toEqual(['dev-token-sari', '["bayam"]', undefined]);
+    expect(secureKeys()).toEqual(allSecureKeys);
   });
 
   it.each([

@@ -73,13 +73,14 @@ export class AccountRemoteSourceImpl extends AccountRemoteSource {
     });
   }
 
-  logout(): Promise<boolean> {
-    return withFailureText(errorTextFor('DESTROY_TOKEN'), async () => {
-      const answer = await this.api.post(logoutPath);
-      if (!isPostSuccess(answer.statusCode)) throw new Refused();
-      await this.forgetSession();
-      return true;
-    });
+  /**
+   * Ends the session on the device whatever the backend answers: a token it no longer takes (ended from
+   * elsewhere), or no answer at all, must never keep the buyer signed in here with no way out.
+   */
+  async logout(): Promise<boolean> {
+    await this.api.post(logoutPath).catch(() => undefined);
+    await this.forgetSession();
+    return true;
   }
 
   /** The buyer record goes first; when the user's deletion then fails, the token stays with the failure. */
@@ -141,11 +142,11 @@ export class AccountRemoteSourceImpl extends AccountRemoteSource {
   }
 
   /**
-   * The backend has ended the session: each step is tried even when an earlier one failed, so that no
-   * store error keeps the buyer on a dead token or hands the next buyer the last one's searches.
+   * The session is over: each step is tried even when an earlier one failed, so that no store error keeps
+   * the buyer on a dead token or hands the next buyer the last one's values or searches.
    */
   private async forgetSession(): Promise<void> {
-    await this.secureStore.deleteToken().catch(() => undefined);
+    await this.secureStore.forgetBuyer().catch(() => undefined);
     await this.localStore.clearSearchHistory().catch(() => false);
     await this.localStore.setRestricted().catch(() => false);
   }

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPlatform } from '@/core/AppPlatform';
@@ -7,6 +8,7 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { guardMessageOnly } from '@/data_model/Result';
 import { devHooks } from '@/platform/devHooks';
 import { DevMapView, type DevMapHooks } from '@/platform/map/DevMapView';
+import type { MapViewProps } from '@/platform/map/MapView';
 import { LoadedMapPlatform } from '@/platform/map/LoadedMapPlatform';
 import { positionAt } from '@/platform/location/DevicePosition';
 import { FakeGeocoder } from '@/platform/testing/FakeGeocoder';
@@ -79,8 +81,12 @@ const formPages = {
     }),
 };
 
-function openForm(name: keyof typeof formPages, list: unknown[]) {
-  appPlatform.replace({ location, geocoder, maps: new LoadedMapPlatform(async () => DevMapView) });
+function openForm(
+  name: keyof typeof formPages,
+  list: unknown[],
+  maps = new LoadedMapPlatform(async () => DevMapView),
+) {
+  appPlatform.replace({ location, geocoder, maps });
   const page = formPages[name]();
   const route = { name };
   const shell = renderShell({ [route.name]: (args) => page.pageRoute.build(args).view });
@@ -162,6 +168,27 @@ describe('the create form', () => {
     await act(async () => geocoder.release(0));
     expect(screen.queryByText('Jalan Lama')).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Peta lokasi' }).dataset.marker).toBe('-6.22,106.83');
+  });
+});
+
+/** A map whose service cannot be reached: its loader reports the failure once it gives up. */
+function UnreachableMapView({ onFailed }: MapViewProps) {
+  useEffect(() => onFailed(), [onFailed]);
+  return <div />;
+}
+
+describe('a map that cannot be shown', () => {
+  it.each([
+    ['its code cannot be loaded', () => Promise.reject(new Error('chunk not reachable'))],
+    ['its service cannot be reached', async () => UnreachableMapView],
+  ])('says so where the map would be when %s, and the form still works', async (_case, load) => {
+    location.serviceOn = false;
+    openForm('/createAddressForm', ['6281234567890', 7, 'Sari Wulandari'], new LoadedMapPlatform(load));
+    const failure = await screen.findByText('Gagal memuat fitur aplikasi. Silakan coba lagi');
+    expect(failure.closest('[role="alert"]')).not.toBeNull();
+    expect(await screen.findByText('Jalan M.H. Thamrin')).toBeInTheDocument();
+    expect(screen.getByLabelText('Detail Alamat')).toBeEnabled();
+    expect(screen.queryByRole('region', { name: 'Peta lokasi' })).not.toBeInTheDocument();
   });
 });
 

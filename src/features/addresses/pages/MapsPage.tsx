@@ -50,6 +50,8 @@ import {
   layoutOf,
 } from '@/features/addresses/pages/MapsPageState';
 import { MapDragHintView } from '@/features/addresses/pages/views/MapDragHintView';
+import { MapFailedView } from '@/features/addresses/pages/views/MapFailedView';
+import { MapLoadBoundary } from '@/features/addresses/pages/views/MapLoadBoundary';
 import {
   isLocationPermissionGranted,
   isLocationServiceOn,
@@ -109,6 +111,7 @@ function LoadedMap(props: {
   onCreated: (handle: MapHandle) => void;
   onCameraMove: (target: MapPoint) => void;
   onCameraIdle: () => void;
+  onFailed: () => void;
 }) {
   const MapView = use(appPlatform.get().maps.loadView());
   const [initialCamera] = useState(() => ({ target: props.target, zoom }));
@@ -120,6 +123,7 @@ function LoadedMap(props: {
       onCreated={props.onCreated}
       onCameraMove={props.onCameraMove}
       onCameraIdle={props.onCameraIdle}
+      onFailed={props.onFailed}
       label="Peta lokasi"
     />
   );
@@ -152,6 +156,8 @@ export function MapsPage({
   const markersRef = useRef(markers);
   const mapStyle = useRef('');
   const [styleText, setStyleText] = useState('');
+  // Without its code or its service the map stays away for the page's life; the buyer is told so.
+  const [mapFailed, setMapFailed] = useState(false);
   const mapHandle = useRef(new PendingHandle()).current;
   const devicePosition = useRef<MapCoordinates | DevicePosition | undefined>(undefined);
   const lastGeocoded = useRef<MapCoordinates | undefined>(undefined);
@@ -317,6 +323,14 @@ export function MapsPage({
     [],
   );
 
+  const onMapFailed = useCallback(
+    () => {
+      if (mounted()) setMapFailed(true);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
   const locateMe = async () => {
     try {
       const granted = await isLocationPermissionGranted();
@@ -356,17 +370,22 @@ export function MapsPage({
   const layout = layoutOf(stateMode, mode);
   if (layout === 'none' || !coordinatesValid || !target) return <Box data-testid="map-empty" />;
 
-  const map = (
-    <Suspense fallback={null}>
-      <LoadedMap
-        target={target}
-        styleJson={styleText}
-        markers={[...markers.values()]}
-        onCreated={handleMapCreated}
-        onCameraMove={onCameraMove}
-        onCameraIdle={onCameraIdle}
-      />
-    </Suspense>
+  const map = mapFailed ? (
+    <MapFailedView />
+  ) : (
+    <MapLoadBoundary onFailed={onMapFailed}>
+      <Suspense fallback={null}>
+        <LoadedMap
+          target={target}
+          styleJson={styleText}
+          markers={[...markers.values()]}
+          onCreated={handleMapCreated}
+          onCameraMove={onCameraMove}
+          onCameraIdle={onCameraIdle}
+          onFailed={onMapFailed}
+        />
+      </Suspense>
+    </MapLoadBoundary>
   );
   const locked = movePending;
 

@@ -59,10 +59,15 @@ describe('the place search rows', () => {
   });
 
   it.each([
-    [{ text: '', searching: true }, 'none'],
-    [{ text: 'Monas', searching: true }, 'spinner'],
-    [{ text: 'Monas', searching: false }, 'empty'],
-    [{ text: 'Monas', searching: false, response: { status: 'OK', predictions: [] } }, 'empty'],
+    [{ text: '', searching: true, failed: false }, 'none'],
+    [{ text: '', searching: false, failed: true }, 'none'],
+    [{ text: 'Monas', searching: true, failed: true }, 'spinner'],
+    [{ text: 'Monas', searching: false, failed: true }, 'failed'],
+    [{ text: 'Monas', searching: false, failed: false }, 'empty'],
+    [
+      { text: 'Monas', searching: false, failed: false, response: { status: 'OK', predictions: [] } },
+      'empty',
+    ],
   ])('draws %j as %s', (given, body) => {
     expect(resultsBodyOf(given)).toBe(body);
   });

@@ -88,12 +88,17 @@ const answer = async (index: number, reply: PlacesHttpAnswer | Error) =>
 describe('the place search page', () => {
   it('searches once after typing at 100 ms a key, then again for the trimmed text', async () => {
     const { field } = await openPlaces();
-    const user = userEvent.setup({ delay: 100 });
+    // The keys' pace and the trim's pause run on a fake clock that also moves with real time, so the
+    // page's own waits and the lookups' promises go on as they would.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ delay: 100, advanceTimers: vi.advanceTimersByTime });
     await user.type(field, ' Monas');
     await waitFor(() => expect(http.paths()).toEqual(['/autocomplete/json  Monas']));
     await answer(0, predictions('Monumen Nasional'));
     expect(await screen.findByRole('button', { name: /^Monumen Nasional/ })).toBeInTheDocument();
-    await waitFor(() => expect(field).toHaveValue('Monas'), { timeout: 2000 });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(field).toHaveValue('Monas'));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     await waitFor(() =>
       expect(http.paths()).toEqual(['/autocomplete/json  Monas', '/autocomplete/json Monas']),
     );
@@ -114,7 +119,7 @@ describe('the place search page', () => {
 
   it.each([
     ['an error answer', { status: 200, data: { status: 'REQUEST_DENIED', error_message: 'kunci salah' } }],
-    ['no answer at all', new Error('offline')],
+    ['an answer without predictions', { status: 200, data: { status: 'ZERO_RESULTS' } }],
   ])('ends the search on %s with the empty state', async (_case, reply) => {
     const { field } = await openPlaces();
     await userEvent.setup().type(field, 'Monas');
@@ -122,7 +127,33 @@ describe('the place search page', () => {
     expect(screen.getByRole('progressbar', { name: 'Mencari' })).toBeInTheDocument();
     await answer(0, reply);
     expect(await screen.findByText('Kata Kunci Tidak Ditemukan')).toBeInTheDocument();
+    expect(screen.queryByText(/^Gagal memilih alamat/)).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['no connection', new Error('offline')],
+    ['a body that is not JSON', { status: 502, data: '<html>Bad Gateway</html>' }],
+  ])(
+    'tells a search that got no answer (%s) from nothing found, and searches again on "Muat Ulang"',
+    async (_case, reply) => {
+      const { field } = await openPlaces();
+      const user = userEvent.setup();
+      await user.type(field, 'Monas');
+      await waitFor(() => expect(http.requests).toHaveLength(1));
+      await answer(0, reply);
+      expect(
+        await screen.findByText('Gagal memilih alamat. Periksa kembali koneksi internet Anda'),
+      ).toBeInTheDocument();
+      expect(screen.queryByText('Kata Kunci Tidak Ditemukan')).not.toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Muat Ulang' }));
+      await waitFor(() =>
+        expect(http.paths()).toEqual(['/autocomplete/json Monas', '/autocomplete/json Monas']),
+      );
+      await answer(1, predictions('Monumen Nasional'));
+      expect(await screen.findByRole('button', { name: /^Monumen Nasional/ })).toBeInTheDocument();
+      expect(screen.queryByText(/^Gagal memilih alamat/)).not.toBeInTheDocument();
+    },
+  );
 
   it('closes with the chosen place, and a second tap during its details sends nothing more', async () => {
     const { field, result } = await openPlaces();

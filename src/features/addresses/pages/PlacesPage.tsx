@@ -1,5 +1,6 @@
 import { Box, IconButton, TextField } from '@mui/material';
 import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors } from '@/ui_kit/colors';
@@ -15,6 +16,7 @@ import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
+import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { pageSpinner } from '@/ui_kit/views/spinners';
 import {
@@ -57,6 +59,7 @@ export default function PlacesPage({ placeSearchController }: PageProps<undefine
   const client = useRef<PlacesClient | undefined>(undefined);
   const [searching, setSearching] = useState(false);
   const [response, setResponse] = useState<AutocompleteResponse | undefined>(undefined);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [hasText, setHasText] = useState(false);
   const hasTextRef = useRef(false);
   const queryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -79,6 +82,14 @@ export default function PlacesPage({ placeSearchController }: PageProps<undefine
 
   const showPredictions = (answer: AutocompleteResponse | undefined) => {
     setResponse(answer);
+    setSearchFailed(false);
+    setSearching(false);
+  };
+
+  // No answer at all (no connection, a body that is not JSON) is not "nothing found": the buyer is told.
+  const showSearchFailure = () => {
+    setResponse(undefined);
+    setSearchFailed(true);
     setSearching(false);
   };
 
@@ -94,11 +105,11 @@ export default function PlacesPage({ placeSearchController }: PageProps<undefine
     try {
       answer = await places.autocomplete(query, components, types);
     } catch {
-      // No answer at all ends the search like an error answer.
       answer = undefined;
     }
     if (ticket !== newestSearch.current || !mounted()) return;
-    showPredictions(answer && !isErrorAnswer(answer) ? answer : undefined);
+    if (!answer) showSearchFailure();
+    else showPredictions(isErrorAnswer(answer) ? undefined : answer);
   };
 
   // Every change of the field's value, the page's own included, asks again after a short pause.
@@ -178,7 +189,7 @@ export default function PlacesPage({ placeSearchController }: PageProps<undefine
     ),
     contentPadding: isTablet() ? `${sp(10)}px` : undefined,
   });
-  const body = resultsBodyOf({ text: field.text, searching, response });
+  const body = resultsBodyOf({ text: field.text, searching, failed: searchFailed, response });
   const predictions = response?.predictions ?? [];
 
   return (
@@ -225,6 +236,14 @@ export default function PlacesPage({ placeSearchController }: PageProps<undefine
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }} aria-live="polite">
         {body === 'spinner' && pageSpinner()}
+        {body === 'failed' && (
+          <ErrorView
+            title="Informasi"
+            message={errorTextFor('GET_GOOGLE_MAPS_PLACES')}
+            actionLabel="Muat Ulang"
+            action={() => void search(text.current)}
+          />
+        )}
         {body === 'empty' && (
           <EmptyStateView
             title="Kata Kunci Tidak Ditemukan"

@@ -1,19 +1,25 @@
 import type { AutocompleteResponse, PlacePrediction } from '@/features/addresses/sources/PlaceAnswers';
 
-export type PlaceResultsBody = 'none' | 'spinner' | 'empty' | 'list';
+export type PlaceResultsBody = 'none' | 'spinner' | 'failed' | 'empty' | 'list';
 
-/** The results area: nothing for an empty field, the spinner while searching, the empty state, the rows. */
+/**
+ * The results area: nothing for an empty field, the spinner while searching, the failure when the service
+ * gave no answer, the empty state, the rows.
+ */
 export function resultsBodyOf({
   text,
   searching,
+  failed,
   response,
 }: {
   text: string;
   searching: boolean;
+  failed: boolean;
   response?: AutocompleteResponse;
 }): PlaceResultsBody {
   if (text === '') return 'none';
   if (searching) return 'spinner';
+  if (failed) return 'failed';
   if (!response || response.predictions.length === 0) return 'empty';
   return 'list';
 }

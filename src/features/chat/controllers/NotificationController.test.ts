@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPlatform } from '@/core/AppPlatform';
+import { appSettings } from '@/core/AppSettings';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
@@ -21,7 +22,10 @@ import {
   PushSetupDoneState,
 } from '@/features/chat/controllers/NotificationState';
 import { NotificationRepositoryImpl } from '@/features/chat/repositories/NotificationRepositoryImpl';
-import { NotificationRemoteSourceImpl } from '@/features/chat/sources/NotificationRemoteSourceImpl';
+import {
+  NotificationRemoteSourceImpl,
+  pushSetUpLimitMs,
+} from '@/features/chat/sources/NotificationRemoteSourceImpl';
 import { NotificationUseCases } from '@/features/chat/use_cases/NotificationUseCases';
 
 let messaging: FakePushMessaging;
@@ -92,6 +96,60 @@ describe('push messaging set-up', () => {
     expect(notifications.shown).toHaveLength(1);
     notifications.tap();
     expect(onNotificationTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('without push settings answers failure at once and touches no push service', async () => {
+    const configured = appSettings.pushOptions;
+    appSettings.pushOptions = {
+      apiKey: '',
+      appId: '',
+      messagingSenderId: '',
+      projectId: '',
+      storageBucket: '',
+    };
+    try {
+      const push = new FakePushPlatform();
+      appPlatform.replace({ push });
+      const { controller, heard } = controllerOver();
+      await controller.add(new InitPushMessagingEvent());
+      expect(heard).toEqual([
+        new PushMessagingInitState({
+          errorText: 'Gagal memuat fitur notifikasi. Periksa kembali koneksi internet Anda',
+        }),
+      ]);
+      expect([push.created, messaging.calls, messaging.foreground.size]).toEqual([0, [], 0]);
+    } finally {
+      appSettings.pushOptions = configured;
+    }
+  });
+
+  it('a push service that does not answer leaves the launch to go on; its listeners come when it answers', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer: () => void = () => undefined;
+      const late = new Promise<void>((resolve) => (answer = resolve));
+      const presentation = messaging.setForegroundPresentation.bind(messaging);
+      messaging.setForegroundPresentation = async (options) => {
+        await late;
+        return presentation(options);
+      };
+      const { controller, heard } = controllerOver();
+      const added = controller.add(new InitPushMessagingEvent());
+      await vi.advanceTimersByTimeAsync(pushSetUpLimitMs);
+      await added;
+      expect(heard).toEqual([
+        new PushMessagingInitState({
+          errorText: 'Gagal memuat fitur notifikasi. Periksa kembali koneksi internet Anda',
+        }),
+      ]);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      messaging.sendForeground({ notification: { title: 'Pesanan', body: 'Dikirim' } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notifications.shown.map((n) => n.title)).toEqual(['Pesanan']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers a failed set-up with the notification text', async () => {

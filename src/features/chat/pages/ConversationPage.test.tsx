@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 import { chatTestbed, imas, sari } from '@/features/chat/testing/chatTestbed';
 
@@ -16,6 +16,7 @@ beforeAll(() => {
 afterAll(() => {
   process.env.TZ = originalZone;
 });
+afterEach(() => vi.useRealTimers());
 
 const wib = (day: number, hours: number, minutes: number) => Date.UTC(2024, 5, day, hours - 7, minutes);
 const card = {
@@ -84,8 +85,14 @@ describe('the conversation page', { timeout: 20000 }, () => {
     const pending = document.querySelector('[data-pending-card]')!;
     expect(pending).toHaveTextContent('Bayam Hijau');
     expect(pending).toHaveTextContent('Rp7.000');
-    await userEvent.type(input(), 'Apakah masih segar?');
-    await waitFor(() => expect(input()).toHaveValue('Apakah masih segar'), { timeout: 3000 });
+    // The second's pause runs on a fake clock that also moves with real time, so the room's own work
+    // goes on as it would.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.type(input(), 'Apakah masih segar?');
+    expect(input()).toHaveValue('Apakah masih segar?');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(input()).toHaveValue('Apakah masih segar'));
     bed.client.messages.set(room.id, [
       ...messages,
       {
@@ -99,7 +106,7 @@ describe('the conversation page', { timeout: 20000 }, () => {
         payload: { type: 'card', content: card },
       },
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+    await user.click(screen.getByRole('button', { name: 'Kirim' }));
     await waitFor(() => expect(input()).toHaveValue(''));
     expect(bed.client.calls).toContain(`sendMessage 7001 "Apakah masih segar" card ${JSON.stringify(card)}`);
     expect(document.querySelector('[data-pending-card]')).toBeNull();

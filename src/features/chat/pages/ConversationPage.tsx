@@ -15,6 +15,7 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
@@ -88,6 +89,7 @@ export default function ConversationPage({
   productPage,
 }: PageProps<Partial<ConversationArgs>, ConversationControllers>) {
   const page = usePage();
+  const guard = useTapGuard();
   const { mounted, handles } = page;
   const { room, chatAccount, chatClient: client, otherChatUserId: merchant } = args;
   const buyerChatUserId = chatAccount?.chatUserId;
@@ -220,14 +222,16 @@ export default function ConversationPage({
   };
   useBackInterceptor(page, back);
 
-  const sendMessage = (typed: string) => {
-    const trimmed = typed.trim();
-    if (!mounted() || !room || !client || sendingNow.current || !buyerSignedIn() || trimmed === '') return;
-    if (document.activeElement === input.current) input.current?.blur();
-    void chatController.add(
-      new SendMessageEvent({ roomId: room.id, message: trimmed, client, payload: card }),
-    );
-  };
+  // A second tap before the button shows its spinner would send the message twice.
+  const sendMessage = (typed: string) =>
+    guard.run(() => {
+      const trimmed = typed.trim();
+      if (!mounted() || !room || !client || sendingNow.current || !buyerSignedIn() || trimmed === '') return;
+      if (document.activeElement === input.current) input.current?.blur();
+      return chatController.add(
+        new SendMessageEvent({ roomId: room.id, message: trimmed, client, payload: card }),
+      );
+    });
 
   const onType = (typed: string) => {
     setText(typed);

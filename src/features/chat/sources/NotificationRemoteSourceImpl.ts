@@ -5,6 +5,7 @@ import { startFirebase } from '@/core/startup/startFirebase';
 import { isJsonObject } from '@/data_model/json/JsonModel';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
+import { withTimeout } from '@/platform/chat/withTimeout';
 import type { Notification } from '@/features/chat/entities/Notification';
 import { NotificationModel } from '@/features/chat/sources/NotificationModel';
 import type { PushMessage } from '@/platform/push/PushMessaging';
@@ -19,6 +20,12 @@ import {
 } from '@/features/chat/sources/pushNotificationDetails';
 
 const notifTokenPath = '/api/notif-token';
+
+/**
+ * How long the launch waits for the push service to set up. A service that does not answer by then leaves
+ * the permission question out of this launch, which goes on; its listeners still come when it answers.
+ */
+export const pushSetUpLimitMs = 3000;
 export const notificationListPath = '/api/notification';
 
 export interface NotificationSourceOptions {
@@ -34,6 +41,7 @@ export const handleBackgroundPush = async (_message: PushMessage): Promise<void>
 export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
   /** The message listeners of the earlier set-up run, removed before a new run adds its own. */
   private stopListening: Array<() => void> = [];
+  private setUpRuns = 0;
   /** The token-refresh listener of the newest registration; an earlier one is cancelled first. */
   private stopTokenRefresh?: () => void;
   private registrations = 0;
@@ -57,18 +65,28 @@ export class NotificationRemoteSourceImpl extends NotificationRemoteSource {
     const errorText = errorTextFor('SET_FCM');
     const random = this.newRandom();
     this.stopListening.splice(0).forEach((stop) => stop());
-    return withFailureText(errorText, async () => {
-      const { pushMessaging, localNotifications } = appPlatform.get();
-      const android = localNotifications.android;
-      if (android) await android.createChannel(notificationChannel(random));
-      await startFirebase();
-      await pushMessaging.setForegroundPresentation({ alert: false, badge: false, sound: false });
-      pushMessaging.registerBackgroundHandler(handleBackgroundPush);
-      const show = (message: PushMessage) => void this.showPushAsLocalNotification(message, random);
-      this.stopListening.push(await pushMessaging.onForegroundMessage(show));
-      this.stopListening.push(await pushMessaging.onOpenedMessage(show));
-      return true as const;
-    });
+    const run = ++this.setUpRuns;
+    return withFailureText(errorText, () => withTimeout(this.startPush(random, run), pushSetUpLimitMs));
+  }
+
+  /** The set-up's steps in their order; a push app that cannot start (no push settings) fails at once. */
+  private async startPush(random: RandomSource, run: number): Promise<true> {
+    const { pushMessaging, localNotifications } = appPlatform.get();
+    const android = localNotifications.android;
+    if (android) await android.createChannel(notificationChannel(random));
+    await startFirebase();
+    await pushMessaging.setForegroundPresentation({ alert: false, badge: false, sound: false });
+    pushMessaging.registerBackgroundHandler(handleBackgroundPush);
+    const show = (message: PushMessage) => void this.showPushAsLocalNotification(message, random);
+    this.keepListener(run, await pushMessaging.onForegroundMessage(show));
+    this.keepListener(run, await pushMessaging.onOpenedMessage(show));
+    return true as const;
+  }
+
+  /** A listener that arrives after a newer set-up run began is stopped at once. */
+  private keepListener(run: number, stop: () => void): void {
+    if (run === this.setUpRuns) this.stopListening.push(stop);
+    else stop();
   }
 
   registerPushToken(params: NotificationParams): Promise<true> {

@@ -11,6 +11,7 @@ import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { goBack } from '@/ui_kit/navigation/navigation';
+import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { showConfirmSheet } from '@/ui_kit/sheets/showConfirmSheet';
@@ -84,6 +85,7 @@ export default function CartPage({
   const { mounted } = page;
   const [state, setState] = useState(() => initialCartState(args));
   const held = useRef<CartPageState>(state);
+  const guard = useTapGuard();
 
   const loadCart = () => {
     const { userId } = held.current.args;
@@ -344,21 +346,25 @@ export default function CartPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const startCheckout = () => {
-    if (!mounted()) return;
-    const start = checkoutStart(held.current);
-    if (start === 'featureFailed') showSnackBar(checkoutFeatureFailedText, SnackBarKind.error);
-    else if (start === 'otherMarket') {
-      showSnackBar('Toko yang Anda pilih harus berada dalam satu velmo', SnackBarKind.original);
-    } else {
-      showLoadingDialog();
-      // The checkout page's code comes while the order is looked up and created.
-      void loadCheckoutPage().catch(() => undefined);
-      void orderListController.add(
-        new OrderRequestEvent({ operationKey: 'LAST_CHECKOUT_ORDER', buyerId: held.current.args.buyerId }),
-      );
-    }
-  };
+  // A second tap before the loading dialog is drawn would look up, and then create, a second order.
+  const startCheckout = () =>
+    guard.run(() => {
+      if (!mounted()) return;
+      const start = checkoutStart(held.current);
+      if (start === 'featureFailed') showSnackBar(checkoutFeatureFailedText, SnackBarKind.error);
+      else if (start === 'otherMarket') {
+        showSnackBar('Toko yang Anda pilih harus berada dalam satu velmo', SnackBarKind.original);
+      } else {
+        // The road (look-up, creation, the checkout page opening) runs while the loading dialog is up.
+        const closed = showLoadingDialog();
+        // The checkout page's code comes while the order is looked up and created.
+        void loadCheckoutPage().catch(() => undefined);
+        void orderListController.add(
+          new OrderRequestEvent({ operationKey: 'LAST_CHECKOUT_ORDER', buyerId: held.current.args.buyerId }),
+        );
+        return closed;
+      }
+    });
 
   const body = bodyOf(state);
   return (

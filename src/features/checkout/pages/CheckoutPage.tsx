@@ -13,6 +13,7 @@ import { nameInputFilters } from '@/ui_kit/input/inputFilters';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack } from '@/ui_kit/navigation/navigation';
+import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -104,6 +105,7 @@ export default function CheckoutPage({
   const { mounted, navigator } = page;
   const [state, setState] = useState(() => initialCheckoutState(args));
   const held = useRef<CheckoutPageState>(state);
+  const guard = useTapGuard();
   const nameFilters = useMemo(() => nameInputFilters(), []);
   const noteFilters = useMemo(() => noteInputFilters(), []);
   const deliveryNote = useFilteredInput(noteFilters);
@@ -323,26 +325,29 @@ export default function CheckoutPage({
     void checkoutController.add(new TabChangedEvent(tab));
   };
 
-  const pay = () => {
-    if (!mounted() || !keyboardClosedFirst()) return;
-    const { order, tab, deliveryTime } = held.current;
-    if (!order || !order.orderItems || order.orderItems.length === 0) {
-      showSnackBar(featureFailed, 'error');
-      return;
-    }
-    showLoadingDialog();
-    void checkoutController.add(
-      new ScheduleDeliveryEvent({
-        tab,
-        order,
-        timeChoice: deliveryTime,
-        pickupNote: texts.current.pickupNote,
-        pickupRecipientName: texts.current.pickupRecipient,
-        deliveryNote: texts.current.deliveryNote,
-        deliveryRecipientName: texts.current.deliveryRecipient,
-      }),
-    );
-  };
+  // A second tap before the loading dialog is drawn would book the order twice.
+  const pay = () =>
+    guard.run(() => {
+      if (!mounted() || !keyboardClosedFirst()) return;
+      const { order, tab, deliveryTime } = held.current;
+      if (!order || !order.orderItems || order.orderItems.length === 0) {
+        showSnackBar(featureFailed, 'error');
+        return;
+      }
+      const closed = showLoadingDialog();
+      void checkoutController.add(
+        new ScheduleDeliveryEvent({
+          tab,
+          order,
+          timeChoice: deliveryTime,
+          pickupNote: texts.current.pickupNote,
+          pickupRecipientName: texts.current.pickupRecipient,
+          deliveryNote: texts.current.deliveryNote,
+          deliveryRecipientName: texts.current.deliveryRecipient,
+        }),
+      );
+      return closed;
+    });
 
   const useOwnName = () => {
     if (!mounted()) return;

@@ -11,6 +11,7 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { pickPhotoFromGallery, takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
 import { ensureCameraPermission, ensureMicrophonePermission } from '@/ui_kit/photo/photoPermissions';
 import { showPhotoSourceSheet } from '@/ui_kit/sheets/showPhotoSourceSheet';
@@ -87,6 +88,7 @@ export default function ReviewPage({
   const { buyerId, deliveryTypeId } = args;
   const [shown, setShown] = useState(() => initialReviewState(args));
   const held = useRef(shown);
+  const guard = useTapGuard();
   const withDelivery = deliveryTypeId !== undefined && deliveryTypeId !== 0;
   const archived = shown.items.length > 0 && !productsAvailable(shown.items);
 
@@ -211,14 +213,17 @@ export default function ReviewPage({
     [mounted, pauses, reviewController],
   );
 
-  const saveReview = useStableCallback(() => {
-    if (!page.mounted()) return;
-    if (commentFocus() !== undefined) return removeFocus();
-    // What the fields show is what is sent, even when typed less than a second ago.
-    pauses.flush();
-    const items = pendingItems(held.current);
-    void reviewController.add(new SendReviewEvent({ buyerId, deliveryTypeId, items }));
-  });
+  // A second tap before the page shows its sending would post every rating again.
+  const saveReview = useStableCallback(() =>
+    guard.run(() => {
+      if (!page.mounted()) return;
+      if (commentFocus() !== undefined) return removeFocus();
+      // What the fields show is what is sent, even when typed less than a second ago.
+      pauses.flush();
+      const items = pendingItems(held.current);
+      return reviewController.add(new SendReviewEvent({ buyerId, deliveryTypeId, items }));
+    }),
+  );
 
   const leave = useStableCallback(() => {
     if (!page.mounted()) return;

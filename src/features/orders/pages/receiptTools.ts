@@ -1,5 +1,4 @@
 import { appPlatform } from '@/core/AppPlatform';
-import { DEV_ADAPTERS } from '@/core/AppSettings';
 import { CapacitorShareSheet } from '@/platform/share/CapacitorShareSheet';
 import { DevShareSheet } from '@/platform/share/DevShareSheet';
 import { ModernScreenshotCapture } from '@/platform/capture/ModernScreenshotCapture';
@@ -24,6 +23,7 @@ export function receiptTools(): ReceiptTools {
     capture: new ModernScreenshotCapture(),
     pdf: new JsPdfWriter(),
     writeDocument: (fileName, data) => platform.photos.writeDocument(fileName, data),
-    shareSheet: DEV_ADAPTERS ? new DevShareSheet() : new CapacitorShareSheet(),
+    shareSheet:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevShareSheet() : new CapacitorShareSheet(),
   };
 }

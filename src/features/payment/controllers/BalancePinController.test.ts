@@ -64,6 +64,29 @@ describe('the PIN requests', () => {
       ],
     ],
     [
+      'a check while the PIN is locked for too many wrong ones',
+      '/api/payment/check-pin',
+      new ApiRequestError('badStatus', jsonAnswer(429, '{"message": "Too Many Attempts."}')),
+      new ValidatePinEvent(phone, '123456'),
+      [
+        ['ProcessingState', false],
+        [
+          'PinCheckFailedState',
+          'Anda telah mencapai batas percobaan PIN Pembayaran. Silakan coba lagi nanti',
+        ],
+      ],
+    ],
+    [
+      'a check refused otherwise',
+      '/api/payment/check-pin',
+      new ApiRequestError('badStatus', jsonAnswer(403, '{"message": "Nomor ponsel bukan milik Anda"}')),
+      new ValidatePinEvent(phone, '123456'),
+      [
+        ['ProcessingState', false],
+        ['PinCheckFailedState', 'Gagal memvalidasi PIN Pembayaran. Periksa kembali koneksi internet Anda'],
+      ],
+    ],
+    [
       'a creation',
       '/api/payment/create-pin',
       jsonAnswer(201, '{}'),

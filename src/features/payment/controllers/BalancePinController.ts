@@ -23,6 +23,9 @@ import {
 import { BalanceParams } from '@/features/payment/sources/BalanceParams';
 import type { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
 
+/** The check's answer while the balance service locks the PIN after too many wrong ones (429). */
+export const pinLockedText = 'Anda telah mencapai batas percobaan PIN Pembayaran. Silakan coba lagi nanti';
+
 /** The payment-PIN pages' controller: check, create and change the PIN, and the fields' texts. */
 export class BalancePinController extends Controller<BalancePinEvent, BalancePinState> {
   constructor(useCases: BalanceUseCases) {
@@ -33,9 +36,9 @@ export class BalancePinController extends Controller<BalancePinEvent, BalancePin
         busy: new ProcessingState(true),
         call: () => useCases.checkPin(new BalanceParams({ phone: event.phone, pin: event.pin })),
         done: () => new PinValidatedState(),
-        failed: (message) => {
+        failed: (message, { code }) => {
           emit(new ProcessingState(false));
-          return new PinCheckFailedState(message);
+          return new PinCheckFailedState(code === 429 ? pinLockedText : message);
         },
         operationKey: 'REQUEST_CHECK_BALANCE_PIN',
       }),

@@ -308,6 +308,42 @@ describe('the checks before paying', () => {
     expect(state.isProcessing).toBe(true);
   });
 
+  it.each([
+    ['"briva"', briva],
+    ['"saldo"', saldo],
+  ])('%s pays nothing when the backend holds another order as booked, and reloads around it', (_, type) => {
+    const second: Order = { ...bookedOrder, id: 521, total: 80_000 };
+    const recheck = new OrderListLoadedState({
+      operationKey: 'LAST_BOOKING_ORDER',
+      order: second,
+      blocking: false,
+      merchantsOpen: true,
+    });
+    const { state, steps } = confirmed(ready(type), recheck);
+    expect(kinds(steps)).toEqual(['loadBookedOrder', 'loadAccount']);
+    expect(state).toMatchObject({
+      order: second,
+      payableTotal: 80_000,
+      isProcessing: false,
+      isLoading: true,
+      selectedPaymentType: undefined,
+    });
+    // The reload ends as a first load does: the list, and "Konfirmasi" pays the order now shown.
+    const reloaded = run(
+      state,
+      (s) => onAccountState(s, account()),
+      (s) => onPaymentState(s, new PaymentTypesLoadedState([saldo, briva])),
+    );
+    expect(bodyOf(reloaded.state)).toBe('list');
+    const paid = confirmed({ ...reloaded.state, selectedPaymentType: briva }, recheck);
+    expect(paid.steps.at(-1)).toEqual({
+      kind: 'requestPayment',
+      title: 'briva',
+      orderId: 521,
+      paymentTypeId: 2,
+    });
+  });
+
   it('"saldo" opens the PIN page with the phone; [true, PIN] pays, the PIN is not kept', () => {
     const { state, steps } = confirmed(ready(saldo));
     expect(steps.at(-1)).toEqual({ kind: 'verifyPin', phone: '6281234567890' });

@@ -256,9 +256,10 @@ export function onOrderState(state: PaymentPageState, order: OrderListState): Pa
     }
     if (order.operationKey !== 'LAST_BOOKING_ORDER') return fold(state);
     const withOpenCheck = order.merchantsOpen !== undefined && order.blocking !== undefined;
-    return withOpenCheck
-      ? checksBeforePaying(state, order.merchantsOpen === true)
-      : firstLoad(state, order.order);
+    if (!withOpenCheck) return firstLoad(state, order.order);
+    if (order.order !== undefined && order.order.id !== state.order?.id)
+      return reloadWith(state, order.order);
+    return checksBeforePaying(state, order.merchantsOpen === true);
   }
   if (order instanceof OrderListFailedState) {
     if (order.operationKey === 'SET_ORDER_STATUS') {
@@ -289,6 +290,22 @@ function firstLoad(state: PaymentPageState, order: Order | undefined): PaymentPa
   // A reload that finds no order, or one without items, has nothing to pay.
   const total = hasItems(order) ? payableTotal(order) : 0;
   return fold({ ...state, order, payableTotal: total }, { kind: 'loadAccount' });
+}
+
+/**
+ * The backend holds another order as booked than the one this page shows (the buyer booked a second one
+ * meanwhile): nothing is paid, and the page loads again around the order the backend holds, its total and
+ * a fresh choice of type included.
+ */
+function reloadWith(state: PaymentPageState, order: Order): PaymentPageFold {
+  const next: PaymentPageState = {
+    ...state,
+    isProcessing: false,
+    isLoading: true,
+    message: '',
+    selectedPaymentType: undefined,
+  };
+  return firstLoad(next, order);
 }
 
 function checksBeforePaying(state: PaymentPageState, merchantsOpen: boolean): PaymentPageFold {

@@ -1,4 +1,4 @@
-import { guardMessageOnly, type Result } from '@/data_model/Result';
+import { guardMessageOnly, guardServerCall, type Result } from '@/data_model/Result';
 import type { Balance } from '@/features/payment/entities/Balance';
 import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
 import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
@@ -23,7 +23,8 @@ export class BalanceRepositoryImpl extends BalanceRepository {
   }
 
   checkPin(params: BalanceParams): Promise<Result<true>> {
-    return guardMessageOnly(() => this.source.checkPin(params));
+    // The controller reads the lock's 429.
+    return guardServerCall(() => this.source.checkPin(params));
   }
 
   createPin(params: BalanceParams): Promise<Result<true>> {

@@ -191,11 +191,14 @@ describe('the PIN check', () => {
     expect([failure.code, failure.text]).toEqual([undefined, text]);
   });
 
-  it('fails with its text when the backend refuses', async () => {
-    api.answer('/api/payment/check-pin', new ApiRequestError('badStatus', jsonAnswer(429, '{}')));
-    const failure = await rejectionOf(check());
-    expect([failure.code, failure.text]).toEqual([undefined, checkText]);
-  });
+  it.each([429, 403])(
+    'fails with its text and the status when the backend refuses with %i',
+    async (status) => {
+      api.answer('/api/payment/check-pin', new ApiRequestError('badStatus', jsonAnswer(status, '{}')));
+      const failure = await rejectionOf(check());
+      expect([failure.code, failure.text]).toEqual([status, checkText]);
+    },
+  );
 });
 
 describe('the PIN creation and change', () => {

@@ -82,8 +82,9 @@ export class BalanceRemoteSourceImpl extends BalanceRemoteSource {
   }
 
   async checkPin(params: BalanceParams): Promise<true> {
+    // A 429 is the balance service's lock after too many wrong PINs: the controller tells it apart.
     const accepted = await serverCall(
-      { operationKey: 'REQUEST_CHECK_BALANCE_PIN', keepStatusCode: false },
+      { operationKey: 'REQUEST_CHECK_BALANCE_PIN', keepStatusCode: true },
       async () => verdictOf((await this.post('/check-pin', params)).data),
     );
     // Thrown outside the call's frame, which would give every failure the operation's text.

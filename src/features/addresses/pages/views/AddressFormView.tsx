@@ -16,6 +16,7 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { AddressFormSkeleton } from '@/ui_kit/skeletons/AddressFormSkeleton';
@@ -103,6 +104,7 @@ export function AddressFormView({
   addressBookController,
 }: AddressFormViewProps) {
   const page = usePage();
+  const guard = useTapGuard();
   const { mounted } = page;
   const isUpdate = variant.kind === 'update';
   const initial = isUpdate ? shownTexts(variant.stored) : { address: '', label: '', recipientName: '' };
@@ -169,42 +171,43 @@ export function AddressFormView({
   };
   const saveEnabled = canSave(texts, processing);
 
-  const save = () => {
-    if (!mounted()) return;
-    if (isKeyboardVisible()) {
-      hideKeyboard();
-      return;
-    }
-    const at = point.current;
-    if (!isUsablePoint(at)) {
-      showSnackBar('Pastikan lokasi alamat sudah sesuai', 'original');
-      return;
-    }
-    const fields = { address: address.text, label: label.text, recipientName: recipient.text };
-    if (!isUpdate) {
-      if (buyerId === 0) {
+  // A second tap before the form shows its sending would save the address twice.
+  const save = () =>
+    guard.run(() => {
+      if (!mounted()) return;
+      if (isKeyboardVisible()) {
+        hideKeyboard();
+        return;
+      }
+      const at = point.current;
+      if (!isUsablePoint(at)) {
+        showSnackBar('Pastikan lokasi alamat sudah sesuai', 'original');
+        return;
+      }
+      const fields = { address: address.text, label: label.text, recipientName: recipient.text };
+      if (!isUpdate) {
+        if (buyerId === 0) {
+          showSnackBar(featureFailed, 'error');
+          return;
+        }
+        return addressBookController.add(
+          new AddAddressEvent({ buyerId, latitude: at.latitude, longitude: at.longitude, ...fields }),
+        );
+      }
+      if (buyerId === 0 || variant.addressId === 0) {
         showSnackBar(featureFailed, 'error');
         return;
       }
-      void addressBookController.add(
-        new AddAddressEvent({ buyerId, latitude: at.latitude, longitude: at.longitude, ...fields }),
+      return addressBookController.add(
+        new UpdateAddressEvent({
+          latitude: at.latitude,
+          longitude: at.longitude,
+          buyerId,
+          addressId: variant.addressId,
+          ...textsToSend(variant.stored, fields),
+        }),
       );
-      return;
-    }
-    if (buyerId === 0 || variant.addressId === 0) {
-      showSnackBar(featureFailed, 'error');
-      return;
-    }
-    void addressBookController.add(
-      new UpdateAddressEvent({
-        latitude: at.latitude,
-        longitude: at.longitude,
-        buyerId,
-        addressId: variant.addressId,
-        ...textsToSend(variant.stored, fields),
-      }),
-    );
-  };
+    });
 
   const searchPlace = async () => {
     if (!mounted()) return;

@@ -8,6 +8,7 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { showConfirmSheet } from '@/ui_kit/sheets/showConfirmSheet';
+import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { RefreshIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
@@ -85,6 +86,7 @@ export function AddToCartBar({ userId, product, cartController }: AddToCartBarPr
   const [state, setState] = useState<AddToCartBarState>(initialBarState);
   const held = useRef(state);
   const shown = useRef(true);
+  const guard = useTapGuard();
   const latest = useRef({ userId, product });
   latest.current = { userId, product };
 
@@ -124,21 +126,23 @@ export function AddToCartBar({ userId, product, cartController }: AddToCartBarPr
     void openRoute(loginRoute, undefined);
   };
 
-  const addToCart = () => {
-    const marketId = product?.market?.id;
-    if (!shown.current || !present(userId) || !product || !present(product.id)) return;
-    if (!present(product.quantity) || !present(product.merchantId) || !present(marketId)) return;
-    if (held.current.quantity >= product.quantity) return;
-    void cartController.add(
-      new AddCartItemEvent({
-        quantity: 1,
-        userId,
-        marketId,
-        productId: product.id,
-        merchantId: product.merchantId,
-      }),
-    );
-  };
+  // A second tap before the bar turns into its stepper would make a second cart row.
+  const addToCart = () =>
+    guard.run(() => {
+      const marketId = product?.market?.id;
+      if (!shown.current || !present(userId) || !product || !present(product.id)) return;
+      if (!present(product.quantity) || !present(product.merchantId) || !present(marketId)) return;
+      if (held.current.quantity >= product.quantity) return;
+      return cartController.add(
+        new AddCartItemEvent({
+          quantity: 1,
+          userId,
+          marketId,
+          productId: product.id,
+          merchantId: product.merchantId,
+        }),
+      );
+    });
 
   const stepUp = () => {
     if (!shown.current) return;

@@ -66,7 +66,8 @@ export function ReceiptSheetView({
   sheet: ReceiptSheet;
   captureRef: Ref<HTMLDivElement>;
 }) {
-  const asset = (name: string) => `${import.meta.env.BASE_URL}asset/image/${name}`;
+  // Whole asset paths, which the asset check finds in the source.
+  const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
   const { payment } = sheet;
   return (
     <Box ref={captureRef} data-testid="receipt-sheet" sx={{ bgcolor: colors.greyBackground }}>
@@ -74,7 +75,7 @@ export function ReceiptSheetView({
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <Box
             component="img"
-            src={asset('black-app-icon-2000x2000.png')}
+            src={asset('asset/image/black-app-icon-2000x2000.png')}
             alt="New Velmo.id"
             sx={{ height: sp(100) }}
           />
@@ -188,7 +189,7 @@ export function ReceiptSheetView({
           <Box sx={{ position: 'relative' }}>
             <Box
               component="img"
-              src={asset('paid-off.png')}
+              src={asset('asset/image/paid-off.png')}
               alt=""
               sx={{
                 position: 'absolute',

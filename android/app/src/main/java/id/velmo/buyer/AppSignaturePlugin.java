@@ -36,13 +36,8 @@ public class AppSignaturePlugin extends Plugin {
                 return;
             }
             byte[] digest = MessageDigest.getInstance("SHA-1").digest(signatures[0].toByteArray());
-            StringBuilder text = new StringBuilder();
-            for (int i = 0; i < digest.length; i++) {
-                if (i > 0) text.append(':');
-                text.append(String.format("%02X", digest[i]));
-            }
             JSObject answer = new JSObject();
-            answer.put("sha1", text.toString());
+            answer.put("sha1", CertificateFingerprint.hex(digest));
             call.resolve(answer);
         } catch (Exception error) {
             call.reject("signing certificate unavailable", error);
