@@ -98,9 +98,8 @@ const entryChunk = /^assets\/index-[\w-]+\.js$/;
  * The chunks that the entry loads on the way to the intro and to home: the launch page and its source, the
  * transport's options, the theme, the snack bars and "/main" (with home), the ones that import many others.
  */
-export const launchRoad = new RegExp(
+const launchRoad = new RegExp(
   `^assets/(${[
-    'registerComponents',
     'InitializePage',
     'LaunchRemoteSourceImpl',
     'apiDefaultOptions',

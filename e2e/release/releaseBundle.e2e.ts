@@ -53,15 +53,15 @@ function staticImports(assets: string, chunk: string): Set<string> {
 
 test.describe('the launch road loads together', () => {
   // Without the lists, each chunk's imports are found only once it has arrived: one round after another.
-  // The registrations load beside the stores, the launch page and "/main" (with home) after them.
-  for (const road of ['registerComponents', 'InitializePage', 'MainPage']) {
+  // The launch page first, then "/main" with home.
+  for (const road of ['InitializePage', 'MainPage']) {
     test(`the entry names every file that ${road} imports, however deep`, ({ frontAppDir }) => {
       const assets = join(frontAppDir!, 'assets');
       const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'));
       const entry = chunks.filter((file) => /^index-[\w-]+\.js$/.test(file));
       const chunk = chunks.filter((file) => file.startsWith(`${road}-`));
       expect(entry, 'one entry').toHaveLength(1);
-      expect(chunk, `one ${road} chunk, off the entry`).toHaveLength(1);
+      expect(chunk, `one ${road} chunk`).toHaveLength(1);
       const entryCode = readFileSync(join(assets, entry[0]), 'utf8');
       const imports = [...staticImports(assets, chunk[0])].filter((file) => file !== entry[0]);
       expect(imports.length, `${road} imports other chunks`).toBeGreaterThan(3);

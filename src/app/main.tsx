@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { appPlatform } from '@/core/AppPlatform';
+import { registerComponents } from '@/app/registerComponents';
 import { registerStores } from '@/core/locator/registerStores';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { RootApp } from '@/app/RootApp';
@@ -20,8 +21,6 @@ export async function markAppStart(): Promise<void> {
 
 /** Start-up, in order; the root view starts once the portrait request has settled, either way. */
 export async function main(container: HTMLElement): Promise<void> {
-  // The registrations (and the code they name) are off the first page; they load while the stores register.
-  const registrations = import('@/app/registerComponents');
   // The transport loads at the first idle moment rather than with the launch's first request; a load that
   // fails here is tried again by that request.
   whenIdle(() => {
@@ -29,7 +28,7 @@ export async function main(container: HTMLElement): Promise<void> {
     import('@/core/http/apiDefaultOptions').catch(() => undefined);
   });
   await registerStores();
-  (await registrations).registerComponents();
+  registerComponents();
   await markAppStart();
   // Journeys of development and test builds may seed a session before the launch reads it.
   if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
