@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { Controller } from '@/core/state/Controller';
 import { Value } from '@/core/state/Value';
+import type * as FirstContentModule from '@/core/startup/FirstContent';
 import { FirstContent } from '@/core/startup/FirstContent';
 import { failed, type Result, success } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
@@ -24,7 +25,7 @@ vi.mock('@/ui_kit/views/spinners', () => ({ pageSpinner: () => <span role="progr
 // Each test is a launch of its own: home's first content not yet drawn.
 const launch = vi.hoisted(() => ({ firstContent: undefined as unknown }));
 vi.mock('@/core/startup/FirstContent', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/startup/FirstContent')>();
+  const real = await importOriginal<typeof FirstContentModule>();
   return {
     ...real,
     get firstContent() {
@@ -227,8 +228,16 @@ describe('the tab shell', { timeout: 15000 }, () => {
   });
 
   it.each([
-    ['is opened once the sign-in is through', success(sariAccount), ['signIn', 'openRoom penjual-30-6281311112222']],
-    ['is given up when the sign-in fails', failed(new ServerFailure(undefined, 'Gagal memuat fitur chat')), ['signIn']],
+    [
+      'is opened once the sign-in is through',
+      success(sariAccount),
+      ['signIn', 'openRoom penjual-30-6281311112222'],
+    ],
+    [
+      'is given up when the sign-in fails',
+      failed(new ServerFailure(undefined, 'Gagal memuat fitur chat')),
+      ['signIn'],
+    ],
   ])('a merchant room found while the sign-in is on its way %s', async (_case, signInAnswer, calls) => {
     let answerSignIn!: () => void;
     const signedIn = new Promise<void>((done) => (answerSignIn = done));
@@ -239,7 +248,9 @@ describe('the tab shell', { timeout: 15000 }, () => {
     });
     await screen.findByText('Halaman Beranda');
     act(() =>
-      shell.productController.answer(new ProductListLoadedState({ typeKey: 'SECTION', products: [{ id: 5 }] })),
+      shell.productController.answer(
+        new ProductListLoadedState({ typeKey: 'SECTION', products: [{ id: 5 }] }),
+      ),
     );
     await waitFor(() => expect(shell.chatCalls).toEqual(['signIn']));
     act(() =>

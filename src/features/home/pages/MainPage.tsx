@@ -265,7 +265,11 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       (productState instanceof ProductListLoadedState && productState.typeKey === 'SECTION') ||
       productState instanceof ProductListFailedState
     ) {
-      handles.hold('firstContent', afterNextPaint(() => firstContent.markDrawn()), (cancel) => cancel());
+      handles.hold(
+        'firstContent',
+        afterNextPaint(() => firstContent.markDrawn()),
+        (cancel) => cancel(),
+      );
     }
     const userId = held.current.args?.userId;
     if (productState instanceof ProductListLoadedState && productState.typeKey === 'SECTION') {
