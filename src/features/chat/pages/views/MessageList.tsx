@@ -96,7 +96,11 @@ export const MessageList = forwardRef<
   const items = virtualizer.getVirtualItems();
   const offset = virtualizer.scrollOffset ?? 0;
   const topmost = items.find((item) => item.end > offset);
-  const pinned = topmost ? dayOfRow[topmost.index] : undefined;
+  // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
+  // a short conversation, or one whose top row is the pill itself, would show the day twice.
+  const overflows = virtualizer.getTotalSize() > (scroller.current?.clientHeight || phoneArea.height);
+  const pinned =
+    topmost && overflows && rows[topmost.index]?.kind !== 'day' ? dayOfRow[topmost.index] : undefined;
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box
@@ -234,7 +238,9 @@ function MessageBubble({
           {bubbleText(message)}
         </Typography>
       </Box>
-      <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(8), color: colors.inactive, flexShrink: 0 }}>
+      <Typography
+        sx={{ fontFamily: fonts.regular, fontSize: sp(8), color: colors.readableGrey, flexShrink: 0 }}
+      >
         {time}
       </Typography>
     </Box>
