@@ -627,8 +627,12 @@ export function HomePage(props: HomePageProps) {
               ) : (
                 <HomeBannerSkeleton origin="homeBanner" />
               )}
+              {/* Drawn above the carousel, whose sliding track is positioned and would otherwise cover the
+                  card's upper edge. */}
               <Box
                 sx={{
+                  position: 'relative',
+                  zIndex: 1,
                   alignSelf: 'start',
                   mt: `${sp(130) + topSpace}px`,
                   px: `${sp(16)}px`,
