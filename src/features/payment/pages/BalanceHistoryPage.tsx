@@ -149,24 +149,28 @@ function HistoryList({
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
   });
   return (
-    <Box
-      role="list"
-      aria-label="Riwayat Transaksi Saldo"
-      sx={{ position: 'relative', mx: `${sp(12)}px` }}
-      style={{ height: virtualizer.getTotalSize(), ['--sp' as string]: `${sp(1)}px` }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <HistoryListRow
-          key={row.key}
-          entry={entries[row.index] as BalanceHistory}
-          header={headers[row.index] ?? ''}
-          index={row.index}
-          start={row.start}
-          measure={virtualizer.measureElement}
-          onOpen={open}
-        />
-      ))}
-    </Box>
+    // The sp unit sits on an element whose style stays: set beside the list's changing height, every change
+    // of that height made each row's style be worked out again.
+    <div style={{ ['--sp' as string]: `${sp(1)}px` }}>
+      <Box
+        role="list"
+        aria-label="Riwayat Transaksi Saldo"
+        sx={{ position: 'relative', mx: `${sp(12)}px` }}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <HistoryListRow
+            key={row.key}
+            entry={entries[row.index] as BalanceHistory}
+            header={headers[row.index] ?? ''}
+            index={row.index}
+            start={row.start}
+            measure={virtualizer.measureElement}
+            onOpen={open}
+          />
+        ))}
+      </Box>
+    </div>
   );
 }
 

@@ -32,8 +32,12 @@ const endSlack = 1;
 // which the list sets, so these styles follow the screen's measure.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
 
-/** A row's place is its own inline style: it changes as rows are measured, and it is no style rule. */
-const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+/**
+ * A row's place is its own inline style, no style rule. It is counted from the list's end: a swipe back
+ * measures the older rows as they come, and each change of their size then moves only the list's top, so
+ * the rows below keep their place and are neither drawn nor styled again.
+ */
+const rowPlace = { position: 'absolute', bottom: 0, left: 0, width: '100%' } as const;
 
 const BubbleRow = styled('div', { shouldForwardProp: (name) => name !== 'own' })<{ own: boolean }>(
   ({ own }) => ({
@@ -156,11 +160,14 @@ export const MessageList = forwardRef<
   };
 
   const items = virtualizer.getVirtualItems();
+  const totalSize = virtualizer.getTotalSize();
   const offset = virtualizer.scrollOffset ?? 0;
   const topmost = items.find((item) => item.end > offset);
   const pinned = topmost ? dayOfRow[topmost.index] : undefined;
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    // The sp unit sits here, on an element whose style stays: set beside the list's changing height, every
+    // change of that height made each row's style be worked out again.
+    <Box sx={{ position: 'relative', height: '100%' }} style={{ ['--sp' as string]: `${sp(1)}px` }}>
       <Box
         ref={scroller}
         onScroll={onScroll}
@@ -171,12 +178,7 @@ export const MessageList = forwardRef<
           role="list"
           aria-label="Pesan"
           sx={{ mt: 'auto', position: 'relative', flexShrink: 0 }}
-          style={{
-            paddingTop: sp(12),
-            paddingBottom: sp(12),
-            height: virtualizer.getTotalSize(),
-            ['--sp' as string]: `${sp(1)}px`,
-          }}
+          style={{ paddingTop: sp(12), paddingBottom: sp(12), height: totalSize }}
         >
           {items.map((item) => {
             const row = rows[item.index]!;
@@ -185,7 +187,7 @@ export const MessageList = forwardRef<
                 key={item.key}
                 row={row}
                 index={item.index}
-                start={item.start}
+                fromEnd={item.end - totalSize}
                 own={row.kind === 'message' && row.message.senderId === buyerChatUserId}
                 measure={virtualizer.measureElement}
                 onOpenProduct={openProduct}
@@ -204,20 +206,21 @@ export const MessageList = forwardRef<
 });
 
 /**
- * One row at its place. It draws again only when its place, its message or its side changes, so a scroll
+ * One row at its place. It draws again only when its place, its message or its side changes, so a swipe
  * draws only the rows that come onto the screen.
  */
 const MessageListRow = memo(function MessageListRow({
   row,
   index,
-  start,
+  fromEnd,
   own,
   measure,
   onOpenProduct,
 }: {
   row: Row;
   index: number;
-  start: number;
+  /** The row's end less the list's height: zero or below. */
+  fromEnd: number;
   own: boolean;
   measure: (element: HTMLElement | null) => void;
   onOpenProduct: (productId: number | undefined) => void;
@@ -227,7 +230,7 @@ const MessageListRow = memo(function MessageListRow({
       data-index={index}
       ref={measure}
       role="listitem"
-      style={{ ...rowPlace, transform: `translateY(${start}px)` }}
+      style={{ ...rowPlace, transform: `translateY(${fromEnd}px)` }}
     >
       {row.kind === 'day' ? (
         <DayPill label={row.label} />

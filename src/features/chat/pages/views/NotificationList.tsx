@@ -137,22 +137,26 @@ export function NotificationList({
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
   });
   return (
-    <Box
-      role="list"
-      aria-label="Daftar notifikasi"
-      sx={{ position: 'relative', mx: `${sp(16)}px` }}
-      style={{ height: virtualizer.getTotalSize(), ['--sp' as string]: `${sp(1)}px` }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <NotificationRow
-          key={row.key}
-          notification={notifications[row.index]!}
-          index={row.index}
-          count={count}
-          start={row.start}
-          measure={virtualizer.measureElement}
-        />
-      ))}
-    </Box>
+    // The sp unit sits on an element whose style stays: set beside the list's changing height, every change
+    // of that height made each row's style be worked out again.
+    <div style={{ ['--sp' as string]: `${sp(1)}px` }}>
+      <Box
+        role="list"
+        aria-label="Daftar notifikasi"
+        sx={{ position: 'relative', mx: `${sp(16)}px` }}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <NotificationRow
+            key={row.key}
+            notification={notifications[row.index]!}
+            index={row.index}
+            count={count}
+            start={row.start}
+            measure={virtualizer.measureElement}
+          />
+        ))}
+      </Box>
+    </div>
   );
 }
