@@ -149,34 +149,31 @@ function HistoryList({
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
   });
   return (
-    // The sp unit sits on an element whose style stays: set beside the list's changing height, every change
-    // of that height made each row's style be worked out again.
-    <div style={{ ['--sp' as string]: `${sp(1)}px` }}>
-      <Box
-        role="list"
-        aria-label="Riwayat Transaksi Saldo"
-        sx={{ position: 'relative', mx: `${sp(12)}px` }}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => (
-          <HistoryListRow
-            key={row.key}
-            entry={entries[row.index] as BalanceHistory}
-            header={headers[row.index] ?? ''}
-            index={row.index}
-            start={row.start}
-            measure={virtualizer.measureElement}
-            onOpen={open}
-          />
-        ))}
-      </Box>
-    </div>
+    <Box
+      role="list"
+      aria-label="Riwayat Transaksi Saldo"
+      sx={{ position: 'relative', mx: `${sp(12)}px` }}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <HistoryListRow
+          key={row.key}
+          entry={entries[row.index] as BalanceHistory}
+          header={headers[row.index] ?? ''}
+          index={row.index}
+          start={row.start}
+          unit={sp(1)}
+          measure={virtualizer.measureElement}
+          onOpen={open}
+        />
+      ))}
+    </Box>
   );
 }
 
 // Each part of a row is styled once, here: styles made while drawing each row (its place above all) gave
-// the style engine a new rule per row and position. Sizes are in sp through `--sp`, which the list sets,
-// so these styles follow the screen's measure.
+// the style engine a new rule per row and position. Sizes are in sp through `--sp`, which each row sets:
+// on the list, beside its changing height, each change of that height worked out every row's style again.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
 
 /** A row's place is its own inline style: it changes as rows are measured, and it is no style rule. */
@@ -224,6 +221,7 @@ const HistoryListRow = memo(function HistoryListRow({
   header,
   index,
   start,
+  unit,
   measure,
   onOpen,
 }: {
@@ -231,6 +229,8 @@ const HistoryListRow = memo(function HistoryListRow({
   header: string;
   index: number;
   start: number;
+  /** One sp in pixels, the `--sp` of the row's styles. */
+  unit: number;
   measure: (element: HTMLElement | null) => void;
   onOpen: (entry: BalanceHistory) => void;
 }) {
@@ -239,7 +239,7 @@ const HistoryListRow = memo(function HistoryListRow({
       role="listitem"
       data-index={index}
       ref={measure}
-      style={{ ...rowPlace, transform: `translateY(${start}px)` }}
+      style={{ ...rowPlace, transform: `translateY(${start}px)`, ['--sp' as string]: `${unit}px` }}
     >
       {header !== '' && <DayHeader component="h2">{header}</DayHeader>}
       <HistoryRow entry={entry} onOpen={onOpen} />

@@ -11,8 +11,8 @@ import { cardEnds, notificationCardOf } from '@/features/chat/pages/Notification
 const phoneScreen = { width: 360, height: 800 };
 
 // Each part of a card is styled once, here: styles made while drawing each row (its place above all) gave
-// the style engine a new rule per row and position. Sizes are in sp through `--sp`, which the list sets,
-// so these styles follow the screen's measure.
+// the style engine a new rule per row and position. Sizes are in sp through `--sp`, which each row sets:
+// on the list, beside its changing height, each change of that height worked out every row's style again.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
 
 /** A row's place is its own inline style: it changes as rows are measured, and it is no style rule. */
@@ -92,12 +92,15 @@ const NotificationRow = memo(function NotificationRow({
   index,
   count,
   start,
+  unit,
   measure,
 }: {
   notification: Notification;
   index: number;
   count: number;
   start: number;
+  /** One sp in pixels, the `--sp` of the row's styles. */
+  unit: number;
   measure: (element: HTMLElement | null) => void;
 }) {
   return (
@@ -105,7 +108,7 @@ const NotificationRow = memo(function NotificationRow({
       role="listitem"
       data-index={index}
       ref={measure}
-      style={{ ...rowPlace, transform: `translateY(${start}px)` }}
+      style={{ ...rowPlace, transform: `translateY(${start}px)`, ['--sp' as string]: `${unit}px` }}
     >
       {index > 0 && listSeparator()}
       <NotificationCardView notification={notification} index={index} count={count} />
@@ -137,26 +140,23 @@ export function NotificationList({
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
   });
   return (
-    // The sp unit sits on an element whose style stays: set beside the list's changing height, every change
-    // of that height made each row's style be worked out again.
-    <div style={{ ['--sp' as string]: `${sp(1)}px` }}>
-      <Box
-        role="list"
-        aria-label="Daftar notifikasi"
-        sx={{ position: 'relative', mx: `${sp(16)}px` }}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => (
-          <NotificationRow
-            key={row.key}
-            notification={notifications[row.index]!}
-            index={row.index}
-            count={count}
-            start={row.start}
-            measure={virtualizer.measureElement}
-          />
-        ))}
-      </Box>
-    </div>
+    <Box
+      role="list"
+      aria-label="Daftar notifikasi"
+      sx={{ position: 'relative', mx: `${sp(16)}px` }}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <NotificationRow
+          key={row.key}
+          notification={notifications[row.index]!}
+          index={row.index}
+          count={count}
+          start={row.start}
+          unit={sp(1)}
+          measure={virtualizer.measureElement}
+        />
+      ))}
+    </Box>
   );
 }
