@@ -77,3 +77,33 @@ test('the e-mail page for a registered address says so and offers no button', as
   await expect(view.getByRole('button')).toHaveCount(1);
   await expect(view.locator('header').getByRole('button', { name: 'Kembali' })).toBeVisible();
 });
+
+for (const size of [
+  { width: 360, height: 800 },
+  { width: 800, height: 1280 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('a tap on each link of the consent line opens its page over the form', async ({ page }) => {
+      await start(page);
+      // Opened without waiting for the page's result, which comes only when it closes.
+      await page.evaluate(
+        () => void (globalThis as unknown as { __velmo: Hooks }).__velmo.openRoute('/register', []),
+      );
+      await expect.poll(() => currentRoute(page)).toBe('/register');
+      const register = page.locator('[data-route="/register"]');
+      await register.getByLabel('Nomor Ponsel').fill('81355500011');
+      for (const [link, route] of [
+        ['Syarat dan Ketentuan', '/termsConditions'],
+        ['Kebijakan Privasi', '/privacyPolicy'],
+      ] as const) {
+        await register.getByRole('link', { name: link }).tap();
+        await expect.poll(() => currentRoute(page)).toBe(route);
+        await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'Kembali' }).first().tap();
+        await expect.poll(() => currentRoute(page)).toBe('/register');
+        await expect(register.getByLabel('Nomor Ponsel')).toHaveValue('81355500011');
+      }
+    });
+  });
+}

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { SnackBarRegions, type SnackBarRegionElements } from '@/ui_kit/feedback/SnackBarRegions';
-import { SizeUnitProvider } from '@/ui_kit/sizes/SizeUnitProvider';
+import { SizeUnitProvider, useScreenMetricsVersion } from '@/ui_kit/sizes/SizeUnitProvider';
 import { appPlatform } from '@/core/AppPlatform';
 import { appSettings } from '@/core/AppSettings';
 import { useArrivedModule } from '@/core/loading/LateModule';
@@ -19,6 +19,7 @@ const SnackBarHost = lazy(() =>
 type Readiness = 'waiting' | 'ready' | 'failed';
 
 function Shell() {
+  const screenMetrics = useScreenMetricsVersion();
   // Start-up has usually loaded the preferences by the first build: then the ready form comes at once.
   const [readiness, setReadiness] = useState<Readiness>(() =>
     serviceLocator.isAllReady ? 'ready' : 'waiting',
@@ -91,7 +92,7 @@ function Shell() {
       </Suspense>
     );
   }
-  return <NavigatorView navigator={navigator} themeScope={AppThemeScope} />;
+  return <NavigatorView navigator={navigator} themeScope={AppThemeScope} redrawKey={screenMetrics} />;
 }
 
 /**

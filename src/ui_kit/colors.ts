@@ -11,6 +11,8 @@ export const colors = {
   secondaryText: '#494949',
   hint: '#A4A4A4',
   inactive: '#9E9E9E',
+  /** Grey for small notes and times: 4.5:1 on white and on the page greys, where the lighter greys fall short. */
+  readableGrey: '#6B6B6B',
   divider: '#F3F3F3',
   white: '#FFFFFF',
   /** The teal of hints: info snack bars, the empty-state button, the camera's way back. */

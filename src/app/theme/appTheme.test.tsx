@@ -10,7 +10,7 @@ import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
 import { sp, updateScreenMetrics } from '@/ui_kit/sizes/screenMetrics';
-import { createAppTheme } from '@/app/theme/appTheme';
+import { appTheme, createAppTheme } from '@/app/theme/appTheme';
 
 afterEach(() => {
   updateScreenMetrics(360, 800);
@@ -18,6 +18,17 @@ afterEach(() => {
 });
 
 describe('appTheme', () => {
+  it('is kept while the screen keeps its size and built again for a new size', () => {
+    updateScreenMetrics(360, 800);
+    const phone = appTheme();
+    expect(appTheme()).toBe(phone);
+    updateScreenMetrics(800, 1280);
+    const tablet = appTheme();
+    expect(tablet).not.toBe(phone);
+    expect(tablet.shape.borderRadius).toBeCloseTo(sp(10));
+    expect(tablet.typography.button.fontFamily).toBe("'Inter-Medium', sans-serif");
+  });
+
   it.each([
     ['a phone', 360, 800, 1.3, "'Inter-Bold', sans-serif"],
     ['a tablet', 800, 1280, 0.8, "'Inter-Medium', sans-serif"],

@@ -1,17 +1,18 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { overlayLayer } from '@/core/navigation/overlayLayer';
 import { colors, fonts } from '@/ui_kit/colors';
-import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { isTablet, screenMetricsVersion, sp } from '@/ui_kit/sizes/screenMetrics';
 
-let cached: Theme | undefined;
+let cached: { theme: Theme; version: number } | undefined;
 
 /**
- * The one theme of the app, built once after the screen has been measured (its sizes are in sp) and kept
- * for the run. It also serves as the dark theme, so dark mode looks like light mode.
+ * The one theme of the app, built after the screen has been measured (its sizes are in sp) and kept until
+ * the screen's metrics change. It also serves as the dark theme, so dark mode looks like light mode.
  */
 export function appTheme(): Theme {
-  cached ??= createAppTheme();
-  return cached;
+  const version = screenMetricsVersion();
+  if (cached?.version !== version) cached = { theme: createAppTheme(), version };
+  return cached.theme;
 }
 
 function CheckboxBox({ checked, borderWidth }: { checked: boolean; borderWidth: number }) {
@@ -166,10 +167,13 @@ export function createAppTheme(): Theme {
         styleOverrides: {
           input: {
             caretColor: colors.brand,
-            // Filled and outlined fields alike show their hint in the regular face.
+            // A hint longer than a narrow field ends in an ellipsis instead of a word cut in half.
+            textOverflow: 'ellipsis',
+            // Filled and outlined fields alike show their hint in the regular face, never larger than the
+            // field's own text: the field is as high as its text, and a larger hint would be cut.
             '&::placeholder': {
               fontFamily: fonts.regular,
-              fontSize: sp(10),
+              fontSize: `min(${sp(10)}px, 1em)`,
               color: colors.inactive,
               opacity: 1,
             },

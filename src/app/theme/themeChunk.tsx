@@ -3,6 +3,7 @@ import { CssBaseline } from '@mui/material';
 // Material's own ThemeProvider also carries the provider of CSS-variable themes, which a theme without
 // colour schemes never reaches; for such a theme it hands over to this one.
 import { ThemeProvider } from '@mui/system';
+import { useScreenMetricsVersion } from '@/ui_kit/sizes/SizeUnitProvider';
 import { appTheme } from '@/app/theme/appTheme';
 
 export { ErrorView } from '@/ui_kit/views/ErrorView';
@@ -11,11 +12,14 @@ export { ErrorView } from '@/ui_kit/views/ErrorView';
 // draws with them. Loaded through `themeChunk` of `AppThemeScope`.
 
 export function ThemeScope({ children }: { children: ReactNode }) {
+  // A new size unit makes a new theme.
+  useScreenMetricsVersion();
   return <ThemeProvider theme={appTheme()}>{children}</ThemeProvider>;
 }
 
 /** The baseline styles of the whole document. */
 export function Baseline() {
+  useScreenMetricsVersion();
   return (
     <ThemeProvider theme={appTheme()}>
       <CssBaseline />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { lazy, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type PageRoute } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -130,5 +130,36 @@ describe('NavigatorView and the keyboard focus', () => {
     act(() => void navigator.pop());
     act(() => void navigator.pop());
     expect(drawn).toEqual(['/list', '/detail']);
+  });
+});
+
+describe('NavigatorView and a new redraw key', () => {
+  let unit = 1;
+  function SizedPage() {
+    const [taps, setTaps] = useState(0);
+    return (
+      <button onClick={() => setTaps(taps + 1)}>
+        {taps} ketukan, {unit} satuan
+      </button>
+    );
+  }
+
+  it('draws every page on the stack again with what it reads now, keeping its state', () => {
+    unit = 1;
+    const navigator = new Navigator((): PageRoute => ({
+      kind: 'plain',
+      build: () => ({ view: <SizedPage />, dispose: () => undefined }),
+    }));
+    navigator.push('/sized');
+    navigator.push('/sized');
+    const { rerender } = render(<NavigatorView navigator={navigator} redrawKey={0} />);
+    fireEvent.click(screen.getByRole('button'));
+    unit = 2;
+    rerender(<NavigatorView navigator={navigator} redrawKey={0} />);
+    expect(screen.getByRole('button')).toHaveTextContent('1 ketukan, 1 satuan');
+    rerender(<NavigatorView navigator={navigator} redrawKey={1} />);
+    expect(screen.getByRole('button')).toHaveTextContent('1 ketukan, 2 satuan');
+    act(() => navigator.pop());
+    expect(screen.getByRole('button')).toHaveTextContent('0 ketukan, 2 satuan');
   });
 });

@@ -1,7 +1,10 @@
 import {
+  cloneElement,
   Fragment,
+  isValidElement,
   Suspense,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -45,6 +48,7 @@ function PageEntry({
   visible,
   arrives,
   Scope,
+  redrawKey,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
@@ -52,8 +56,16 @@ function PageEntry({
   /** False for the page shown when the stack is first drawn: at start-up the document keeps the focus. */
   arrives: boolean;
   Scope: ThemeScope;
+  redrawKey: unknown;
 }) {
   const page = navigator.pageOf(entry);
+  const built = page?.view;
+  // The page's element is kept for its life, so React would never draw it again from above; a copy of it
+  // is drawn again (its state kept) when the redraw key moves.
+  const view = useMemo(
+    () => (redrawKey !== undefined && isValidElement(built) ? cloneElement(built) : built),
+    [built, redrawKey],
+  );
   const frame = useRef<HTMLElement>(null);
   // What had focus on this page when another page covered it; it gets focus back on the return.
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -81,7 +93,7 @@ function PageEntry({
     >
       <ViewErrorBoundary>
         <Suspense fallback={null}>
-          {page?.themed === false ? page.view : <Scope>{page?.view}</Scope>}
+          {page?.themed === false ? view : <Scope>{view}</Scope>}
           {arrives && <FocusOnArrival frame={frame} />}
         </Suspense>
       </ViewErrorBoundary>
@@ -114,9 +126,15 @@ function scopeOf(navigator: Navigator, entry: RouteEntry): RouteScope {
 export function NavigatorView({
   navigator,
   themeScope = Fragment,
+  redrawKey,
 }: {
   navigator: Navigator;
   themeScope?: ThemeScope;
+  /**
+   * When it changes, every page on the stack is drawn again, keeping its state: the root passes the
+   * screen's metrics, so that sizes computed while drawing follow a new window size.
+   */
+  redrawKey?: unknown;
 }) {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -147,6 +165,7 @@ export function NavigatorView({
               visible={index === topPage}
               arrives={entry.id !== shownFirst}
               Scope={Scope}
+              redrawKey={redrawKey}
             />
           )}
         </RouteEntryContext.Provider>

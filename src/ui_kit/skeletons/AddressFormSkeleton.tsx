@@ -16,7 +16,8 @@ import {
 import type { ReactNode } from 'react';
 import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
-const underlined = { borderBottom: `${sp(1)}px solid ${colors.divider}`, boxSizing: 'border-box' } as const;
+const underlined = () =>
+  ({ borderBottom: `${sp(1)}px solid ${colors.divider}`, boxSizing: 'border-box' }) as const;
 
 function Block({ radius, border, children }: { radius?: Corners; border: boolean; children: ReactNode }) {
   return (
@@ -24,7 +25,7 @@ function Block({ radius, border, children }: { radius?: Corners; border: boolean
       radius={radius}
       margin={h(16)}
       inset={10}
-      sx={[{ alignSelf: 'stretch' }, border && underlined]}
+      sx={[{ alignSelf: 'stretch' }, border && underlined()]}
     >
       {children}
     </SkeletonCard>

@@ -18,8 +18,14 @@ export const centredColumn = () =>
 /** Their title and message faces. */
 export const messageTitle = () =>
   ({ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }) as const;
+// A message may carry an address or a code longer than the line: it breaks at the edge.
 export const messageBody = () =>
-  ({ fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText }) as const;
+  ({
+    fontFamily: fonts.regular,
+    fontSize: sp(12),
+    color: colors.mainText,
+    overflowWrap: 'anywhere',
+  }) as const;
 
 /**
  * The light-grey area of the error and empty-state views: it fills the space given, and its content

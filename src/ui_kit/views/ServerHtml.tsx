@@ -25,7 +25,16 @@ export function ServerHtml({ html, fontSize }: { html: string; fontSize: number 
   return (
     <Box
       onClick={openLink}
-      sx={{ ...styles.body, '& p': styles.p, '& a': styles.a, '& li': styles.li, '& span': styles.span }}
+      // Server text may hold words longer than the screen is wide (a pasted link, a run of letters): they
+      // break at the edge instead of running past the card.
+      sx={{
+        ...styles.body,
+        overflowWrap: 'anywhere',
+        '& p': styles.p,
+        '& a': styles.a,
+        '& li': styles.li,
+        '& span': styles.span,
+      }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -132,6 +132,15 @@ describe('countBadge', () => {
   it('is not drawn when show is false, whatever the count', () => {
     expect(badge(5, false)).toHaveClass('MuiBadge-invisible');
   });
+
+  it.each([9, 0])('with count %s draws a circle, as wide as it is high, that is not read aloud', (count) => {
+    const element = badge(count, true);
+    const { minWidth, height, paddingLeft } = getComputedStyle(element);
+    expect(parseFloat(height)).toBeGreaterThan(0);
+    expect(minWidth).toBe(height);
+    expect(paddingLeft).toBe('0px');
+    expect(element).toHaveAttribute('aria-hidden', 'true');
+  });
 });
 
 describe('small shared pieces', () => {

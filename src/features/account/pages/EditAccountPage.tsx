@@ -21,6 +21,7 @@ import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
+import { colors } from '@/ui_kit/colors';
 import { pickPhotoFromGallery, takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
 import { ensureCameraPermission, ensureMicrophonePermission } from '@/ui_kit/photo/photoPermissions';
 import { showPhotoSourceSheet } from '@/ui_kit/sheets/showPhotoSourceSheet';
@@ -370,7 +371,7 @@ export default function EditAccountPage({
               >
                 Ubah Foto
               </ButtonBase>
-              <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colorPalette.darkGrey }}>
+              <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.readableGrey }}>
                 Maksimal ukuran foto 500 kb
               </Typography>
             </Box>

@@ -62,10 +62,14 @@ describe('"/faq"', () => {
     expect(bed.api.requests).toEqual([`GET ${faqPath}`]);
   });
 
-  it('keeps the separators of the entries it draws as nothing', async () => {
+  it('parts the entries it draws by one separator, leaving out those it draws as nothing', async () => {
     openWith(jsonAnswer(200, entries));
     await screen.findByRole('heading', { name: 'Bagaimana cara memesan?' });
-    expect(screen.getAllByRole('separator')).toHaveLength(3);
+    expect(screen.getAllByRole('separator')).toHaveLength(1);
+    const [first, second] = rows();
+    const separator = screen.getByRole('separator');
+    expect(first!.compareDocumentPosition(separator) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(separator.compareDocumentPosition(second!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it.each([

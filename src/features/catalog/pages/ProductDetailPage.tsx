@@ -20,6 +20,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton';
 import { ArrowBackIcon, CartIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { greyscale } from '@/ui_kit/views/placeholders';
@@ -394,7 +395,8 @@ export default function ProductDetailPage({
           <ShareIcon sx={{ fontSize: sp(20), color: colors.mainText }} />
         </IconButton>
       )}
-      <IconButton aria-label="Keranjang" onClick={() => void openCart()} sx={{ width: 48, height: 48 }}>
+      <IconButton onClick={() => void openCart()} sx={{ width: 48, height: 48 }}>
+        <VisuallyHidden>Keranjang</VisuallyHidden>
         {countBadge({
           child: <CartIcon sx={{ fontSize: sp(20), color: colors.mainText }} />,
           count: state.cartCount,

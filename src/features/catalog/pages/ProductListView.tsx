@@ -29,6 +29,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantProfileSkeleton } from '@/ui_kit/skeletons/MerchantProfileSkeleton';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
@@ -90,8 +91,8 @@ const headerWaitingStyle = { ...waitingStyle, position: 'absolute', insetInline:
 const unreachable = (waiting: boolean) =>
   waiting ? ({ 'aria-hidden': true, inert: true } as const) : ({} as const);
 const iconButton = { color: colors.mainText, width: 48, height: 48 };
-const barIcon = { fontSize: sp(20) };
-const CountLine = styled('p')({
+const barIcon = () => ({ fontSize: sp(20) });
+const CountLine = styled('p')(() => ({
   margin: 0,
   fontFamily: fonts.medium,
   fontSize: sp(12),
@@ -100,7 +101,7 @@ const CountLine = styled('p')({
   letterSpacing: '0.00938em',
   color: colors.mainText,
   padding: `${sp(12)}px ${sp(12)}px 0`,
-});
+}));
 
 export interface ProductListControllers {
   productController: ProductController;
@@ -503,7 +504,7 @@ export function ProductListView({
   const backButton = useMemo(
     () => (
       <IconButton aria-label="Kembali" onClick={handlers.back} sx={iconButton}>
-        <ArrowBackIcon sx={barIcon} />
+        <ArrowBackIcon sx={barIcon()} />
       </IconButton>
     ),
     [handlers],
@@ -511,7 +512,7 @@ export function ProductListView({
   const shareButton = useMemo(
     () => (
       <IconButton aria-label="Bagikan" onClick={handlers.share} sx={iconButton}>
-        <ShareIcon sx={barIcon} />
+        <ShareIcon sx={barIcon()} />
       </IconButton>
     ),
     [handlers],
@@ -519,8 +520,9 @@ export function ProductListView({
   const { cartCount: shownCount } = state;
   const cartButton = useMemo(
     () => (
-      <IconButton aria-label="Keranjang" onClick={handlers.cart} sx={iconButton}>
-        {countBadge({ child: <CartIcon sx={barIcon} />, count: shownCount, show: shownCount >= 1 })}
+      <IconButton onClick={handlers.cart} sx={iconButton}>
+        <VisuallyHidden>Keranjang</VisuallyHidden>
+        {countBadge({ child: <CartIcon sx={barIcon()} />, count: shownCount, show: shownCount >= 1 })}
       </IconButton>
     ),
     [handlers, shownCount],

@@ -126,6 +126,11 @@ export default function VideoPage({ args }: PageProps<VideoArgs>) {
                 onChange={(_event, next) => seekVideoToSecond(player, next as number)}
                 sx={{
                   color: colors.brand,
+                  // The thumb is centred on the ends of the track: room for its half, and for its wider
+                  // tap area, keeps it off the times beside it.
+                  mx: '14px',
+                  width: 'auto',
+                  flex: 1,
                   '& .MuiSlider-rail': { bgcolor: 'rgba(0, 0, 0, 0.5)', opacity: 1 },
                 }}
               />

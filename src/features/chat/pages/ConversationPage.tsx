@@ -289,17 +289,26 @@ export default function ConversationPage({
         </IconButton>
         <ButtonBase
           aria-label={avatar ? `Foto ${name}` : undefined}
+          // Without a photo there is nothing to open: no control for a screen reader either.
+          aria-hidden={avatar ? undefined : true}
           disabled={!avatar}
           onClick={() => {
             if (isKeyboardVisible()) hideKeyboard();
             else if (avatar) openImageViewer(avatar, { altText: `Foto ${name}` });
           }}
-          sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0 }}
+          // At least 48 px and never narrower than the avatar, which stays round on a tablet.
+          sx={{
+            width: Math.max(48, sp(32)),
+            height: Math.max(48, sp(32)),
+            borderRadius: '50%',
+            flexShrink: 0,
+          }}
         >
           <Box
             sx={{
               width: sp(32),
               height: sp(32),
+              flexShrink: 0,
               borderRadius: '50%',
               overflow: 'hidden',
               display: 'flex',

@@ -613,7 +613,10 @@ export function HomePage(props: HomePageProps) {
           }}
         >
           <Box key={generation}>
-            <Box sx={{ position: 'relative' }}>
+            {/* The balance card and the address row lie over the carousel's lower part, and the block is
+                as tall as the longer of the two: without banners, or below a short carousel, they push
+                the categories down instead of covering them. */}
+            <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1', minWidth: 0 } }}>
               {state.marketIdsRead ? (
                 <HomeBannerCarousel
                   bannerController={bannerController}
@@ -624,12 +627,14 @@ export function HomePage(props: HomePageProps) {
               ) : (
                 <HomeBannerSkeleton origin="homeBanner" />
               )}
+              {/* Drawn above the carousel, whose sliding track is positioned and would otherwise cover the
+                  card's upper edge. */}
               <Box
                 sx={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: sp(130) + topSpace,
+                  position: 'relative',
+                  zIndex: 1,
+                  alignSelf: 'start',
+                  mt: `${sp(130) + topSpace}px`,
                   px: `${sp(16)}px`,
                   display: 'flex',
                   flexDirection: 'column',
@@ -653,7 +658,6 @@ export function HomePage(props: HomePageProps) {
                 {addressRow}
               </Box>
             </Box>
-            <Box sx={{ height: sp(70) }} />
             {state.marketIdsRead ? (
               <HomeCategoriesSection
                 {...sectionValues}

@@ -48,7 +48,7 @@ const PageFrame = styled('div')({
   backgroundColor: colors.greyBackground,
 });
 
-const CardList = styled('ul')({
+const CardList = styled('ul')(() => ({
   flex: 1,
   overflowY: 'auto',
   margin: 0,
@@ -57,7 +57,7 @@ const CardList = styled('ul')({
   display: 'flex',
   flexDirection: 'column',
   gap: sp(12),
-});
+}));
 
 /** A callback whose identity stays while the function it calls is the newest. */
 function useStableCallback(action: () => void): () => void {

@@ -26,8 +26,8 @@ import { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitin
 import { CopyIcon } from '@/features/payment/pages/views/paymentIcons';
 import type { BillArgs } from '@/features/payment/routes';
 
-const label = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText } as const;
-const value = { fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText } as const;
+const label = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText }) as const;
+const value = () => ({ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }) as const;
 
 /**
  * "/bill": what to pay into the virtual account, for an order ("Tagihan") or a balance top-up ("Isi Ulang
@@ -143,8 +143,10 @@ export default function BillPage({
               {dividerLine()}
               <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(8)}px`, mt: `${sp(8)}px` }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={label}>No. Akun Virtual</Typography>
-                  <Typography sx={{ ...value, overflowWrap: 'anywhere' }}>{accountNumber || '-'}</Typography>
+                  <Typography sx={label()}>No. Akun Virtual</Typography>
+                  <Typography sx={{ ...value(), overflowWrap: 'anywhere' }}>
+                    {accountNumber || '-'}
+                  </Typography>
                 </Box>
                 {accountNumber !== '' && (
                   <IconButton
@@ -158,8 +160,8 @@ export default function BillPage({
               </Box>
               {order && total !== 0 && (
                 <Box sx={{ mt: `${sp(8)}px` }}>
-                  <Typography sx={label}>Total Pembayaran</Typography>
-                  <Typography sx={value}>{formatMoney(total, { showDash: true })}</Typography>
+                  <Typography sx={label()}>Total Pembayaran</Typography>
+                  <Typography sx={value()}>{formatMoney(total, { showDash: true })}</Typography>
                 </Box>
               )}
             </Box>

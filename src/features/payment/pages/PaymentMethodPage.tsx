@@ -21,8 +21,8 @@ import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentStepList } from '@/features/payment/pages/views/PaymentStepList';
 import { ChevronIcon } from '@/features/payment/pages/views/paymentIcons';
 
-const card = { bgcolor: colors.white, borderRadius: `${sp(8)}px`, p: `${sp(12)}px` } as const;
-const channelName = { fontFamily: fonts.medium, fontSize: sp(11), color: colors.mainText } as const;
+const card = () => ({ bgcolor: colors.white, borderRadius: `${sp(8)}px`, p: `${sp(12)}px` }) as const;
+const channelName = () => ({ fontFamily: fonts.medium, fontSize: sp(11), color: colors.mainText }) as const;
 
 /**
  * How to pay into a virtual account, channel by channel, from the app's own asset. In mode "SECTION" a
@@ -82,8 +82,8 @@ export function PaymentMethodPage({ mode, controller }: { mode?: string; control
           }}
         >
           {channels.map((channel, index) => (
-            <Box key={index} component="li" sx={card}>
-              <Typography component="h2" noWrap sx={{ ...channelName, mb: `${sp(8)}px` }}>
+            <Box key={index} component="li" sx={card()}>
+              <Typography component="h2" noWrap sx={{ ...channelName(), mb: `${sp(8)}px` }}>
                 {channel.type}
               </Typography>
               <PaymentStepList steps={channel.steps} />
@@ -105,7 +105,7 @@ function PaymentMethodSection({
 }) {
   if (channels.length === 0) return null;
   return (
-    <Box component="section" aria-labelledby="payment-method-heading" sx={card}>
+    <Box component="section" aria-labelledby="payment-method-heading" sx={card()}>
       <Typography
         id="payment-method-heading"
         component="h2"
@@ -121,7 +121,7 @@ function PaymentMethodSection({
             <Typography
               component="h3"
               sx={{
-                ...channelName,
+                ...channelName(),
                 flex: 1,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
@@ -143,7 +143,7 @@ function PaymentMethodSection({
             </IconButton>
           </Box>
           {channel.isExpanded && (
-            <Box sx={{ ...card, border: `1px solid ${colors.divider}`, mb: `${sp(8)}px` }}>
+            <Box sx={{ ...card(), border: `1px solid ${colors.divider}`, mb: `${sp(8)}px` }}>
               <PaymentStepList steps={channel.steps} />
             </Box>
           )}

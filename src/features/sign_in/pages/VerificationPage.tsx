@@ -93,7 +93,7 @@ export default function VerificationPage({
             Pilih Metode Verifikasi
           </Typography>
           <Typography
-            sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText, opacity: 0.54 }}
+            sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: 'rgba(0, 0, 0, 0.54)' }}
           >
             Pilih salah satu metode di bawah ini untuk mendapatkan kode verifikasi
           </Typography>

@@ -68,7 +68,13 @@ export function IntroView({
       <Box sx={{ px: margin, pt: margin }}>
         <IntroPicture image={image} />
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: margin, py: `${sp(12)}px` }}>
+      {/* The text scrolls when it is long: the keyboard reaches it to scroll it too. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label="Tentang New Velmo.id"
+        sx={{ flex: 1, overflowY: 'auto', px: margin, py: `${sp(12)}px` }}
+      >
         <ServerHtml html={description} fontSize={sp(12)} />
       </Box>
       <Box sx={{ px: margin, pb: margin, display: 'flex', flexDirection: 'column', gap: `${sp(12)}px` }}>

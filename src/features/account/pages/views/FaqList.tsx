@@ -11,16 +11,17 @@ const radius = (rounded: boolean) => (rounded ? `${sp(8)}px` : 0);
 
 /**
  * The help entries as one white card, 16 sp from the sides and 12 sp from the top and the bottom, in the
- * answer's order; an entry without both texts is drawn as nothing between its separators.
+ * answer's order. An entry without both texts is left out with its separator, so that the entries around
+ * it are parted by one line, not by a stack of them.
  */
 export function FaqList({ faqs }: { faqs: readonly Faq[] }) {
+  const rows = faqs.map((faq, index) => ({ index, row: faqRowOf(faq) })).filter(({ row }) => row);
   return (
     <Box sx={{ py: `${sp(12)}px`, mx: `${sp(16)}px` }}>
-      {faqs.map((faq, index) => {
-        const row = faqRowOf(faq);
-        const { top, bottom } = faqRowCorners({ index, count: faqs.length });
+      {rows.map(({ index: key, row }, index) => {
+        const { top, bottom } = faqRowCorners({ index, count: rows.length });
         return (
-          <Fragment key={index}>
+          <Fragment key={key}>
             {index > 0 && listSeparator()}
             {row && (
               <Box

@@ -24,6 +24,9 @@ export function FieldChangeButton({
         color: enabled ? colorPalette.primary : colorPalette.midGrey,
         minWidth: 48,
         minHeight: 48,
+        // Beside the field's text, the field gives way: at tablet sizes "Ubah" is wider than 48 px.
+        flexShrink: 0,
+        whiteSpace: 'nowrap',
       }}
     >
       Ubah

@@ -79,7 +79,7 @@ const bodyText = { margin: 0, fontWeight: 400, lineHeight: 1.5, letterSpacing: '
 
 // The header comes with the merchant's first page: its parts take their looks from classes of this one
 // element rather than from a styled component and a style object apiece.
-const HeaderRoot = styled('section')({
+const HeaderRoot = styled('section')(() => ({
   backgroundColor: colors.white,
   display: 'flex',
   gap: sp(10),
@@ -107,7 +107,7 @@ const HeaderRoot = styled('section')({
   '& .row > .line': oneLine,
   '& .glyph': { width: sp(12), height: sp(12), flexShrink: 0, userSelect: 'none' },
   '& .divider': { width: sp(10), display: 'flex', alignSelf: 'stretch' },
-});
+}));
 
 function Glyph({ path, color }: { path: string; color: string }) {
   return (

@@ -88,7 +88,7 @@ function discountLineShown(product: Product): boolean {
 
 // A long grid mounts cards every few scrolled frames: each card is one plain button whose parts take
 // their looks from classes of that one component, not a styled component apiece.
-const Card = styled('button')({
+const Card = styled('button')(() => ({
   display: 'block',
   width: '100%',
   margin: 0,
@@ -149,7 +149,7 @@ const Card = styled('button')({
   },
   '& .small': { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...oneLine },
   '& svg': { width: sp(12), height: sp(12), flexShrink: 0 },
-});
+}));
 
 function Glyph({ path, color }: { path: string; color: string }) {
   return (

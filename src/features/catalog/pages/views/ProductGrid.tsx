@@ -40,14 +40,14 @@ const Scroller = styled('div')({ height: '100%', overflowY: 'auto', overscrollBe
 // Laid out where the cards will stand (a grid hidden with `display: none` would measure nothing), over the
 // skeleton but neither seen nor reached.
 const waitingStyle = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none' } as const;
-const topSpace = sp(12);
-const Cells = styled('div')({
+const topSpace = () => sp(12);
+const Cells = styled('div')(() => ({
   position: 'relative',
-  margin: `${topSpace}px ${sp(12)}px 0`,
+  margin: `${topSpace()}px ${sp(12)}px 0`,
   // A card's layout and paint stay inside its cell: a scrolled frame lays out only the cards that came.
   // The cells take their looks from here: a styled component apiece would be styled again per card.
   '& > .cell': { position: 'absolute', top: 0, contain: 'layout paint' },
-});
+}));
 // While the grid scrolls, a resting pointer finds another card under it every few frames, and each change
 // runs pointer-out and pointer-over events in the frame: a clear shield over the shown cards takes the
 // pointer until the scroll ends. It sits inside the scrolled element, so wheels and fingers still scroll.
@@ -60,7 +60,7 @@ const ScrollShield = styled('div')({
 });
 // Where a card that came while scrolling stands until its frame comes: as tall as the card, so that nothing
 // moves when the card takes its place.
-const CardShell = styled('div')({ backgroundColor: colors.white, borderRadius: sp(8) });
+const CardShell = styled('div')(() => ({ backgroundColor: colors.white, borderRadius: sp(8) }));
 
 interface PacedCardProps {
   product: Product;
@@ -158,7 +158,7 @@ export const ProductGrid = memo(function ProductGrid({
     const scrolled = () => {
       const offset = virtualizer.scrollOffset ?? element.scrollTop;
       const viewport = virtualizer.scrollRect?.height ?? 0;
-      const end = topSpace + virtualizer.getTotalSize();
+      const end = topSpace() + virtualizer.getTotalSize();
       latest.current({ offset, atEnd: offset > 0 && offset + viewport >= end - 1 });
     };
     element.addEventListener('scroll', scrolled, { passive: true });

@@ -6,6 +6,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CartIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { videoEntryMarker } from '@/features/catalog/pages/ProductDetailPageState';
 import { isPictureAddress } from '@/features/catalog/pages/views/MerchantCardSection';
@@ -46,12 +47,18 @@ function FloatingButtons({
 }: Pick<ProductMediaSectionProps, 'showsShare' | 'cartCount' | 'onBack' | 'onShare' | 'onCart'> & {
   counter?: string;
 }) {
+  // The button is at least 48 px square and never narrower than its disc, so the disc stays round on a
+  // tablet, where 30 sp is wider than 48 px.
+  const side = Math.max(48, sp(30));
   const disc = {
-    width: 48,
-    height: 48,
+    width: side,
+    height: side,
+    p: 0,
+    flexShrink: 0,
     '& > span.disc': {
       width: sp(30),
       height: sp(30),
+      flexShrink: 0,
       borderRadius: '50%',
       bgcolor: 'rgba(255, 255, 255, 0.8)',
       display: 'flex',
@@ -76,10 +83,11 @@ function FloatingButtons({
             </span>
           </IconButton>
         )}
-        <IconButton aria-label="Keranjang" onClick={onCart} sx={disc}>
+        <IconButton onClick={onCart} sx={disc}>
           <span className="disc">
             {countBadge({ child: <CartIcon sx={icon} />, count: cartCount, show: cartCount >= 1 })}
           </span>
+          <VisuallyHidden>Keranjang</VisuallyHidden>
         </IconButton>
       </Box>
       {counter && (

@@ -11,6 +11,7 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { vectorIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 import { type CartController, LoadCartCountEvent, LoadCartItemEvent } from '@/features/checkout';
 import { loginRoute } from '@/features/sign_in';
@@ -219,20 +220,33 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
 
   const busy = present(userId) && state.loading;
   const outline = busy ? colors.fieldBorder : colors.brand;
+  const unread = state.room?.unreadCount ?? 0;
+  const counted = present(userId) && unread > 0;
+  const icon = <ChatIcon aria-hidden sx={{ fontSize: sp(15), color: colors.brand }} />;
+  // The count sits on the icon, so that it never covers the word beside it.
+  // The button is named by what it shows; with unread messages, by "Chat" and their count in words.
   const face =
     originKey !== 'PRODUCT_BY_ID' ? null : busy ? (
-      buttonSpinner()
+      <>
+        {buttonSpinner()}
+        <VisuallyHidden>Memuat chat</VisuallyHidden>
+      </>
     ) : (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(6)}px` }}>
-        <ChatIcon aria-hidden sx={{ fontSize: sp(15), color: colors.brand }} />
-        <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand }}>Chat</Typography>
+        {present(userId) ? countBadge({ child: icon, count: unread, show: unread >= 1 }) : icon}
+        <Typography
+          aria-hidden={counted ? true : undefined}
+          sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand }}
+        >
+          Chat
+        </Typography>
+        {counted && <VisuallyHidden>{`Chat, ${unread} pesan belum dibaca`}</VisuallyHidden>}
       </Box>
     );
-  const unread = state.room?.unreadCount ?? 0;
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={busy ? 'Memuat chat' : unread > 0 ? `Chat, ${unread} pesan belum dibaca` : 'Chat'}
+      aria-label={face === null ? 'Chat' : undefined}
       sx={{
         width: '100%',
         minHeight: 48,
@@ -242,7 +256,7 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
         boxSizing: 'border-box',
       }}
     >
-      {present(userId) && !busy ? countBadge({ child: face, count: unread, show: unread >= 1 }) : face}
+      {face}
     </ButtonBase>
   );
 }

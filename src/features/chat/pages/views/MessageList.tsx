@@ -82,7 +82,7 @@ const BubbleText = styled(Typography)({
 const TimeText = styled(Typography)({
   fontFamily: fonts.regular,
   fontSize: size(8),
-  color: colors.inactive,
+  color: colors.readableGrey,
   flexShrink: 0,
 });
 
@@ -163,7 +163,11 @@ export const MessageList = forwardRef<
   const totalSize = virtualizer.getTotalSize();
   const offset = virtualizer.scrollOffset ?? 0;
   const topmost = items.find((item) => item.end > offset);
-  const pinned = topmost ? dayOfRow[topmost.index] : undefined;
+  // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
+  // a short conversation, or one whose top row is the pill itself, would show the day twice.
+  const overflows = virtualizer.getTotalSize() > (scroller.current?.clientHeight || phoneArea.height);
+  const pinned =
+    topmost && overflows && rows[topmost.index]?.kind !== 'day' ? dayOfRow[topmost.index] : undefined;
   return (
     // The sp unit sits here, on an element whose style stays: set beside the list's changing height, every
     // change of that height made each row's style be worked out again.

@@ -33,8 +33,8 @@ export const dayText = (at: Date) =>
 /** "HH:mm" in the device's zone. */
 export const clockText = (at: Date) => `${pad(at.getHours())}:${pad(at.getMinutes())}`;
 
-const regular = { fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText } as const;
-const medium = { fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText } as const;
+const regular = () => ({ fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText }) as const;
+const medium = () => ({ fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText }) as const;
 
 /** "Waktu Pengiriman" with the chosen time: "Sekarang" and its day, or "Besok", its day and "Waktu kirim". */
 export function DeliveryTimeSection({ onTap, time }: { onTap: () => void; time?: DeliveryTimeChoice }) {
@@ -44,21 +44,21 @@ export function DeliveryTimeSection({ onTap, time }: { onTap: () => void; time?:
         onClick={onTap}
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: `${sp(8)}px` }}
       >
-        <Typography sx={regular}>Waktu Pengiriman</Typography>
-        <Box component="span" sx={actionTextStyle}>
+        <Typography sx={regular()}>Waktu Pengiriman</Typography>
+        <Box component="span" sx={actionTextStyle()}>
           {time ? 'Ubah' : 'Pilih'}
         </Box>
       </ButtonBase>
       {time && (
         <Box sx={{ display: 'flex', gap: `${sp(8)}px` }}>
-          <Typography sx={regular}>{time.immediate ? 'Sekarang' : 'Besok'}</Typography>
-          <Typography sx={medium}>{dayText(time.dateTime)}</Typography>
+          <Typography sx={regular()}>{time.immediate ? 'Sekarang' : 'Besok'}</Typography>
+          <Typography sx={medium()}>{dayText(time.dateTime)}</Typography>
         </Box>
       )}
       {time && !time.immediate && (
         <Box sx={{ display: 'flex', gap: `${sp(8)}px` }}>
-          <Typography sx={regular}>Waktu kirim</Typography>
-          <Typography sx={medium}>{clockText(time.dateTime)}</Typography>
+          <Typography sx={regular()}>Waktu kirim</Typography>
+          <Typography sx={medium()}>{clockText(time.dateTime)}</Typography>
         </Box>
       )}
       <Box sx={{ my: `${sp(3)}px` }}>{dividerLine({ thickness: 0.5 })}</Box>
@@ -97,10 +97,10 @@ export function CheckoutDeliverySection({
             : { bgcolor: colorPalette.limeWhite, mt: `${sp(4)}px`, p: `${sp(8)}px` }),
         }}
       >
-        <Typography sx={delivery ? medium : regular}>
+        <Typography sx={delivery ? medium() : regular()}>
           {delivery ? toTitleCase(delivery.deliveryType?.title ?? '') : 'Metode pengiriman'}
         </Typography>
-        <Box component="span" sx={actionTextStyle}>
+        <Box component="span" sx={actionTextStyle()}>
           {delivery ? 'Ubah' : 'Pilih'}
         </Box>
       </ButtonBase>

@@ -37,7 +37,7 @@ export interface MerchantLocationRequest {
 /** A pickup place's address text shows, and "Lihat Lokasi" offers, only from 10 characters on. */
 const minimumAddressLength = 10;
 
-const titleStyle = { fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText } as const;
+const titleStyle = () => ({ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }) as const;
 
 function DeliveryAddress({ order, onChangeAddress }: { order: Order; onChangeAddress?: () => void }) {
   const buyer = order.buyer;
@@ -48,7 +48,7 @@ function DeliveryAddress({ order, onChangeAddress }: { order: Order; onChangeAdd
   if (!complete) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: `${sp(8)}px` }}>
-        <Typography noWrap sx={titleStyle}>
+        <Typography noWrap sx={titleStyle()}>
           Alamat Pengiriman
         </Typography>
         <ActionText text="Atur" onTap={onChangeAddress} label="Atur alamat pengiriman" />
@@ -57,7 +57,7 @@ function DeliveryAddress({ order, onChangeAddress }: { order: Order; onChangeAdd
   }
   return (
     <>
-      <Typography noWrap sx={titleStyle}>
+      <Typography noWrap sx={titleStyle()}>
         Alamat Pengiriman
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px`, mt: `${sp(8)}px` }}>
@@ -98,7 +98,7 @@ function PickupAddress({
   const canLocate = Boolean(place.storeName) && Boolean(place.marketName) && longEnough;
   return (
     <>
-      <Typography sx={titleStyle}>{place.title}</Typography>
+      <Typography sx={titleStyle()}>{place.title}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px`, mt: `${sp(8)}px` }}>
         <AddressIcon sx={{ fontSize: sp(15), color: colors.info }} />
         <Typography sx={{ flex: 1, fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText }}>

@@ -51,7 +51,7 @@ export function CheckoutPromoSection({
             {none ? label : 'Promo terpasang'}
           </Typography>
         </Box>
-        <Box component="span" sx={actionTextStyle}>
+        <Box component="span" sx={actionTextStyle()}>
           {none ? 'Pilih' : 'Ubah'}
         </Box>
       </ButtonBase>

@@ -21,7 +21,7 @@ const noteRed = colors.destructive;
 // layout lives in classes made once. A plain button in place of the toolkit's: the toolkit's button class
 // carries a print rule, and inserting a media rule has the browser restyle every element of the page
 // under the sheet.
-const Row = styled('button')({
+const Row = styled('button')(() => ({
   position: 'relative',
   width: '100%',
   minHeight: 48,
@@ -50,41 +50,46 @@ const Row = styled('button')({
     outlineOffset: 2,
     boxShadow: `0 0 0 2px ${colors.white}`,
   },
-});
+}));
 
 const Texts = styled('div')({ minWidth: 0, flex: 1 });
 
-const TitleLine = styled('div')({ display: 'flex', alignItems: 'baseline', gap: sp(4), minWidth: 0 });
+const TitleLine = styled('div')(() => ({ display: 'flex', alignItems: 'baseline', gap: sp(4), minWidth: 0 }));
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-const Title = styled('p')({ ...oneLine, fontFamily: fonts.medium, fontSize: sp(12), lineHeight: 1.5 });
+const Title = styled('p')(() => ({
+  ...oneLine,
+  fontFamily: fonts.medium,
+  fontSize: sp(12),
+  lineHeight: 1.5,
+}));
 
-const Price = styled('p')({
+const Price = styled('p')(() => ({
   ...oneLine,
   flexShrink: 0,
   fontFamily: fonts.regular,
   fontSize: sp(10),
   lineHeight: 1.5,
-});
+}));
 
-const Note = styled('p')({
+const Note = styled('p')(() => ({
   ...lineClamp(2),
   margin: 0,
   fontFamily: fonts.regular,
   fontSize: sp(10),
   lineHeight: 1.5,
   color: noteRed,
-});
+}));
 
-const Description = styled('p')({
+const Description = styled('p')(() => ({
   ...lineClamp(8),
   margin: 0,
   fontFamily: fonts.regular,
   fontSize: sp(10),
   lineHeight: 1.5,
   color: colors.secondaryText,
-});
+}));
 
 const radioMark = {
   marginLeft: sp(12),
@@ -103,7 +108,7 @@ const SelectedRadioMark = styled('div')({
   backgroundColor: colors.brand,
 });
 
-const NoRadioMark = styled('div')({ width: sp(16), marginLeft: sp(12), flexShrink: 0 });
+const NoRadioMark = styled('div')(() => ({ width: sp(16), marginLeft: sp(12), flexShrink: 0 }));
 
 /**
  * One provider: its title and price, the note (or the description as plain text), and a radio mark. An

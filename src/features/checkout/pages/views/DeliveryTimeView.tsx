@@ -42,13 +42,18 @@ function Row({ label, children }: { label: ReactNode; children: ReactNode }) {
   );
 }
 
-const labelText = { fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText };
-const valueText = { fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText, textAlign: 'end' };
+const labelText = () => ({ fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText });
+const valueText = () => ({
+  fontFamily: fonts.medium,
+  fontSize: sp(12),
+  color: colors.mainText,
+  textAlign: 'end',
+});
 
 function HoursRow({ hoursText }: { hoursText: string }) {
   return (
-    <Row label={<Typography sx={labelText}>Jam Buka</Typography>}>
-      <Typography sx={valueText}>{hoursText || '-'}</Typography>
+    <Row label={<Typography sx={labelText()}>Jam Buka</Typography>}>
+      <Typography sx={valueText()}>{hoursText || '-'}</Typography>
     </Row>
   );
 }
@@ -60,7 +65,7 @@ function ScheduledTimeRow({ page, onChangeTime }: Pick<DeliveryTimeViewProps, 'p
     <Row
       label={
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ ...labelText, fontFamily: known ? fonts.regular : fonts.medium }}>
+          <Typography sx={{ ...labelText(), fontFamily: known ? fonts.regular : fonts.medium }}>
             Waktu Kirim
           </Typography>
           {known ? null : (
@@ -71,7 +76,7 @@ function ScheduledTimeRow({ page, onChangeTime }: Pick<DeliveryTimeViewProps, 'p
         </Box>
       }
     >
-      <Typography sx={{ ...valueText, color: known ? colors.mainText : colors.hint }}>{time}</Typography>
+      <Typography sx={{ ...valueText(), color: known ? colors.mainText : colors.hint }}>{time}</Typography>
       {known ? (
         <ButtonBase
           onClick={onChangeTime}
@@ -159,8 +164,8 @@ export function DeliveryTimeView({ page, onTab, onChangeTime, onSave, onClose }:
         {page.tabIndex === 0 ? (
           <>
             {page.today ? (
-              <Row label={<Typography sx={labelText}>Hari</Typography>}>
-                <Typography sx={valueText}>{formatLocal(page.today, dayPattern)}</Typography>
+              <Row label={<Typography sx={labelText()}>Hari</Typography>}>
+                <Typography sx={valueText()}>{formatLocal(page.today, dayPattern)}</Typography>
               </Row>
             ) : null}
             <HoursRow hoursText={page.hoursText} />
@@ -169,8 +174,8 @@ export function DeliveryTimeView({ page, onTab, onChangeTime, onSave, onClose }:
         {page.tabIndex === 1 ? (
           <>
             {page.tomorrow ? (
-              <Row label={<Typography sx={labelText}>Besok</Typography>}>
-                <Typography sx={valueText}>{formatLocal(page.tomorrow, dayPattern)}</Typography>
+              <Row label={<Typography sx={labelText()}>Besok</Typography>}>
+                <Typography sx={valueText()}>{formatLocal(page.tomorrow, dayPattern)}</Typography>
               </Row>
             ) : null}
             <HoursRow hoursText={page.hoursText} />

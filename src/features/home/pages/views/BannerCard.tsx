@@ -3,6 +3,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { openImageViewer } from '@/ui_kit/navigation/navigation';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
+import { lineClamp } from '@/ui_kit/views/lineClamp';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { ServerHtml } from '@/ui_kit/views/ServerHtml';
@@ -51,10 +52,7 @@ export function BannerCard({ banner }: { banner: Banner }) {
             color: colors.mainText,
             mx: `${sp(10)}px`,
             mt: `${sp(10)}px`,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {title}

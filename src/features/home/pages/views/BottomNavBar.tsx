@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { countBadge } from '@/ui_kit/views/countBadge';
 
 export interface BottomNavEntry {
@@ -35,16 +36,14 @@ export function BottomNavBar({
       {entries.map((entry, index) => {
         const selected = index === selectedIndex;
         const color = selected ? colors.brand : colors.hint;
+        const unreadText =
+          entry.badgeCount !== undefined && entry.badgeCount >= 1 ? `${entry.badgeCount} belum dibaca` : '';
         return (
           <ButtonBase
             key={entry.label}
             onClick={() => onTap(index)}
             aria-current={selected ? 'page' : undefined}
-            aria-label={
-              entry.badgeCount !== undefined && entry.badgeCount >= 1
-                ? `${entry.label}, ${entry.badgeCount} belum dibaca`
-                : entry.label
-            }
+            // Named by its label, with the count in words after it; the badge's digits are not read.
             sx={{
               flex: 1,
               minWidth: 0,
@@ -61,8 +60,12 @@ export function BottomNavBar({
               count: entry.badgeCount,
               show: entry.badgeCount !== undefined && entry.badgeCount >= 1,
             })}
+            {entry.label !== '' && unreadText && (
+              <VisuallyHidden>{`${entry.label}, ${unreadText}`}</VisuallyHidden>
+            )}
             {entry.label !== '' && (
               <Typography
+                aria-hidden={unreadText ? true : undefined}
                 sx={{
                   fontFamily: fonts.medium,
                   fontSize: sp(10),

@@ -39,6 +39,7 @@ import {
   ProcessingState,
 } from '@/features/home/controllers/MarketState';
 import { distanceKmText, type GeoPoint } from '@/features/home/pages/views/distanceKmText';
+import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
 import { distanceOrigin, nearbyMarketsBasis } from '@/features/home/pages/views/nearbyMarketsBasis';
 import { marketRoute, merchantRoute } from '@/features/home/routes';
@@ -308,7 +309,6 @@ function NearbyMarketCard({
     <Box role="listitem" sx={{ flexShrink: 0 }}>
       <ButtonBase
         onClick={onTap}
-        aria-label={distance ? `${name}, ${distance}` : name}
         sx={{
           display: 'block',
           textAlign: 'start',
@@ -332,7 +332,10 @@ function NearbyMarketCard({
             <IllustrationPicture size={sp(96)} radius={`${sp(8)}px`} />
           )}
         </Box>
+        {/* Named by what it shows: the name, then the distance. */}
+        {distance !== '' && <VisuallyHidden>{`${name}, ${distance}`}</VisuallyHidden>}
         <Typography
+          aria-hidden={distance !== '' ? true : undefined}
           sx={{
             ...textBox,
             whiteSpace: 'nowrap',
@@ -346,6 +349,7 @@ function NearbyMarketCard({
         </Typography>
         {distance !== '' && (
           <Typography
+            aria-hidden
             sx={{
               ...textBox,
               display: '-webkit-box',

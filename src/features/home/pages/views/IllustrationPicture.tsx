@@ -33,7 +33,8 @@ export function IllustrationPicture({ size, radius }: { size: number; radius: nu
           justifyContent: 'center',
         }}
       >
-        <Typography sx={{ color: colors.white, fontFamily: fonts.medium, fontSize: sp(8) }}>
+        {/* A caption of the picture only: the card that holds it is named by the market or merchant. */}
+        <Typography aria-hidden sx={{ color: colors.white, fontFamily: fonts.medium, fontSize: sp(8) }}>
           Ilustrasi
         </Typography>
       </Box>

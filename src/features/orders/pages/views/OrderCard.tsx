@@ -34,17 +34,17 @@ export function moreProductsCount(items: readonly OrderItem[]): number {
 
 // As the shared divider draws a thickness of sp(0.5): the toolkit's sizing reads a length up to 1 as a
 // share of the space around the line.
-const ruleThickness = sp(0.5);
-const ruleHeight = ruleThickness <= 1 ? `${ruleThickness * 100}%` : ruleThickness;
+const ruleThickness = () => sp(0.5);
+const ruleHeight = () => (ruleThickness() <= 1 ? `${ruleThickness() * 100}%` : ruleThickness());
 
 // The card's parts are plain elements under this one style sheet: a list mounts a card every few frames of
 // a scroll, and styling each part on its own cost more than laying the card out. The button is a plain one:
 // the toolkit's button with its ripple costs more than the whole card around it.
-const cardGap = sp(12);
-const CardFrame = styled('div')({
+const cardGap = () => sp(12);
+const CardFrame = styled('div')(() => ({
   backgroundColor: colors.white,
   borderRadius: sp(8),
-  margin: `${cardGap}px ${sp(16)}px 0`,
+  margin: `${cardGap()}px ${sp(16)}px 0`,
   padding: sp(8),
   '& .card-text': { ...bodyText, fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText },
   '& .card-head': { display: 'flex', alignItems: 'center', gap: sp(6) },
@@ -57,7 +57,7 @@ const CardFrame = styled('div')({
     display: 'flex',
     alignItems: 'center',
   },
-  '& .card-rule div': { height: ruleHeight, width: '100%', backgroundColor: colors.divider },
+  '& .card-rule div': { height: ruleHeight(), width: '100%', backgroundColor: colors.divider },
   '& .card-number': { display: 'flex', gap: sp(8) },
   '& .card-number.card-below-banner': { marginTop: sp(16) },
   '& .card-number .card-text + .card-text': {
@@ -84,7 +84,7 @@ const CardFrame = styled('div')({
     fontSize: sp(10),
     cursor: 'pointer',
   },
-});
+}));
 
 export interface OrderCardProps {
   index: number;
@@ -158,7 +158,9 @@ export function OrderCard({
   // later ones join them.
   return (
     <CardFrame
-      style={heldHeight === undefined ? undefined : { height: heldHeight - cardGap, boxSizing: 'border-box' }}
+      style={
+        heldHeight === undefined ? undefined : { height: heldHeight - cardGap(), boxSizing: 'border-box' }
+      }
     >
       <CardHead pickup={pickup} createdAt={order.createdAt} />
       {drawn >= 2 && active && (

@@ -37,8 +37,8 @@ import { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView
 import { PickupHoursNotice } from '@/features/orders/pages/views/PickupHoursNotice';
 import { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
 
-const label = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText };
-const value = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText };
+const label = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText });
+const value = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText });
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -64,7 +64,7 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 function Row({ name, children }: { name: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', mt: `${sp(12)}px` }}>
-      <Typography sx={{ ...label, width: sp(100), flexShrink: 0, mr: `${sp(12)}px` }}>{name}</Typography>
+      <Typography sx={{ ...label(), width: sp(100), flexShrink: 0, mr: `${sp(12)}px` }}>{name}</Typography>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sp(2)}px` }}>
         {children}
       </Box>
@@ -72,7 +72,7 @@ function Row({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-const Text = ({ children }: { children: ReactNode }) => <Typography sx={value}>{children}</Typography>;
+const Text = ({ children }: { children: ReactNode }) => <Typography sx={value()}>{children}</Typography>;
 
 function PaymentMethod({ order }: { order: Order }) {
   const row = paymentMethodRow(order);
@@ -133,7 +133,7 @@ function PickupCode({ order, onCopy }: { order: Order; onCopy: (code: string) =>
     return (
       <Row name="Kode Pengambilan">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px` }}>
-          <Typography sx={{ ...value, fontFamily: fonts.bold, fontSize: sp(12) }}>{row.code}</Typography>
+          <Typography sx={{ ...value(), fontFamily: fonts.bold, fontSize: sp(12) }}>{row.code}</Typography>
           <IconButton
             aria-label="Salin kode pengambilan"
             onClick={() => onCopy(row.code)}
@@ -302,7 +302,7 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
             chatClient={props.chatClient}
             pushPermitted={props.pushPermitted}
           />
-          {order.note && <Typography sx={{ ...value, mt: `${sp(8)}px` }}>{order.note}</Typography>}
+          {order.note && <Typography sx={{ ...value(), mt: `${sp(8)}px` }}>{order.note}</Typography>}
         </Card>
       )}
       {items.length > 0 && (

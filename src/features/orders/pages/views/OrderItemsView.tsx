@@ -58,7 +58,7 @@ const above0 = (value: number | undefined): value is number => value !== undefin
 // The rows are plain elements under this one style sheet: a list mounts a card's rows every few frames of
 // a scroll, and styling each element on its own cost more than drawing the card. The order detail's look
 // comes in through the `item-detail` class.
-const ItemRows = styled('div')({
+const ItemRows = styled('div')(() => ({
   '& .item-row': { marginTop: 0, paddingTop: 0 },
   '& .item-row.item-spaced': { marginTop: sp(8) },
   '& .item-row.item-first': { paddingTop: sp(8) },
@@ -142,7 +142,7 @@ const ItemRows = styled('div')({
     marginTop: 0,
   },
   '& .item-rule': { margin: `${isTablet() ? sp(4) : 0}px 0` },
-});
+}));
 
 /** Opens the merchant's products from the order detail; the buyer's ids must be known. */
 function visitMerchant(item: OrderItem, props: OrderItemsViewProps): void {

@@ -3,7 +3,7 @@ import { fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { orderStatusColour } from '@/features/orders/pages/views/orderStatusLabel';
 
-const Chip = styled('span')({
+const Chip = styled('span')(() => ({
   display: 'inline-block',
   maxWidth: '100%',
   borderWidth: sp(1),
@@ -15,7 +15,7 @@ const Chip = styled('span')({
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-});
+}));
 
 /** A status label framed in its colour. */
 export function OrderStatusChip({ label }: { label: string }) {

@@ -17,11 +17,11 @@ export interface OrderTotalViewProps {
   items: readonly OrderItem[];
 }
 
-const Amounts = styled('div')({
+const Amounts = styled('div')(() => ({
   '& p': { ...bodyText, fontFamily: fonts.bold, color: colorPalette.mainText },
   '& .total-bare': oneLine,
   '& .total-label': { ...oneLine, fontFamily: fonts.regular, fontSize: sp(10) },
-});
+}));
 
 /** An order's total: the bare amount on the order detail ("Rp0" too), "Total Pesanan" above it elsewhere. */
 export function OrderTotalView({ orderDiscount, fontSize, mode, delivery, items }: OrderTotalViewProps) {

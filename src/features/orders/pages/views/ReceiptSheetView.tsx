@@ -5,9 +5,9 @@ import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { dashedLine } from '@/ui_kit/views/lines';
 import type { ReceiptSheet } from '@/features/orders/pages/OrderReceiptPageState';
 
-const label = { fontFamily: fonts.regular, fontSize: sp(12), color: colors.secondaryText } as const;
-const value = { fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText } as const;
-const title = { fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText } as const;
+const label = () => ({ fontFamily: fonts.regular, fontSize: sp(12), color: colors.secondaryText }) as const;
+const value = () => ({ fontFamily: fonts.regular, fontSize: sp(12), color: colors.mainText }) as const;
+const title = () => ({ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }) as const;
 const lines = (count: number) =>
   ({
     display: '-webkit-box',
@@ -40,7 +40,7 @@ function Section({ children, first, last }: { children: ReactNode; first?: boole
 function HandOverRow({ name, children }: { name: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', gap: `${sp(5)}px` }}>
-      <Typography sx={{ ...label, flex: 3, minWidth: 0 }}>{name}</Typography>
+      <Typography sx={{ ...label(), flex: 3, minWidth: 0 }}>{name}</Typography>
       <Box sx={{ flex: 9, minWidth: 0 }}>{children}</Box>
     </Box>
   );
@@ -50,8 +50,8 @@ function PaymentRow({ name, amount, strong }: { name: string; amount: string; st
   const weight = strong ? { fontFamily: fonts.medium } : {};
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${sp(5)}px`, py: strong ? `${sp(5)}px` : 0 }}>
-      <Typography sx={{ ...label, ...weight, width: sp(150), flexShrink: 0 }}>{name}</Typography>
-      <Typography sx={{ ...value, ...weight, flex: 1, minWidth: 0, textAlign: 'right', ...oneLine }}>
+      <Typography sx={{ ...label(), ...weight, width: sp(150), flexShrink: 0 }}>{name}</Typography>
+      <Typography sx={{ ...value(), ...weight, flex: 1, minWidth: 0, textAlign: 'right', ...oneLine }}>
         {amount}
       </Typography>
     </Box>
@@ -86,7 +86,7 @@ export function ReceiptSheetView({
             Struk Transaksi New Velmo.id
           </Typography>
           {sheet.shopLine !== undefined && (
-            <Typography sx={{ ...value, ...lines(2) }}>{sheet.shopLine}</Typography>
+            <Typography sx={{ ...value(), ...lines(2) }}>{sheet.shopLine}</Typography>
           )}
         </Box>
         {(sheet.orderNumber !== undefined || sheet.purchaseDate !== undefined) && (
@@ -102,54 +102,54 @@ export function ReceiptSheetView({
           >
             {sheet.orderNumber !== undefined && (
               <Box sx={{ display: 'flex', gap: `${sp(12)}px` }}>
-                <Typography sx={{ ...label, width: sp(100), flexShrink: 0 }}>No. Pesanan</Typography>
-                <Typography sx={{ ...value, flex: 1, minWidth: 0 }}>{sheet.orderNumber}</Typography>
+                <Typography sx={{ ...label(), width: sp(100), flexShrink: 0 }}>No. Pesanan</Typography>
+                <Typography sx={{ ...value(), flex: 1, minWidth: 0 }}>{sheet.orderNumber}</Typography>
               </Box>
             )}
             {sheet.purchaseDate !== undefined && (
               <Box sx={{ display: 'flex', gap: `${sp(12)}px` }}>
-                <Typography sx={{ ...label, width: sp(100), flexShrink: 0 }}>Tanggal Pembelian</Typography>
-                <Typography sx={{ ...value, flex: 1, minWidth: 0 }}>{sheet.purchaseDate}</Typography>
+                <Typography sx={{ ...label(), width: sp(100), flexShrink: 0 }}>Tanggal Pembelian</Typography>
+                <Typography sx={{ ...value(), flex: 1, minWidth: 0 }}>{sheet.purchaseDate}</Typography>
               </Box>
             )}
           </Box>
         )}
       </Section>
       <Section>
-        <Typography component="h3" sx={{ ...title, mb: `${sp(8)}px` }}>
+        <Typography component="h3" sx={{ ...title(), mb: `${sp(8)}px` }}>
           {sheet.handOverTitle}
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sp(5)}px` }}>
           <HandOverRow name={sheet.handOverRow.label}>
-            <Typography sx={value}>{sheet.handOverRow.value}</Typography>
+            <Typography sx={value()}>{sheet.handOverRow.value}</Typography>
           </HandOverRow>
           {sheet.addressRow?.label === 'Alamat' && (
             <HandOverRow name="Alamat">
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sp(3)}px` }}>
                 {sheet.addressRow.lines.recipient && (
-                  <Typography sx={{ ...value, fontFamily: fonts.medium }}>
+                  <Typography sx={{ ...value(), fontFamily: fonts.medium }}>
                     {sheet.addressRow.lines.recipient}
                   </Typography>
                 )}
                 {sheet.addressRow.lines.phone && (
-                  <Typography sx={value}>{sheet.addressRow.lines.phone}</Typography>
+                  <Typography sx={value()}>{sheet.addressRow.lines.phone}</Typography>
                 )}
                 {sheet.addressRow.lines.address && (
-                  <Typography sx={{ ...value, ...lines(5) }}>{sheet.addressRow.lines.address}</Typography>
+                  <Typography sx={{ ...value(), ...lines(5) }}>{sheet.addressRow.lines.address}</Typography>
                 )}
               </Box>
             </HandOverRow>
           )}
           {sheet.addressRow?.label === 'Alamat Toko' && (
             <HandOverRow name="Alamat Toko">
-              <Typography sx={{ ...value, ...lines(5) }}>{sheet.addressRow.text}</Typography>
+              <Typography sx={{ ...value(), ...lines(5) }}>{sheet.addressRow.text}</Typography>
             </HandOverRow>
           )}
         </Box>
       </Section>
       {sheet.items.length > 0 && (
         <Section>
-          <Typography component="h3" sx={{ ...title, mb: `${sp(8)}px` }}>
+          <Typography component="h3" sx={{ ...title(), mb: `${sp(8)}px` }}>
             Detail Pesanan
           </Typography>
           <Box
@@ -165,14 +165,14 @@ export function ReceiptSheetView({
           >
             {sheet.items.map((item, index) => (
               <Box component="li" key={index} sx={{ display: 'flex', alignItems: 'flex-start' }}>
-                <Typography sx={{ ...label, color: colors.hint, ...oneLine }}>{item.quantity}</Typography>
+                <Typography sx={{ ...label(), color: colors.hint, ...oneLine }}>{item.quantity}</Typography>
                 <Typography
-                  sx={{ ...label, color: colors.hint, flex: 8, minWidth: 0, mx: `${sp(5)}px`, ...lines(2) }}
+                  sx={{ ...label(), color: colors.hint, flex: 8, minWidth: 0, mx: `${sp(5)}px`, ...lines(2) }}
                 >
                   {item.name}
                 </Typography>
                 {item.unitPrice !== undefined && (
-                  <Typography sx={{ ...value, flex: 4, minWidth: 0, textAlign: 'right', ...oneLine }}>
+                  <Typography sx={{ ...value(), flex: 4, minWidth: 0, textAlign: 'right', ...oneLine }}>
                     {item.unitPrice}
                   </Typography>
                 )}
@@ -183,7 +183,7 @@ export function ReceiptSheetView({
       )}
       {payment && (
         <Section>
-          <Typography component="h3" sx={{ ...title, mb: `${sp(8)}px` }}>
+          <Typography component="h3" sx={{ ...title(), mb: `${sp(8)}px` }}>
             Detail Pembayaran
           </Typography>
           <Box sx={{ position: 'relative' }}>
@@ -205,10 +205,10 @@ export function ReceiptSheetView({
               {payment.method !== undefined && (
                 <>
                   <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${sp(5)}px` }}>
-                    <Typography sx={{ ...label, width: sp(150), flexShrink: 0 }}>
+                    <Typography sx={{ ...label(), width: sp(150), flexShrink: 0 }}>
                       Metode Pembayaran
                     </Typography>
-                    <Typography sx={{ ...value, flex: 1, minWidth: 0, textAlign: 'right', ...lines(2) }}>
+                    <Typography sx={{ ...value(), flex: 1, minWidth: 0, textAlign: 'right', ...lines(2) }}>
                       {payment.method}
                     </Typography>
                   </Box>
@@ -225,7 +225,7 @@ export function ReceiptSheetView({
         </Section>
       )}
       <Section last>
-        <Typography sx={{ ...label, textAlign: 'center' }}>
+        <Typography sx={{ ...label(), textAlign: 'center' }}>
           Struk Pesanan diterbitkan oleh{' '}
           <Box component="span" sx={{ fontFamily: fonts.medium, color: colors.mainText }}>
             New Velmo.id

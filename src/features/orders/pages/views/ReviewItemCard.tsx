@@ -29,9 +29,9 @@ export function reviewPicture(product: Product | undefined): string | undefined 
   return own !== undefined && isImageAddress(own) ? own : undefined;
 }
 
-const heading = { fontFamily: fonts.medium, fontSize: sp(11), color: colors.mainText } as const;
+const heading = () => ({ fontFamily: fonts.medium, fontSize: sp(11), color: colors.mainText }) as const;
 
-const CardFrame = styled('li')({
+const CardFrame = styled('li')(() => ({
   backgroundColor: colors.white,
   borderRadius: sp(8),
   margin: `0 ${sp(16)}px`,
@@ -41,7 +41,7 @@ const CardFrame = styled('li')({
   gap: sp(8),
   // Each card is laid out and painted apart: a star tap repaints its own card and reuses the others' drawing.
   contain: 'layout paint',
-});
+}));
 
 function closeOnDone(event: KeyboardEvent<HTMLTextAreaElement>) {
   // The keyboard's action is "done": Enter puts the keyboard away instead of breaking the line.
@@ -102,7 +102,7 @@ const CommentField = memo(function CommentField({
   const comment = useFilteredInput<HTMLTextAreaElement>(filters, initialText);
   return (
     <>
-      <Typography component="label" htmlFor={`review-comment-${index}`} sx={heading}>
+      <Typography component="label" htmlFor={`review-comment-${index}`} sx={heading()}>
         Bagikan pengalamanmu
       </Typography>
       <TextField
@@ -133,7 +133,7 @@ const CommentField = memo(function CommentField({
 });
 
 const SectionHeading = memo(function SectionHeading({ text }: { text: string }) {
-  return <Typography sx={heading}>{text}</Typography>;
+  return <Typography sx={heading()}>{text}</Typography>;
 });
 
 const RatingRow = memo(function RatingRow({

@@ -20,7 +20,7 @@ const keySteps: Record<string, (rating: number) => number> = {
   End: () => 5,
 };
 
-const starSize = sp(20);
+const starSize = () => sp(20);
 
 // No positioned element per star: sixty bars of five stars would each be a layer of their own, which every
 // hit test of a tap and every paint walks through. One style object for all: React sets it once.
@@ -34,7 +34,7 @@ const starStyle = {
 
 const Star = memo(function Star({ fill }: { fill: 0 | 0.5 | 1 }) {
   return (
-    <svg viewBox="0 0 24 24" width={starSize} height={starSize} aria-hidden style={starStyle}>
+    <svg viewBox="0 0 24 24" width={starSize()} height={starSize()} aria-hidden style={starStyle}>
       <path d={iconPaths.star} fill={fill === 1 ? colors.amber : colors.fieldBorder} />
       {fill === 0.5 && (
         // An inner drawing clips to its own box: the star's left half in amber over the grey star.
@@ -46,7 +46,7 @@ const Star = memo(function Star({ fill }: { fill: 0 | 0.5 | 1 }) {
   );
 });
 
-const Bar = styled('div')({
+const Bar = styled('div')(() => ({
   display: 'inline-flex',
   alignSelf: 'flex-start',
   alignItems: 'center',
@@ -58,7 +58,7 @@ const Bar = styled('div')({
   userSelect: 'none',
   WebkitUserSelect: 'none',
   '&:focus-visible': { outline: `2px solid ${colors.focusRing}` },
-});
+}));
 
 /**
  * Five stars in halves, from 1 to 5, as one slider: a tap gives the rating where it lands, the arrow keys

@@ -168,8 +168,8 @@ export function BalanceCard({
   if (state.statusKey === restrictedBalance) {
     return card(
       <Box>
-        <Typography sx={titleStyle}>Saldo</Typography>
-        <Typography sx={messageStyle}>Akan ditampilkan setelah Anda masuk</Typography>
+        <Typography sx={titleStyle()}>Saldo</Typography>
+        <Typography sx={messageStyle()}>Akan ditampilkan setelah Anda masuk</Typography>
       </Box>,
     );
   }
@@ -177,8 +177,8 @@ export function BalanceCard({
     return card(
       <>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={titleStyle}>Informasi</Typography>
-          <Typography sx={messageStyle}>Cek koneksi internet Anda</Typography>
+          <Typography sx={titleStyle()}>Informasi</Typography>
+          <Typography sx={messageStyle()}>Cek koneksi internet Anda</Typography>
         </Box>
         <ButtonBase onClick={reload} sx={{ ...actionStyle, color: colors.brand, fontFamily: fonts.medium }}>
           Muat Ulang
@@ -208,7 +208,7 @@ export function BalanceCard({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(4)}px`, color: colors.brand }}>
           <WalletIcon sx={{ fontSize: sp(14) }} />
-          <Typography sx={titleStyle}>Saldo</Typography>
+          <Typography sx={titleStyle()}>Saldo</Typography>
         </Box>
         {tellsWhole ? (
           <ButtonBase
@@ -223,18 +223,18 @@ export function BalanceCard({
       </Box>
       <ButtonBase onClick={openHistory} sx={actionStyle}>
         <HistoryIcon sx={{ fontSize: sp(18), color: colors.brand }} />
-        <Typography sx={actionLabel}>Riwayat</Typography>
+        <Typography sx={actionLabel()}>Riwayat</Typography>
       </ButtonBase>
       <ButtonBase onClick={openTopUp} sx={actionStyle}>
         <TopUpIcon sx={{ fontSize: sp(18), color: colors.brand }} />
-        <Typography sx={actionLabel}>Isi Ulang</Typography>
+        <Typography sx={actionLabel()}>Isi Ulang</Typography>
       </ButtonBase>
     </>,
   );
 }
 
-const titleStyle = { fontFamily: fonts.medium, fontSize: sp(10), color: colors.secondaryText };
-const messageStyle = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint };
+const titleStyle = () => ({ fontFamily: fonts.medium, fontSize: sp(10), color: colors.secondaryText });
+const messageStyle = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint });
 const actionStyle = {
   minWidth: 48,
   minHeight: 48,
@@ -245,4 +245,4 @@ const actionStyle = {
   fontSize: sp(10),
   '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
 };
-const actionLabel = { fontFamily: fonts.regular, fontSize: sp(9), color: colors.mainText };
+const actionLabel = () => ({ fontFamily: fonts.regular, fontSize: sp(9), color: colors.mainText });

@@ -36,7 +36,14 @@ export function CodeEntryForm({
   countingDown: boolean;
   secondsLeft: number;
 }) {
-  const line = { fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText, textAlign: 'center' };
+  // An address is one long word: it breaks at the card's edge rather than running past both sides.
+  const line = {
+    fontFamily: fonts.regular,
+    fontSize: sp(10),
+    color: colors.mainText,
+    textAlign: 'center',
+    overflowWrap: 'anywhere',
+  };
   const bold = { fontFamily: fonts.bold };
   let below;
   if (countingDown && secondsLeft !== 0) {

@@ -37,7 +37,7 @@ export function FieldLabel({ children, htmlFor }: { children: string; htmlFor: s
   );
 }
 
-export const fieldText = { fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText };
+export const fieldText = () => ({ fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText });
 
 /** The small grey line under a field of the login and registration cards. */
 export const fieldNote = {
@@ -83,7 +83,7 @@ export function LabelledField({
         helperText={field.error}
         slotProps={{
           ...outline.slotProps,
-          input: { sx: fieldText, startAdornment, endAdornment },
+          input: { sx: fieldText(), startAdornment, endAdornment },
           htmlInput,
         }}
       />

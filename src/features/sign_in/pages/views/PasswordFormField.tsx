@@ -40,7 +40,7 @@ export function PasswordFormField({
         slotProps={{
           ...outline.slotProps,
           input: {
-            sx: fieldText,
+            sx: fieldText(),
             startAdornment: prefix,
             endAdornment: secret && (
               <IconButton
@@ -70,7 +70,7 @@ export function PasswordFormField({
           sx={{
             fontFamily: fonts.regular,
             fontSize: sp(10),
-            color: colors.inactive,
+            color: colors.readableGrey,
             mt: `${sp(6)}px`,
             display: '-webkit-box',
             WebkitLineClamp: 3,

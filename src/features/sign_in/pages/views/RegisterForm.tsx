@@ -44,12 +44,17 @@ export function RegisterForm({
   loading: boolean;
   onSubmit: () => void;
 }) {
+  // Links inside a sentence: they flow with its words, and their tap area is their own text, for
+  // a 48 px area around each would lie over the other link on the next line and take its taps.
   const link = {
+    display: 'inline',
     fontFamily: fonts.bold,
     fontSize: sp(10),
     color: colors.brand,
     verticalAlign: 'baseline',
-    whiteSpace: 'pre',
+    whiteSpace: 'normal',
+    textAlign: 'start',
+    '&::before': { display: 'none' },
   };
   return (
     <Box sx={{ bgcolor: colors.white, borderRadius: `${sp(8)}px`, overflow: 'hidden' }}>
@@ -140,26 +145,29 @@ export function RegisterForm({
             slotProps={{
               input: { 'aria-label': 'Setuju dengan Syarat dan Ketentuan serta Kebijakan Privasi' },
             }}
-            sx={{ p: 0, color: colors.checkboxBorder, '&.Mui-checked': { color: colors.brand } }}
-          />
-          <Typography
+            // Its 48 px tap area is its own box, beside the sentence rather than over its first words.
             sx={{
-              fontFamily: fonts.regular,
-              fontSize: sp(10),
-              color: colors.mainText,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              p: 0,
+              width: 48,
+              height: 48,
+              // The drawn box (18 px) stays at the card's text edge; the rest of the 48 px lies in the padding.
+              ml: '-15px',
+              flexShrink: 0,
+              '&::before': { display: 'none' },
+              color: colors.checkboxBorder,
+              '&.Mui-checked': { color: colors.brand },
             }}
-          >
-            Dengan mendaftar, saya menyetujui
-            <ButtonBase onClick={onOpenTerms} sx={link}>
-              {' Syarat dan Ketentuan '}
-            </ButtonBase>
-            serta
-            <ButtonBase onClick={onOpenPrivacy} sx={link}>
-              {' Kebijakan Privasi'}
+          />
+          {/* As many lines as the sentence needs: cut after two, it hid " Kebijakan Privasi" on a phone. */}
+          <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText }}>
+            {/* A button keeps no space at its own ends: the words' spaces stand outside the links. */}
+            Dengan mendaftar, saya menyetujui{' '}
+            <ButtonBase role="link" onClick={onOpenTerms} sx={link}>
+              Syarat dan Ketentuan
+            </ButtonBase>{' '}
+            serta{' '}
+            <ButtonBase role="link" onClick={onOpenPrivacy} sx={link}>
+              Kebijakan Privasi
             </ButtonBase>
           </Typography>
         </Box>

@@ -53,7 +53,11 @@ export function SignInPageFrame({
       }}
     >
       <SignInAppBar title={heading} onBack={onBack} onContact={onContact} />
+      {/* A body longer than the screen scrolls: the keyboard reaches it to scroll it too. */}
       <Box
+        tabIndex={0}
+        role="region"
+        aria-label={typeof title === 'string' ? title : undefined}
         onTouchMove={() => isKeyboardVisible() && hideKeyboard()}
         sx={{ flex: 1, overflowY: 'auto', ...bodyLayouts[layout] }}
       >
