@@ -57,6 +57,8 @@ describe('the message list', () => {
     const { scroller } = drawn();
     swipeTo(scroller, 0);
     await screen.findByText('Pesan ke-1');
+    // Counted once a screen down, where the day chip pinned above the list has shown.
+    swipeTo(scroller, 400);
     const before = styleRules();
     // Down a screen at a time until the newest message: rows not yet drawn stand at their estimated size.
     for (let top = 0; top < 60_000 && !screen.queryByText('Pesan ke-300'); top += 400) swipeTo(scroller, top);
