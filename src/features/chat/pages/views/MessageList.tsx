@@ -165,7 +165,9 @@ export const MessageList = forwardRef<
   const topmost = items.find((item) => item.end > offset);
   // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
   // a short conversation, or one whose top row is the pill itself, would show the day twice.
-  const overflows = virtualizer.getTotalSize() > (scroller.current?.clientHeight || phoneArea.height);
+  // The area's height as the list last observed it: read from the element while drawing, it made the
+  // browser lay the page out in every frame of a swipe.
+  const overflows = totalSize > (virtualizer.scrollRect?.height || phoneArea.height);
   const pinned =
     topmost && overflows && rows[topmost.index]?.kind !== 'day' ? dayOfRow[topmost.index] : undefined;
   return (
