@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Page } from '@playwright/test';
 import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from '../e2e/harness';
-import { onSlowPhone, swipeBackUp, type MainThreadReading } from './mainThread';
+import { onSlowPhone, swipeBackUp, swipeDown, type MainThreadReading } from './mainThread';
 import { recordFigure } from './SpeedFigure';
 
 type Hooks = {
@@ -106,6 +106,27 @@ test.describe('the cart of 200 items', () => {
       return pushed;
     });
     record('cart, 200 items, opening', reading);
+  });
+
+  test('swiped down from its top', async ({ page }) => {
+    await startSignedIn(page, { clock: new Date('2026-12-26T09:00:00+07:00') });
+    await signInToChat(page);
+    await page.evaluate(() => {
+      const velmo = (window as unknown as Hooks).__velmo;
+      const client = velmo.chat.clients.at(-1)!;
+      void velmo.openRoute('/cart', [1, [3, 4], client.account, client, false, 7, '6281234567890', 11]);
+    });
+    await page.waitForFunction(() => document.querySelectorAll('[data-merchant-card]').length === 20, null, {
+      timeout: 20000,
+      polling: 250,
+    });
+    // Measured over a cart at rest, every card with all its rows.
+    await page.waitForTimeout(1000);
+    const scroller = await page
+      .locator('[data-merchant-card]')
+      .first()
+      .evaluateHandle((element) => element.closest('[data-pull-to-refresh]') as HTMLElement);
+    record('cart, 200 items, swipe down', await onSlowPhone(page, () => swipeDown(page, scroller)));
   });
 });
 

@@ -55,18 +55,32 @@ export async function onSlowPhone(
 
 /** A buyer's swipe back up the scroller: a frame's worth of distance at a time, until its top. */
 export async function swipeBackUp(page: Page, scroller: JSHandle<HTMLElement>) {
+  await swipe(page, scroller, -40);
+}
+
+/** A buyer's swipe down the scroller: a frame's worth of distance at a time, until its end. */
+export async function swipeDown(page: Page, scroller: JSHandle<HTMLElement>) {
+  await swipe(page, scroller, 40);
+}
+
+async function swipe(page: Page, scroller: JSHandle<HTMLElement>, step: number) {
   await scroller.evaluate(
-    (element) =>
+    (element, distance) =>
       new Promise<void>((done) => {
         let frames = 0;
-        const swipe = () => {
-          element.scrollTop -= 40;
+        const atEnd = () =>
+          distance < 0
+            ? element.scrollTop <= 0
+            : element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        const next = () => {
+          element.scrollTop += distance;
           frames += 1;
-          if (frames < 240 && element.scrollTop > 0) requestAnimationFrame(swipe);
+          if (frames < 240 && !atEnd()) requestAnimationFrame(next);
           else done();
         };
-        requestAnimationFrame(swipe);
+        requestAnimationFrame(next);
       }),
+    step,
   );
   await page.waitForTimeout(300);
 }

@@ -1,6 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, styled, Typography } from '@mui/material';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -133,6 +133,10 @@ function HistoryList({
 }) {
   // Every scroll draws the list again; the headers change only with the entries.
   const headers = useMemo(() => dayHeaders(entries), [entries]);
+  // One callback for the list's life, so a drawn row is not drawn again because its page was.
+  const latestOpen = useRef(onOpen);
+  latestOpen.current = onOpen;
+  const open = useCallback((entry: BalanceHistory) => latestOpen.current(entry), []);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scrollElement,
@@ -148,74 +152,110 @@ function HistoryList({
     <Box
       role="list"
       aria-label="Riwayat Transaksi Saldo"
-      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: `${sp(12)}px` }}
+      sx={{ position: 'relative', mx: `${sp(12)}px` }}
+      style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => {
-        const entry = entries[row.index] as BalanceHistory;
-        const header = headers[row.index] ?? '';
-        return (
-          <Box
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            {header !== '' && (
-              <Typography
-                component="h2"
-                sx={{
-                  fontFamily: fonts.bold,
-                  fontSize: sp(12),
-                  color: colors.mainText,
-                  pt: `${sp(12)}px`,
-                  pb: `${sp(8)}px`,
-                }}
-              >
-                {header}
-              </Typography>
-            )}
-            <HistoryRow entry={entry} onOpen={onOpen} />
-          </Box>
-        );
-      })}
+      {virtualizer.getVirtualItems().map((row) => (
+        <HistoryListRow
+          key={row.key}
+          entry={entries[row.index] as BalanceHistory}
+          header={headers[row.index] ?? ''}
+          index={row.index}
+          start={row.start}
+          unit={sp(1)}
+          measure={virtualizer.measureElement}
+          onOpen={open}
+        />
+      ))}
     </Box>
   );
 }
 
+// Each part of a row is styled once, here: styles made while drawing each row (its place above all) gave
+// the style engine a new rule per row and position. Sizes are in sp through `--sp`, which each row sets:
+// on the list, beside its changing height, each change of that height worked out every row's style again.
+const size = (value: number) => `calc(var(--sp) * ${value})`;
+
+/** A row's place is its own inline style: it changes as rows are measured, and it is no style rule. */
+const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
+const DayHeader = styled(Typography)({
+  fontFamily: fonts.bold,
+  fontSize: size(12),
+  color: colors.mainText,
+  paddingTop: size(12),
+  paddingBottom: size(8),
+}) as typeof Typography;
+
+const EntryButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'start',
+  backgroundColor: colors.white,
+  borderRadius: size(8),
+  padding: size(12),
+  marginBottom: size(8),
+  '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
+});
+
+const BankText = styled(Typography)({ fontFamily: fonts.medium, fontSize: size(12), color: colors.mainText });
+
+const KindLine = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: size(8),
+  marginTop: size(4),
+});
+
+const KindText = styled(Typography)({
+  fontFamily: fonts.regular,
+  fontSize: size(11),
+  color: colors.secondaryText,
+});
+
+const AmountText = styled(Typography)({ fontFamily: fonts.bold, fontSize: size(12), color: colors.mainText });
+
+/** One row at its place; it draws again only when its place, its entry or its header changes. */
+const HistoryListRow = memo(function HistoryListRow({
+  entry,
+  header,
+  index,
+  start,
+  unit,
+  measure,
+  onOpen,
+}: {
+  entry: BalanceHistory;
+  header: string;
+  index: number;
+  start: number;
+  /** One sp in pixels, the `--sp` of the row's styles. */
+  unit: number;
+  measure: (element: HTMLElement | null) => void;
+  onOpen: (entry: BalanceHistory) => void;
+}) {
+  return (
+    <div
+      role="listitem"
+      data-index={index}
+      ref={measure}
+      style={{ ...rowPlace, transform: `translateY(${start}px)`, ['--sp' as string]: `${unit}px` }}
+    >
+      {header !== '' && <DayHeader component="h2">{header}</DayHeader>}
+      <HistoryRow entry={entry} onOpen={onOpen} />
+    </div>
+  );
+});
+
 function HistoryRow({ entry, onOpen }: { entry: BalanceHistory; onOpen: (entry: BalanceHistory) => void }) {
   const { label } = transactionKind(entry.transactionType);
   return (
-    <ButtonBase
-      onClick={() => onOpen(entry)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        bgcolor: colors.white,
-        borderRadius: `${sp(8)}px`,
-        p: `${sp(12)}px`,
-        mb: `${sp(8)}px`,
-        '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
-      }}
-    >
-      <Typography sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.mainText }}>
-        {bankName(entry)}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: `${sp(8)}px`, mt: `${sp(4)}px` }}>
-        <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(11), color: colors.secondaryText }}>
-          {label}
-        </Typography>
-        <Typography sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}>
-          {formatMoney(entry.amount, { withSymbol: true, showZero: true })}
-        </Typography>
-      </Box>
-    </ButtonBase>
+    <EntryButton onClick={() => onOpen(entry)}>
+      <BankText>{bankName(entry)}</BankText>
+      <KindLine>
+        <KindText>{label}</KindText>
+        <AmountText>{formatMoney(entry.amount, { withSymbol: true, showZero: true })}</AmountText>
+      </KindLine>
+    </EntryButton>
   );
 }

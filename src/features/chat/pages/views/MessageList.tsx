@@ -1,6 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, styled, Typography } from '@mui/material';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ChatMessage } from '@/platform/chat/ChatClient';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -27,6 +27,65 @@ const phoneArea = { width: 360, height: 600 };
 /** Within a pixel of the end counts as at the newest message. */
 const endSlack = 1;
 
+// Each row kind is styled once, here: styles made while drawing each row (its place above all) gave the
+// style engine a new rule per row and position, thousands in one swipe. Sizes are in sp through `--sp`,
+// which the list sets, so these styles follow the screen's measure.
+const size = (value: number) => `calc(var(--sp) * ${value})`;
+
+/**
+ * A row's place is its own inline style, no style rule. It is counted from the list's end: a swipe back
+ * measures the older rows as they come, and each change of their size then moves only the list's top, so
+ * the rows below keep their place and are neither drawn nor styled again.
+ */
+const rowPlace = { position: 'absolute', bottom: 0, left: 0, width: '100%' } as const;
+
+const BubbleRow = styled('div', { shouldForwardProp: (name) => name !== 'own' })<{ own: boolean }>(
+  ({ own }) => ({
+    display: 'flex',
+    flexDirection: own ? 'row-reverse' : 'row',
+    alignItems: 'flex-end',
+    gap: size(4),
+    padding: `0 ${size(16)} ${size(5)}`,
+  }),
+);
+
+const Bubble = styled('div', { shouldForwardProp: (name) => name !== 'own' && name !== 'wide' })<{
+  own: boolean;
+  wide: boolean;
+}>(({ own, wide }) => ({
+  backgroundColor: own ? chatColors.ownBubble : colors.white,
+  borderRadius: own
+    ? `${size(10)} ${size(10)} ${size(2)} ${size(10)}`
+    : `${size(10)} ${size(10)} ${size(10)} ${size(2)}`,
+  padding: `${size(6)} ${size(10)}`,
+  width: wide ? size(200) : undefined,
+  maxWidth: '75%',
+  boxSizing: 'border-box',
+}));
+
+const CardButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  marginBottom: size(4),
+  minHeight: 48,
+});
+
+const BubbleText = styled(Typography)({
+  fontFamily: fonts.regular,
+  fontSize: size(10),
+  color: colors.mainText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+});
+
+const TimeText = styled(Typography)({
+  fontFamily: fonts.regular,
+  fontSize: size(8),
+  color: colors.readableGrey,
+  flexShrink: 0,
+});
+
 /**
  * The messages by day, the newest at the bottom; only the rows near the screen are drawn. The day of the
  * topmost row stays pinned above the list.
@@ -42,6 +101,13 @@ export const MessageList = forwardRef<
 >(function MessageList({ messages, buyerChatUserId, onScrolledAway, onOpenProduct }, ref) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const atNewest = useRef(true);
+  // One callback for the list's life, so a drawn row is not drawn again because its page was.
+  const latestOpenProduct = useRef(onOpenProduct);
+  latestOpenProduct.current = onOpenProduct;
+  const openProduct = useCallback(
+    (productId: number | undefined) => latestOpenProduct.current(productId),
+    [],
+  );
   const { rows, dayOfRow } = useMemo(() => {
     const flat: Row[] = [];
     const days: string[] = [];
@@ -94,15 +160,20 @@ export const MessageList = forwardRef<
   };
 
   const items = virtualizer.getVirtualItems();
+  const totalSize = virtualizer.getTotalSize();
   const offset = virtualizer.scrollOffset ?? 0;
   const topmost = items.find((item) => item.end > offset);
   // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
   // a short conversation, or one whose top row is the pill itself, would show the day twice.
-  const overflows = virtualizer.getTotalSize() > (scroller.current?.clientHeight || phoneArea.height);
+  // The area's height as the list last observed it: read from the element while drawing, it made the
+  // browser lay the page out in every frame of a swipe.
+  const overflows = totalSize > (virtualizer.scrollRect?.height || phoneArea.height);
   const pinned =
     topmost && overflows && rows[topmost.index]?.kind !== 'day' ? dayOfRow[topmost.index] : undefined;
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    // The sp unit sits here, on an element whose style stays: set beside the list's changing height, every
+    // change of that height made each row's style be worked out again.
+    <Box sx={{ position: 'relative', height: '100%' }} style={{ ['--sp' as string]: `${sp(1)}px` }}>
       <Box
         ref={scroller}
         onScroll={onScroll}
@@ -112,40 +183,21 @@ export const MessageList = forwardRef<
         <Box
           role="list"
           aria-label="Pesan"
-          sx={{
-            mt: 'auto',
-            py: `${sp(12)}px`,
-            position: 'relative',
-            height: virtualizer.getTotalSize(),
-            flexShrink: 0,
-          }}
+          sx={{ mt: 'auto', position: 'relative', flexShrink: 0 }}
+          style={{ paddingTop: sp(12), paddingBottom: sp(12), height: totalSize }}
         >
           {items.map((item) => {
             const row = rows[item.index]!;
             return (
-              <Box
+              <MessageListRow
                 key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                role="listitem"
-                sx={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                {row.kind === 'day' ? (
-                  <DayPill label={row.label} />
-                ) : (
-                  <MessageBubble
-                    message={row.message}
-                    own={row.message.senderId === buyerChatUserId}
-                    onOpenProduct={onOpenProduct}
-                  />
-                )}
-              </Box>
+                row={row}
+                index={item.index}
+                fromEnd={item.end - totalSize}
+                own={row.kind === 'message' && row.message.senderId === buyerChatUserId}
+                measure={virtualizer.measureElement}
+                onOpenProduct={openProduct}
+              />
             );
           })}
         </Box>
@@ -159,7 +211,44 @@ export const MessageList = forwardRef<
   );
 });
 
-function DayPill({ label }: { label: string }) {
+/**
+ * One row at its place. It draws again only when its place, its message or its side changes, so a swipe
+ * draws only the rows that come onto the screen.
+ */
+const MessageListRow = memo(function MessageListRow({
+  row,
+  index,
+  fromEnd,
+  own,
+  measure,
+  onOpenProduct,
+}: {
+  row: Row;
+  index: number;
+  /** The row's end less the list's height: zero or below. */
+  fromEnd: number;
+  own: boolean;
+  measure: (element: HTMLElement | null) => void;
+  onOpenProduct: (productId: number | undefined) => void;
+}) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      role="listitem"
+      style={{ ...rowPlace, transform: `translateY(${fromEnd}px)` }}
+    >
+      {row.kind === 'day' ? (
+        <DayPill label={row.label} />
+      ) : (
+        <MessageBubble message={row.message} own={own} onOpenProduct={onOpenProduct} />
+      )}
+    </div>
+  );
+});
+
+/** The pinned one draws again only when the topmost row's day changes. */
+const DayPill = memo(function DayPill({ label }: { label: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: `${sp(6)}px` }}>
       <Typography
@@ -178,7 +267,7 @@ function DayPill({ label }: { label: string }) {
       </Typography>
     </Box>
   );
-}
+});
 
 function MessageBubble({
   message,
@@ -191,58 +280,20 @@ function MessageBubble({
 }) {
   const card = messageCard(message);
   const time = formatDateTimeText(timeText(message.time), 'HH:mm');
-  const tail = `${sp(2)}px`;
-  const round = `${sp(10)}px`;
   return (
-    <Box
-      data-own={own ? 'true' : 'false'}
-      sx={{
-        display: 'flex',
-        flexDirection: own ? 'row-reverse' : 'row',
-        alignItems: 'flex-end',
-        gap: `${sp(4)}px`,
-        px: `${sp(16)}px`,
-        pb: `${sp(5)}px`,
-      }}
-    >
-      <Box
-        data-bubble=""
-        sx={{
-          bgcolor: own ? chatColors.ownBubble : colors.white,
-          borderRadius: own ? `${round} ${round} ${tail} ${round}` : `${round} ${round} ${round} ${tail}`,
-          px: `${sp(10)}px`,
-          py: `${sp(6)}px`,
-          width: isWideBubble(message) ? sp(200) : undefined,
-          maxWidth: '75%',
-          boxSizing: 'border-box',
-        }}
-      >
+    <BubbleRow data-own={own ? 'true' : 'false'} own={own}>
+      <Bubble data-bubble="" own={own} wide={isWideBubble(message)}>
         {card && (
-          <ButtonBase
+          <CardButton
             aria-label={`Produk ${cardFace(card).title ?? ''}`}
             onClick={() => onOpenProduct(cardFace(card).productId)}
-            sx={{ display: 'block', width: '100%', textAlign: 'left', mb: `${sp(4)}px`, minHeight: 48 }}
           >
             <ProductCardView card={card} />
-          </ButtonBase>
+          </CardButton>
         )}
-        <Typography
-          sx={{
-            fontFamily: fonts.regular,
-            fontSize: sp(10),
-            color: colors.mainText,
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {bubbleText(message)}
-        </Typography>
-      </Box>
-      <Typography
-        sx={{ fontFamily: fonts.regular, fontSize: sp(8), color: colors.readableGrey, flexShrink: 0 }}
-      >
-        {time}
-      </Typography>
-    </Box>
+        <BubbleText>{bubbleText(message)}</BubbleText>
+      </Bubble>
+      <TimeText>{time}</TimeText>
+    </BubbleRow>
   );
 }

@@ -1,5 +1,6 @@
-import { Box, Typography } from '@mui/material';
+import { Box, styled, Typography } from '@mui/material';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { memo } from 'react';
 import { fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -8,7 +9,15 @@ import type { Notification } from '@/features/chat/entities/Notification';
 import { cardEnds, notificationCardOf } from '@/features/chat/pages/NotificationPageState';
 
 const phoneScreen = { width: 360, height: 800 };
-const radius = (rounded: boolean) => (rounded ? `${sp(8)}px` : 0);
+
+// Each part of a card is styled once, here: styles made while drawing each row (its place above all) gave
+// the style engine a new rule per row and position. Sizes are in sp through `--sp`, which each row sets:
+// on the list, beside its changing height, each change of that height worked out every row's style again.
+const size = (value: number) => `calc(var(--sp) * ${value})`;
+
+/** A row's place is its own inline style: it changes as rows are measured, and it is no style rule. */
+const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
 const clamped = (lines: number) => ({
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical' as const,
@@ -16,6 +25,41 @@ const clamped = (lines: number) => ({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   overflowWrap: 'anywhere' as const,
+});
+
+const Card = styled('div', { shouldForwardProp: (name) => name !== 'first' && name !== 'last' })<{
+  first: boolean;
+  last: boolean;
+}>(({ first, last }) => ({
+  backgroundColor: colorPalette.white,
+  padding: `${size(first ? 12 : 4)} ${size(12)} ${size(last ? 12 : 4)}`,
+  borderTopLeftRadius: first ? size(8) : 0,
+  borderTopRightRadius: first ? size(8) : 0,
+  borderBottomLeftRadius: last ? size(8) : 0,
+  borderBottomRightRadius: last ? size(8) : 0,
+}));
+
+const CardTitle = styled(Typography)({
+  ...clamped(2),
+  fontFamily: fonts.medium,
+  fontSize: size(12),
+  color: colorPalette.mainText,
+}) as typeof Typography;
+
+const CardBody = styled(Typography)({
+  ...clamped(3),
+  marginTop: size(4),
+  fontFamily: fonts.regular,
+  fontSize: size(10),
+  color: colorPalette.secondaryText,
+});
+
+const CardDate = styled(Typography)({
+  ...clamped(1),
+  marginTop: size(4),
+  fontFamily: fonts.regular,
+  fontSize: size(9),
+  color: colorPalette.secondaryText,
 });
 
 function NotificationCardView({
@@ -31,52 +75,46 @@ function NotificationCardView({
   if (!card) return null;
   const { first, last } = cardEnds({ index, count });
   return (
-    <Box
-      data-notification-card=""
-      sx={{
-        bgcolor: colorPalette.white,
-        px: `${sp(12)}px`,
-        pt: `${sp(first ? 12 : 4)}px`,
-        pb: `${sp(last ? 12 : 4)}px`,
-        borderTopLeftRadius: radius(first),
-        borderTopRightRadius: radius(first),
-        borderBottomLeftRadius: radius(last),
-        borderBottomRightRadius: radius(last),
-      }}
-    >
-      <Typography
-        component="h2"
-        sx={{ ...clamped(2), fontFamily: fonts.medium, fontSize: sp(12), color: colorPalette.mainText }}
-      >
-        {card.title}
-      </Typography>
-      <Typography
-        sx={{
-          ...clamped(3),
-          mt: `${sp(4)}px`,
-          fontFamily: fonts.regular,
-          fontSize: sp(10),
-          color: colorPalette.secondaryText,
-        }}
-      >
-        {card.body}
-      </Typography>
-      {card.dateLine !== undefined && (
-        <Typography
-          sx={{
-            ...clamped(1),
-            mt: `${sp(4)}px`,
-            fontFamily: fonts.regular,
-            fontSize: sp(9),
-            color: colorPalette.secondaryText,
-          }}
-        >
-          {card.dateLine}
-        </Typography>
-      )}
-    </Box>
+    <Card data-notification-card="" first={first} last={last}>
+      <CardTitle component="h2">{card.title}</CardTitle>
+      <CardBody>{card.body}</CardBody>
+      {card.dateLine !== undefined && <CardDate>{card.dateLine}</CardDate>}
+    </Card>
   );
 }
+
+/**
+ * One card at its place. A scroll draws the list again; a card already drawn is drawn again only when its
+ * place, its notification or its ends change.
+ */
+const NotificationRow = memo(function NotificationRow({
+  notification,
+  index,
+  count,
+  start,
+  unit,
+  measure,
+}: {
+  notification: Notification;
+  index: number;
+  count: number;
+  start: number;
+  /** One sp in pixels, the `--sp` of the row's styles. */
+  unit: number;
+  measure: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <div
+      role="listitem"
+      data-index={index}
+      ref={measure}
+      style={{ ...rowPlace, transform: `translateY(${start}px)`, ['--sp' as string]: `${unit}px` }}
+    >
+      {index > 0 && listSeparator()}
+      <NotificationCardView notification={notification} index={index} count={count} />
+    </div>
+  );
+});
 
 /**
  * The notifications in the answer's order as one block of cards, 16 sp from the sides, 12 sp above the
@@ -105,25 +143,19 @@ export function NotificationList({
     <Box
       role="list"
       aria-label="Daftar notifikasi"
-      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: `${sp(16)}px` }}
+      sx={{ position: 'relative', mx: `${sp(16)}px` }}
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <NotificationRow
           key={row.key}
-          role="listitem"
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start}px)`,
-          }}
-        >
-          {row.index > 0 && listSeparator()}
-          <NotificationCardView notification={notifications[row.index]!} index={row.index} count={count} />
-        </Box>
+          notification={notifications[row.index]!}
+          index={row.index}
+          count={count}
+          start={row.start}
+          unit={sp(1)}
+          measure={virtualizer.measureElement}
+        />
       ))}
     </Box>
   );

@@ -1,10 +1,16 @@
 import { Box } from '@mui/material';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { listSeparator } from '@/ui_kit/views/lines';
 
 const phoneScreen = { width: 360, height: 800 };
+
+/**
+ * A row's place is its own inline style: made in the style engine, each new position was a new style
+ * rule, thousands in one swipe.
+ */
+const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 /**
  * A list of cards that draws only those on screen and a few around them, with the separator line
@@ -45,27 +51,59 @@ export function VirtualCardList<T>({
     <Box
       role="list"
       aria-label={label}
-      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: `${sp(12)}px` }}
+      sx={{ position: 'relative', mx: `${sp(12)}px` }}
+      style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box
-          key={row.key}
-          role="listitem"
-          aria-label={labelOf(items[row.index] as T)}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start}px)`,
-          }}
-        >
-          {renderCard(items[row.index] as T, row.index)}
-          {row.index < items.length - 1 && listSeparator()}
-        </Box>
-      ))}
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index] as T;
+        return (
+          <CardRow
+            key={row.key}
+            item={item}
+            index={row.index}
+            start={row.start}
+            label={labelOf(item)}
+            separated={row.index < items.length - 1}
+            renderCard={renderCard as (item: unknown, index: number) => ReactNode}
+            measure={virtualizer.measureElement}
+          />
+        );
+      })}
     </Box>
   );
 }
+
+/**
+ * One card at its place. A scroll draws the list again; a card already drawn is drawn again only when its
+ * place, its item or the way cards are drawn changes.
+ */
+const CardRow = memo(function CardRow({
+  item,
+  index,
+  start,
+  label,
+  separated,
+  renderCard,
+  measure,
+}: {
+  item: unknown;
+  index: number;
+  start: number;
+  label: string;
+  separated: boolean;
+  renderCard: (item: unknown, index: number) => ReactNode;
+  measure: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <div
+      role="listitem"
+      aria-label={label}
+      data-index={index}
+      ref={measure}
+      style={{ ...rowPlace, transform: `translateY(${start}px)` }}
+    >
+      {renderCard(item, index)}
+      {separated && listSeparator()}
+    </div>
+  );
+});
