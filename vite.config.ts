@@ -91,6 +91,24 @@ function startupPluginsInEntry(): Plugin {
   };
 }
 
+/** The entry's file: the only chunk named after index.html's script. */
+const entryChunk = /^assets\/index-[\w-]+\.js$/;
+
+/**
+ * The chunks that the entry loads on the way to the intro and to home: the launch page and its source, the
+ * transport's options, the theme, the snack bars and "/main" (with home), the ones that import many others.
+ */
+const launchRoad = new RegExp(
+  `^assets/(${[
+    'InitializePage',
+    'LaunchRemoteSourceImpl',
+    'apiDefaultOptions',
+    'themeChunk',
+    'SnackBarHost',
+    'MainPage',
+  ].join('|')})-[\\w-]+\\.js$`,
+);
+
 /** Code that turns text into code (eval, new Function) would be refused by the policy at run time. */
 function noEvalInOutput(): Plugin {
   return {
@@ -125,12 +143,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 900,
-      // The page's own tags preload what the first page imports. A lazy chunk's imports are not preloaded:
-      // the app's files are on the phone, so fetching them after the chunk has been read costs little, while
-      // a preload tag per chunk that the import could ever reach cost the main thread tens of milliseconds
-      // on each lazy import and put a list of every chunk name in the first page.
+      // A lazy import names every chunk that its chunk imports, however deep, and they all start loading
+      // together: without the list, each chunk's imports were found only once it had arrived, one round of
+      // fetch and parse after another, dozens deep on the way to the first screens of a cheap phone. The
+      // entry's lists are the first page's weight, so there only the launch road's imports carry one.
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+        resolveDependencies: (file, deps, { hostId, hostType }) =>
+          hostType === 'html' || !entryChunk.test(hostId) || launchRoad.test(file) ? deps : [],
       },
       rolldownOptions: {
         // A feature's public entry only re-exports: what a page does not use of it stays out of its chunk

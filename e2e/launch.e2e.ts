@@ -8,6 +8,7 @@ import {
   scriptAdapters,
   test,
   settleHome,
+  uiKit,
 } from './harness';
 
 const sariToken = 'dev-token-sari';
@@ -105,6 +106,44 @@ test.describe('Sari, signed in', () => {
     // The start-up pop-up of the home tab is the only thing over it.
     await settleHome(page);
     expect(await routeNames(page)).toEqual(['/main']);
+  });
+
+  test('home asks for its products before the chat signs in; every spinner plays the one fetch of its file', async ({
+    page,
+  }) => {
+    const spinnerFetches: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/asset/json/android-spinner.json')) {
+        spinnerFetches.push(request.url());
+      }
+    });
+    const signInsAtProducts: number[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/produk',
+      async (route) => {
+        signInsAtProducts.push(
+          await page.evaluate(() => (window as unknown as Hooks).__velmo.chat.signIns.length),
+        );
+        await route.continue();
+      },
+    );
+    await reachMain(page);
+    await settleHome(page);
+    expect(signInsAtProducts[0], "the chat's sign-in when home's products are asked for").toBe(0);
+    await expect.poll(async () => (await hooks(page)).chat.signIns).toEqual(['pembeli-1-6281234567890']);
+
+    for (let shown = 0; shown < 2; shown++) {
+      await uiKit(page, 'showLoadingDialog');
+      const spinner = page
+        .getByRole('dialog', { name: 'Memuat' })
+        .getByRole('progressbar', { name: 'Memuat' });
+      // The player draws the file's own ring in place of the stand-in one.
+      await expect(spinner.locator('svg circle')).toHaveCount(0);
+      await expect(spinner.locator('svg')).toBeVisible();
+      await uiKit(page, 'goBack');
+      await expect(spinner).toHaveCount(0);
+    }
+    expect(spinnerFetches).toHaveLength(1);
   });
 
   test('a link with a product key opens the product detail; back leads through "/initialize" to "/main"', async ({

@@ -35,3 +35,38 @@ test('the release build carries no development adapter, fixture or test hook', (
   );
   expect(marked, 'chunks with the test hook or a stand-in fixture').toEqual([]);
 });
+
+/** The files that a chunk imports statically, however deep, itself left out. */
+function staticImports(assets: string, chunk: string): Set<string> {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    const code = readFileSync(join(assets, file), 'utf8');
+    for (const [, name] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      if (found.has(name) || name === chunk) continue;
+      found.add(name);
+      visit(name);
+    }
+  };
+  visit(chunk);
+  return found;
+}
+
+test.describe('the launch road loads together', () => {
+  // Without the lists, each chunk's imports are found only once it has arrived: one round after another.
+  // The launch page first, then "/main" with home.
+  for (const road of ['InitializePage', 'MainPage']) {
+    test(`the entry names every file that ${road} imports, however deep`, ({ frontAppDir }) => {
+      const assets = join(frontAppDir!, 'assets');
+      const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'));
+      const entry = chunks.filter((file) => /^index-[\w-]+\.js$/.test(file));
+      const chunk = chunks.filter((file) => file.startsWith(`${road}-`));
+      expect(entry, 'one entry').toHaveLength(1);
+      expect(chunk, `one ${road} chunk`).toHaveLength(1);
+      const entryCode = readFileSync(join(assets, entry[0]), 'utf8');
+      const imports = [...staticImports(assets, chunk[0])].filter((file) => file !== entry[0]);
+      expect(imports.length, `${road} imports other chunks`).toBeGreaterThan(3);
+      const unnamed = imports.filter((file) => !entryCode.includes(`"assets/${file}"`));
+      expect(unnamed, `files that ${road} imports and the entry does not name`).toEqual([]);
+    });
+  }
+});

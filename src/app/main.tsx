@@ -21,6 +21,12 @@ export async function markAppStart(): Promise<void> {
 
 /** Start-up, in order; the root view starts once the portrait request has settled, either way. */
 export async function main(container: HTMLElement): Promise<void> {
+  // The transport loads at the first idle moment rather than with the launch's first request; a load that
+  // fails here is tried again by that request.
+  whenIdle(() => {
+    import('axios').catch(() => undefined);
+    import('@/core/http/apiDefaultOptions').catch(() => undefined);
+  });
   await registerStores();
   registerComponents();
   await markAppStart();
@@ -35,4 +41,9 @@ export async function main(container: HTMLElement): Promise<void> {
     .shell.lockPortrait()
     .catch(() => undefined)
     .then(() => createRoot(container).render(<RootApp />));
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
 }

@@ -1,17 +1,12 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
 import type { AppShell } from '@/platform/device/AppShell';
-import { lazyPlugin } from '@/platform/lazyPlugin';
 
-// The start-up plugins load when first used: their code stays off the first page.
-const splashScreen = lazyPlugin(
-  () => import('@capacitor/splash-screen'),
-  (module) => module.SplashScreen,
-);
-const screenOrientation = lazyPlugin(
-  () => import('@capacitor/screen-orientation'),
-  (module) => module.ScreenOrientation,
-);
+// Imported with the entry: the root view waits for the portrait request and the start page hides the
+// launch screen, and both plugins' web code is in the entry already; a load on first use only put a round
+// trip before the first page. Plugin objects answer every property, "then" too: used in place, never awaited.
 
 export class CapacitorAppShell implements AppShell {
   private launchScreenHidden = false;
@@ -19,16 +14,14 @@ export class CapacitorAppShell implements AppShell {
   async hideLaunchScreen(): Promise<void> {
     if (this.launchScreenHidden) return;
     this.launchScreenHidden = true;
-    const { plugin } = await splashScreen();
-    await plugin.hide();
+    await SplashScreen.hide();
   }
 
   async lockPortrait(): Promise<void> {
     // On Android the manifest's sensorPortrait already allows portrait up and portrait down; the plugin's
     // "portrait" would narrow that to portrait up alone. Browsers read "portrait" as both directions.
     if (Capacitor.isNativePlatform()) return;
-    const { plugin } = await screenOrientation();
-    await plugin.lock({ orientation: 'portrait' });
+    await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 
   async exitApp(): Promise<void> {

@@ -1,12 +1,9 @@
-import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
-import { lazyPlugin } from '@/platform/lazyPlugin';
 
-// The plugin's code arrives with the first read or write rather than with the app's entry.
-const securePlugin = lazyPlugin(
-  () => import('@aparajita/capacitor-secure-storage'),
-  (module): SecureStoragePlugin => module.SecureStorage,
-);
+// Imported with the entry: start-up reads "appStart" before the first page, and the plugin's web code is
+// in the entry already, so loading its small front on first use only put a round trip before that page.
+// The plugin object answers every property, "then" among them: it is used in place, never awaited.
 
 /**
  * The encrypted key-value store: on Android the values are sealed with a key held in the Android Keystore
@@ -14,19 +11,15 @@ const securePlugin = lazyPlugin(
  */
 export class KeystoreSecureStorage implements KeyValueStorage {
   async get(key: string): Promise<string | null> {
-    const { plugin } = await securePlugin();
-    return plugin.getItem(key);
+    return SecureStorage.getItem(key);
   }
   async set(key: string, value: string): Promise<void> {
-    const { plugin } = await securePlugin();
-    await plugin.setItem(key, value);
+    await SecureStorage.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
-    const { plugin } = await securePlugin();
-    await plugin.removeItem(key);
+    await SecureStorage.removeItem(key);
   }
   async keys(): Promise<string[]> {
-    const { plugin } = await securePlugin();
-    return plugin.keys();
+    return SecureStorage.keys();
   }
 }

@@ -1,14 +1,14 @@
 import { LottieLight } from 'lottie-react';
 
-/** Kept in a module of its own so that the animation engine loads only when a spinner first shows. */
+/** Kept in a module of its own so that the animation engine loads only after home's first content. */
 export default function LoopingAnimationPlayer({
-  src,
+  animation,
   width,
   height,
 }: {
-  src: string;
+  animation: object;
   width: number;
   height: number;
 }) {
-  return <LottieLight src={src} autoplay loop style={{ width, height }} />;
+  return <LottieLight src={animation} autoplay loop style={{ width, height }} />;
 }

@@ -1,32 +1,65 @@
-import { Suspense, lazy } from 'react';
-import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { firstContent } from '@/core/startup/FirstContent';
+import { colors } from '@/ui_kit/colors';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
-
-const Player = lazy(() => import('@/ui_kit/views/LoopingAnimationPlayer'));
+import { loadPlayback, readyPlayback } from '@/ui_kit/views/animationPlayback';
 
 export const spinnerAsset = 'asset/json/android-spinner.json';
 export const videoSpinnerAsset = 'asset/json/android-video-spinner.json';
 
-/** The spinner files' own size, in logical pixels. */
+/** The spinner files' own size, in logical pixels, and their ring's diameter and stroke within it. */
 const animationSize = 20;
+const ringDiameter = 14.4;
+const ringStroke = 2.4;
 
 /** The animations keep their own size times this factor. */
 export const spinnerScale = (): number => (isTablet() ? sp(0.5) : sp(1));
 
-/** A spinner animation, played in a loop, at its own size times the spinner scale. */
+/**
+ * A spinner animation, played in a loop, at its own size times the spinner scale. Until its player has
+ * loaded (after home's first content, so that the launch does not wait on it) a ring of the same look turns
+ * in its place.
+ */
 export function SpinnerAnimation({ video = false }: { video?: boolean }) {
   const size = animationSize * spinnerScale();
   const asset = video ? videoSpinnerAsset : spinnerAsset;
+  const url = `${import.meta.env.BASE_URL}${asset}`;
+  const [playback, setPlayback] = useState(() => readyPlayback(url));
+  const shown = playback ?? readyPlayback(url);
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    const cancel = firstContent.after(() => {
+      loadPlayback(url).then(
+        (loaded) => live && setPlayback(loaded),
+        // The ring goes on turning; a later spinner tries again.
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [url, shown]);
   return (
     <Box
       role="progressbar"
       aria-label="Memuat"
       data-animation={asset}
-      sx={{ width: size, height: size, flexShrink: 0 }}
+      sx={{ width: size, height: size, flexShrink: 0, display: 'grid', placeItems: 'center' }}
     >
-      <Suspense fallback={null}>
-        <Player src={`${import.meta.env.BASE_URL}${asset}`} width={size} height={size} />
-      </Suspense>
+      {shown ? (
+        <shown.Player animation={shown.animation} width={size} height={size} />
+      ) : (
+        <CircularProgress
+          aria-hidden
+          disableShrink
+          size={(size * ringDiameter) / animationSize}
+          thickness={(44 * ringStroke) / ringDiameter}
+          sx={{ color: video ? colors.white : colors.brand }}
+        />
+      )}
     </Box>
   );
 }

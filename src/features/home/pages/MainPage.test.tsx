@@ -1,15 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { Controller } from '@/core/state/Controller';
 import { Value } from '@/core/state/Value';
-import { success } from '@/data_model/Result';
+import type * as FirstContentModule from '@/core/startup/FirstContent';
+import { FirstContent } from '@/core/startup/FirstContent';
+import { failed, type Result, success } from '@/data_model/Result';
+import { ServerFailure } from '@/data_model/ServerFailure';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { ProductListLoadedState } from '@/features/catalog';
+import { ProductListFailedState, ProductListLoadedState } from '@/features/catalog';
 import { ChatController } from '@/features/chat';
 import MainPage, { type MainControllers } from '@/features/home/pages/MainPage';
 import type { MainArgs } from '@/features/home/routes';
@@ -19,7 +22,21 @@ import type { OrdersTabPageProps } from '@/features/orders';
 vi.mock('@/features/home/pages/HomePage', () => ({ HomePage: () => <p>Halaman Beranda</p> }));
 vi.mock('@/ui_kit/skeletons/ChatListSkeleton', () => ({ ChatListSkeleton: () => null }));
 vi.mock('@/ui_kit/views/spinners', () => ({ pageSpinner: () => <span role="progressbar" /> }));
+// Each test is a launch of its own: home's first content not yet drawn.
+const launch = vi.hoisted(() => ({ firstContent: undefined as unknown }));
+vi.mock('@/core/startup/FirstContent', async (importOriginal) => {
+  const real = await importOriginal<typeof FirstContentModule>();
+  return {
+    ...real,
+    get firstContent() {
+      return launch.firstContent;
+    },
+  };
+});
 
+beforeEach(() => {
+  launch.firstContent = new FirstContent();
+});
 afterEach(() => vi.useRealTimers());
 
 class Idle extends Value {}
@@ -44,16 +61,37 @@ function signedInClient(): FakeChatClient {
   return client;
 }
 
-function showShell({ restricted, args }: { restricted?: true; args?: MainArgs }) {
+const sariAccount = { chatUserId: 'pembeli-1-81234567890', name: 'Sari' };
+
+function showShell({
+  restricted,
+  args,
+  signIn = async () => success(sariAccount),
+}: {
+  restricted?: true;
+  args?: MainArgs;
+  signIn?: () => Promise<Result<typeof sariAccount>>;
+}) {
   const client = args?.chatClient as FakeChatClient | undefined;
+  const chatCalls: string[] = [];
   const chatController = new ChatController({
-    signInChatUser: async () => success({ chatUserId: 'pembeli-1-81234567890', name: 'Sari' }),
+    signInChatUser: async () => {
+      chatCalls.push('signIn');
+      const answer = await signIn();
+      if (answer.ok && client) client.account = answer.value;
+      return answer;
+    },
+    openChatRoom: async ({ roomKey }: { roomKey: string }) => {
+      chatCalls.push(`openRoom ${roomKey}`);
+      return success({ id: 9 });
+    },
   } as unknown as ConstructorParameters<typeof ChatController>[0]);
   const recorder = () => new Recorder() as never;
   const productController = new Recorder();
+  const productLookUpController = new Recorder();
   const controllers: MainControllers = {
     productController: productController as never,
-    productLookUpController: recorder(),
+    productLookUpController: productLookUpController as never,
     categoryController: recorder(),
     cartController: recorder(),
     mainTabController: new MainTabController({
@@ -82,7 +120,9 @@ function showShell({ restricted, args }: { restricted?: true; args?: MainArgs })
   return {
     ...shell,
     client,
+    chatCalls,
     productController,
+    productLookUpController,
     chatController,
     marketController: controllers.marketController,
   };
@@ -171,5 +211,57 @@ describe('the tab shell', { timeout: 15000 }, () => {
     await act(() => vi.advanceTimersByTimeAsync(9000));
     expect(client.calls.filter((call) => call === 'publishPresence')).toHaveLength(published);
     expect(client.messageListeners.size).toBe(0);
+  });
+
+  it.each([
+    ['its first products', new ProductListLoadedState({ typeKey: 'SECTION', products: [] })],
+    ['the failure of its first products', new ProductListFailedState(undefined, 'Gagal memuat produk')],
+  ])('signs in to the chat only once home has drawn %s', async (_case, answer) => {
+    const client = new FakeChatClient();
+    const shell = showShell({ args: sari(client) });
+    await screen.findByText('Halaman Beranda');
+    act(() => shell.productController.answer(new ProductListLoadedState({ typeKey: 'PAGE', products: [] })));
+    await act(() => Promise.resolve());
+    expect(shell.chatCalls).toEqual([]);
+    act(() => shell.productController.answer(answer));
+    await waitFor(() => expect(shell.chatCalls).toEqual(['signIn']));
+  });
+
+  it.each([
+    [
+      'is opened once the sign-in is through',
+      success(sariAccount),
+      ['signIn', 'openRoom penjual-30-6281311112222'],
+    ],
+    [
+      'is given up when the sign-in fails',
+      failed(new ServerFailure(undefined, 'Gagal memuat fitur chat')),
+      ['signIn'],
+    ],
+  ])('a merchant room found while the sign-in is on its way %s', async (_case, signInAnswer, calls) => {
+    let answerSignIn!: () => void;
+    const signedIn = new Promise<void>((done) => (answerSignIn = done));
+    const client = new FakeChatClient();
+    const shell = showShell({
+      args: sari(client),
+      signIn: () => signedIn.then(() => signInAnswer as Result<typeof sariAccount>),
+    });
+    await screen.findByText('Halaman Beranda');
+    act(() =>
+      shell.productController.answer(
+        new ProductListLoadedState({ typeKey: 'SECTION', products: [{ id: 5 }] }),
+      ),
+    );
+    await waitFor(() => expect(shell.chatCalls).toEqual(['signIn']));
+    act(() =>
+      shell.productLookUpController.answer(
+        new ProductListLoadedState({
+          typeKey: 'FIND_BY_ID',
+          product: { id: 5, merchant: { userId: 30, phone: '6281311112222' } },
+        } as never),
+      ),
+    );
+    await act(async () => answerSignIn());
+    await waitFor(() => expect(shell.chatCalls).toEqual(calls));
   });
 });

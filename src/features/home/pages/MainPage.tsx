@@ -4,6 +4,7 @@ import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
+import { afterNextPaint, firstContent } from '@/core/startup/FirstContent';
 import { initializeRoute } from '@/core/startup/initializeRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { MainTabController } from '@/ui_kit/controllers/MainTabController';
@@ -49,6 +50,7 @@ import {
   ChatRoomOpenFailedState,
   ChatRoomsLoadedState,
   ChatSignedInState,
+  ChatSignInFailedState,
   type NotificationController,
   OpenChatRoomEvent,
   SetUpPushEvent,
@@ -136,6 +138,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   // So is the account tab, whose first read then starts.
   const [accountTabChosen, setAccountTabChosen] = useState(false);
   const held = useRef(state);
+  // The sign-in follows home's first content, so the merchant's room may be found before it is through.
+  const signingIn = useRef(false);
+  const roomAwaitsSignIn = useRef<string | undefined>(undefined);
   const update = (change: (current: MainPageState) => MainPageState) => {
     held.current = change(held.current);
     setState(held.current);
@@ -178,15 +183,24 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       if (read.openOrdersTab) choose(1);
       const current = held.current.args;
       if (read.signInChat && current) {
-        void chatController.add(
-          new SignInChatUserEvent({
-            userId: current.userId,
-            buyerId: current.buyerId,
-            client: current.chatClient,
-            name: current.name,
-            phone: current.phone,
-            avatarUrl: current.image,
+        // The chat SDK is large: it loads once home's first content is on the screen, not among its loads.
+        signingIn.current = true;
+        handles.hold(
+          'chatSignIn',
+          firstContent.after(() => {
+            if (!mounted()) return;
+            void chatController.add(
+              new SignInChatUserEvent({
+                userId: current.userId,
+                buyerId: current.buyerId,
+                client: current.chatClient,
+                name: current.name,
+                phone: current.phone,
+                avatarUrl: current.image,
+              }),
+            );
           }),
+          (cancel) => cancel(),
         );
       }
     } else if (tabState instanceof RestrictedContentFailedState) {
@@ -212,6 +226,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   useControllerListener(chatController, (chatState) => {
     if (!mounted()) return;
     if (chatState instanceof ChatSignedInState) {
+      signingIn.current = false;
       update((current) => ({ ...current, chatAccount: chatState.account }));
       const current = held.current.args;
       if (current?.pushPermitted) {
@@ -220,6 +235,17 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
         );
       }
       becomeReady(false);
+      // The merchant's room was found while the sign-in was still on its way.
+      const key = roomAwaitsSignIn.current;
+      roomAwaitsSignIn.current = undefined;
+      const client = chatClient();
+      if (key && client?.account) void chatController.add(new OpenChatRoomEvent({ roomKey: key, client }));
+    } else if (chatState instanceof ChatSignInFailedState) {
+      signingIn.current = false;
+      if (roomAwaitsSignIn.current) {
+        roomAwaitsSignIn.current = undefined;
+        roomUnavailable();
+      }
     } else if (chatState instanceof ChatRoomOpenedState) {
       becomeReady(true);
     } else if (chatState instanceof ChatRoomOpenFailedState) {
@@ -235,6 +261,16 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
 
   useControllerListener(productController, (productState) => {
     if (!mounted()) return;
+    if (
+      (productState instanceof ProductListLoadedState && productState.typeKey === 'SECTION') ||
+      productState instanceof ProductListFailedState
+    ) {
+      handles.hold(
+        'firstContent',
+        afterNextPaint(() => firstContent.markDrawn()),
+        (cancel) => cancel(),
+      );
+    }
     const userId = held.current.args?.userId;
     if (productState instanceof ProductListLoadedState && productState.typeKey === 'SECTION') {
       const first = productState.products?.[0];
@@ -261,6 +297,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     update((current) => ({ ...current, merchantRoomKey: key }));
     const client = chatClient();
     if (key && client?.account) void chatController.add(new OpenChatRoomEvent({ roomKey: key, client }));
+    else if (key && client && signingIn.current) roomAwaitsSignIn.current = key;
     else roomUnavailable();
   });
 
