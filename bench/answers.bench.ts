@@ -4,39 +4,23 @@ import {
   backendRequests,
   currentRoute,
   expect,
+  openRoute,
   scriptAdapters,
   settleHome,
+  startSignedIn,
   test,
   type LoggedRequest,
 } from '../e2e/harness';
+import { cartReadyForCheckout } from '../e2e/cartOfSari';
 import { recordFigure } from './SpeedFigure';
 
 // Time from a request to its content, as a multiple of the stand-in's answer delay: the answers the page
 // must wait for one after the other, plus the app's own part, which the budgets keep to 0.3 answers.
 
-type Hooks = {
-  __velmo: {
-    openRoute(name: string, args: unknown[]): Promise<unknown>;
-    chat: { clients: Array<{ account?: unknown; signIn(details: object): Promise<unknown> }> };
-  };
-};
+type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 
 const orders = '/api/tavimod/Models/Order';
 const spreadOf = (times: number[]) => Math.max(...times) - Math.min(...times);
-
-async function startSignedIn(page: Page, hooks: Record<string, unknown> = {}): Promise<void> {
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' }, ...hooks });
-  await page.goto('/');
-  await settleHome(page);
-}
-
-async function openRoute(page: Page, name: string, args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([route, list]) =>
-      void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]),
-    [name, args] as const,
-  );
-}
 
 /** Marks in the page's own clock when `selector` is first in the document (text: when it holds it too). */
 async function markShown(page: Page, selector: string, text?: string): Promise<void> {
@@ -185,7 +169,7 @@ test.describe('the balance history of 1,000 transactions at 300 ms per answer', 
     await startSignedIn(page);
     await page.request.post('/__reset?delay=300&scenario=many-transactions');
     await markShown(page, '[data-route="/balanceHistory"] [role="listitem"]');
-    await openRoute(page, '/balanceHistory', ['6281234567890', true, 7]);
+    await openRoute(page, '/balanceHistory', ['6281234567890', true, 7], { waitForRoute: false });
     const shown = await shownAt(page);
     const read = await lastRead(page, ['/api/payment/get-history-transactions']);
     recordFigure({
@@ -227,7 +211,7 @@ test.describe('an order detail at 300 ms per answer', () => {
 test.describe('the notifications at 1,500 ms per answer', () => {
   test('the first cards', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-06-06T09:00:00+07:00'));
-    await startSignedIn(page, { push: { permission: 'authorized', token: 'tok-1' } });
+    await startSignedIn(page, { hooks: { push: { permission: 'authorized', token: 'tok-1' } } });
     await page.request.post('/__reset?scenario=many-notifications&delay=1500');
     const opened = Date.now();
     await page.getByRole('button', { name: 'Notifikasi' }).click();
@@ -247,20 +231,7 @@ test.describe('the checkout at 300 ms per answer', () => {
   test.use({ scenario: 'cart-rules' });
 
   test('from the cart\'s "Checkout"', async ({ page, request }) => {
-    await page.clock.setFixedTime(new Date('2026-12-26T02:00:00Z'));
-    await scriptAdapters(page, { token: 'dev-token-sari' });
-    await page.goto('/');
-    await expect.poll(() => currentRoute(page)).toBe('/main');
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(async () => {
-      const velmo = (window as unknown as Hooks).__velmo;
-      const client = velmo.chat.clients.at(-1)!;
-      if (!client.account)
-        await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
-      void velmo.openRoute('/cart', [1, [3, 4], client.account, client, false, 7, '6281234567890', 11]);
-    });
-    await page.getByRole('checkbox', { name: 'Pilih Sayur Segar Bu Imas' }).click();
-    await expect(page.locator('[data-subtotal]')).toHaveText('Rp26.000');
+    await cartReadyForCheckout(page);
     await request.post('/__reset?scenario=cart-rules&delay=300');
     // From the tap itself to the first frame that holds the sections.
     await page.evaluate(() => {
@@ -312,7 +283,7 @@ test.describe('the payment page at 300 ms per answer', () => {
     await page.goto('/');
     await settleHome(page);
     await request.post('/__reset?scenario=pay-delivery&delay=300');
-    await openRoute(page, '/payment', [false, 7, true]);
+    await openRoute(page, '/payment', [false, 7, true], { waitForRoute: false });
     await expect(page.getByRole('radio', { name: 'Akun Virtual BRI' })).toBeVisible();
     const shown = Date.now();
     const balanceAt = asked.get('/api/payment/get-balance')!;

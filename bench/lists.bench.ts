@@ -1,6 +1,5 @@
 /// <reference lib="dom" />
-import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from '../e2e/harness';
+import { backendRequests, expect, openRoute, signInToChat, startSignedIn, test } from '../e2e/harness';
 import { onSlowPhone, swipeBackUp, swipeDown, type MainThreadReading } from './mainThread';
 import { recordFigure } from './SpeedFigure';
 
@@ -25,31 +24,6 @@ function record(what: string, reading: MainThreadReading): void {
     budget: longTaskBudget,
   });
   recordFigure({ name: `${what}: worst frame at 4× CPU`, value: reading.worstFrame, unit: 'ms' });
-}
-
-async function startSignedIn(page: Page, { clock }: { clock?: Date } = {}): Promise<void> {
-  if (clock) await page.clock.setFixedTime(clock);
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
-  await page.goto('/');
-  await settleHome(page);
-}
-
-async function openRoute(page: Page, name: string, args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([route, list]) =>
-      void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]),
-    [name, args] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(name);
-}
-
-async function signInToChat(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const client = (window as unknown as Hooks).__velmo.chat.clients.at(-1)!;
-    if (!client.account) {
-      await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
-    }
-  });
 }
 
 test.describe('the product grid of 2,000 products', () => {

@@ -1,27 +1,16 @@
 /// <reference lib="dom" />
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, scriptAdapters, settleHome, test } from '../e2e/harness';
+import { expect, test } from '../e2e/harness';
+import { checkoutOrderId, openCheckout, sheetOpening, watchSheetOpening } from '../e2e/deliverySheet';
 import { recordFigure } from './SpeedFigure';
 
-type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
-type Load = { name: string; startTime: number; responseEnd: number };
-type SheetMarks = { __loads: Load[]; __sheetShownAt?: number };
-
-const orderId = 520;
+const orderId = checkoutOrderId;
 
 test.use({ scenario: 'checkout-plain' });
 
-async function openCheckout(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2026-12-26T09:00:00+07:00'));
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
-  await page.goto('/');
-  await settleHome(page);
-  await page.evaluate(
-    (list) => void (window as unknown as Hooks).__velmo.openRoute('/checkout', list),
-    [0, orderId, 1, 7, 26000, '6281234567890', 11, false],
-  );
-  await expect.poll(() => currentRoute(page)).toBe('/checkout');
-  await expect(page.getByText('Sayur Segar Bu Imas').first()).toBeVisible();
+/** The checkout with the answers slowed from then on. */
+async function openSlowCheckout(page: Page): Promise<void> {
+  await openCheckout(page);
   await page.request.post('/__reset?scenario=checkout-plain&delay=300');
 }
 
@@ -29,37 +18,10 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Metode Pengirima
 
 test.describe('the delivery provider sheet at 300 ms per answer', () => {
   test('opened', async ({ page }) => {
-    await openCheckout(page);
-    // Times in the page's own clock, taken by observers: polling for the sheet would share the main thread
-    // with the opening it measures. The fixed clock replaces `performance.now()` with one apart from the
-    // timeline of the resource entries; a new mark's start time is on that timeline.
-    await page.evaluate(() => {
-      const now = () => new PerformanceMark('sheet bench').startTime;
-      const marks = window as unknown as SheetMarks;
-      marks.__loads = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-          marks.__loads.push({
-            name: entry.name,
-            startTime: entry.startTime,
-            responseEnd: entry.responseEnd,
-          });
-        }
-      }).observe({ type: 'resource' });
-      const observer = new MutationObserver(() => {
-        const dialogs = [...document.querySelectorAll('[role="dialog"]')];
-        if (!dialogs.some((dialog) => dialog.textContent?.includes('Metode Pengiriman'))) return;
-        marks.__sheetShownAt = now();
-        observer.disconnect();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
+    await openSlowCheckout(page);
+    await watchSheetOpening(page);
     await page.getByRole('button', { name: /^Metode pengiriman/ }).click();
-    await page.waitForFunction(() => (window as unknown as SheetMarks).__sheetShownAt !== undefined);
-    const { loads, shownAt } = await page.evaluate(() => {
-      const marks = window as unknown as SheetMarks;
-      return { loads: marks.__loads, shownAt: marks.__sheetShownAt! };
-    });
+    const { loads, shownAt } = await sheetOpening(page);
     const list = loads.find((load) =>
       load.name.includes(`/api/delivery-list-providers?order_id=${orderId}`),
     )!;
@@ -76,7 +38,7 @@ test.describe('the delivery provider sheet at 300 ms per answer', () => {
     { name: 'a refused estimate', provider: 'GoSend - Instant', refusal: 'Layanan GoSend tidak tersedia' },
   ]) {
     test(`${name}: its chain of requests`, async ({ page }) => {
-      await openCheckout(page);
+      await openSlowCheckout(page);
       if (refusal) {
         const message = encodeURIComponent(refusal);
         await page.request.post(`/__fault?path=/api/delivery-price-estimation&status=422&message=${message}`);

@@ -5,20 +5,14 @@ import {
   currentRoute,
   expect,
   routeNames,
-  scriptAdapters,
   settleHome,
+  startSignedIn,
   test,
 } from './harness';
 
 const phone = '6281234567890';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
-
-async function startSignedIn(page: Page): Promise<void> {
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
-  await page.goto('/');
-  await settleHome(page);
-}
 
 const card = (page: Page) => page.getByRole('region', { name: 'Saldo' });
 const historyPage = (page: Page) => page.locator('[data-route="/balanceHistory"]');

@@ -4,22 +4,11 @@ import {
   currentRoute,
   expect,
   routeArguments,
-  scriptAdapters,
-  settleHome,
+  startSignedIn,
   test,
   type LoggedRequest,
 } from './harness';
-
-interface ChatClientHook {
-  account?: unknown;
-  signIn(credentials: { chatUserId: string; userKey: string }): Promise<void>;
-}
-type Hooks = {
-  __velmo: {
-    openRoute(name: string, args: unknown[]): Promise<unknown>;
-    chat: { clients: ChatClientHook[] };
-  };
-};
+import { openCartOfSari } from './cartOfSari';
 
 const merchants = '/api/tavimod/Models/Penjual';
 const cartItems = '/api/tavimod/Models/CartItem';
@@ -31,34 +20,8 @@ const nineInTheMorning = new Date('2026-12-26T09:00:00+07:00');
  * flag, buyer, phone, main address].
  */
 async function openCart(page: Page): Promise<void> {
-  await startOnHome(page);
-  await openCartRoute(page);
-}
-
-async function startOnHome(page: Page): Promise<void> {
-  await page.clock.setFixedTime(nineInTheMorning);
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
-  await page.goto('/');
-  await settleHome(page);
-}
-
-async function signInToChat(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const client = (window as unknown as Hooks).__velmo.chat.clients.at(-1)!;
-    if (!client.account) {
-      await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
-    }
-  });
-}
-
-async function openCartRoute(page: Page): Promise<void> {
-  await signInToChat(page);
-  await page.evaluate(() => {
-    const velmo = (window as unknown as Hooks).__velmo;
-    const client = velmo.chat.clients.at(-1)!;
-    void velmo.openRoute('/cart', [1, [3, 4], client.account, client, false, 7, '6281234567890', 11]);
-  });
-  await expect.poll(() => currentRoute(page)).toBe('/cart');
+  await startSignedIn(page, { clock: nineInTheMorning });
+  await openCartOfSari(page);
 }
 
 const requestsTo = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -266,9 +229,9 @@ test.describe('Sari with an empty cart', () => {
   });
 
   test('a failed load says so, and "Muat Ulang" recovers', async ({ page }) => {
-    await startOnHome(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await page.request.post(`/__fault?path=${encodeURIComponent(merchants)}&status=500`);
-    await openCartRoute(page);
+    await openCartOfSari(page);
     await expect(
       page.getByText('Gagal memuat pedagang. Periksa kembali koneksi internet Anda'),
     ).toBeVisible();
@@ -282,8 +245,8 @@ test.describe('Sari with 200 items in her cart', () => {
 
   // Its main thread at a phone's pace is a figure of `npm run bench`.
   test('loads, decodes and draws the 20 cards of the 200 items', async ({ page }) => {
-    await startOnHome(page);
-    await openCartRoute(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
+    await openCartOfSari(page);
     await expect(page.locator('[data-merchant-card]')).toHaveCount(20);
     await expect(page.getByRole('button', { name: 'Hapus produk' })).toHaveCount(200);
   });

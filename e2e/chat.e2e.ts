@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  openConversation,
+  scriptAdapters,
+  startSignedIn,
+  test,
+} from './harness';
 
 interface ChatClientHook {
   account?: { chatUserId: string };
@@ -30,45 +38,11 @@ const ujang = 'penjual-32-6281333334444';
 const nineInTheMorning = new Date('2024-06-06T09:00:00+07:00');
 const chatHooks = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__velmo.chat);
 
-async function startSignedIn(page: Page, hooks: Record<string, unknown> = {}): Promise<void> {
-  await page.clock.setFixedTime(nineInTheMorning);
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' }, ...hooks });
-  await page.goto('/');
-  await settleHome(page);
-}
-
-/** "/conversation" with the shell's signed-in client: [room, account, client, merchant, push, card, …]. */
-async function openConversation(page: Page, roomKey: string, merchant: string): Promise<void> {
-  await page.evaluate(
-    ([key, other]) => {
-      const velmo = (window as unknown as Hooks).__velmo;
-      const client = velmo.chat.clients.at(-1)!;
-      const { room, messages } = velmo.chat.merchantRooms[key] as { room: object; messages: unknown[] };
-      // As the room list gives it: with its newest message.
-      void velmo.openRoute('/conversation', [
-        { ...room, lastMessage: messages.at(-1) },
-        client.account,
-        client,
-        other,
-        false,
-        null,
-        1,
-        [3, 4],
-        7,
-        '6281234567890',
-        11,
-      ]);
-    },
-    [roomKey, merchant] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe('/conversation');
-}
-
 const status = (page: Page) => page.getByRole('status', { name: 'Status pedagang' });
 
 test.describe('Sari chats with merchants', () => {
   test('the chat tab lists her rooms newest first with their badges; the tab shows 14', async ({ page }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await expect(page.getByRole('button', { name: 'Chat, 14 belum dibaca' })).toBeVisible();
     await page.getByRole('button', { name: 'Chat, 14 belum dibaca' }).click();
     const list = page.getByRole('list', { name: 'Daftar chat' });
@@ -97,7 +71,7 @@ test.describe('Sari chats with merchants', () => {
   test('"Chat" on "Bayam Hijau" offers its card; a send posts the card with the cleaned text', async ({
     page,
   }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await page.evaluate(() => {
       const velmo = (window as unknown as Hooks).__velmo;
       const client = velmo.chat.clients.at(-1)!;
@@ -158,7 +132,7 @@ test.describe('Sari chats with merchants', () => {
   test('follows the merchant live: presence, typing, a reply with its read mark; other rooms stay unread', async ({
     page,
   }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await openConversation(page, imas, imas);
     await expect(status(page)).toHaveText('Aktif');
     const script = (call: string, arg: unknown) =>
@@ -193,7 +167,7 @@ test.describe('Sari chats with merchants', () => {
   });
 
   test('a failed send says so and keeps the text', async ({ page }) => {
-    await startSignedIn(page, { chat: { failSend: true } });
+    await startSignedIn(page, { clock: nineInTheMorning, hooks: { chat: { failSend: true } } });
     await openConversation(page, imas, imas);
     const field = page.getByRole('textbox', { name: 'Ketik pesan disini' });
     await field.fill('Halo Bu');
@@ -203,7 +177,7 @@ test.describe('Sari chats with merchants', () => {
   });
 
   test('a restart signs the earlier chat client out', async ({ page }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await page.evaluate(() => void (window as unknown as Hooks).__velmo.openRoute('/initialize', []));
     await expect.poll(async () => (await chatHooks(page)).retired).toBe(1);
     await expect.poll(() => currentRoute(page)).toBe('/main');
@@ -212,7 +186,7 @@ test.describe('Sari chats with merchants', () => {
   test('a month of messages keeps at most 60 rows drawn, at the newest end and at the oldest', async ({
     page,
   }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await openConversation(page, 'long-room', 'penjual-34-6281355556666');
     await expect(page.getByText('Pesan ke-1000', { exact: true })).toBeVisible();
     const rows = page.locator('[data-testid="message-list"] [role="listitem"]');

@@ -10,13 +10,9 @@ import {
   scriptAdapters,
   test,
 } from './harness';
+import { cartReadyForCheckout } from './cartOfSari';
 
 type Velmo = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
-interface ChatClientHook {
-  account?: unknown;
-  signIn(credentials: { chatUserId: string; userKey: string }): Promise<void>;
-}
-type CartHooks = Velmo & { __velmo: { chat: { clients: ChatClientHook[] } } };
 
 const orders = '/api/tavimod/Models/Order';
 const orderId = 520;
@@ -255,21 +251,7 @@ test.describe('at 300 ms per answer, from the cart', () => {
     page,
     request,
   }) => {
-    await page.clock.setFixedTime(nineInTheMorning);
-    await scriptAdapters(page, { token: 'dev-token-sari' });
-    await page.goto('/');
-    // Not `settleHome`: the reset below starts the request log again.
-    await expect.poll(() => currentRoute(page)).toBe('/main');
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(async () => {
-      const velmo = (window as unknown as CartHooks).__velmo;
-      const client = velmo.chat.clients.at(-1)!;
-      if (!client.account)
-        await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
-      void velmo.openRoute('/cart', [1, [3, 4], client.account, client, false, 7, '6281234567890', 11]);
-    });
-    await page.getByRole('checkbox', { name: 'Pilih Sayur Segar Bu Imas' }).click();
-    await expect(page.locator('[data-subtotal]')).toHaveText('Rp26.000');
+    await cartReadyForCheckout(page);
     await request.post('/__reset?scenario=cart-rules&delay=300');
     await page.getByRole('button', { name: /^Checkout/ }).click();
     await expect(summary(page)).toBeVisible({ timeout: 5000 });

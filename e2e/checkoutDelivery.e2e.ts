@@ -8,30 +8,13 @@ import {
   settleHome,
   test,
 } from './harness';
-
-type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
-type Load = { name: string; startTime: number; responseEnd: number };
-type SheetMarks = { __loads: Load[]; __sheetShownAt?: number };
+import { checkoutOrderId, openCheckout, sheetOpening, watchSheetOpening } from './deliverySheet';
 
 /** 09:00 in Western Indonesia time on Saturday 26 December 2026. */
 const nineInTheMorning = new Date('2026-12-26T09:00:00+07:00');
-const orderId = 520;
-const checkoutArgs = [0, orderId, 1, 7, 26000, '6281234567890', 11, false];
+const orderId = checkoutOrderId;
 const orderPath = `/api/tavimod/Models/Order/${orderId}`;
 const deliveriesPath = '/api/tavimod/Models/Pengiriman';
-
-async function openCheckout(page: Page): Promise<void> {
-  await page.clock.setFixedTime(nineInTheMorning);
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
-  await page.goto('/');
-  await settleHome(page);
-  await page.evaluate(
-    (list) => void (window as unknown as Hooks).__velmo.openRoute('/checkout', list),
-    checkoutArgs,
-  );
-  await expect.poll(() => currentRoute(page)).toBe('/checkout');
-  await expect(page.getByText('Sayur Segar Bu Imas').first()).toBeVisible();
-}
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Metode Pengiriman' });
 const row = (page: Page, title: string) => sheet(page).getByRole('radio', { name: new RegExp(`^${title}`) });
@@ -236,38 +219,9 @@ test.describe('the pick at 300 ms per answer', () => {
   }) => {
     await openCheckout(page);
     await page.request.post('/__reset?scenario=checkout-plain&delay=300');
-    // Times in the page's own clock, taken by observers: polling for the sheet would share the main
-    // thread with the opening it measures. The journey's fixed clock replaces the page's own clock with one
-    // that runs some 25–35 ms apart from the timeline the resource entries are on; a new mark's start time
-    // is on that timeline.
-    const tappedAt = await page.evaluate(() => {
-      const now = () => new PerformanceMark('sheet journey').startTime;
-      const marks = window as unknown as SheetMarks;
-      marks.__loads = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-          marks.__loads.push({
-            name: entry.name,
-            startTime: entry.startTime,
-            responseEnd: entry.responseEnd,
-          });
-        }
-      }).observe({ type: 'resource' });
-      const observer = new MutationObserver(() => {
-        const dialogs = [...document.querySelectorAll('[role="dialog"]')];
-        if (!dialogs.some((dialog) => dialog.textContent?.includes('Metode Pengiriman'))) return;
-        marks.__sheetShownAt = now();
-        observer.disconnect();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      return now();
-    });
+    const tappedAt = await watchSheetOpening(page);
     await page.getByRole('button', { name: /^Metode pengiriman/ }).click();
-    await page.waitForFunction(() => (window as unknown as SheetMarks).__sheetShownAt !== undefined);
-    const { loads, shownAt } = await page.evaluate(() => {
-      const marks = window as unknown as SheetMarks;
-      return { loads: marks.__loads, shownAt: marks.__sheetShownAt! };
-    });
+    const { loads, shownAt } = await sheetOpening(page);
     const list = loads.find((load) =>
       load.name.includes(`/api/delivery-list-providers?order_id=${orderId}`),
     )!;

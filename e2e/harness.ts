@@ -237,3 +237,87 @@ export async function pullDown(page: Page, view: Locator): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** Sari's development token: the adapters hand it to the app as the stored sign-in. */
+export const sariToken = 'dev-token-sari';
+
+/**
+ * Starts the app signed in as Sari, with push allowed, and settles on the home tab. `clock` fixes the page's
+ * time before the app reads it; `hooks` adds scripted answers of the development adapters.
+ */
+export async function startSignedIn(
+  page: Page,
+  { clock, hooks = {} }: { clock?: Date; hooks?: Record<string, unknown> } = {},
+): Promise<void> {
+  if (clock) await page.clock.setFixedTime(clock);
+  await scriptAdapters(page, { token: sariToken, push: { permission: 'authorized' }, ...hooks });
+  await page.goto('/');
+  await settleHome(page);
+}
+
+type RouteHooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
+
+/**
+ * Pushes a route with its argument list, as a page of the app would, and waits until it is the top page.
+ * A figure that times the push itself passes `waitForRoute: false`: polling would share the main thread.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  args: unknown[],
+  { waitForRoute = true }: { waitForRoute?: boolean } = {},
+): Promise<void> {
+  // The push answers when the page closes; the journey does not wait for that.
+  await page.evaluate(
+    ([route, list]) =>
+      void (window as unknown as RouteHooks).__velmo.openRoute(route as string, list as unknown[]),
+    [name, args] as const,
+  );
+  if (waitForRoute) await expect.poll(() => currentRoute(page)).toBe(name);
+}
+
+type ChatHooks = {
+  __velmo: { chat: { clients: Array<{ account?: unknown; signIn(details: object): Promise<unknown> }> } };
+};
+
+/** Signs the launch's chat client in as Sari, unless it already is: the pages that take one get it. */
+export async function signInToChat(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const client = (window as unknown as ChatHooks).__velmo.chat.clients.at(-1)!;
+    if (!client.account) {
+      await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
+    }
+  });
+}
+
+type ConversationHooks = RouteHooks &
+  ChatHooks & {
+    __velmo: { chat: { merchantRooms: Record<string, { room: object; messages: unknown[] }> } };
+  };
+
+/** "/conversation" with the shell's signed-in client: [room, account, client, merchant, push, card, …]. */
+export async function openConversation(page: Page, roomKey: string, merchant: string): Promise<void> {
+  await page.evaluate(
+    ([key, other]) => {
+      const velmo = (window as unknown as ConversationHooks).__velmo;
+      const client = velmo.chat.clients.at(-1)!;
+      const { room, messages } = velmo.chat.merchantRooms[key] as { room: object; messages: unknown[] };
+      // As the room list gives it: with its newest message.
+      void velmo.openRoute('/conversation', [
+        { ...room, lastMessage: messages.at(-1) },
+        client.account,
+        client,
+        other,
+        false,
+        null,
+        1,
+        [3, 4],
+        7,
+        '6281234567890',
+        11,
+      ]);
+    },
+    [roomKey, merchant] as const,
+  );
+  await expect.poll(() => currentRoute(page)).toBe('/conversation');
+}

@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, settleHome, expect, scriptAdapters, test } from './harness';
-
-type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
+import {
+  backendRequests,
+  currentRoute,
+  expect,
+  openRoute,
+  scriptAdapters,
+  startSignedIn,
+  test,
+} from './harness';
 
 const nearby = '/api/nearby/velmo';
 const penjual = '/api/tavimod/Models/Penjual';
@@ -13,22 +19,6 @@ const noAddressArgs = [[], null, 1, [], false, 0, null, null, true, [], 7, '6281
 
 /** 09:00 in Western Indonesia time on a Monday. */
 const nineInTheMorning = new Date('2024-06-03T09:00:00+07:00');
-
-async function openRoute(page: Page, name: string, args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([route, list]) =>
-      void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]),
-    [name, args] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(name);
-}
-
-async function startSignedIn(page: Page, hooks: Record<string, unknown> = {}): Promise<void> {
-  await page.clock.setFixedTime(nineInTheMorning);
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' }, ...hooks });
-  await page.goto('/');
-  await settleHome(page);
-}
 
 const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 const requestsTo = async (page: Page, path: string) =>
@@ -50,7 +40,7 @@ test.describe('the markets near Sari', () => {
   test('finds the markets around her main address with one request and stores their ids', async ({
     page,
   }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await openRoute(page, '/market', sariMarketArgs);
     await expect(page.getByRole('heading', { name: 'Velmo Terdekat' })).toBeVisible();
     await expect(card(page, 'Pasar Kosambi')).toContainText('1.6 km');
@@ -76,7 +66,7 @@ test.describe('the markets near Sari', () => {
   });
 
   test('searches the loaded markets by name', async ({ page }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await openRoute(page, '/market', sariMarketArgs);
     await expect(card(page, 'Pasar Kosambi')).toBeVisible();
     await page.getByRole('button', { name: 'Cari', exact: true }).click();
@@ -92,7 +82,7 @@ test.describe('the markets near Sari', () => {
   test('without a main address and with the location service off, lists the markets around Jakarta', async ({
     page,
   }) => {
-    await startSignedIn(page, { location: { serviceOn: false } });
+    await startSignedIn(page, { clock: nineInTheMorning, hooks: { location: { serviceOn: false } } });
     await openRoute(page, '/market', noAddressArgs);
     for (const name of ['Pasar Senen', 'Pasar Mayestik', 'Pasar Santa', 'Pasar Tebet Barat']) {
       await expect(card(page, name)).toContainText(' km');
@@ -111,7 +101,7 @@ test.describe('the markets near Sari', () => {
 
 test.describe('the market and merchant lists for everyone', () => {
   test('axe finds nothing critical or serious, and every button is at least 48 px', async ({ page }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await openRoute(page, '/market', sariMarketArgs);
     await expect(card(page, 'Pasar Kosambi')).toContainText('12 Pedagang');
     await expectAccessible(page, '/market');
@@ -125,7 +115,7 @@ test.describe('no market nearby', () => {
   test.use({ scenario: 'no-markets' });
 
   test('shows the empty view that asks for the location service', async ({ page }) => {
-    await startSignedIn(page, { location: { serviceOn: false } });
+    await startSignedIn(page, { clock: nineInTheMorning, hooks: { location: { serviceOn: false } } });
     await openRoute(page, '/market', noAddressArgs);
     await expect(page.getByText('Velmo Terdekat Kosong')).toBeVisible();
     await expect(
@@ -141,7 +131,7 @@ test.describe('the merchants of Pasar Kosambi', () => {
   test('opens from its card, shows the closed mark and the rating, and pages once to the twelfth', async ({
     page,
   }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await openRoute(page, '/market', sariMarketArgs);
     await card(page, 'Pasar Kosambi').getByRole('button', { name: 'Buka Pasar Kosambi' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/merchant');
@@ -177,7 +167,7 @@ test.describe('the merchants of Pasar Kosambi', () => {
 
 test.describe("a merchant's location", () => {
   test('shows the map card, the merchant and its opening hours from Monday to Sunday', async ({ page }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, { clock: nineInTheMorning });
     await openRoute(page, '/merchantLocation', [
       'https://img.velmo.test/media/penjual/imas.png',
       '14:00',

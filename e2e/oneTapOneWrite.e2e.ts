@@ -4,8 +4,11 @@ import {
   backendRequests,
   currentRoute,
   expect,
+  openConversation,
+  openRoute,
   scriptAdapters,
-  settleHome,
+  signInToChat,
+  startSignedIn,
   test,
   type LoggedRequest,
 } from './harness';
@@ -55,39 +58,13 @@ const writes = async (page: Page, method: string, path: string, body?: Record<st
       (body === undefined || expect.objectContaining(body).asymmetricMatch(request.body)),
   );
 
-async function startSignedIn(page: Page, { clock }: { clock?: Date } = {}): Promise<void> {
-  if (clock) await page.clock.setFixedTime(clock);
-  await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
-  await page.goto('/');
-  await settleHome(page);
-}
-
-async function openRoute(page: Page, name: string, args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([route, list]) =>
-      void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]),
-    [name, args] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(name);
-}
-
-/** The launch's chat client, signed in as Sari: the pages that take one get it. */
-async function chatClientOfSari(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const client = (window as unknown as Hooks).__velmo.chat.clients.at(-1)!;
-    if (!client.account) {
-      await client.signIn({ chatUserId: 'pembeli-1-6281234567890', userKey: '6281234567890' });
-    }
-  });
-}
-
 const loadingDialogs = (page: Page) => page.locator('[data-route="/loading"]');
 
 for (const [gesture, tap] of gestures) {
   test.describe(`${gesture}`, () => {
     test('on "Tambah ke Keranjang" adds one cart row', async ({ page }) => {
       await startSignedIn(page);
-      await chatClientOfSari(page);
+      await signInToChat(page);
       await page.evaluate((number) => {
         const velmo = (window as unknown as Hooks).__velmo;
         const client = velmo.chat.clients.at(-1)!;
@@ -114,7 +91,7 @@ for (const [gesture, tap] of gestures) {
 
       test('on "Checkout" creates one order, and back leaves no loading dialog', async ({ page }) => {
         await startSignedIn(page, { clock: new Date('2026-12-26T09:00:00+07:00') });
-        await chatClientOfSari(page);
+        await signInToChat(page);
         await page.evaluate(() => {
           const velmo = (window as unknown as Hooks).__velmo;
           const client = velmo.chat.clients.at(-1)!;
@@ -253,25 +230,7 @@ for (const [gesture, tap] of gestures) {
     test('on "Kirim" sends the message once', async ({ page }) => {
       await startSignedIn(page, { clock: new Date('2024-06-06T09:00:00+07:00') });
       const imas = 'penjual-30-6281311112222';
-      await page.evaluate((key) => {
-        const velmo = (window as unknown as Hooks).__velmo;
-        const client = velmo.chat.clients.at(-1)!;
-        const { room, messages } = velmo.chat.merchantRooms[key] as { room: object; messages: unknown[] };
-        void velmo.openRoute('/conversation', [
-          { ...room, lastMessage: messages.at(-1) },
-          client.account,
-          client,
-          key,
-          false,
-          null,
-          1,
-          [3, 4],
-          7,
-          '6281234567890',
-          11,
-        ]);
-      }, imas);
-      await expect.poll(() => currentRoute(page)).toBe('/conversation');
+      await openConversation(page, imas, imas);
       const sentBefore = await page.evaluate(() => (window as unknown as Hooks).__velmo.chat.sent.length);
       const field = page.getByRole('textbox', { name: 'Ketik pesan disini' });
       await field.fill('Halo Bu');

@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import {
-  backendRequests,
-  currentRoute,
-  expect,
-  scriptAdapters,
-  settleHome,
-  test,
-  type LoggedRequest,
-} from './harness';
+import { backendRequests, currentRoute, expect, startSignedIn, test, type LoggedRequest } from './harness';
 import { expectAccessible } from './accessibilityChecks';
 
 const sari = 'dev-token-sari';
@@ -17,12 +9,6 @@ const digest = (pin: string) => createHash('sha256').update(pin).digest('hex');
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 type Held = { __pinResult?: unknown; __pinClosed?: boolean };
-
-async function startSignedIn(page: Page): Promise<void> {
-  await scriptAdapters(page, { token: sari, push: { permission: 'authorized' } });
-  await page.goto('/');
-  await settleHome(page);
-}
 
 /** Opens a PIN page over the home tab and keeps what it hands back on `window`. */
 async function openPinPage(page: Page, name: string, args: unknown[] = []): Promise<Locator> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityChecks';
-import { backendRequests, currentRoute, expect, scriptAdapters, settleHome, test } from './harness';
+import { backendRequests, currentRoute, expect, openRoute, settleHome, startSignedIn, test } from './harness';
 
 type Hooks = { __velmo: { openRoute(name: string, args: unknown[]): Promise<unknown> } };
 type Waiting = { __filterResult?: Promise<unknown> };
@@ -10,22 +10,6 @@ const rumah = { id: 11, name: 'Rumah', latitude: -6.9175, longitude: 107.6091 };
 const sariValues = [[rumah], 1, 11, null, null, null, null, true, [3, 4, 5, 6], 7, '6281234567890'];
 
 test.use({ scenario: 'search' });
-
-async function openRoute(page: Page, name: string, args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([route, list]) =>
-      void (window as unknown as Hooks).__velmo.openRoute(route as string, list as unknown[]),
-    [name, args] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(name);
-}
-
-async function startSignedIn(page: Page): Promise<void> {
-  await scriptAdapters(page, { token: 'dev-token-sari', push: { permission: 'authorized' } });
-  await page.goto('/');
-  // The home tab's start-up pop-up would come over the search page.
-  await settleHome(page);
-}
 
 async function openSearch(page: Page): Promise<void> {
   await openRoute(page, '/kavira', sariValues);
