@@ -2,12 +2,8 @@
 // The client's certificate check in a Node runtime, against a local HTTPS server whose self-signed
 // certificate no system root vouches for.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ApiClientBuilder } from '../../src/core/http/ApiClientBuilder';
 import { ApiRequestError } from '../../src/core/http/ApiRequestError';
 import { AuthInterceptor } from '../../src/core/http/AuthInterceptor';
@@ -16,45 +12,17 @@ import {
   createPinnedCertificateAgent,
   installCertificateTrust,
 } from '../../src/platform/tls/certificateTrust';
+import { makeSelfSignedCertificate } from './selfSignedCertificate';
 import { EncryptedStoreHandle } from '../../src/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '../../src/core/storage/LocalStore';
 import { PreferencesInstance } from '../../src/core/storage/PreferencesInstance';
 import { SecureStore } from '../../src/core/storage/SecureStore';
 import { MemoryKeyValueStorage } from '../../src/platform/storage/KeyValueStorage';
 
-const folder = mkdtempSync(join(tmpdir(), 'velmo-tls-'));
+const makeCertificate = () => makeSelfSignedCertificate('localhost', ['DNS:localhost', 'IP:127.0.0.1']);
 
-function makeCertificate(name: string): { key: string; cert: string } {
-  const key = join(folder, `${name}.key`);
-  const cert = join(folder, `${name}.pem`);
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-      '-days',
-      '1',
-      '-subj',
-      '/CN=localhost',
-      '-addext',
-      'subjectAltName=DNS:localhost,IP:127.0.0.1',
-    ],
-    { stdio: 'ignore' },
-  );
-  return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
-}
-
-const served = makeCertificate('served');
-const other = makeCertificate('other');
+const served = makeCertificate();
+const other = makeCertificate();
 let server: Server;
 let baseUrl: string;
 let requestsServed = 0;
@@ -70,7 +38,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await new Promise((done) => server.close(done));
-  rmSync(folder, { recursive: true, force: true });
 });
 
 async function clientTrusting(bundled: string | Error) {

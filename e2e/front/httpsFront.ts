@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { createHash, createPublicKey } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
-import { tmpdir } from 'node:os';
+import { makeSelfSignedCertificate } from '../../dev_backend/https/selfSignedCertificate';
 import { extname, join, normalize, sep } from 'node:path';
 
 /**
@@ -68,40 +67,10 @@ const appTypes: Record<string, string> = {
 
 /** A self-signed certificate for the front's hosts, made with openssl for this run only. */
 function makeCertificate(): { key: string; cert: string } {
-  const folder = mkdtempSync(join(tmpdir(), 'velmo-front-'));
-  try {
-    const key = join(folder, 'front.key');
-    const cert = join(folder, 'front.pem');
-    const names = Object.values(frontHosts)
-      .map((host) => `DNS:${host}`)
-      .join(',');
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-        '-days',
-        '1',
-        '-subj',
-        `/CN=${frontHosts.app}`,
-        '-addext',
-        `subjectAltName=${names}`,
-      ],
-      { stdio: 'ignore' },
-    );
-    return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return makeSelfSignedCertificate(
+    frontHosts.app,
+    Object.values(frontHosts).map((host) => `DNS:${host}`),
+  );
 }
 
 /** The base64 SHA-256 of the certificate's public key, the form Chromium's trust switch takes. */
