@@ -65,7 +65,7 @@ for (const file of first) {
   console.log(`  ${relative(dist, file).padEnd(60)} ${kib(size).toFixed(1)} KiB`);
 }
 const all = walk(dist).filter((file) => /\.(js|css)$/.test(file));
-lines.push({ name: 'first page, gzip', median: kib(firstTotal), spread: '', budget: 100, unit: 'KiB' });
+lines.push({ name: 'first page, gzip', median: kib(firstTotal), spread: '', budget: 90, unit: 'KiB' });
 lines.push({
   name: 'whole build, JS and CSS, gzip',
   median: kib(all.reduce((sum, file) => sum + gz(file), 0)),
@@ -85,6 +85,23 @@ execFileSync(
   {
     stdio: 'inherit',
   },
+);
+// React alone, beside the test build and served with it: the launch figures are multiples of its time.
+execFileSync(
+  process.execPath,
+  [
+    vite,
+    'build',
+    'bench/barePage',
+    '--base',
+    '/bare-react/',
+    '--outDir',
+    resolve(build, 'bare-react'),
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ],
+  { stdio: 'inherit' },
 );
 rmSync(figuresDir, { recursive: true, force: true });
 mkdirSync(figuresDir, { recursive: true });
@@ -108,6 +125,10 @@ const speedRuns = spawnSync(
       E2E_APP_PORT: process.env.BENCH_APP_PORT ?? '4350',
       E2E_OUTPUT: output,
       BENCH_FIGURES: figures,
+      // The release build's runs: its https front, the release build above, React alone beside it.
+      E2E_FRONT_PORT: process.env.BENCH_FRONT_PORT ?? '9543',
+      BENCH_RELEASE_DIST: resolve(dist),
+      BENCH_BARE_PAGE: resolve(build, 'bare-react'),
     },
   },
 );
@@ -139,7 +160,8 @@ for (const { name, values, budget, unit } of readings.values()) {
 
 function format(value, unit) {
   if (value === null || value === undefined) return '—';
-  return unit === 'answers' ? `${value.toFixed(2)}×` : `${value.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}`;
+  if (unit === 'answers' || unit === 'ratio') return `${value.toFixed(2)}×`;
+  return `${value.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}`;
 }
 
 const over = lines.filter((line) => line.budget !== undefined && line.median > line.budget);
@@ -156,7 +178,7 @@ const widths = headings.map((heading, column) =>
 );
 const printRow = (row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 console.log(
-  `\nSpeed report (${runs} runs of each speed figure; answers: times the stand-in's answer delay)\n`,
+  `\nSpeed report (${runs} runs of each speed figure; answers: times the stand-in's answer delay; ratios: times React alone)\n`,
 );
 printRow(headings);
 rows.forEach(printRow);
