@@ -17,8 +17,13 @@ const releaseDir = () => process.env.BENCH_RELEASE_DIST ?? 'dist';
 /** Serves the release build, and React alone under "/bare-react/", from this machine's loopback. */
 async function serveBuilds(): Promise<{ origin: string; server: Server }> {
   const bareDir = process.env.BENCH_BARE_PAGE;
-  if (!bareDir) throw new Error('BENCH_BARE_PAGE names no build of React alone: run it through `npm run bench`');
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+  if (!bareDir)
+    throw new Error('BENCH_BARE_PAGE names no build of React alone: run it through `npm run bench`');
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+  };
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     const [root, rest] = path.startsWith('/bare-react/')
@@ -27,7 +32,10 @@ async function serveBuilds(): Promise<{ origin: string; server: Server }> {
     const file = join(root, rest);
     void (async () => {
       // Any other path is the app's own route: its page.
-      const found = await stat(file).then((info) => info.isFile(), () => false);
+      const found = await stat(file).then(
+        (info) => info.isFile(),
+        () => false,
+      );
       const served = found ? file : join(root, 'index.html');
       response.writeHead(200, { 'content-type': types[extname(served)] ?? 'application/octet-stream' });
       response.end(await readFile(served));
@@ -56,10 +64,14 @@ async function drawnAt(browser: Browser, url: string, selector: string): Promise
       }).observe(document, { childList: true, subtree: true, attributes: true });
     }, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    const mark = await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt, null, {
-      polling: 200,
-      timeout: 60_000,
-    });
+    const mark = await page.waitForFunction(
+      () => (window as unknown as { __drawnAt?: number }).__drawnAt,
+      null,
+      {
+        polling: 200,
+        timeout: 60_000,
+      },
+    );
     return (await mark.jsonValue()) as number;
   } finally {
     await context.close();
@@ -108,7 +120,8 @@ test("JavaScript fetched on a signed-in restart until home's products request", 
     again.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.startsWith('/api/produk')) productsAsked = true;
-      else if (!productsAsked && url.origin === appOrigin && url.pathname.endsWith('.js')) scripts.push(url.pathname);
+      else if (!productsAsked && url.origin === appOrigin && url.pathname.endsWith('.js'))
+        scripts.push(url.pathname);
     });
     await again.goto(`${appOrigin}/`);
     await expect.poll(() => productsAsked, { timeout: 30_000 }).toBe(true);
