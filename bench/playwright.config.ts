@@ -5,7 +5,7 @@ import journeys from '../playwright.config';
 // The speed runs drive the same phone and the same per-worker servers as the journeys (e2e/harness.ts), one
 // run at a time, so that no run's work slows another's figures. `npm run bench` sets the ports, the build
 // and the repeats.
-export default defineConfig({
+export default defineConfig<object, { frontAppDir?: string }>({
   ...journeys,
   testDir: '.',
   testMatch: '**/*.bench.ts',
