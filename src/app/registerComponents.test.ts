@@ -24,7 +24,7 @@ import {
   PhoneVerificationControllerKey,
   signInChain,
 } from '@/state/sign_in/signInKeys';
-import { balanceChain, BalanceUseCasesKey } from '@/state/balance/balanceKeys';
+import { balanceChain, BalanceUseCasesKey } from '@/state/payment/balanceKeys';
 import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 beforeEach(async () => {

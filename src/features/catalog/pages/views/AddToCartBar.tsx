@@ -12,7 +12,7 @@ import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { RefreshIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
 import {
   AddCartItemEvent,
   DeleteCartItemEvent,
@@ -20,7 +20,7 @@ import {
   StepCartQuantityEvent,
 } from '@/state/cart/controllers/CartEvent';
 import type { CartController } from '@/state/cart/controllers/CartController';
-import { loginRoute } from '@/features/sign_in/routes';
+import { loginRoute } from '@/routes/signInRoutes';
 import {
   type AddToCartBarState,
   barLook,
