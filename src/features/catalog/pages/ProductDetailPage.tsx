@@ -19,7 +19,6 @@ import { appBarPreferredSize } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton';
 import { ArrowBackIcon, CartIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
@@ -27,7 +26,7 @@ import { greyscale } from '@/ui_kit/views/placeholders';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import type { ChatController } from '@/state/chat/controllers/ChatController';
-import { ChatWithMerchantButton } from '@/features/catalog/pages/views/ChatWithMerchantButton';
+import { MerchantChatButton } from '@/features/catalog/pages/views/MerchantChatButton';
 import { productCardPayload } from '@/state/chat/productCardPayload';
 import type { CartController } from '@/state/cart/controllers/CartController';
 import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
@@ -72,6 +71,7 @@ import {
   type ProductDetailArgs,
   productReviewRoute,
 } from '@/routes/catalogRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const fallbackMarketName = 'Velmo Indonesia';
@@ -340,7 +340,7 @@ export default function ProductDetailPage({
       }}
     >
       <Box sx={{ flex: showsCartBar(state) ? chatShare : 1, minWidth: 0, display: 'flex' }}>
-        <ChatWithMerchantButton
+        <MerchantChatButton
           userId={args.userId}
           buyerId={args.buyerId}
           phone={args.phone}
@@ -400,10 +400,9 @@ export default function ProductDetailPage({
       )}
       <IconButton onClick={() => void openCart()} sx={{ width: 48, height: 48 }}>
         <VisuallyHidden>Keranjang</VisuallyHidden>
-        {countBadge({
-          child: <CartIcon sx={{ fontSize: sp(20), color: colors.mainText }} />,
+        {cartBadge({
+          icon: <CartIcon sx={{ fontSize: sp(20), color: colors.mainText }} />,
           count: state.cartCount,
-          show: state.cartCount >= 1,
         })}
       </IconButton>
     </Box>

@@ -28,7 +28,6 @@ import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantProfileSkeleton } from '@/ui_kit/skeletons/MerchantProfileSkeleton';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
@@ -78,6 +77,7 @@ import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSh
 import { cartRoute, productDetailRoute, type ProductListArgs } from '@/routes/catalogRoutes';
 import { loginRoute } from '@/routes/signInRoutes';
 import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
@@ -522,7 +522,7 @@ export function ProductListView({
     () => (
       <IconButton onClick={handlers.cart} sx={iconButton}>
         <VisuallyHidden>Keranjang</VisuallyHidden>
-        {countBadge({ child: <CartIcon sx={barIcon()} />, count: shownCount, show: shownCount >= 1 })}
+        {cartBadge({ icon: <CartIcon sx={barIcon()} />, count: shownCount })}
       </IconButton>
     ),
     [handlers, shownCount],

@@ -61,6 +61,7 @@ import {
   ProductsTabIcon,
 } from '@/features/home/pages/views/searchIcons';
 import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/routes/searchRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 const noArea = { provinceName: '', cityName: '' };
 
@@ -355,11 +356,7 @@ export default function AllMarketsSearchPage({
           onClick={() => void openCart()}
           sx={barButton}
         >
-          {countBadge({
-            child: <CartIcon sx={{ fontSize: sp(20) }} />,
-            count: state.cartCount,
-            show: state.cartCount >= 1,
-          })}
+          {cartBadge({ icon: <CartIcon sx={{ fontSize: sp(20) }} />, count: state.cartCount })}
         </IconButton>
       </Box>
       {state.resultsMode ? (

@@ -20,7 +20,6 @@ import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import { CartIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { addressRoute } from '@/routes/addressRoutes';
@@ -84,11 +83,12 @@ import { kaviraRoute } from '@/routes/searchRoutes';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
 import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
-import { BalanceCard } from '@/features/home/pages/views/BalanceCard';
+import { HomeBalanceCard } from '@/features/home/pages/views/HomeBalanceCard';
 import type { BalanceController } from '@/state/balance/controllers/BalanceController';
 import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import { paymentRoute } from '@/routes/paymentRoutes';
 import { loginRoute } from '@/routes/signInRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 export interface HomePageProps {
   readonly pushPermitted?: boolean;
@@ -529,10 +529,9 @@ export function HomePage(props: HomePageProps) {
         aria-label={state.cartCount >= 1 ? `Keranjang, ${state.cartCount} produk` : 'Keranjang'}
         sx={iconButton}
       >
-        {countBadge({
-          child: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
+        {cartBadge({
+          icon: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
           count: state.cartCount,
-          show: state.cartCount >= 1,
         })}
       </ButtonBase>
     </Box>
@@ -639,7 +638,7 @@ export function HomePage(props: HomePageProps) {
                 }}
               >
                 {state.marketIdsRead ? (
-                  <BalanceCard
+                  <HomeBalanceCard
                     buyerId={props.buyerId}
                     phone={props.phone}
                     origin="HOME"
