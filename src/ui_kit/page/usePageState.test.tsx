@@ -15,7 +15,13 @@ const foldBasket = (basket: Basket, input: Input): PageFold<Basket, Effect> => {
   if (input === 'add') return [{ ...basket, count: basket.count + 1 }, [{ kind: 'told', text: 'added' }]];
   if (input === 'addTwice') {
     const next = { ...basket, count: basket.count + 2 };
-    return [next, [{ kind: 'told', text: 'first' }, { kind: 'told', text: 'second' }]];
+    return [
+      next,
+      [
+        { kind: 'told', text: 'first' },
+        { kind: 'told', text: 'second' },
+      ],
+    ];
   }
   if (input === 'note') return [{ ...basket, note: `n${basket.count}` }, []];
   return [basket, [{ kind: 'told', text: 'kept' }]];
@@ -29,9 +35,12 @@ interface Probe {
 }
 
 function BasketPage({ probe }: { probe: Probe }) {
-  const page = usePageState<Basket, Effect>({ count: 0, note: '' }, {
-    run: (effect) => probe.ran.push(`${effect.text}@${probe.page!.held.current.count}`),
-  });
+  const page = usePageState<Basket, Effect>(
+    { count: 0, note: '' },
+    {
+      run: (effect) => probe.ran.push(`${effect.text}@${probe.page!.held.current.count}`),
+    },
+  );
   probe.page = page;
   probe.draws += 1;
   return (
@@ -105,6 +114,16 @@ describe('usePageState', () => {
     );
     expect(calls).toBe(1);
     expect(screen.getByText('1/')).toBeInTheDocument();
+  });
+
+  it('a state held to be drawn later waits for the next drawing, which shows it', () => {
+    const probe = mount();
+    const before = probe.draws;
+    act(() => probe.page!.update((basket) => ({ ...basket, note: 'quiet' }), { drawLater: true }));
+    expect(probe.draws).toBe(before);
+    expect(probe.page!.held.current.note).toBe('quiet');
+    act(() => probe.page!.fold(foldBasket, 'add'));
+    expect(screen.getByText('1/quiet')).toBeInTheDocument();
   });
 
   it('a state drawn as a transition is held at once and drawn when React gets to it', async () => {

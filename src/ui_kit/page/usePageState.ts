@@ -14,6 +14,11 @@ export interface DrawOptions {
    * a skeleton). Handlers read `held`, so a tap never waits for such a drawing.
    */
   readonly transition?: boolean;
+  /**
+   * Holds the new state without a drawing of its own; the page's next drawing shows it. For what nothing
+   * on screen shows yet (a header's answer under the skeleton), so it does not hold up the list's drawing.
+   */
+  readonly drawLater?: boolean;
 }
 
 export interface PageState<S, E> {
@@ -49,6 +54,7 @@ export function usePageState<S, E = never>(
     const keep = (next: S, draw: DrawOptions | undefined) => {
       if (Object.is(next, held.current)) return;
       held.current = next;
+      if (draw?.drawLater) return;
       if (draw?.transition) startTransition(() => setState(next));
       else setState(next);
     };

@@ -91,9 +91,7 @@ export default function VerificationPage({
           >
             Pilih Metode Verifikasi
           </Typography>
-          <Typography
-            sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: 'rgba(0, 0, 0, 0.54)' }}
-          >
+          <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: 'rgba(0, 0, 0, 0.54)' }}>
             Pilih salah satu metode di bawah ini untuk mendapatkan kode verifikasi
           </Typography>
         </Box>
