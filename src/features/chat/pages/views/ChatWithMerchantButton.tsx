@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -13,6 +13,8 @@ import { vectorIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { type CartController, LoadCartCountEvent, LoadCartItemEvent } from '@/features/checkout';
 import { loginRoute } from '@/features/sign_in';
 import type { ChatController } from '@/features/chat/controllers/ChatController';
@@ -80,17 +82,11 @@ interface ButtonState {
 /** "Chat": the room with the product's merchant, its unread count, and the way into the conversation. */
 export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
   const { userId, originKey, chatController, chatClient } = props;
-  const [state, setState] = useState<ButtonState>({ loading: true, errorText: '' });
-  const held = useRef(state);
+  const { state, held, update } = usePageState<ButtonState>({ loading: true, errorText: '' });
   const shown = useRef(true);
   const latest = useRef(props);
   latest.current = props;
   const stopMessages = useRef<(() => void) | undefined>(undefined);
-
-  const update = (change: (current: ButtonState) => ButtonState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const reloadRoom = () => {
     const client = latest.current.chatClient;
@@ -138,7 +134,8 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
   });
 
   // Started after the listener above, so that an answer given at once is heard.
-  useEffect(() => {
+  // The room opens once, when the button is first shown.
+  usePageStart(() => {
     shown.current = true;
     const key = merchantChatUserId(latest.current.product);
     if (signedIn(chatClient) && key !== undefined) {
@@ -157,9 +154,7 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
       stopMessages.current = undefined;
       stops.forEach((stop) => void stop.then((unsubscribe) => unsubscribe()).catch(() => undefined));
     };
-    // The room opens once, when the button is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openConversation = async () => {
     const current = held.current;
