@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { Suspense, use, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, use, useCallback, useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { useControllerListener } from '@/core/state/useController';
 import { ServerException } from '@/data_model/ServerException';
@@ -11,6 +11,7 @@ import { PermissionKind } from '@/ui_kit/feedback/PermissionKind';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { LocationIcon } from '@/ui_kit/views/AppIcons';
@@ -230,7 +231,8 @@ export function MapsPage({
     showPoint(start);
   };
 
-  useEffect(() => {
+  // The view starts once; its later work follows the controller's states.
+  usePageStart(() => {
     void send(new CheckCoordinatesEvent({ coordinates: routeTarget }));
     void readMapStyle()
       .then(
@@ -247,9 +249,7 @@ export function MapsPage({
       .get()
       .location.watchServiceStatus((serviceOn) => void send(new LocationServiceStatusEvent(serviceOn)));
     return stop;
-    // The view starts once; its later work follows the controller's states.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useControllerListener(locationController, (state: LocationState) => {
     if (!mounted()) return;

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -10,6 +10,7 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { BalanceCardSkeleton } from '@/ui_kit/skeletons/BalanceCardSkeleton';
 import { vectorIcon } from '@/ui_kit/views/AppIcons';
@@ -92,7 +93,8 @@ export function BalanceCard({
     }
   });
 
-  useEffect(() => {
+  // The card starts once; its later reloads come from the listeners.
+  usePageStart(() => {
     const stops: Array<() => void> = [];
     let gone = false;
     if (pushPermitted === true) {
@@ -106,9 +108,7 @@ export function BalanceCard({
       gone = true;
       stops.forEach((stop) => stop());
     };
-    // The card starts once; its later reloads come from the listeners.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const guarded = (open: () => void) => {
     if (!mounted()) return;
