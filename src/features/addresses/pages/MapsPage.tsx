@@ -12,6 +12,7 @@ import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { LocationIcon } from '@/ui_kit/views/AppIcons';
@@ -292,44 +293,29 @@ export function MapsPage({
     }
   });
 
-  const handleMapCreated = useCallback(
-    (handle: MapHandle) => {
-      if (!mounted()) return;
-      mapHandle.complete(handle);
-      if (!targetRef.current) return;
-      void placeMarkerAtTarget();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The map view binds its handlers once: each stays for the page's life and runs the newest code.
+  const handleMapCreated = useStableHandler((handle: MapHandle) => {
+    if (!mounted()) return;
+    mapHandle.complete(handle);
+    if (!targetRef.current) return;
+    void placeMarkerAtTarget();
+  });
 
-  const onCameraMove = useCallback(
-    (center: MapPoint) => {
-      const marker = markersRef.current.get(markerId);
-      if (!marker) return;
-      void send(new PlaceMarkerEvent({ ...marker, position: center }, markerId));
-      void send(new CameraMovedEvent(center.latitude, center.longitude));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const onCameraMove = useStableHandler((center: MapPoint) => {
+    const marker = markersRef.current.get(markerId);
+    if (!marker) return;
+    void send(new PlaceMarkerEvent({ ...marker, position: center }, markerId));
+    void send(new CameraMovedEvent(center.latitude, center.longitude));
+  });
 
-  const onCameraIdle = useCallback(
-    () => {
-      const point = targetRef.current;
-      if (isUsablePoint(point)) reverseGeocode(point);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const onCameraIdle = useStableHandler(() => {
+    const point = targetRef.current;
+    if (isUsablePoint(point)) reverseGeocode(point);
+  });
 
-  const onMapFailed = useCallback(
-    () => {
-      if (mounted()) setMapFailed(true);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const onMapFailed = useCallback(() => {
+    if (mounted()) setMapFailed(true);
+  }, [mounted]);
 
   const locateMe = async () => {
     try {

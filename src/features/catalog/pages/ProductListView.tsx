@@ -26,6 +26,7 @@ import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { usePageState } from '@/ui_kit/page/usePageState';
+import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantProfileSkeleton } from '@/ui_kit/skeletons/MerchantProfileSkeleton';
@@ -306,18 +307,14 @@ export function ProductListView({
     else goBack({ mounted: mounted() });
   };
 
-  const onScroll = useCallback(
-    ({ offset, atEnd }: GridPosition) => {
-      if (!mounted()) return;
-      void uiFlagController.add(new ScrollFlagEvent({ flag: offset > 10 }));
-      if (!atEnd || !wantsNextPage(held.current) || nextPage.current) return;
-      loadProducts(true);
-      void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
-    },
-    // Made once, so the grid never lays out again for a new closure: it reads the page through `held`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // One handler for the page's life, so the grid never lays out again for a new closure.
+  const onScroll = useStableHandler(({ offset, atEnd }: GridPosition) => {
+    if (!mounted()) return;
+    void uiFlagController.add(new ScrollFlagEvent({ flag: offset > 10 }));
+    if (!atEnd || !wantsNextPage(held.current) || nextPage.current) return;
+    loadProducts(true);
+    void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
+  });
 
   const filterProducts = (event: ChangeEvent<HTMLInputElement>) => {
     field.onChange(event);
@@ -339,45 +336,36 @@ export function ProductListView({
     if (current.products.length < 2) showSnackBar('Tidak ada yang bisa dicari', SnackBarKind.info);
   };
 
-  const openProductDetail = useCallback(
-    (product: Product) => void showProductDetail(product),
-    // Made once, so the memoised cards never draw again for a new closure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // One handler for the page's life, so the memoised cards never draw again for a new closure.
+  const openProductDetail = useStableHandler((product: Product) => void showProductDetail(product));
 
-  const showProductDetail = useCallback(
-    async (product: Product) => {
-      if (!mounted()) return;
-      if (isKeyboardVisible()) {
-        hideKeyboard();
-        return;
-      }
-      const current = held.current;
-      const { buyerId, phone, mainAddressId, chatAccount, chatClient, pushPermitted } = current.context;
-      const idsMissing = !present(current.userId) || !present(buyerId);
-      // A card without its own id opens nothing; a guest without ids browses on only in restricted mode.
-      if (!present(product.id) || (idsMissing && current.restricted !== true)) {
-        showSnackBar(featureFailedText, SnackBarKind.error);
-        return;
-      }
-      await openRoute(productDetailRoute, {
-        userId: current.userId ?? 0,
-        productId: product.id,
-        chatAccount,
-        chatClient,
-        pushPermitted,
-        nearbyMarketIds: current.marketIds,
-        buyerId: buyerId ?? 0,
-        phone,
-        mainAddressId: mainAddressId ?? 0,
-      });
-      loadCartCount();
-    },
-    // Made once, as the cards' handler above: it reads the page through `held`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const showProductDetail = async (product: Product) => {
+    if (!mounted()) return;
+    if (isKeyboardVisible()) {
+      hideKeyboard();
+      return;
+    }
+    const current = held.current;
+    const { buyerId, phone, mainAddressId, chatAccount, chatClient, pushPermitted } = current.context;
+    const idsMissing = !present(current.userId) || !present(buyerId);
+    // A card without its own id opens nothing; a guest without ids browses on only in restricted mode.
+    if (!present(product.id) || (idsMissing && current.restricted !== true)) {
+      showSnackBar(featureFailedText, SnackBarKind.error);
+      return;
+    }
+    await openRoute(productDetailRoute, {
+      userId: current.userId ?? 0,
+      productId: product.id,
+      chatAccount,
+      chatClient,
+      pushPermitted,
+      nearbyMarketIds: current.marketIds,
+      buyerId: buyerId ?? 0,
+      phone,
+      mainAddressId: mainAddressId ?? 0,
+    });
+    loadCartCount();
+  };
 
   const openCart = async () => {
     if (!mounted()) return;

@@ -16,6 +16,7 @@ import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { usePageState } from '@/ui_kit/page/usePageState';
+import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { showConfirmSheet } from '@/ui_kit/sheets/showConfirmSheet';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -110,7 +111,7 @@ export default function CartPage({
     if (mounted()) loadCart();
   };
 
-  const openMerchantProducts = async (merchant: Merchant) => {
+  const openMerchantProducts = useStableHandler(async (merchant: Merchant) => {
     const { userId, buyerId } = held.current.args;
     if (!mounted()) return;
     if (!present(userId) || !present(buyerId) || !present(merchant.id)) {
@@ -133,7 +134,7 @@ export default function CartPage({
       closingTime: merchant.closingTime,
     });
     if (mounted()) loadCart();
-  };
+  });
 
   const openCheckout = async (orderId: number | undefined, total: number | undefined) => {
     const { userId } = held.current.args;
@@ -143,7 +144,7 @@ export default function CartPage({
 
   const closeDialog = () => goBack({ mounted: mounted() });
 
-  const confirmDelete = (request: DeleteRequest) => {
+  const confirmDelete = useStableHandler((request: DeleteRequest) => {
     if (!mounted()) return;
     const message = deleteMessageOf(request);
     if (!message) {
@@ -178,7 +179,7 @@ export default function CartPage({
         }
       },
     });
-  };
+  });
 
   const confirmWaitingOrder = (order: Order) => {
     showAppDialog({
@@ -339,9 +340,7 @@ export default function CartPage({
         else step(false, index, itemIndex);
       },
     };
-    // The actions read the page through `held`; they are made once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [held, mounted, cartController, confirmDelete, openMerchantProducts]);
 
   // A second tap before the loading dialog is drawn would look up, and then create, a second order.
   const startCheckout = () =>
