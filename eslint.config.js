@@ -73,7 +73,12 @@ export const lintConfig = (root) =>
       files: ['**/*.{ts,tsx}'],
       languageOptions: { globals: { ...globals.browser, ...globals.node } },
       plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-      settings: { 'import-x/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
+      settings: {
+        // Without the parsers and extensions the rule resolves no TypeScript import and sees no cycle.
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+        'import-x/resolver': { typescript: { project: `${root}/tsconfig.json` } },
+      },
       rules: {
         'react-hooks/rules-of-hooks': 'error',
         'react-hooks/exhaustive-deps': 'warn',

@@ -1,25 +1,25 @@
 import { openRoute } from '@/core/navigation/openRoute';
-import { addressRoute } from '@/features/addresses';
-import {
-  type AccountDestinations,
-  type AccountPageScope,
-  type NewPhoneCodeArgs,
-  type SavedAddressesArgs,
-} from '@/features/account';
+import { addressRoute } from '@/features/addresses/routes';
+import type {
+  AccountDestinations,
+  AccountPageScope,
+  NewPhoneCodeArgs,
+  SavedAddressesArgs,
+} from '@/features/account/AccountDestinations';
 import {
   type AccountChangeRoutes,
   type AccountPinScope,
   chooseChannelForChange,
   openPaymentPin,
-  verificationBalancePinRoute,
-} from '@/features/payment';
+} from '@/features/payment/pages/accountPinEntries';
+import { verificationBalancePinRoute } from '@/features/payment/routes';
 import {
   captchaRoute,
   changePasswordRoute,
   emailVerificationRoute,
   phoneVerificationRoute,
   verificationRoute,
-} from '@/features/sign_in';
+} from '@/features/sign_in/routes';
 
 const changeRoutes: AccountChangeRoutes = {
   verification: verificationRoute,

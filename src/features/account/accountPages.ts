@@ -5,9 +5,9 @@ import {
   FaqControllerKey,
   PrivacyPolicyControllerKey,
   TermsControllerKey,
-} from '@/features/account/contentKeys';
+} from '@/state/account/contentKeys';
 import { AccountDestinationsKey } from '@/features/account/AccountDestinations';
-import { accountChain, AccountControllerKey } from '@/features/account/accountKeys';
+import { accountChain, AccountControllerKey } from '@/state/account/accountKeys';
 import {
   editAccountRoute,
   faqRoute,

@@ -1,9 +1,9 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { AddressBookControllerKey, addressBookChain } from '@/features/addresses/addressBookKeys';
-import { LocationControllerKey, locationChain } from '@/features/addresses/locationKeys';
-import { PlaceSearchControllerKey, placeSearchChain } from '@/features/addresses/placeSearchKeys';
+import { AddressBookControllerKey, addressBookChain } from '@/state/addresses/addressBookKeys';
+import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
+import { PlaceSearchControllerKey, placeSearchChain } from '@/state/addresses/placeSearchKeys';
 import {
   addressRoute,
   type AddressFormControllers,

@@ -1,10 +1,10 @@
 import { declareRoute, noArguments } from '@/core/navigation/defineRoute';
 import { numberAt, textAt } from '@/core/navigation/routeLists';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import type { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
-import type { LocationController } from '@/features/addresses/controllers/LocationController';
-import type { MapCoordinates } from '@/features/addresses/controllers/MapCoordinates';
-import type { PlaceSearchController } from '@/features/addresses/controllers/PlaceSearchController';
+import type { AddressBookController } from '@/state/addresses/controllers/AddressBookController';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { MapCoordinates } from '@/state/addresses/controllers/MapCoordinates';
+import type { PlaceSearchController } from '@/state/addresses/controllers/PlaceSearchController';
 
 export interface AddressPageArgs {
   /** The buyer's phone as the account stores it; empty when not given. */

@@ -1,7 +1,7 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { CategoryControllerKey, categoryChain } from '@/features/catalog/categoryKeys';
+import { CategoryControllerKey, categoryChain } from '@/state/categories/categoryKeys';
 import { categoryRoute } from '@/features/catalog/categoryRoutes';
 
 /** The catalogue's own pages; the route table holds them by name (`catalogRoutes`). */

@@ -1,7 +1,7 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt } from '@/core/navigation/routeLists';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import type { CategoryController } from '@/features/catalog/controllers/CategoryController';
+import type { CategoryController } from '@/state/categories/controllers/CategoryController';
 import { type BuyerContext, chatAccountAt, chatClientAt, idsAt } from '@/features/catalog/routes';
 
 export interface CategoryPageArgs extends BuyerContext {

@@ -1,7 +1,7 @@
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { chatChain, NotificationControllerKey } from '@/features/chat/chatKeys';
+import { chatChain, NotificationControllerKey } from '@/state/chat/chatKeys';
 import { type NotificationArgs, notificationRoute } from '@/features/chat/chatRoutes';
 import type { NotificationControllers } from '@/features/chat/pages/NotificationPage';
 

@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { CheckoutControllerKey, checkoutChain } from '@/features/checkout/checkoutKeys';
+import { CheckoutControllerKey, checkoutChain } from '@/state/checkout/checkoutKeys';
 import { type DeliveryTimeArgs, deliveryTimeRoute } from '@/features/checkout/deliveryRoutes';
-import type { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
+import type { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import type { DeliveryTimePageControllers } from '@/features/checkout/pages/DeliveryTimePage';
 import { voucherPage } from '@/features/checkout/voucherPages';
 

@@ -1,7 +1,7 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
 import { numberAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Order } from '@/data_model/entities/Order';
-import type { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
+import type { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 
 /** An order handed along a route list: a plain object, never a value of another kind. */
 const orderAt = (list: RouteList, index: number): Order | undefined => {

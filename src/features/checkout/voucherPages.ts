@@ -1,10 +1,10 @@
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { checkoutChain } from '@/features/checkout/checkoutKeys';
+import { checkoutChain } from '@/state/checkout/checkoutKeys';
 import { type VoucherArgs, voucherRoute } from '@/features/checkout/deliveryRoutes';
 import type { VoucherPageControllers } from '@/features/checkout/pages/VoucherPage';
-import { VoucherControllerKey, voucherChain } from '@/features/checkout/voucherKeys';
-import { orderChain } from '@/features/orders';
+import { VoucherControllerKey, voucherChain } from '@/state/checkout/voucherKeys';
+import { orderChain } from '@/state/orders/orderKeys';
 
 /** The voucher page on a new controller, over the promo, order and delivery chains. */
 export const voucherPage = definePage<VoucherArgs, unknown[], VoucherPageControllers>(voucherRoute, {

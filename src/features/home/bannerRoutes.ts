@@ -1,8 +1,8 @@
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { declareRoute } from '@/core/navigation/defineRoute';
-import { idsAt } from '@/features/catalog';
-import type { BannerController } from '@/features/home/controllers/BannerController';
-import type { Banner } from '@/features/home/entities/Banner';
+import { idsAt } from '@/features/catalog/routes';
+import type { BannerController } from '@/state/banners/controllers/BannerController';
+import type { Banner } from '@/state/banners/entities/Banner';
 
 export interface BannerDetailArgs {
   /** False when the page was opened without banners to show: it then loads them at once. */

@@ -2,23 +2,22 @@ import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
-import { accountChain, AccountControllerKey, AccountDestinationsKey } from '@/features/account';
-import {
-  addressBookChain,
-  locationChain,
-  LocationControllerKey,
-  MainAddressControllerKey,
-} from '@/features/addresses';
-import { CategoryControllerKey, catalogChain, categoryChain, ProductControllerKey } from '@/features/catalog';
-import { cartChain, CartControllerKey, checkoutChain, CheckoutControllerKey } from '@/features/checkout';
-import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
-import { bannerChain, BannerControllerKey } from '@/features/home/bannerKeys';
-import { homeChain, MarketControllerKey } from '@/features/home/homeKeys';
+import { accountChain, AccountControllerKey } from '@/state/account/accountKeys';
+import { AccountDestinationsKey } from '@/features/account/AccountDestinations';
+import { addressBookChain, MainAddressControllerKey } from '@/state/addresses/addressBookKeys';
+import { locationChain, LocationControllerKey } from '@/state/addresses/locationKeys';
+import { CategoryControllerKey, categoryChain } from '@/state/categories/categoryKeys';
+import { catalogChain, ProductControllerKey } from '@/state/products/catalogKeys';
+import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
+import { checkoutChain, CheckoutControllerKey } from '@/state/checkout/checkoutKeys';
+import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/state/chat/chatKeys';
+import { bannerChain, BannerControllerKey } from '@/state/banners/bannerKeys';
+import { homeChain, MarketControllerKey } from '@/state/markets/homeKeys';
 import type { HomePageProps } from '@/features/home/pages/HomePage';
 import type { MainControllers } from '@/features/home/pages/MainPage';
 import { mainRoute } from '@/features/home/routes';
-import { orderChain, OrderListControllerKey, OrdersTabPageKey } from '@/features/orders';
-import { balanceChain, BalanceControllerKey, PaymentControllerKey } from '@/features/payment';
+import { orderChain, OrderListControllerKey, OrdersTabPageKey } from '@/state/orders/orderKeys';
+import { balanceChain, BalanceControllerKey, PaymentControllerKey } from '@/state/balance/balanceKeys';
 
 const chains = [
   cartChain,

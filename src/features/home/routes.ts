@@ -6,8 +6,10 @@ import type { Address } from '@/data_model/entities/Address';
 import type { Market } from '@/data_model/entities/Market';
 import { type ChatClient, isChatClient } from '@/platform/chat/ChatClient';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { type LocationController, LocationControllerKey, locationChain } from '@/features/addresses';
-import { type CartController, CartControllerKey, cartChain } from '@/features/checkout';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { CartControllerKey, cartChain } from '@/state/cart/cartKeys';
 import {
   type BuyerContext,
   chatAccountAt,
@@ -15,10 +17,10 @@ import {
   idsAt,
   type MerchantListArgs,
   merchantListRoute,
-} from '@/features/catalog';
-import type { MarketController } from '@/features/home/controllers/MarketController';
-import type { MerchantController } from '@/features/home/controllers/MerchantController';
-import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
+} from '@/features/catalog/routes';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
+import type { MerchantController } from '@/state/markets/controllers/MerchantController';
+import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/state/markets/homeKeys';
 import type { GeoPoint } from '@/features/home/pages/views/distanceKmText';
 
 /** What the launch page hands the tab shell of a signed-in buyer. */

@@ -3,13 +3,13 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
-import { LocationControllerKey, locationChain } from '@/features/addresses';
-import { catalogChain, ProductControllerKey } from '@/features/catalog';
-import { CartControllerKey, cartChain } from '@/features/checkout';
-import { BannerControllerKey, bannerChain } from '@/features/home/bannerKeys';
+import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
+import { catalogChain, ProductControllerKey } from '@/state/products/catalogKeys';
+import { CartControllerKey, cartChain } from '@/state/cart/cartKeys';
+import { BannerControllerKey, bannerChain } from '@/state/banners/bannerKeys';
 import { bannerDetailRoute } from '@/features/home/bannerRoutes';
-import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
-import { AreaFilterControllerKey, SearchHistoryControllerKey, searchChain } from '@/features/home/searchKeys';
+import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/state/markets/homeKeys';
+import { AreaFilterControllerKey, SearchHistoryControllerKey, searchChain } from '@/state/search/searchKeys';
 import {
   type FilterArgs,
   type FilterPageControllers,

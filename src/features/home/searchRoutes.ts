@@ -5,13 +5,13 @@ import type { Address } from '@/data_model/entities/Address';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { MainTabController } from '@/ui_kit/controllers/MainTabController';
-import type { LocationController } from '@/features/addresses';
-import type { ProductController } from '@/features/catalog';
-import type { CartController } from '@/features/checkout';
-import type { AreaFilterController } from '@/features/home/controllers/AreaFilterController';
-import type { MarketController } from '@/features/home/controllers/MarketController';
-import type { MerchantController } from '@/features/home/controllers/MerchantController';
-import type { SearchHistoryController } from '@/features/home/controllers/SearchHistoryController';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { AreaFilterController } from '@/state/search/controllers/AreaFilterController';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
+import type { MerchantController } from '@/state/markets/controllers/MerchantController';
+import type { SearchHistoryController } from '@/state/search/controllers/SearchHistoryController';
 
 const intAt = (list: RouteList, index: number): number | undefined =>
   Number.isInteger(list[index]) ? (list[index] as number) : undefined;

@@ -1,6 +1,6 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { OrderListControllerKey, orderChain } from '@/features/orders/orderKeys';
+import { OrderListControllerKey, orderChain } from '@/state/orders/orderKeys';
 import type { OrderReceiptControllers } from '@/features/orders/pages/OrderReceiptPage';
 import type { TrackingControllers } from '@/features/orders/pages/TrackingPage';
 import {
@@ -9,7 +9,7 @@ import {
   type TrackingArgs,
   trackingRoute,
 } from '@/features/orders/receiptTrackingRoutes';
-import { trackingChain, TrackingControllerKey } from '@/features/orders/trackingKeys';
+import { trackingChain, TrackingControllerKey } from '@/state/orders/trackingKeys';
 
 /** The receipt and tracking pages, which the order pages' module defines beside the order detail. */
 export const receiptTrackingPageRoutes = [

@@ -1,8 +1,8 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { ReviewControllerKey, reviewChain } from '@/features/orders/reviewKeys';
+import { ReviewControllerKey, reviewChain } from '@/state/orders/reviewKeys';
 import { reviewRoute } from '@/features/orders/reviewRoutes';
-import { registerReview } from '@/features/orders/registerReview';
+import { registerReview } from '@/state/orders/registerReview';
 
 /** The review page, defined in full; the route table holds it among the order pages, by name. */
 export const reviewPageRoute = definePage(reviewRoute, {

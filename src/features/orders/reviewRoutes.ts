@@ -1,7 +1,7 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
 import { numberAt, type RouteList } from '@/core/navigation/routeLists';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
-import type { ReviewController } from '@/features/orders/controllers/ReviewController';
+import type { ReviewController } from '@/state/orders/controllers/ReviewController';
 
 export interface ReviewPageArgs {
   /** Not read by the page; the order detail passes it first. */

@@ -1,10 +1,12 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { type AccountController, AccountControllerKey, accountChain } from '@/features/account';
-import { type OrderListController, orderChain, OrderListControllerKey } from '@/features/orders';
-import { BalanceControllerKey, balanceChain, PaymentControllerKey } from '@/features/payment/balanceKeys';
-import type { BalanceController } from '@/features/payment/controllers/BalanceController';
-import type { PaymentController } from '@/features/payment/controllers/PaymentController';
+import type { AccountController } from '@/state/account/controllers/AccountController';
+import { AccountControllerKey, accountChain } from '@/state/account/accountKeys';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { orderChain, OrderListControllerKey } from '@/state/orders/orderKeys';
+import { BalanceControllerKey, balanceChain, PaymentControllerKey } from '@/state/balance/balanceKeys';
+import type { BalanceController } from '@/state/balance/controllers/BalanceController';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
 import { paymentRoute } from '@/features/payment/routes';
 
 export interface PaymentPageControllers {

@@ -7,8 +7,8 @@ import {
   BalancePinControllerKey,
   balanceChain,
   PaymentControllerKey,
-} from '@/features/payment/balanceKeys';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+} from '@/state/balance/balanceKeys';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import { paymentPageRoute } from '@/features/payment/paymentPageRoute';
 import {
   balanceHistoryDetailRoute,

@@ -1,6 +1,6 @@
 import { declareRoute, noArguments } from '@/core/navigation/defineRoute';
 import { boolAt, RouteArgumentsError, textAt } from '@/core/navigation/routeLists';
-import type { VerificationChannel } from '@/features/sign_in/sources/VerificationMenuRow';
+import type { VerificationChannel } from '@/state/sign_in/sources/VerificationMenuRow';
 
 /** The login page; opened without arguments. */
 export const loginRoute = declareRoute<undefined, never>('/login', {

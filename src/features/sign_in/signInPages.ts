@@ -1,6 +1,6 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { balanceChain } from '@/features/payment';
+import { balanceChain } from '@/state/balance/balanceKeys';
 import {
   CaptchaControllerKey,
   ChangePasswordControllerKey,
@@ -10,7 +10,7 @@ import {
   ResetPasswordControllerKey,
   signInChain,
   VerificationOptionsControllerKey,
-} from '@/features/sign_in/signInKeys';
+} from '@/state/sign_in/signInKeys';
 import {
   captchaRoute,
   changePasswordRoute,

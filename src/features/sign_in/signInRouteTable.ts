@@ -2,7 +2,7 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { deferredRoutes } from '@/core/navigation/deferredRoutes';
 import { loginRoute } from '@/features/sign_in/routes';
-import { LoginControllerKey, signInChain } from '@/features/sign_in/signInKeys';
+import { LoginControllerKey, signInChain } from '@/state/sign_in/signInKeys';
 
 /** Opened at start-up: defined here, so that its page waits for no other module. */
 export const loginPageRoute = definePage(loginRoute, {

@@ -20,7 +20,7 @@ import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import type { AccountDestinations } from '@/features/account/AccountDestinations';
-import type { AccountController } from '@/features/account/controllers/AccountController';
+import type { AccountController } from '@/state/account/controllers/AccountController';
 import {
   BalanceEmptyCheckedEvent,
   DeleteAccountEvent,
@@ -29,7 +29,7 @@ import {
   LoadAppVersionEvent,
   LogoutEvent,
   NoActiveTransactionCheckedEvent,
-} from '@/features/account/controllers/AccountEvent';
+} from '@/state/account/controllers/AccountEvent';
 import {
   type AccountMenuAction,
   type AccountPageState,

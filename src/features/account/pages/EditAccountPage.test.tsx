@@ -6,7 +6,7 @@ import { jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import EditAccountPage from '@/features/account/pages/EditAccountPage';
 import { editAccountRoute, type EditAccountArgs } from '@/features/account/routes';
-import { accountChainFixture } from '@/features/account/testing/accountPageFixture';
+import { accountChainFixture } from '@/state/account/testing/accountPageFixture';
 
 const sari: EditAccountArgs = {
   name: 'sari wulandari',

@@ -5,7 +5,7 @@ import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
-import { contentChain } from '@/features/account/contentKeys';
+import { contentChain } from '@/state/account/contentKeys';
 import { accountTestbed } from '@/features/account/testing/accountTestbed';
 
 // The pages and their chains load lazily; loading them once up front keeps the first test's wait on the page, not on its code.

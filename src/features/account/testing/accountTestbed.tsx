@@ -11,7 +11,7 @@ import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { SnackBarHost } from '@/ui_kit/feedback/SnackBarHost';
 import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { SnackBarRegions } from '@/ui_kit/feedback/SnackBarRegions';
-import { registerAccount } from '@/features/account/register';
+import { registerAccount } from '@/state/account/registerAccount';
 import { routes as accountRoutes } from '@/features/account/accountPages';
 
 /**

@@ -28,14 +28,14 @@ import {
   ChooseMainAddressEvent,
   DeleteAddressEvent,
   LoadAddressesEvent,
-} from '@/features/addresses/controllers/AddressBookEvent';
+} from '@/state/addresses/controllers/AddressBookEvent';
 import {
   AddressActionState,
   type AddressBookState,
   AddressListLoadedState,
   AddressListLoadingState,
   AddressSearchModeState,
-} from '@/features/addresses/controllers/AddressBookState';
+} from '@/state/addresses/controllers/AddressBookState';
 import {
   afterMainAddressChange,
   type AddressPageState,
@@ -45,7 +45,7 @@ import {
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
 import { AddIcon } from '@/features/addresses/pages/views/addressIcons';
-import { normalisedCoordinates } from '@/features/addresses/controllers/MapCoordinates';
+import { normalisedCoordinates } from '@/state/addresses/controllers/MapCoordinates';
 import { SavedAddressCard } from '@/features/addresses/pages/views/SavedAddressCard';
 import {
   type AddressOption,

@@ -4,15 +4,15 @@ import {
   CartCountState,
   CartItemAddedState,
   CartItemLoadedState,
-  CartLoadingState,
+  LoadingState as CartLoadingState,
   ProductQuantityFailedState,
-} from '@/features/checkout';
+} from '@/state/cart/controllers/CartState';
 import {
   ProductCarouselIndexState,
   ProductImagesLoadedState,
   ProductListFailedState,
   ProductListLoadedState,
-} from '@/features/catalog/controllers/ProductState';
+} from '@/state/products/controllers/ProductState';
 import {
   barShares,
   bodyOf,

@@ -10,12 +10,12 @@ import {
   CartItemDeletedState,
   CartItemLoadedState,
   CartItemLoadFailedState,
-  CartLoadingState,
+  LoadingState as CartLoadingState,
   CartQuantityState,
   type CartState,
   DeleteCartItemFailedState,
   ProductQuantityFailedState,
-} from '@/features/checkout';
+} from '@/state/cart/controllers/CartState';
 import {
   ProcessingState,
   ProductCarouselIndexState,
@@ -25,7 +25,7 @@ import {
   ProductListFailedState,
   ProductListLoadedState,
   type ProductState,
-} from '@/features/catalog/controllers/ProductState';
+} from '@/state/products/controllers/ProductState';
 import type { ProductDetailArgs } from '@/features/catalog/routes';
 
 /** The image text of the media entry that stands for the product's video. */

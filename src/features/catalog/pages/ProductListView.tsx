@@ -38,8 +38,8 @@ import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import type { ProductController } from '@/features/catalog/controllers/ProductController';
-import { LoadProductsEvent } from '@/features/catalog/controllers/ProductEvent';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import { LoadProductsEvent } from '@/state/products/controllers/ProductEvent';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import {
   ProcessingState,
@@ -48,7 +48,7 @@ import {
   ProductListLoadedState,
   ProductSearchBarState,
   type ProductState,
-} from '@/features/catalog/controllers/ProductState';
+} from '@/state/products/controllers/ProductState';
 import {
   appBarActions,
   contentOf,
@@ -80,7 +80,7 @@ import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalo
 import { type GridPosition, ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
 import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSheet';
 import { cartRoute, productDetailRoute, type ProductListArgs } from '@/features/catalog/routes';
-import { loginRoute } from '@/features/sign_in';
+import { loginRoute } from '@/features/sign_in/routes';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;

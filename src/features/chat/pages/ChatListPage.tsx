@@ -26,8 +26,8 @@ import { dividerLine } from '@/ui_kit/views/lines';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
-import type { ChatController } from '@/features/chat/controllers/ChatController';
-import { LoadChatRoomsEvent, StopChatLoadingEvent } from '@/features/chat/controllers/ChatEvent';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { LoadChatRoomsEvent, StopChatLoadingEvent } from '@/state/chat/controllers/ChatEvent';
 import {
   ChatMessageReceivedState,
   ChatRoomOpenFailedState,
@@ -35,8 +35,8 @@ import {
   ChatRoomsLoadedState,
   ChatSignInFailedState,
   LoadingState,
-} from '@/features/chat/controllers/ChatState';
-import type { NearbyMarketIdsChannel } from '@/features/chat/NearbyMarketIdsChannel';
+} from '@/state/chat/controllers/ChatState';
+import type { NearbyMarketIdsChannel } from '@/state/chat/NearbyMarketIdsChannel';
 import {
   chatListView,
   chatRows,
@@ -51,7 +51,7 @@ import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
 import { chatColors } from '@/features/chat/pages/views/chatColors';
 import { MerchantAvatarIcon } from '@/features/chat/pages/views/chatIcons';
 import { conversationRoute } from '@/features/chat/routes';
-import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
+import type { ChatRoomsResult } from '@/state/chat/sources/ChatRoomsResult';
 
 export interface ChatListControllers {
   chatController: ChatController;

@@ -23,7 +23,7 @@ import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import type { ChatController } from '@/features/chat/controllers/ChatController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
 import {
   ClearProductCardEvent,
   LoadMessagesEvent,
@@ -32,7 +32,7 @@ import {
   SendMessageEvent,
   SubscribeRoomEvent,
   TypingChangedEvent,
-} from '@/features/chat/controllers/ChatEvent';
+} from '@/state/chat/controllers/ChatEvent';
 import {
   ChatMessagesLoadedState,
   ChatRoomSubscribedState,
@@ -42,7 +42,7 @@ import {
   ProcessingState,
   ProductCardClearedState,
   TypingChangedState,
-} from '@/features/chat/controllers/ChatState';
+} from '@/state/chat/controllers/ChatState';
 import {
   cleanInput,
   type MerchantStatus,

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
-import { chatChain } from '@/features/chat/chatKeys';
+import { chatChain } from '@/state/chat/chatKeys';
 import { notificationTestbed } from '@/features/chat/testing/notificationTestbed';
 
 beforeAll(async () => {

@@ -16,8 +16,8 @@ import { noopRefresh, PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { applyScrollFlag, ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import { popIfMounted } from '@/ui_kit/navigation/navigation';
 import type { NotificationArgs } from '@/features/chat/chatRoutes';
-import type { NotificationController } from '@/features/chat/controllers/NotificationController';
-import { LoadNotificationsEvent } from '@/features/chat/controllers/NotificationEvent';
+import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
+import { LoadNotificationsEvent } from '@/state/notifications/controllers/NotificationEvent';
 import {
   initialNotificationPageState,
   notificationBodyOf,

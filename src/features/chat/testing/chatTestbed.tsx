@@ -11,13 +11,13 @@ import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { ChatController } from '@/features/chat/controllers/ChatController';
+import { ChatController } from '@/state/chat/controllers/ChatController';
 import { ChatListPage, type ChatListValues } from '@/features/chat/pages/ChatListPage';
 import type { ProductPageOpener } from '@/features/chat/pages/ConversationPage';
-import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
+import { ChatRepositoryImpl } from '@/state/chat/repositories/ChatRepositoryImpl';
 import { conversationRoute } from '@/features/chat/routes';
-import { ChatRemoteSourceImpl } from '@/features/chat/sources/ChatRemoteSourceImpl';
-import { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
+import { ChatRemoteSourceImpl } from '@/state/chat/sources/ChatRemoteSourceImpl';
+import { ChatUseCases } from '@/state/chat/use_cases/ChatUseCases';
 
 export const sari = 'pembeli-1-6281234567890';
 export const imas = 'penjual-30-6281311112222';

@@ -9,7 +9,7 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { FakeApiClient } from '@/core/testing/FakeApiClient';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { notificationRoutes } from '@/features/chat/notificationPageRoute';
-import { registerChat } from '@/features/chat/register';
+import { registerChat } from '@/state/chat/registerChat';
 
 /** "/notification" over its real chain and route, with a fake backend client and fake push messaging. */
 export function notificationTestbed() {

@@ -20,20 +20,20 @@ import {
   featureFailed,
   promoNotValid,
   type VoucherController,
-} from '@/features/checkout/controllers/VoucherController';
+} from '@/state/checkout/controllers/VoucherController';
 import {
   ApplyVoucherEvent,
   CheckVoucherHistoryEvent,
   ClearVoucherSelectionEvent,
   LoadVouchersEvent,
   SelectVoucherEvent,
-} from '@/features/checkout/controllers/VoucherEvent';
+} from '@/state/checkout/controllers/VoucherEvent';
 import {
   ApplyVoucherFailedState,
   VoucherAppliedState,
   VoucherHistoryCheckedState,
   VoucherHistoryFailedState,
-} from '@/features/checkout/controllers/VoucherState';
+} from '@/state/checkout/controllers/VoucherState';
 import type { VoucherArgs } from '@/features/checkout/deliveryRoutes';
 import {
   canLoadVouchers,

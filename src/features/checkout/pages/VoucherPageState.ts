@@ -7,7 +7,7 @@ import {
   VoucherSelectionClearedState,
   VouchersFailedState,
   VouchersLoadedState,
-} from '@/features/checkout/controllers/VoucherState';
+} from '@/state/checkout/controllers/VoucherState';
 import type { VoucherArgs } from '@/features/checkout/deliveryRoutes';
 import { isPromoUsable } from '@/features/checkout/pages/voucherRules';
 

@@ -20,9 +20,10 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
-import { cartRoute } from '@/features/catalog';
-import { CartCountState, LoadCartCountEvent } from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
+import { cartRoute } from '@/features/catalog/routes';
+import { CartCountState } from '@/state/cart/controllers/CartState';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { loginRoute } from '@/features/sign_in/routes';
 import {
   AddSearchKeywordEvent,
   LoadSearchHistoryEvent,
@@ -32,7 +33,7 @@ import {
   SearchTabChangedEvent,
   SearchTextPresentEvent,
   SetSearchAreaEvent,
-} from '@/features/home/controllers/SearchHistoryEvent';
+} from '@/state/search/controllers/SearchHistoryEvent';
 import {
   SearchAreaState,
   SearchFlagState,
@@ -42,7 +43,7 @@ import {
   SearchPendingState,
   SearchTabChangedState,
   SearchTextPresentState,
-} from '@/features/home/controllers/SearchHistoryState';
+} from '@/state/search/controllers/SearchHistoryState';
 import {
   type AllMarketsSearchPageState,
   areaReturned,

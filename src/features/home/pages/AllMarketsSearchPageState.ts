@@ -1,4 +1,4 @@
-import type { SearchKeyword } from '@/features/home/entities/SearchKeyword';
+import type { SearchKeyword } from '@/state/search/entities/SearchKeyword';
 import type { KaviraArgs } from '@/features/home/searchRoutes';
 
 /** What the all-markets search page shows and keeps during one visit. */

@@ -26,7 +26,7 @@ import {
   LoadAreasEvent,
   ResetAreaFilterEvent,
   SelectAreaItemEvent,
-} from '@/features/home/controllers/AreaFilterEvent';
+} from '@/state/search/controllers/AreaFilterEvent';
 import {
   AreaFilterResetState,
   AreaItemSelectedState,
@@ -34,9 +34,9 @@ import {
   AreasLoadedState,
   AreaTabChangedState,
   ProvinceChosenState,
-} from '@/features/home/controllers/AreaFilterState';
-import type { City } from '@/features/home/entities/City';
-import type { Province } from '@/features/home/entities/Province';
+} from '@/state/search/controllers/AreaFilterState';
+import type { City } from '@/state/search/entities/City';
+import type { Province } from '@/state/search/entities/Province';
 import {
   type AreaFilterPageState,
   appliedChoice,

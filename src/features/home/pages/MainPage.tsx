@@ -28,38 +28,38 @@ import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { pageSpinner } from '@/ui_kit/views/spinners';
 import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
-import { type AccountController, type AccountDestinations, loadAccountTab } from '@/features/account';
+import type { AccountController } from '@/state/account/controllers/AccountController';
+import type { AccountDestinations } from '@/features/account/AccountDestinations';
+import { loadAccountTab } from '@/features/account/accountTab';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { HomeScrolledState } from '@/state/addresses/controllers/MainAddressState';
+import { ScrollHomeToTopEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { CategoryController } from '@/state/categories/controllers/CategoryController';
+import { LoadProductsEvent } from '@/state/products/controllers/ProductEvent';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import { ProductListFailedState, ProductListLoadedState } from '@/state/products/controllers/ProductState';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
+import { loadChatListTab } from '@/features/chat/chatListTab';
 import {
-  type LocationController,
-  type MainAddressController,
-  HomeScrolledState,
-  ScrollHomeToTopEvent,
-} from '@/features/addresses';
-import {
-  type CategoryController,
-  LoadProductsEvent,
-  type ProductController,
-  ProductListFailedState,
-  ProductListLoadedState,
-} from '@/features/catalog';
-import type { CartController, CheckoutController } from '@/features/checkout';
-import {
-  type ChatController,
-  ChatLoadFailedView,
-  loadChatListTab,
   ChatMessageReceivedEvent,
+  OpenChatRoomEvent,
+  SignInChatUserEvent,
+} from '@/state/chat/controllers/ChatEvent';
+import {
   ChatRoomOpenedState,
   ChatRoomOpenFailedState,
   ChatRoomsLoadedState,
   ChatSignedInState,
   ChatSignInFailedState,
-  type NotificationController,
-  OpenChatRoomEvent,
-  SetUpPushEvent,
-  SignInChatUserEvent,
-} from '@/features/chat';
-import type { BannerController } from '@/features/home/controllers/BannerController';
-import type { MarketController } from '@/features/home/controllers/MarketController';
+} from '@/state/chat/controllers/ChatState';
+import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
+import { SetUpPushEvent } from '@/state/notifications/controllers/NotificationEvent';
+import type { BannerController } from '@/state/banners/controllers/BannerController';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
 import { HomePage } from '@/features/home/pages/HomePage';
 import {
   chatBadgeCount,
@@ -74,7 +74,7 @@ import {
 } from '@/features/home/pages/MainPageState';
 import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
-import { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';
+import { nearbyMarketIdsChannel } from '@/state/markets/nearbyMarketIdsChannel';
 import {
   AccountTabIcon,
   ChatTabIcon,
@@ -82,9 +82,11 @@ import {
   OrdersTabIcon,
 } from '@/features/home/pages/views/shellIcons';
 import type { MainArgs } from '@/features/home/routes';
-import type { OrderListController, OrdersTabLoader } from '@/features/orders';
-import type { BalanceController, PaymentController } from '@/features/payment';
-import { loginRoute } from '@/features/sign_in';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import type { OrdersTabLoader } from '@/state/orders/orderKeys';
+import type { BalanceController } from '@/state/balance/controllers/BalanceController';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { loginRoute } from '@/features/sign_in/routes';
 
 export interface MainControllers {
   productController: ProductController;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatClient } from '@/features/chat';
+import type { ChatClient } from '@/platform/chat/ChatClient';
 import {
   chatBadgeCount,
   initialMainPageState,

@@ -13,10 +13,10 @@ import { ArrowBackIcon, LocationIcon } from '@/ui_kit/views/AppIcons';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import { MapsPage } from '@/features/addresses';
-import type { StoreHour } from '@/features/home/entities/StoreHour';
-import { LoadStoreHoursEvent } from '@/features/home/controllers/MerchantEvent';
-import { StoreHoursLoadedState } from '@/features/home/controllers/MerchantState';
+import { MapsPage } from '@/features/addresses/pages/MapsPage';
+import type { StoreHour } from '@/state/markets/entities/StoreHour';
+import { LoadStoreHoursEvent } from '@/state/markets/controllers/MerchantEvent';
+import { StoreHoursLoadedState } from '@/state/markets/controllers/MerchantState';
 import type { MerchantLocationArgs, MerchantLocationControllers } from '@/features/home/routes';
 
 const isSetTime = (time: string | undefined): time is string =>

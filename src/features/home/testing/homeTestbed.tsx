@@ -12,17 +12,17 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { LocationController } from '@/features/addresses';
-import { CartController } from '@/features/checkout';
-import { MarketController } from '@/features/home/controllers/MarketController';
-import { MerchantController } from '@/features/home/controllers/MerchantController';
-import { MarketRepositoryImpl } from '@/features/home/repositories/MarketRepositoryImpl';
-import { MerchantRepositoryImpl } from '@/features/home/repositories/MerchantRepositoryImpl';
+import { LocationController } from '@/state/addresses/controllers/LocationController';
+import { CartController } from '@/state/cart/controllers/CartController';
+import { MarketController } from '@/state/markets/controllers/MarketController';
+import { MerchantController } from '@/state/markets/controllers/MerchantController';
+import { MarketRepositoryImpl } from '@/state/markets/repositories/MarketRepositoryImpl';
+import { MerchantRepositoryImpl } from '@/state/markets/repositories/MerchantRepositoryImpl';
 import { marketRoute, merchantLocationRoute, merchantRoute } from '@/features/home/routes';
-import { MarketRemoteSourceImpl } from '@/features/home/sources/MarketRemoteSourceImpl';
-import { MerchantRemoteSourceImpl } from '@/features/home/sources/MerchantRemoteSourceImpl';
-import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
-import { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
+import { MarketRemoteSourceImpl } from '@/state/markets/sources/MarketRemoteSourceImpl';
+import { MerchantRemoteSourceImpl } from '@/state/markets/sources/MerchantRemoteSourceImpl';
+import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
+import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 
 /**
  * The backend for the list pages: each GET waits for the test to answer it (or for `delayMs`), so that

@@ -17,20 +17,20 @@ import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { CartController } from '@/features/checkout';
-import {
-  type ChatController,
-  ChatRoomOpenedState,
-  ChatRoomOpenFailedState,
-  conversationRoute,
-  merchantChatUserId,
-  OpenChatRoomEvent,
-  usePushRefresh,
-} from '@/features/chat';
-import { billRoute, type PaymentController, PaymentTimerEvent, PaymentTimeState } from '@/features/payment';
-import type { OrderListController } from '@/features/orders/controllers/OrderListController';
-import { OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
-import { OrderListFailedState, OrderListLoadedState } from '@/features/orders/controllers/OrderListState';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { ChatRoomOpenedState, ChatRoomOpenFailedState } from '@/state/chat/controllers/ChatState';
+import { conversationRoute } from '@/features/chat/routes';
+import { merchantChatUserId } from '@/features/chat/pages/views/ChatWithMerchantButton';
+import { OpenChatRoomEvent } from '@/state/chat/controllers/ChatEvent';
+import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
+import { billRoute } from '@/features/payment/routes';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
 import { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
 import { reviewRoute } from '@/features/orders/reviewRoutes';
 import type { OrderDetailArgs } from '@/features/orders/orderRoutes';

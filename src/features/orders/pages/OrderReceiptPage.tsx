@@ -6,7 +6,7 @@ import { colors } from '@/ui_kit/colors';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import type { OrderListController } from '@/features/orders/controllers/OrderListController';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import type { OrderReceiptArgs } from '@/features/orders/receiptTrackingRoutes';
 import { readRouteArguments, receiptSheetOf } from '@/features/orders/pages/OrderReceiptPageState';
 import { receiptTools } from '@/features/orders/pages/receiptTools';

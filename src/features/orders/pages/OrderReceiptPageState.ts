@@ -3,8 +3,8 @@ import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
-import { itemsFromSeveralMerchants } from '@/features/orders/itemsFromSeveralMerchants';
-import { orderTotal } from '@/features/orders/orderSums';
+import { itemsFromSeveralMerchants } from '@/state/orders/itemsFromSeveralMerchants';
+import { orderTotal } from '@/state/orders/orderSums';
 import type { OrderReceiptArgs } from '@/features/orders/receiptTrackingRoutes';
 import { unitPrice } from '@/features/orders/pages/views/orderItemRows';
 

@@ -12,7 +12,7 @@ import {
   ReviewGalleryPhotoState,
   ReviewSentState,
   type ReviewState,
-} from '@/features/orders/controllers/ReviewState';
+} from '@/state/orders/controllers/ReviewState';
 import type { ReviewPageArgs } from '@/features/orders/reviewRoutes';
 
 /** What the review page holds: its own copies of the items, and per item the photo it shows. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { OrderListLoadedState } from '@/features/orders/controllers/OrderListState';
+import { OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
 import OrdersTabPage, { type OrdersTabPageProps } from '@/features/orders/pages/OrdersTabPage';
 import { orderPagesTestbed, sampleOrders } from '@/features/orders/testing/orderPagesTestbed';
 

@@ -26,8 +26,8 @@ import {
   ReviewCommentChangedEvent,
   ReviewGalleryPhotoEvent,
   SendReviewEvent,
-} from '@/features/orders/controllers/ReviewEvent';
-import { ItemRatingState } from '@/features/orders/controllers/ReviewState';
+} from '@/state/orders/controllers/ReviewEvent';
+import { ItemRatingState } from '@/state/orders/controllers/ReviewState';
 import { CommentPauses } from '@/features/orders/pages/CommentPauses';
 import {
   initialReviewState,

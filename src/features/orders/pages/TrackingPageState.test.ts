@@ -6,8 +6,8 @@ import {
   ProcessingState,
   TrackingFailedState,
   TrackingLoadedState,
-} from '@/features/orders/controllers/TrackingState';
-import type { Tracking } from '@/features/orders/entities/Tracking';
+} from '@/state/orders/controllers/TrackingState';
+import type { Tracking } from '@/state/orders/entities/Tracking';
 import { trackingRoute } from '@/features/orders/receiptTrackingRoutes';
 import {
   initialTrackingPageState,

@@ -9,9 +9,9 @@ import {
   TrackingFailedState,
   TrackingLoadedState,
   type TrackingState,
-} from '@/features/orders/controllers/TrackingState';
-import type { Tracking } from '@/features/orders/entities/Tracking';
-import type { TrackingStep } from '@/features/orders/entities/TrackingStep';
+} from '@/state/orders/controllers/TrackingState';
+import type { Tracking } from '@/state/orders/entities/Tracking';
+import type { TrackingStep } from '@/state/orders/entities/TrackingStep';
 import type { TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
 
 export const trackingFailureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda';

@@ -22,10 +22,10 @@ import { PaymentSkeleton } from '@/ui_kit/skeletons/PaymentSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { LoadAccountEvent } from '@/features/account';
-import { addressRoute } from '@/features/addresses';
-import { OrderRequestEvent } from '@/features/orders';
-import { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
+import { LoadAccountEvent } from '@/state/account/controllers/AccountEvent';
+import { addressRoute } from '@/features/addresses/routes';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import {
   ClearPaymentTypeEvent,
   LoadPaymentTypesEvent,
@@ -34,7 +34,7 @@ import {
   RequestTopUpEvent,
   SelectPaymentTypeEvent,
   SetProcessingEvent,
-} from '@/features/payment/controllers/PaymentEvent';
+} from '@/state/payment/controllers/PaymentEvent';
 import { createPaymentPin } from '@/features/payment/pages/createPaymentPin';
 import {
   afterPinCheck,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import { PinEntryView } from '@/features/payment/pages/views/PinEntryView';
 import type { PinCheckArgs } from '@/features/payment/routes';
 

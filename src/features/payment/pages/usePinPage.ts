@@ -7,7 +7,7 @@ import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { usePageState } from '@/ui_kit/page/usePageState';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import {
   fieldTextEvent,
   initialPinPageState,

@@ -14,15 +14,15 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { usePageState } from '@/ui_kit/page/usePageState';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import { phoneValidatorCallback, validatePassword } from '@/ui_kit/validation/validators';
-import type { LoginController } from '@/features/sign_in/controllers/LoginController';
+import type { LoginController } from '@/state/sign_in/controllers/LoginController';
 import {
   CountLoginFailureEvent,
   LoadDeviceNameEvent,
   LoginPasswordToggledEvent,
   LoginRequestedEvent,
   ResetLoginFailuresEvent,
-} from '@/features/sign_in/controllers/LoginEvent';
-import { LoginFailedState, LoginSuccessState } from '@/features/sign_in/controllers/LoginState';
+} from '@/state/sign_in/controllers/LoginEvent';
+import { LoginFailedState, LoginSuccessState } from '@/state/sign_in/controllers/LoginState';
 import {
   canSubmitLogin,
   initialLoginPageState,

@@ -11,12 +11,12 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import type { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
+import type { VerificationOptionsController } from '@/state/sign_in/controllers/VerificationOptionsController';
 import {
   CheckWhatsAppEvent,
   LoadVerificationMenuEvent,
-} from '@/features/sign_in/controllers/VerificationOptionsEvent';
-import { WhatsAppAvailabilityState } from '@/features/sign_in/controllers/VerificationOptionsState';
+} from '@/state/sign_in/controllers/VerificationOptionsEvent';
+import { WhatsAppAvailabilityState } from '@/state/sign_in/controllers/VerificationOptionsState';
 import {
   initialVerificationPageState,
   rowTapOutcome,

@@ -7,14 +7,14 @@ import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigatio
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import { usePageState } from '@/ui_kit/page/usePageState';
-import type { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+import type { CountdownState } from '@/state/sign_in/controllers/CountdownState';
 import {
   CodeRejectedState,
   CodeTextState,
   type CodeVerificationState,
   CodeVerifiedState,
-} from '@/features/sign_in/controllers/CodeVerificationState';
-import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
+} from '@/state/sign_in/controllers/CodeVerificationState';
+import { tooManyRequests } from '@/state/sign_in/controllers/statusMarkers';
 import {
   canLeaveCodePage,
   checkLimitText,

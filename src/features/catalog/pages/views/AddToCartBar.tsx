@@ -14,15 +14,15 @@ import { RefreshIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 import { usePageState } from '@/ui_kit/page/usePageState';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
-import { useResumeObserver } from '@/features/chat';
+import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
 import {
   AddCartItemEvent,
-  type CartController,
   DeleteCartItemEvent,
   LoadCartItemEvent,
   StepCartQuantityEvent,
-} from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
+} from '@/state/cart/controllers/CartEvent';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { loginRoute } from '@/features/sign_in/routes';
 import {
   type AddToCartBarState,
   barLook,

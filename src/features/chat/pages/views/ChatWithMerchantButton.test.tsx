@@ -5,12 +5,12 @@ import type { Product } from '@/data_model/entities/Product';
 import { FakeAppLifecycle } from '@/platform/lifecycle/FakeAppLifecycle';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import type { CartController } from '@/features/checkout';
-import { ChatController } from '@/features/chat/controllers/ChatController';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { ChatController } from '@/state/chat/controllers/ChatController';
 import { ChatWithMerchantButton } from '@/features/chat/pages/views/ChatWithMerchantButton';
-import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
-import { ChatRemoteSourceImpl } from '@/features/chat/sources/ChatRemoteSourceImpl';
-import { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
+import { ChatRepositoryImpl } from '@/state/chat/repositories/ChatRepositoryImpl';
+import { ChatRemoteSourceImpl } from '@/state/chat/sources/ChatRemoteSourceImpl';
+import { ChatUseCases } from '@/state/chat/use_cases/ChatUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ buttonSpinner: () => <span role="progressbar" /> }));
 

@@ -15,15 +15,16 @@ import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 import { usePageState } from '@/ui_kit/page/usePageState';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
-import { type CartController, LoadCartCountEvent, LoadCartItemEvent } from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
-import type { ChatController } from '@/features/chat/controllers/ChatController';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent, LoadCartItemEvent } from '@/state/cart/controllers/CartEvent';
+import { loginRoute } from '@/features/sign_in/routes';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
 import {
   LoadChatRoomEvent,
   LoadMessagesEvent,
   OpenChatRoomEvent,
   StopChatLoadingEvent,
-} from '@/features/chat/controllers/ChatEvent';
+} from '@/state/chat/controllers/ChatEvent';
 import {
   ChatMessagesFailedState,
   ChatMessagesLoadedState,
@@ -32,7 +33,7 @@ import {
   ChatRoomOpenedState,
   ChatRoomOpenFailedState,
   LoadingState,
-} from '@/features/chat/controllers/ChatState';
+} from '@/state/chat/controllers/ChatState';
 import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
 import { conversationRoute } from '@/features/chat/routes';
 

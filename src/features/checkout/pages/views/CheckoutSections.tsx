@@ -19,13 +19,11 @@ import { CheckoutNoteField } from '@/features/checkout/pages/views/CheckoutNoteF
 import { CheckoutPromoSection } from '@/features/checkout/pages/views/CheckoutPromoSection';
 import { CheckoutRecipientSection } from '@/features/checkout/pages/views/CheckoutRecipientSection';
 import type { CheckoutField } from '@/features/checkout/pages/views/CheckoutTextField';
-import {
-  CashbackRow,
-  OrderDiscountView,
-  OrderItemsSectionView,
-  OrderSummaryView,
-  ShippingDiscountRow,
-} from '@/features/orders';
+import { CashbackRow } from '@/features/orders/pages/views/CashbackRow';
+import { OrderDiscountView } from '@/features/orders/pages/views/OrderDiscountView';
+import { OrderItemsSectionView } from '@/features/orders/pages/views/OrderItemsSectionView';
+import { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
+import { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
 
 export interface CheckoutSectionActions {
   readonly changeAddress: () => void;

@@ -15,10 +15,10 @@ import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantListSkeleton } from '@/ui_kit/skeletons/MerchantListSkeleton';
 import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { productListRoute } from '@/features/catalog';
-import { LoadCartCountEvent } from '@/features/checkout';
-import { LoadMerchantsEvent } from '@/features/home/controllers/MerchantEvent';
-import { MerchantSearchBarState } from '@/features/home/controllers/MerchantState';
+import { productListRoute } from '@/features/catalog/routes';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { LoadMerchantsEvent } from '@/state/markets/controllers/MerchantEvent';
+import { MerchantSearchBarState } from '@/state/markets/controllers/MerchantState';
 import {
   applyMerchantState,
   initialMerchantListState,

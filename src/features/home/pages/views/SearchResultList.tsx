@@ -1,11 +1,12 @@
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { PageScope } from '@/ui_kit/page/usePage';
-import type { LocationController } from '@/features/addresses';
-import { type ProductController, ProductListView } from '@/features/catalog';
-import type { CartController } from '@/features/checkout';
-import type { MarketController } from '@/features/home/controllers/MarketController';
-import type { MerchantController } from '@/features/home/controllers/MerchantController';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import { ProductListView } from '@/features/catalog/pages/ProductListView';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
+import type { MerchantController } from '@/state/markets/controllers/MerchantController';
 import { MarketList } from '@/features/home/pages/views/MarketList';
 import { MerchantList } from '@/features/home/pages/views/MerchantList';
 import type { KaviraArgs } from '@/features/home/searchRoutes';

@@ -7,7 +7,7 @@ import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { dividerSpace } from '@/ui_kit/views/lines';
 import { lineClamp } from '@/ui_kit/views/lineClamp';
-import type { PaymentController } from '@/features/payment';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
 import { orderIconPaths } from '@/features/orders/pages/views/orderIcons';
 import { touchTarget } from '@/features/orders/pages/views/orderButtonStyles';
 import { OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';

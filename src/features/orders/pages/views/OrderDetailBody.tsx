@@ -7,7 +7,8 @@ import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { shimmerBar } from '@/ui_kit/views/placeholders';
-import { type PaymentController, PaymentWaitingView } from '@/features/payment';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 import {
   deliveryAddressRow,
   detailTotal,

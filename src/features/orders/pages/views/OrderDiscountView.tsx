@@ -1,5 +1,5 @@
 import type { Order } from '@/data_model/entities/Order';
-import { attachedOrderPromo } from '@/features/orders/orderPromoRules';
+import { attachedOrderPromo } from '@/state/orders/orderPromoRules';
 import { DiscountLine } from '@/features/orders/pages/views/DiscountLine';
 
 /** The order promo's "Potongan" line, for a delivery (0) or a pickup (1) order alike. */

@@ -15,9 +15,9 @@ import { dividerLine } from '@/ui_kit/views/lines';
 import { lineClamp } from '@/ui_kit/views/lineClamp';
 import { compositedShimmerLook } from '@/ui_kit/views/Shimmer';
 import { openRoute } from '@/core/navigation/openRoute';
-import { productListRoute } from '@/features/catalog';
+import { productListRoute } from '@/features/catalog/routes';
 import { orderIconPaths } from '@/features/orders/pages/views/orderIcons';
-import { lineTotal } from '@/features/orders/orderSums';
+import { lineTotal } from '@/state/orders/orderSums';
 import {
   isListMode,
   itemPicture,

@@ -1,5 +1,7 @@
 import type { Order } from '@/data_model/entities/Order';
-import { type PaymentController, PaymentTimerEvent, PaymentWaitingView } from '@/features/payment';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
 import { PickupHoursNotice } from '@/features/orders/pages/views/PickupHoursNotice';
 
 export interface OrderStatusBannerViewProps {

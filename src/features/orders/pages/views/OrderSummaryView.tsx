@@ -5,8 +5,8 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { countText, formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { dividerLine } from '@/ui_kit/views/lines';
-import { chosenDelivery } from '@/features/orders/orderPromoRules';
-import { orderTotal } from '@/features/orders/orderSums';
+import { chosenDelivery } from '@/state/orders/orderPromoRules';
+import { orderTotal } from '@/state/orders/orderSums';
 import { isSummarySourceKey, summarySizes } from '@/features/orders/pages/views/summarySizes';
 
 function Row({ label, amount, size, wrap }: { label: string; amount: string; size: number; wrap: number }) {

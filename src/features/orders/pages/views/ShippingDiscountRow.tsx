@@ -1,5 +1,5 @@
 import type { Order } from '@/data_model/entities/Order';
-import { attachedShippingPromo } from '@/features/orders/orderPromoRules';
+import { attachedShippingPromo } from '@/state/orders/orderPromoRules';
 import { DiscountLine } from '@/features/orders/pages/views/DiscountLine';
 
 /**

@@ -8,10 +8,10 @@ import { FakeAppLifecycle } from '@/platform/lifecycle/FakeAppLifecycle';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { BalanceController } from '@/features/payment/controllers/BalanceController';
-import type { Balance } from '@/features/payment/entities/Balance';
+import { BalanceController } from '@/state/balance/controllers/BalanceController';
+import type { Balance } from '@/state/balance/entities/Balance';
 import { BalanceCard, type BalanceCardProps } from '@/features/payment/pages/views/BalanceCard';
-import type { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
+import type { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 
 vi.mock('@/ui_kit/skeletons/BalanceCardSkeleton', () => ({
   BalanceCardSkeleton: () => <span role="progressbar" aria-label="Memuat saldo" />,

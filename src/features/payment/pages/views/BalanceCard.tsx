@@ -14,16 +14,16 @@ import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { BalanceCardSkeleton } from '@/ui_kit/skeletons/BalanceCardSkeleton';
 import { vectorIcon } from '@/ui_kit/views/AppIcons';
-import { useResumeObserver } from '@/features/chat';
-import type { BalanceController } from '@/features/payment/controllers/BalanceController';
-import { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
+import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
+import type { BalanceController } from '@/state/balance/controllers/BalanceController';
+import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import {
   BalanceFailedState,
   BalanceLoadedState,
   BalanceLoadingState,
   restrictedBalance,
-} from '@/features/payment/controllers/BalanceState';
-import type { Balance } from '@/features/payment/entities/Balance';
+} from '@/state/balance/controllers/BalanceState';
+import type { Balance } from '@/state/balance/entities/Balance';
 import { createPaymentPin } from '@/features/payment/pages/createPaymentPin';
 import { balanceHistoryRoute, paymentRoute } from '@/features/payment/routes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Order } from '@/data_model/entities/Order';
-import { PaymentTimerEvent } from '@/features/payment/controllers/PaymentEvent';
-import type { PaymentController } from '@/features/payment/controllers/PaymentController';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
 
 /**
  * Asks `controller` once for the order's payment deadline; the host hears the answer, keeps it on its order

@@ -1,5 +1,5 @@
 import type { Order } from '@/data_model/entities/Order';
-import type { PaymentController } from '@/features/payment/controllers/PaymentController';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
 import { PaymentCountdownBlock } from '@/features/payment/pages/views/PaymentCountdownBlock';
 import { PaymentCountdownView } from '@/features/payment/pages/views/PaymentCountdownView';
 
