@@ -78,15 +78,15 @@ describe('usePageState', () => {
 
   it('a fold or update that returns the same state draws nothing', () => {
     const probe = mount(strict);
-    const before = probe.draws;
-    act(() => {
-      probe.page!.fold(foldBasket, 'same');
-      probe.page!.update((basket) => basket);
-    });
-    expect(probe.draws).toBe(before);
+    // After a drawing React's own bail-out still calls the page once more for an equal state; the hook
+    // does not ask at all.
     act(() => probe.page!.update((basket) => ({ ...basket, count: 5 })));
-    expect(probe.draws).toBeGreaterThan(before);
+    const before = probe.draws;
+    act(() => probe.page!.fold(foldBasket, 'same'));
+    act(() => probe.page!.update((basket) => basket));
+    expect(probe.draws).toBe(before);
     expect(screen.getByText('5/')).toBeInTheDocument();
+    expect(probe.ran).toEqual(['kept@5']);
   });
 
   it('a handler made at the first render reads and changes the newest state', () => {
