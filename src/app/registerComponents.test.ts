@@ -20,7 +20,7 @@ import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
 import { LoginControllerKey, PhoneVerificationControllerKey, signInChain } from '@/state/sign_in/signInKeys';
-import { balanceChain, BalanceUseCasesKey } from '@/state/balance/balanceKeys';
+import { balanceChain, BalanceUseCasesKey } from '@/state/payment/balanceKeys';
 import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 beforeEach(async () => {

@@ -11,7 +11,6 @@ import { registerHome } from '@/state/markets/registerHome';
 import { registerOrders } from '@/state/orders/registerOrders';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
-import { registerOrderPages } from '@/app/orders/registerOrderPages';
 import { registerPayment } from '@/state/payment/registerPayment';
 import { registerSignIn } from '@/state/sign_in/registerSignIn';
 
@@ -37,7 +36,6 @@ export function registerComponents(): void {
   registerCheckoutOrders();
   registerCatalog();
   registerOrders();
-  registerOrderPages();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();

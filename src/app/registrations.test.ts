@@ -20,8 +20,8 @@ import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
 import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
-import { AccountDestinationsKey } from '@/features/account/AccountDestinations';
-import { loadAccountTab } from '@/features/account/accountTab';
+import { AccountDestinationsKey } from '@/routes/AccountDestinations';
+import { mainTabLoaders } from '@/app/home/mainTabLoaders';
 import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/state/account/accountKeys';
 import {
   contentChain,
@@ -74,7 +74,6 @@ import {
   NotificationControllerKey,
   NotificationUseCasesKey,
 } from '@/state/chat/chatKeys';
-import { loadChatListTab } from '@/features/chat/chatListTab';
 import { ChatRepository } from '@/state/chat/repositories/ChatRepository';
 import { NotificationRepository } from '@/state/notifications/repositories/NotificationRepository';
 import { ChatRemoteSource } from '@/state/chat/sources/ChatRemoteSource';
@@ -115,12 +114,7 @@ import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSour
 import { SearchHistoryLocalSource } from '@/state/search/sources/SearchHistoryLocalSource';
 import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
 import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
-import {
-  OrderListControllerKey,
-  OrdersTabPageKey,
-  OrderUseCasesKey,
-  orderChain,
-} from '@/state/orders/orderKeys';
+import { OrderListControllerKey, OrderUseCasesKey, orderChain } from '@/state/orders/orderKeys';
 import { registerReview } from '@/state/orders/registerReview';
 import { OrderRepository } from '@/state/orders/repositories/OrderRepository';
 import { TrackingRepository } from '@/state/orders/repositories/TrackingRepository';
@@ -141,7 +135,7 @@ import {
   balanceChain,
   PaymentControllerKey,
   PaymentUseCasesKey,
-} from '@/state/balance/balanceKeys';
+} from '@/state/payment/balanceKeys';
 import { BalancePinRepository } from '@/state/balance/repositories/BalancePinRepository';
 import { BalanceRepository } from '@/state/balance/repositories/BalanceRepository';
 import { PaymentRepository } from '@/state/payment/repositories/PaymentRepository';
@@ -288,8 +282,8 @@ const table: Row[] = [
   ...controllers,
 ];
 
-/** Registered besides the table: the tab shell's orders tab and the account pages' ways out. */
-const beyondTheTable = [OrdersTabPageKey, AccountDestinationsKey];
+/** Registered besides the table: the account pages' ways out. */
+const beyondTheTable = [AccountDestinationsKey];
 
 const lateChains: LateModule<unknown>[] = [
   cameraChain,
@@ -375,9 +369,9 @@ describe('the tab shell’s four tabs', () => {
   // The home tab is drawn by the shell itself; the other three load with their first choice.
   it('load the real pages when first chosen: the orders tab, the chat list and the account page', async () => {
     const [orders, chat, account] = await Promise.all([
-      serviceLocator.get(OrdersTabPageKey)(),
-      loadChatListTab(),
-      loadAccountTab(),
+      mainTabLoaders.loadOrdersTab(),
+      mainTabLoaders.loadChatListTab(),
+      mainTabLoaders.loadAccountTab(),
     ]);
     expect(orders.default).toBe((await import('@/features/orders/pages/OrdersTabPage')).default);
     expect(chat.default).toBe((await import('@/features/chat/pages/ChatListPage')).ChatListPage);

@@ -1,25 +1,25 @@
 import { openRoute } from '@/core/navigation/openRoute';
-import { addressRoute } from '@/features/addresses/routes';
+import { addressRoute } from '@/routes/addressRoutes';
 import type {
   AccountDestinations,
   AccountPageScope,
   NewPhoneCodeArgs,
   SavedAddressesArgs,
-} from '@/features/account/AccountDestinations';
+} from '@/routes/AccountDestinations';
 import {
   type AccountChangeRoutes,
   type AccountPinScope,
   chooseChannelForChange,
   openPaymentPin,
 } from '@/features/payment/pages/accountPinEntries';
-import { verificationBalancePinRoute } from '@/features/payment/routes';
+import { verificationBalancePinRoute } from '@/routes/paymentRoutes';
 import {
   captchaRoute,
   changePasswordRoute,
   emailVerificationRoute,
   phoneVerificationRoute,
   verificationRoute,
-} from '@/features/sign_in/routes';
+} from '@/routes/signInRoutes';
 
 const changeRoutes: AccountChangeRoutes = {
   verification: verificationRoute,

@@ -26,7 +26,7 @@ import { MerchantRemoteSourceImpl } from '@/state/markets/sources/MerchantRemote
 import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 import { ProductController } from '@/state/products/controllers/ProductController';
 import { ProductRepositoryImpl } from '@/state/products/repositories/ProductRepositoryImpl';
-import { productDetailRoute } from '@/features/catalog/routes';
+import { productDetailRoute } from '@/routes/catalogRoutes';
 import { ProductRemoteSourceImpl } from '@/state/products/sources/ProductRemoteSourceImpl';
 import { ProductUseCases } from '@/state/products/use_cases/ProductUseCases';
 

@@ -7,12 +7,7 @@ import { chatChain, ChatControllerKey } from '@/state/chat/chatKeys';
 import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
 import { homeChain, MerchantControllerKey } from '@/state/markets/homeKeys';
 import { catalogChain, ProductControllerKey } from '@/state/products/catalogKeys';
-import {
-  productDetailRoute,
-  productListRoute,
-  productReviewRoute,
-  videoRoute,
-} from '@/features/catalog/routes';
+import { productDetailRoute, productListRoute, productReviewRoute, videoRoute } from '@/routes/catalogRoutes';
 
 /** The adapters that join the merchant and cart controllers to the product list, loaded with it. */
 const channels = new LateModule('the product list channels', () => import('@/app/catalog/catalogChannels'));

@@ -1,8 +1,8 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { definePage } from '@/core/navigation/defineRoute';
 import { chatChain } from '@/state/chat/chatKeys';
-import { chatListRoute, type ConversationArgs, conversationRoute } from '@/features/chat/routes';
-import type { ChatListControllers } from '@/features/chat/pages/ChatListPage';
+import { chatListRoute, type ConversationArgs, conversationRoute } from '@/routes/chatRoutes';
+import type { ChatListControllers } from '@/routes/mainTabs';
 import type { ConversationControllers } from '@/features/chat/pages/ConversationPage';
 import { homeChain } from '@/state/markets/homeKeys';
 

@@ -11,7 +11,7 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { cartRoute } from '@/features/catalog/routes';
+import { cartRoute } from '@/routes/catalogRoutes';
 import { CartController } from '@/state/cart/controllers/CartController';
 import { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import { merchantLook } from '@/features/checkout/pages/CartPageState';

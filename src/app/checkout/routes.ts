@@ -1,11 +1,12 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
-import { cartRoute } from '@/features/catalog/routes';
+import { cartRoute } from '@/routes/catalogRoutes';
 import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
 import { checkoutChain, CheckoutControllerKey } from '@/state/checkout/checkoutKeys';
-import { checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
-import { type MerchantLocationArgs, merchantLocationRoute } from '@/features/home/routes';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
+import { loadCheckoutPage } from '@/features/checkout/pages/loadCheckoutPage';
+import { type MerchantLocationArgs, merchantLocationRoute } from '@/routes/marketRoutes';
 import { orderChain, OrderListControllerKey } from '@/state/orders/orderKeys';
 
 /**

@@ -8,7 +8,7 @@ import {
   PaymentControllerKey,
   PaymentUseCasesKey,
   balanceChain,
-} from '@/state/balance/balanceKeys';
+} from '@/state/payment/balanceKeys';
 import { BalancePinRepository } from '@/state/balance/repositories/BalancePinRepository';
 import { BalanceRepository } from '@/state/balance/repositories/BalanceRepository';
 import { PaymentRepository } from '@/state/payment/repositories/PaymentRepository';

@@ -1,9 +1,7 @@
-// The search history's and the area filter's chains with their two pages, loaded together when the
+// The search history's and the area filter's chains, loaded together when the
 // all-markets search opens: the area filter is only ever opened from it.
 export { AreaFilterController } from '@/state/search/controllers/AreaFilterController';
 export { SearchHistoryController } from '@/state/search/controllers/SearchHistoryController';
-export { default as AllMarketsSearchPage } from '@/features/home/pages/AllMarketsSearchPage';
-export { default as FilterPage } from '@/features/home/pages/FilterPage';
 export { AreaFilterRepositoryImpl } from '@/state/search/repositories/AreaFilterRepositoryImpl';
 export { SearchHistoryRepositoryImpl } from '@/state/search/repositories/SearchHistoryRepositoryImpl';
 export { AreaFilterLocalSourceImpl } from '@/state/search/sources/AreaFilterLocalSourceImpl';

@@ -7,7 +7,7 @@ import {
 import type { ChatClient } from '@/platform/chat/ChatClient';
 import { ChatClientReadyState } from '@/state/chat/controllers/ChatState';
 import { PushMessagingInitState } from '@/state/notifications/controllers/NotificationState';
-import type { MainArgs } from '@/features/home/routes';
+import type { MainArgs } from '@/routes/marketRoutes';
 import {
   AppUpdateState,
   FirstLaunchSetState,

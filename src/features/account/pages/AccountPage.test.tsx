@@ -5,7 +5,7 @@ import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { AccountPage } from '@/features/account/pages/AccountPage';
-import { accountChainFixture } from '@/state/account/testing/accountPageFixture';
+import { accountChainFixture } from '@/features/account/testing/accountPageFixture';
 
 async function showTab(arrange?: (chain: Awaited<ReturnType<typeof accountChainFixture>>) => void) {
   const chain = await accountChainFixture();

@@ -18,7 +18,7 @@ import { AddressBookController } from '@/state/addresses/controllers/AddressBook
 import { LocationController } from '@/state/addresses/controllers/LocationController';
 import { AddressRepositoryImpl } from '@/state/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepositoryImpl } from '@/state/addresses/repositories/LocationRepositoryImpl';
-import { createAddressFormRoute, updateAddressFormRoute } from '@/features/addresses/routes';
+import { createAddressFormRoute, updateAddressFormRoute } from '@/routes/addressRoutes';
 import { AddressRemoteSourceImpl } from '@/state/addresses/sources/AddressRemoteSourceImpl';
 import { LocationLocalSourceImpl } from '@/state/addresses/sources/LocationLocalSourceImpl';
 import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';

@@ -23,7 +23,7 @@ import { FakeLocationPlatform } from '@/platform/testing/FakeLocationPlatform';
 import { LocationLocalSourceImpl } from '@/state/addresses/sources/LocationLocalSourceImpl';
 import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';
 import { LocationUseCases } from '@/state/addresses/use_cases/LocationUseCases';
-import { addressRoute } from '@/features/addresses/routes';
+import { addressRoute } from '@/routes/addressRoutes';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ SpinnerAnimation: () => <span role="progressbar" /> }));
 vi.mock('@/ui_kit/skeletons/AddressListSkeleton', () => ({

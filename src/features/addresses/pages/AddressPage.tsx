@@ -56,7 +56,7 @@ import {
   type AddressPageControllers,
   createAddressFormRoute,
   updateAddressFormRoute,
-} from '@/features/addresses/routes';
+} from '@/routes/addressRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 

@@ -9,7 +9,7 @@ import { FakePlacesHttp } from '@/platform/testing/FakePlacesHttp';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { PlaceSearchController } from '@/state/addresses/controllers/PlaceSearchController';
 import { PlaceSearchRepositoryImpl } from '@/state/addresses/repositories/PlaceSearchRepositoryImpl';
-import { placesRoute } from '@/features/addresses/routes';
+import { placesRoute } from '@/routes/addressRoutes';
 import { PlacesClient } from '@/state/addresses/sources/PlacesClient';
 import { PlaceSearchRemoteSourceImpl } from '@/state/addresses/sources/PlaceSearchRemoteSourceImpl';
 import { PlatformApiHeaders } from '@/state/addresses/sources/PlatformApiHeaders';

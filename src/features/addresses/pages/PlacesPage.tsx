@@ -34,7 +34,7 @@ import {
 } from '@/state/addresses/controllers/PlaceSearchState';
 import { resultsBodyOf } from '@/features/addresses/pages/PlacesPageState';
 import { AddressSuggestionTile } from '@/features/addresses/pages/views/AddressSuggestionTile';
-import type { PlacesRouteControllers } from '@/features/addresses/routes';
+import type { PlacesRouteControllers } from '@/routes/addressRoutes';
 import {
   type AutocompleteResponse,
   isErrorAnswer,

@@ -7,7 +7,7 @@ import { ServerFailure } from '@/data_model/ServerFailure';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { categoryRoute } from '@/features/catalog/categoryRoutes';
+import { categoryRoute } from '@/routes/categoryRoutes';
 import { CategoryController } from '@/state/categories/controllers/CategoryController';
 import type { Category } from '@/state/categories/entities/Category';
 import type { CategoryParams } from '@/state/categories/sources/CategoryParams';

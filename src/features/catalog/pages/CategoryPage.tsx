@@ -32,8 +32,8 @@ import {
   type CategoryState,
 } from '@/state/categories/controllers/CategoryState';
 import type { Category } from '@/state/categories/entities/Category';
-import { type CategoryPageArgs, type CategoryPageControllers } from '@/features/catalog/categoryRoutes';
-import { productListRoute } from '@/features/catalog/routes';
+import { type CategoryPageArgs, type CategoryPageControllers } from '@/routes/categoryRoutes';
+import { productListRoute } from '@/routes/catalogRoutes';
 import {
   categoryBodyOf,
   type CategoryPageState,

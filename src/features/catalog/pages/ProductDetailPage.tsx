@@ -29,11 +29,11 @@ import { greyscale } from '@/ui_kit/views/placeholders';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import type { ChatController } from '@/state/chat/controllers/ChatController';
-import { ChatWithMerchantButton } from '@/features/chat/pages/views/ChatWithMerchantButton';
-import { productCardPayload } from '@/features/chat/pages/productCardPayload';
+import { ChatWithMerchantButton } from '@/features/catalog/pages/views/ChatWithMerchantButton';
+import { productCardPayload } from '@/state/chat/productCardPayload';
 import type { CartController } from '@/state/cart/controllers/CartController';
 import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
-import { loginRoute } from '@/features/sign_in/routes';
+import { loginRoute } from '@/routes/signInRoutes';
 import type { ProductController } from '@/state/products/controllers/ProductController';
 import {
   CarouselIndexChangedEvent,
@@ -73,7 +73,7 @@ import {
   productListRoute,
   type ProductDetailArgs,
   productReviewRoute,
-} from '@/features/catalog/routes';
+} from '@/routes/catalogRoutes';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const fallbackMarketName = 'Velmo Indonesia';

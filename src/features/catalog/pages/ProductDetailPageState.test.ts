@@ -26,7 +26,7 @@ import {
   showsCartBar,
   videoEntryMarker,
 } from '@/features/catalog/pages/ProductDetailPageState';
-import type { ProductDetailArgs } from '@/features/catalog/routes';
+import type { ProductDetailArgs } from '@/routes/catalogRoutes';
 
 const sari: ProductDetailArgs = { userId: 1, productId: 101, buyerId: 7, mainAddressId: 11 };
 const photo = (name: string) => ({ image: `https://img.velmo.test/${name}.png` });

@@ -26,7 +26,7 @@ import {
   ProductListLoadedState,
   type ProductState,
 } from '@/state/products/controllers/ProductState';
-import type { ProductDetailArgs } from '@/features/catalog/routes';
+import type { ProductDetailArgs } from '@/routes/catalogRoutes';
 
 /** The image text of the media entry that stands for the product's video. */
 export const videoEntryMarker = 'VIDEO_PLAYER';

@@ -21,7 +21,7 @@ import type {
   MerchantProfileNews,
 } from '@/features/catalog/pages/MerchantChannels';
 import { ProductRepositoryImpl } from '@/state/products/repositories/ProductRepositoryImpl';
-import { productListRoute } from '@/features/catalog/routes';
+import { productListRoute } from '@/routes/catalogRoutes';
 import { ProductRemoteSourceImpl } from '@/state/products/sources/ProductRemoteSourceImpl';
 import { ProductUseCases } from '@/state/products/use_cases/ProductUseCases';
 

@@ -53,7 +53,6 @@ import {
   appBarActions,
   contentOf,
   emptyViewReloads,
-  type EmbeddedProductListValues,
   errorMessageOf,
   gridProducts,
   initialProductListState,
@@ -79,8 +78,9 @@ import {
 import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog/pages/MerchantChannels';
 import { type GridPosition, ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
 import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSheet';
-import { cartRoute, productDetailRoute, type ProductListArgs } from '@/features/catalog/routes';
-import { loginRoute } from '@/features/sign_in/routes';
+import { cartRoute, productDetailRoute, type ProductListArgs } from '@/routes/catalogRoutes';
+import { loginRoute } from '@/routes/signInRoutes';
+import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;

@@ -49,14 +49,14 @@ import {
   pendingCard,
   statusText,
 } from '@/features/chat/pages/ConversationPageState';
-import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
-import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
 import { chatColors } from '@/features/chat/pages/views/chatColors';
 import { MerchantAvatarIcon, SendIcon } from '@/features/chat/pages/views/chatIcons';
 import { MessageList, type MessageListHandle } from '@/features/chat/pages/views/MessageList';
 import { ProductCardView } from '@/features/chat/pages/views/ProductCardView';
 import { ScrollToNewestButton } from '@/features/chat/pages/views/ScrollToNewestButton';
-import type { ConversationArgs } from '@/features/chat/routes';
+import type { ConversationArgs } from '@/routes/chatRoutes';
 
 /** The product page a card opens, reached without depending on the catalogue that owns it. */
 export interface ProductPageOpener {

@@ -12,10 +12,11 @@ import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { ChatController } from '@/state/chat/controllers/ChatController';
-import { ChatListPage, type ChatListValues } from '@/features/chat/pages/ChatListPage';
+import { ChatListPage } from '@/features/chat/pages/ChatListPage';
+import type { ChatListValues } from '@/routes/mainTabs';
 import type { ProductPageOpener } from '@/features/chat/pages/ConversationPage';
 import { ChatRepositoryImpl } from '@/state/chat/repositories/ChatRepositoryImpl';
-import { conversationRoute } from '@/features/chat/routes';
+import { conversationRoute } from '@/routes/chatRoutes';
 import { ChatRemoteSourceImpl } from '@/state/chat/sources/ChatRemoteSourceImpl';
 import { ChatUseCases } from '@/state/chat/use_cases/ChatUseCases';
 

@@ -25,7 +25,7 @@ import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { type CartArgs, productListRoute } from '@/features/catalog/routes';
+import { type CartArgs, productListRoute } from '@/routes/catalogRoutes';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
 import type { CartController } from '@/state/cart/controllers/CartController';
@@ -39,7 +39,8 @@ import {
 } from '@/state/cart/controllers/CartEvent';
 import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import { CreateOrderEvent, DeleteLastCheckoutOrderEvent } from '@/state/checkout/controllers/CheckoutEvent';
-import { checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
+import { loadCheckoutPage } from '@/features/checkout/pages/loadCheckoutPage';
 import {
   bodyOf,
   type CartEffect,

@@ -12,7 +12,7 @@ import {
   OrderListLoadedState,
   type OrderListState,
 } from '@/state/orders/controllers/OrderListState';
-import type { CartArgs } from '@/features/catalog/routes';
+import type { CartArgs } from '@/routes/catalogRoutes';
 import {
   CartItemDeletedState,
   CartMerchantsFailedState,

@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { openRoute } from '@/core/navigation/openRoute';
 import { yieldToEventLoop } from '@/core/scheduling/mapInSlices';
 import type { Order } from '@/data_model/entities/Order';
-import { addressRoute } from '@/features/addresses/routes';
+import { addressRoute } from '@/routes/addressRoutes';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
@@ -29,7 +29,7 @@ import {
   DeliveryTypesFailedState,
   DeliveryTypesLoadedState,
 } from '@/state/checkout/controllers/CheckoutState';
-import { deliveryTimeRoute, voucherRoute } from '@/features/checkout/deliveryRoutes';
+import { deliveryTimeRoute, voucherRoute } from '@/routes/deliveryRoutes';
 import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import { itemsFromSeveralMerchants } from '@/features/checkout/pages/CheckoutPageState';
 import {

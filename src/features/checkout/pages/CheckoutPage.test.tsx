@@ -6,7 +6,7 @@ import { definePage } from '@/core/navigation/defineRoute';
 import type { QueryParams } from '@/core/http/queryString';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { checkoutRoute } from '@/features/checkout/checkoutRoutes';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
 import { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import { TabChangedEvent } from '@/state/checkout/controllers/CheckoutEvent';
 import { CheckoutRepositoryImpl } from '@/state/checkout/repositories/CheckoutRepositoryImpl';

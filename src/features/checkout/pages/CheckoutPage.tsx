@@ -24,7 +24,7 @@ import { shimmerBar } from '@/ui_kit/views/placeholders';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { CheckoutArgs } from '@/features/checkout/checkoutRoutes';
+import type { CheckoutArgs } from '@/routes/checkoutRoutes';
 import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import {
   DeleteLastCheckoutOrderEvent,
@@ -68,7 +68,7 @@ import {
 } from '@/state/orders/controllers/OrderListState';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
-import { paymentRoute } from '@/features/payment/routes';
+import { paymentRoute } from '@/routes/paymentRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const notProcessable =

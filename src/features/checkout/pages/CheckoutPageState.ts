@@ -1,6 +1,6 @@
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
-import type { CheckoutArgs } from '@/features/checkout/checkoutRoutes';
+import type { CheckoutArgs } from '@/routes/checkoutRoutes';
 import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import { distanceKm } from '@/features/checkout/pages/views/distanceKm';
 import {
@@ -8,9 +8,9 @@ import {
   attachedShippingPromo,
   isVoucher,
   pricedDelivery,
-} from '@/state/orders/orderPromoRules';
-import { itemsFromSeveralMerchants } from '@/state/orders/itemsFromSeveralMerchants';
-import { orderWeightKg } from '@/state/orders/orderSums';
+} from '@/data_model/orders/orderPromoRules';
+import { itemsFromSeveralMerchants } from '@/data_model/orders/itemsFromSeveralMerchants';
+import { orderWeightKg } from '@/data_model/orders/orderSums';
 
 export { itemsFromSeveralMerchants };
 

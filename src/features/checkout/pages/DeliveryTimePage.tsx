@@ -12,7 +12,7 @@ import {
   DeliveryTimeTabChangedEvent,
 } from '@/state/checkout/controllers/CheckoutEvent';
 import { DeliveryTimeChosenState, DeliveryTimeFailedState } from '@/state/checkout/controllers/CheckoutState';
-import type { DeliveryTimeArgs } from '@/features/checkout/deliveryRoutes';
+import type { DeliveryTimeArgs } from '@/routes/deliveryRoutes';
 import {
   deliveryTimePageStart,
   deliveryTimePageStateAfter,

@@ -7,7 +7,7 @@ import { definePage } from '@/core/navigation/defineRoute';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { VoucherController } from '@/state/checkout/controllers/VoucherController';
-import { voucherRoute } from '@/features/checkout/deliveryRoutes';
+import { voucherRoute } from '@/routes/deliveryRoutes';
 import { isPromoUsable } from '@/features/checkout/pages/voucherRules';
 import type * as VoucherRules from '@/features/checkout/pages/voucherRules';
 import { VoucherRepositoryImpl } from '@/state/checkout/repositories/VoucherRepositoryImpl';

@@ -7,7 +7,7 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import type { Order } from '@/data_model/entities/Order';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { VoucherController } from '@/state/checkout/controllers/VoucherController';
-import { voucherRoute } from '@/features/checkout/deliveryRoutes';
+import { voucherRoute } from '@/routes/deliveryRoutes';
 import { VoucherRepositoryImpl } from '@/state/checkout/repositories/VoucherRepositoryImpl';
 import { VoucherRemoteSourceImpl } from '@/state/checkout/sources/VoucherRemoteSourceImpl';
 import { checkoutChainsOver } from '@/state/checkout/testing/checkoutChainsOver';

@@ -34,7 +34,7 @@ import {
   VoucherHistoryCheckedState,
   VoucherHistoryFailedState,
 } from '@/state/checkout/controllers/VoucherState';
-import type { VoucherArgs } from '@/features/checkout/deliveryRoutes';
+import type { VoucherArgs } from '@/routes/deliveryRoutes';
 import {
   canLoadVouchers,
   type ListedPromo,

@@ -8,7 +8,7 @@ import {
   VouchersFailedState,
   VouchersLoadedState,
 } from '@/state/checkout/controllers/VoucherState';
-import type { VoucherArgs } from '@/features/checkout/deliveryRoutes';
+import type { VoucherArgs } from '@/routes/deliveryRoutes';
 import { isPromoUsable } from '@/features/checkout/pages/voucherRules';
 
 /** One promo of the list with whether the order may take it, decided once per load. */

@@ -12,7 +12,7 @@ import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { SearchHistoryController } from '@/state/search/controllers/SearchHistoryController';
 import { SearchHistoryRepositoryImpl } from '@/state/search/repositories/SearchHistoryRepositoryImpl';
-import { kaviraRoute, type KaviraControllers } from '@/features/home/searchRoutes';
+import { kaviraRoute, type KaviraControllers } from '@/routes/searchRoutes';
 import { SearchHistoryLocalSourceImpl } from '@/state/search/sources/SearchHistoryLocalSourceImpl';
 import { SearchHistoryUseCases } from '@/state/search/use_cases/SearchHistoryUseCases';
 

@@ -20,10 +20,10 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
-import { cartRoute } from '@/features/catalog/routes';
+import { cartRoute } from '@/routes/catalogRoutes';
 import { CartCountState } from '@/state/cart/controllers/CartState';
 import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
-import { loginRoute } from '@/features/sign_in/routes';
+import { loginRoute } from '@/routes/signInRoutes';
 import {
   AddSearchKeywordEvent,
   LoadSearchHistoryEvent,
@@ -61,7 +61,7 @@ import {
   MerchantsTabIcon,
   ProductsTabIcon,
 } from '@/features/home/pages/views/searchIcons';
-import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/features/home/searchRoutes';
+import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/routes/searchRoutes';
 
 const noArea = { provinceName: '', cityName: '' };
 
@@ -83,6 +83,7 @@ export default function AllMarketsSearchPage({
   productController,
   searchHistoryController,
   merchantController,
+  productList,
 }: PageProps<KaviraArgs | undefined, KaviraControllers>) {
   const page = usePage();
   const { mounted } = page;
@@ -401,6 +402,7 @@ export default function AllMarketsSearchPage({
                     uiFlagController,
                     productController,
                     merchantController,
+                    productList,
                   }}
                 />
               </Suspense>

@@ -25,7 +25,7 @@ import {
   type BannerState,
   ProcessingState,
 } from '@/state/banners/controllers/BannerState';
-import type { BannerDetailArgs, BannerDetailControllers } from '@/features/home/bannerRoutes';
+import type { BannerDetailArgs, BannerDetailControllers } from '@/routes/bannerRoutes';
 import {
   bannerDetailBodyOf,
   type BannerDetailPageState,

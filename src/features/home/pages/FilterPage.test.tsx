@@ -6,7 +6,7 @@ import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchControlle
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { AreaFilterController } from '@/state/search/controllers/AreaFilterController';
 import { AreaFilterRepositoryImpl } from '@/state/search/repositories/AreaFilterRepositoryImpl';
-import { filterRoute } from '@/features/home/searchRoutes';
+import { filterRoute } from '@/routes/searchRoutes';
 import { AreaFilterLocalSourceImpl } from '@/state/search/sources/AreaFilterLocalSourceImpl';
 import { AreaFilterUseCases } from '@/state/search/use_cases/AreaFilterUseCases';
 

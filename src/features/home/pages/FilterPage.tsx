@@ -54,7 +54,7 @@ import {
   shownProvinces,
 } from '@/features/home/pages/FilterPageState';
 import { AreaGrid } from '@/features/home/pages/views/AreaGrid';
-import type { FilterArgs, FilterPageControllers } from '@/features/home/searchRoutes';
+import type { FilterArgs, FilterPageControllers } from '@/routes/searchRoutes';
 
 interface AreaRecords {
   province: Province;

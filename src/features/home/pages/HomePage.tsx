@@ -25,7 +25,7 @@ import { CartIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { addressRoute } from '@/features/addresses/routes';
+import { addressRoute } from '@/routes/addressRoutes';
 import {
   HomeScrolledEvent,
   LoadMainAddressEvent,
@@ -39,7 +39,7 @@ import {
 import type { LocationController } from '@/state/addresses/controllers/LocationController';
 import { ProcessingState as MainAddressProcessingState } from '@/state/addresses/controllers/MainAddressProcessingState';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
-import { cartRoute } from '@/features/catalog/routes';
+import { cartRoute } from '@/routes/catalogRoutes';
 import type { CategoryController } from '@/state/categories/controllers/CategoryController';
 import { LoadCategoriesEvent } from '@/state/categories/controllers/CategoryEvent';
 import type { ProductController } from '@/state/products/controllers/ProductController';
@@ -47,7 +47,7 @@ import { ReturnedFromProductState } from '@/state/products/controllers/ProductSt
 import type { CartController } from '@/state/cart/controllers/CartController';
 import { CartCountState } from '@/state/cart/controllers/CartState';
 import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
-import { checkoutRoute } from '@/features/checkout/checkoutRoutes';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
 import { DeleteLastCheckoutOrderEvent } from '@/state/checkout/controllers/CheckoutEvent';
 import { LastCheckoutOrderDeletedState } from '@/state/checkout/controllers/CheckoutState';
 import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
@@ -59,8 +59,8 @@ import {
   ChatSignedInState,
 } from '@/state/chat/controllers/ChatState';
 import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
-import { notificationRoute } from '@/features/chat/chatRoutes';
-import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
+import { notificationRoute } from '@/routes/notificationRoutes';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
 import type { BannerController } from '@/state/banners/controllers/BannerController';
 import { LoadBannersEvent } from '@/state/banners/controllers/BannerEvent';
 import { BannerLoadedState } from '@/state/banners/controllers/BannerState';
@@ -82,15 +82,15 @@ import { HomeCategoriesSection } from '@/features/home/pages/views/HomeCategorie
 import { HomeNearbyMarketsSection } from '@/features/home/pages/views/HomeNearbyMarketsSection';
 import { HomeNewestProductsSection } from '@/features/home/pages/views/HomeNewestProductsSection';
 import { BellIcon, ChevronDownIcon } from '@/features/home/pages/views/shellIcons';
-import { kaviraRoute } from '@/features/home/searchRoutes';
+import { kaviraRoute } from '@/routes/searchRoutes';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
 import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
-import { BalanceCard } from '@/features/payment/pages/views/BalanceCard';
+import { BalanceCard } from '@/features/home/pages/views/BalanceCard';
 import type { BalanceController } from '@/state/balance/controllers/BalanceController';
 import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
-import { paymentRoute } from '@/features/payment/routes';
-import { loginRoute } from '@/features/sign_in/routes';
+import { paymentRoute } from '@/routes/paymentRoutes';
+import { loginRoute } from '@/routes/signInRoutes';
 
 export interface HomePageProps {
   readonly pushPermitted?: boolean;

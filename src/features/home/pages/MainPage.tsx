@@ -29,8 +29,7 @@ import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { pageSpinner } from '@/ui_kit/views/spinners';
 import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
 import type { AccountController } from '@/state/account/controllers/AccountController';
-import type { AccountDestinations } from '@/features/account/AccountDestinations';
-import { loadAccountTab } from '@/features/account/accountTab';
+import type { AccountDestinations } from '@/routes/AccountDestinations';
 import type { LocationController } from '@/state/addresses/controllers/LocationController';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
 import { HomeScrolledState } from '@/state/addresses/controllers/MainAddressState';
@@ -42,8 +41,7 @@ import { ProductListFailedState, ProductListLoadedState } from '@/state/products
 import type { CartController } from '@/state/cart/controllers/CartController';
 import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import type { ChatController } from '@/state/chat/controllers/ChatController';
-import { ChatLoadFailedView } from '@/features/chat/pages/views/ChatLoadFailedView';
-import { loadChatListTab } from '@/features/chat/chatListTab';
+import { ChatLoadFailedView } from '@/ui_kit/domain/ChatLoadFailedView';
 import {
   ChatMessageReceivedEvent,
   OpenChatRoomEvent,
@@ -81,14 +79,14 @@ import {
   HomeTabIcon,
   OrdersTabIcon,
 } from '@/features/home/pages/views/shellIcons';
-import type { MainArgs } from '@/features/home/routes';
+import type { MainArgs } from '@/routes/marketRoutes';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
-import type { OrdersTabLoader } from '@/state/orders/orderKeys';
+import type { MainTabLoaders } from '@/routes/mainTabs';
 import type { BalanceController } from '@/state/balance/controllers/BalanceController';
 import type { PaymentController } from '@/state/payment/controllers/PaymentController';
-import { loginRoute } from '@/features/sign_in/routes';
+import { loginRoute } from '@/routes/signInRoutes';
 
-export interface MainControllers {
+export interface MainControllers extends MainTabLoaders {
   productController: ProductController;
   /** The shell's own, for the look-up of the merchant room: its states never reach the home sections. */
   productLookUpController: ProductController;
@@ -107,16 +105,12 @@ export interface MainControllers {
   notificationController: NotificationController;
   /** The shell's own, for the payment times of the orders tab. */
   paymentController: PaymentController;
-  loadOrdersTab: OrdersTabLoader;
   /** The account tab's, kept for the shell's lifetime like the others. */
   accountController: AccountController;
   accountDestinations: AccountDestinations;
 }
 
 const presenceIntervalMs = 3000;
-
-const ChatListTab = lazy(loadChatListTab);
-const AccountTab = lazy(loadAccountTab);
 
 /** "/main": the four tabs of a signed-in buyer (or a guest in restricted mode) and the app-wide chat work. */
 export default function MainPage({ args, ...controllers }: PageProps<MainArgs | undefined, MainControllers>) {
@@ -134,6 +128,8 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const { state, held, update } = usePageState<MainPageState>(initialMainPageState);
   const [marketIds] = useState(() => nearbyMarketIdsChannel(controllers.marketController));
   const [OrdersTab] = useState(() => lazy(controllers.loadOrdersTab));
+  const [ChatListTab] = useState(() => lazy(controllers.loadChatListTab));
+  const [AccountTab] = useState(() => lazy(controllers.loadAccountTab));
   // The orders tab is built when first chosen; the ids may have come before it.
   const [ordersTabChosen, setOrdersTabChosen] = useState(false);
   const [nearbyMarketIds, setNearbyMarketIds] = useState<readonly number[]>();
@@ -326,7 +322,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     // it is fetched once the home tab's first loads are on their way, not among them.
     handles.hold(
       'accountTabCode',
-      setTimeout(() => loadAccountTab().catch(() => undefined), 2000),
+      setTimeout(() => controllers.loadAccountTab().catch(() => undefined), 2000),
       clearTimeout,
     );
   });

@@ -11,7 +11,7 @@ import {
   showsTabs,
   withChatReadiness,
 } from '@/features/home/pages/MainPageState';
-import type { MainArgs } from '@/features/home/routes';
+import type { MainArgs } from '@/routes/marketRoutes';
 
 const sari: MainArgs = {
   userId: 1,

@@ -6,7 +6,7 @@ import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { ChatRoomOpenedState, ChatRoomOpenFailedState } from '@/state/chat/controllers/ChatState';
 import { OpenChatRoomEvent } from '@/state/chat/controllers/ChatEvent';
-import { orderDetailRoute } from '@/features/orders/orderRoutes';
+import { orderDetailRoute } from '@/routes/orderRoutes';
 import OrderDetailPage from '@/features/orders/pages/OrderDetailPage';
 import { orderPagesTestbed, type RecordingController } from '@/features/orders/testing/orderPagesTestbed';
 

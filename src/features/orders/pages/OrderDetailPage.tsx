@@ -20,20 +20,20 @@ import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import type { CartController } from '@/state/cart/controllers/CartController';
 import type { ChatController } from '@/state/chat/controllers/ChatController';
 import { ChatRoomOpenedState, ChatRoomOpenFailedState } from '@/state/chat/controllers/ChatState';
-import { conversationRoute } from '@/features/chat/routes';
-import { merchantChatUserId } from '@/features/chat/pages/views/ChatWithMerchantButton';
+import { conversationRoute } from '@/routes/chatRoutes';
+import { merchantChatUserId } from '@/state/chat/merchantChatUserId';
 import { OpenChatRoomEvent } from '@/state/chat/controllers/ChatEvent';
-import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
-import { billRoute } from '@/features/payment/routes';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
+import { billRoute } from '@/routes/paymentRoutes';
 import type { PaymentController } from '@/state/payment/controllers/PaymentController';
 import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
 import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
 import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
-import { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
-import { reviewRoute } from '@/features/orders/reviewRoutes';
-import type { OrderDetailArgs } from '@/features/orders/orderRoutes';
+import { orderReceiptRoute, trackingRoute } from '@/routes/receiptTrackingRoutes';
+import { reviewRoute } from '@/routes/reviewRoutes';
+import type { OrderDetailArgs } from '@/routes/orderRoutes';
 import {
   distinctByMerchant,
   type OrderAction,

@@ -14,8 +14,8 @@ import {
   attachedOrderPromo,
   attachedShippingPromo,
   matchedDeliveryPromo,
-} from '@/state/orders/orderPromoRules';
-import { orderTotal } from '@/state/orders/orderSums';
+} from '@/data_model/orders/orderPromoRules';
+import { orderTotal } from '@/data_model/orders/orderSums';
 import { isPickupOrder } from '@/features/orders/pages/views/OrderCard';
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;

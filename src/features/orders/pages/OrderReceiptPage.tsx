@@ -7,7 +7,7 @@ import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
-import type { OrderReceiptArgs } from '@/features/orders/receiptTrackingRoutes';
+import type { OrderReceiptArgs } from '@/routes/receiptTrackingRoutes';
 import { readRouteArguments, receiptSheetOf } from '@/features/orders/pages/OrderReceiptPageState';
 import { receiptTools } from '@/features/orders/pages/receiptTools';
 import { saveOrShareReceipt } from '@/features/orders/pages/saveOrShareReceipt';

@@ -13,7 +13,7 @@ import {
   ReviewSentState,
   type ReviewState,
 } from '@/state/orders/controllers/ReviewState';
-import type { ReviewPageArgs } from '@/features/orders/reviewRoutes';
+import type { ReviewPageArgs } from '@/routes/reviewRoutes';
 
 /** What the review page holds: its own copies of the items, and per item the photo it shows. */
 export interface OrderReviewPageState {

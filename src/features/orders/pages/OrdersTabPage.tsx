@@ -9,13 +9,8 @@ import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { TabChangedEvent } from '@/state/orders/controllers/OrderListEvent';
 import { TabChangedState } from '@/state/orders/controllers/OrderListState';
 import { orderLists, tabShowsList } from '@/features/orders/pages/orderLists';
-import {
-  OrderListPage,
-  type OrdersTabControllers,
-  type OrdersTabValues,
-} from '@/features/orders/pages/OrderListPage';
-
-export type OrdersTabPageProps = OrdersTabValues & OrdersTabControllers;
+import { OrderListPage } from '@/features/orders/pages/OrderListPage';
+import type { OrdersTabPageProps } from '@/routes/mainTabs';
 
 const tabStyle = {
   minHeight: 0,

@@ -10,7 +10,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { ReviewController } from '@/state/orders/controllers/ReviewController';
 import { ReviewRepositoryImpl } from '@/state/orders/repositories/ReviewRepositoryImpl';
-import { reviewRoute } from '@/features/orders/reviewRoutes';
+import { reviewRoute } from '@/routes/reviewRoutes';
 import { ReviewRemoteSourceImpl } from '@/state/orders/sources/ReviewRemoteSourceImpl';
 import { ScriptedRatingsApi } from '@/state/orders/testing/ScriptedRatingsApi';
 import { ReviewUseCases } from '@/state/orders/use_cases/ReviewUseCases';

@@ -41,7 +41,7 @@ import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import type { RatingKind, ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
 import { commentFieldAttribute, ReviewItemCard } from '@/features/orders/pages/views/ReviewItemCard';
 import { SaveReviewBar } from '@/features/orders/pages/views/SaveReviewBar';
-import type { ReviewPageArgs, ReviewPageControllers } from '@/features/orders/reviewRoutes';
+import type { ReviewPageArgs, ReviewPageControllers } from '@/routes/reviewRoutes';
 
 const PageFrame = styled('div')({
   height: '100%',

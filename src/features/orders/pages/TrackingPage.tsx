@@ -14,7 +14,7 @@ import { pageSpinner } from '@/ui_kit/views/spinners';
 import type { TrackingController } from '@/state/orders/controllers/TrackingController';
 import { LoadTrackingEvent, OpenLiveTrackingEvent } from '@/state/orders/controllers/TrackingEvent';
 import { TrackingLoadedState } from '@/state/orders/controllers/TrackingState';
-import type { TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
+import type { TrackingArgs } from '@/routes/receiptTrackingRoutes';
 import {
   initialTrackingPageState,
   liveAddressOf,

@@ -8,7 +8,7 @@ import {
   TrackingLoadedState,
 } from '@/state/orders/controllers/TrackingState';
 import type { Tracking } from '@/state/orders/entities/Tracking';
-import { trackingRoute } from '@/features/orders/receiptTrackingRoutes';
+import { trackingRoute } from '@/routes/receiptTrackingRoutes';
 import {
   initialTrackingPageState,
   loadsTracking,

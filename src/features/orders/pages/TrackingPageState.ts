@@ -12,7 +12,7 @@ import {
 } from '@/state/orders/controllers/TrackingState';
 import type { Tracking } from '@/state/orders/entities/Tracking';
 import type { TrackingStep } from '@/state/orders/entities/TrackingStep';
-import type { TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
+import type { TrackingArgs } from '@/routes/receiptTrackingRoutes';
 
 export const trackingFailureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda';
 

@@ -24,7 +24,7 @@ import type { BalanceHistory } from '@/state/balance/entities/BalanceHistory';
 import { bankName, dayHeaders, transactionKind } from '@/features/payment/pages/balanceHistoryRows';
 import { foldHistoryView, startingHistoryView } from '@/features/payment/pages/BalanceHistoryPageState';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
-import { balanceHistoryDetailRoute, type BalanceHistoryArgs } from '@/features/payment/routes';
+import { balanceHistoryDetailRoute, type BalanceHistoryArgs } from '@/routes/paymentRoutes';
 
 const phoneScreen = { width: 360, height: 800 };
 

@@ -8,7 +8,7 @@ import { ServerFailure } from '@/data_model/ServerFailure';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { BalanceController } from '@/state/balance/controllers/BalanceController';
 import type { BalanceHistory } from '@/state/balance/entities/BalanceHistory';
-import { balanceHistoryDetailRoute, balanceHistoryRoute } from '@/features/payment/routes';
+import { balanceHistoryDetailRoute, balanceHistoryRoute } from '@/routes/paymentRoutes';
 import type { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 
 vi.mock('@/ui_kit/skeletons/BalanceHistorySkeleton', () => ({

@@ -7,7 +7,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { PaymentController } from '@/state/payment/controllers/PaymentController';
 import { PaymentRepositoryImpl } from '@/state/payment/repositories/PaymentRepositoryImpl';
-import { billRoute, paymentMethodRoute } from '@/features/payment/routes';
+import { billRoute, paymentMethodRoute } from '@/routes/paymentRoutes';
 import { PaymentRemoteSourceImpl } from '@/state/payment/sources/PaymentRemoteSourceImpl';
 import { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
 

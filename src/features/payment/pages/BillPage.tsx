@@ -22,9 +22,10 @@ import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
 import { billPageStart, paymentTypeTitle } from '@/features/payment/pages/BillPageState';
 import { PaymentMethodPage } from '@/features/payment/pages/PaymentMethodPage';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
-import { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
+import { PaymentWaitingView } from '@/ui_kit/domain/PaymentWaitingView';
 import { CopyIcon } from '@/features/payment/pages/views/paymentIcons';
-import type { BillArgs } from '@/features/payment/routes';
+import type { BillArgs } from '@/routes/paymentRoutes';
+import { askPaymentDeadline } from '@/state/payment/askPaymentDeadline';
 
 const label = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText }) as const;
 const value = () => ({ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }) as const;
@@ -106,7 +107,7 @@ export default function BillPage({
           >
             {order && (
               <PaymentWaitingView
-                controller={paymentController}
+                askDeadline={askPaymentDeadline(paymentController)}
                 order={order}
                 deadline={deadline}
                 onEnd={onCountdownEnd}

@@ -12,7 +12,7 @@ import { orderChain } from '@/state/orders/orderKeys';
 import { BalanceController } from '@/state/balance/controllers/BalanceController';
 import { PaymentController } from '@/state/payment/controllers/PaymentController';
 import PaymentPage from '@/features/payment/pages/PaymentPage';
-import type { PaymentArgs } from '@/features/payment/routes';
+import type { PaymentArgs } from '@/routes/paymentRoutes';
 import type { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 import type { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
 

@@ -23,7 +23,7 @@ import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { LoadAccountEvent } from '@/state/account/controllers/AccountEvent';
-import { addressRoute } from '@/features/addresses/routes';
+import { addressRoute } from '@/routes/addressRoutes';
 import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
 import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import {
@@ -35,7 +35,7 @@ import {
   SelectPaymentTypeEvent,
   SetProcessingEvent,
 } from '@/state/payment/controllers/PaymentEvent';
-import { createPaymentPin } from '@/features/payment/pages/createPaymentPin';
+import { createPaymentPin } from '@/routes/createPaymentPin';
 import {
   afterPinCheck,
   appFeatureFailed,
@@ -59,13 +59,13 @@ import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentBottomBar } from '@/features/payment/pages/views/PaymentBottomBar';
 import { paymentSuccessViews } from '@/features/payment/pages/views/paymentSuccessViews';
 import { PaymentTypeRow } from '@/features/payment/pages/views/PaymentTypeRow';
-import type { PaymentPageControllers } from '@/features/payment/paymentPageRoute';
+import type { PaymentPageControllers } from '@/routes/paymentRoutes';
 import {
   billRoute,
   type PaymentArgs,
   paymentRoute,
   verificationBalancePinRoute,
-} from '@/features/payment/routes';
+} from '@/routes/paymentRoutes';
 
 const notPayableMessages = {
   total: 'Pesanan Anda saat ini belum bisa diproses dikarenakan total pembayaran pesanan Anda belum tersedia',

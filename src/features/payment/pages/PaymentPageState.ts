@@ -35,7 +35,7 @@ import {
 } from '@/state/payment/controllers/PaymentState';
 import type { Balance } from '@/state/balance/entities/Balance';
 import { payableTotal } from '@/features/payment/pages/payableTotal';
-import type { PaymentArgs } from '@/features/payment/routes';
+import type { PaymentArgs } from '@/routes/paymentRoutes';
 
 export const paymentFeatureFailed = 'Gagal memuat fitur pembayaran. Silakan coba lagi';
 export const appFeatureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';

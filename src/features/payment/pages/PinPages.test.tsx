@@ -13,7 +13,7 @@ import {
   updateBalancePinRoute,
   updateVerificationBalancePinRoute,
   verificationBalancePinRoute,
-} from '@/features/payment/routes';
+} from '@/routes/paymentRoutes';
 import { BalanceRemoteSourceImpl } from '@/state/balance/sources/BalanceRemoteSourceImpl';
 import { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 

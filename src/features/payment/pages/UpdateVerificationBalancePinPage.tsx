@@ -7,7 +7,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import { usePinPage } from '@/features/payment/pages/usePinPage';
 import { PinPageFrame } from '@/features/payment/pages/views/PinPageFrame';
-import type { PinConfirmationArgs } from '@/features/payment/routes';
+import type { PinConfirmationArgs } from '@/routes/paymentRoutes';
 
 const filters = captchaInputFilters();
 const title = 'Validasi Kode Verifikasi';

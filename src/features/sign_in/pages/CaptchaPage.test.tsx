@@ -7,7 +7,7 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { CaptchaController } from '@/state/sign_in/controllers/CaptchaController';
 import { CaptchaRepositoryImpl } from '@/state/sign_in/repositories/CaptchaRepositoryImpl';
-import { captchaRoute } from '@/features/sign_in/routes';
+import { captchaRoute } from '@/routes/signInRoutes';
 import { CaptchaRemoteSourceImpl } from '@/state/sign_in/sources/CaptchaRemoteSourceImpl';
 import { CaptchaUseCases } from '@/state/sign_in/use_cases/CaptchaUseCases';
 

@@ -10,7 +10,7 @@ import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { ChangePasswordController } from '@/state/sign_in/controllers/ChangePasswordController';
 import { PasswordRepositoryImpl } from '@/state/sign_in/repositories/PasswordRepositoryImpl';
-import { changePasswordRoute } from '@/features/sign_in/routes';
+import { changePasswordRoute } from '@/routes/signInRoutes';
 import { PasswordRemoteSourceImpl } from '@/state/sign_in/sources/PasswordRemoteSourceImpl';
 import { PasswordUseCases } from '@/state/sign_in/use_cases/PasswordUseCases';
 

@@ -14,7 +14,7 @@ import { EmailCodeSentState } from '@/state/sign_in/controllers/EmailVerificatio
 import { emailSendFailureView } from '@/features/sign_in/pages/CodePageState';
 import { useCodePage } from '@/features/sign_in/pages/useCodePage';
 import { CodeVerificationView } from '@/features/sign_in/pages/views/CodeVerificationView';
-import type { EmailVerificationArgs } from '@/features/sign_in/routes';
+import type { EmailVerificationArgs } from '@/routes/signInRoutes';
 
 /** "/emailVerification": sends the code to the e-mail address and takes it back in six boxes. */
 export default function EmailVerificationPage({

@@ -45,7 +45,7 @@ import { PasswordFormBody } from '@/features/sign_in/pages/views/PasswordFormBod
 import { PasswordFormField } from '@/features/sign_in/pages/views/PasswordFormField';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { chosenChannel } from '@/features/sign_in/pages/RegisterPageState';
-import { verificationRoute } from '@/features/sign_in/routes';
+import { verificationRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const passwordFilters = passwordInputFilters();

@@ -14,7 +14,7 @@ import { FakeDeviceInfo } from '@/platform/testing/FakeDeviceInfo';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { LoginController } from '@/state/sign_in/controllers/LoginController';
 import { LoginRepositoryImpl } from '@/state/sign_in/repositories/LoginRepositoryImpl';
-import { loginRoute } from '@/features/sign_in/routes';
+import { loginRoute } from '@/routes/signInRoutes';
 import { LoginRemoteSourceImpl } from '@/state/sign_in/sources/LoginRemoteSourceImpl';
 import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
 

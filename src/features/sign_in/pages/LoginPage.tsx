@@ -34,7 +34,7 @@ import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { LoginForm } from '@/features/sign_in/pages/views/LoginForm';
 import { LoginTitle } from '@/features/sign_in/pages/views/LoginTitle';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
-import { forgotPasswordRoute, registerRoute } from '@/features/sign_in/routes';
+import { forgotPasswordRoute, registerRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const passwordFilters = passwordInputFilters();

@@ -16,7 +16,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { PhoneVerificationController } from '@/state/sign_in/controllers/PhoneVerificationController';
 import { PasswordRepositoryImpl } from '@/state/sign_in/repositories/PasswordRepositoryImpl';
 import { VerificationRepository } from '@/state/sign_in/repositories/VerificationRepository';
-import { phoneVerificationRoute } from '@/features/sign_in/routes';
+import { phoneVerificationRoute } from '@/routes/signInRoutes';
 import { PasswordRemoteSourceImpl } from '@/state/sign_in/sources/PasswordRemoteSourceImpl';
 import type { VerificationMenuRow } from '@/state/sign_in/sources/VerificationMenuRow';
 import type { VerificationParams } from '@/state/sign_in/sources/VerificationParams';

@@ -16,7 +16,7 @@ import { PhoneCodeSentState } from '@/state/sign_in/controllers/PhoneVerificatio
 import { phoneSendFailureView, sentViaChannel } from '@/features/sign_in/pages/CodePageState';
 import { useCodePage } from '@/features/sign_in/pages/useCodePage';
 import { CodeVerificationView } from '@/features/sign_in/pages/views/CodeVerificationView';
-import type { PhoneVerificationArgs } from '@/features/sign_in/routes';
+import type { PhoneVerificationArgs } from '@/routes/signInRoutes';
 
 /** "/phoneVerification": sends the code to the phone and takes it back in six boxes. */
 export default function PhoneVerificationPage({

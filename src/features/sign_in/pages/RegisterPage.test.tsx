@@ -6,7 +6,7 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { RegisterController, registerFailureText } from '@/state/sign_in/controllers/RegisterController';
 import { RegisterRepositoryImpl } from '@/state/sign_in/repositories/RegisterRepositoryImpl';
-import { registerRoute } from '@/features/sign_in/routes';
+import { registerRoute } from '@/routes/signInRoutes';
 import { RegisterRemoteSourceImpl } from '@/state/sign_in/sources/RegisterRemoteSourceImpl';
 import { RegisterUseCases } from '@/state/sign_in/use_cases/RegisterUseCases';
 

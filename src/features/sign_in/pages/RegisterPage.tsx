@@ -1,7 +1,7 @@
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { privacyPolicyRoute, termsConditionsRoute } from '@/features/account/routes';
+import { privacyPolicyRoute, termsConditionsRoute } from '@/routes/accountRoutes';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import {
@@ -46,7 +46,7 @@ import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { RegisterForm } from '@/features/sign_in/pages/views/RegisterForm';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
-import { captchaRoute, phoneVerificationRoute, verificationRoute } from '@/features/sign_in/routes';
+import { captchaRoute, phoneVerificationRoute, verificationRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const nameFilters = nameInputFilters();

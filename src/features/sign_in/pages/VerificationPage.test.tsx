@@ -7,7 +7,7 @@ import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { VerificationOptionsController } from '@/state/sign_in/controllers/VerificationOptionsController';
 import { VerificationRepositoryImpl } from '@/state/sign_in/repositories/VerificationRepositoryImpl';
-import { verificationRoute } from '@/features/sign_in/routes';
+import { verificationRoute } from '@/routes/signInRoutes';
 import { VerificationRemoteSourceImpl } from '@/state/sign_in/sources/VerificationRemoteSourceImpl';
 import { VerificationUseCases } from '@/state/sign_in/use_cases/VerificationUseCases';
 import { initialVerificationPageState, rowTapOutcome } from '@/features/sign_in/pages/VerificationPageState';

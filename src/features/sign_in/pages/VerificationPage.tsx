@@ -24,7 +24,7 @@ import {
 } from '@/features/sign_in/pages/VerificationPageState';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { VerificationMenu } from '@/features/sign_in/pages/views/VerificationMenu';
-import type { VerificationArgs } from '@/features/sign_in/routes';
+import type { VerificationArgs } from '@/routes/signInRoutes';
 
 /** "/verification": the buyer picks how the code reaches the phone, by SMS or by WhatsApp. */
 export default function VerificationPage({

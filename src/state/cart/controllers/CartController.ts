@@ -1,7 +1,7 @@
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { Controller, type Emit } from '@/core/state/Controller';
 import type { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
-import { CartParams } from '@/state/cart/sources/CartParams';
+import { CartParams } from '@/state/markets/sources/CartParams';
 import type { CartUseCases } from '@/state/cart/use_cases/CartUseCases';
 import {
   AddCartItemEvent,

@@ -1,6 +1,6 @@
 import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Result } from '@/data_model/Result';
-import type { CartParams } from '@/state/cart/sources/CartParams';
+import type { CartParams } from '@/state/markets/sources/CartParams';
 
 export abstract class CartRepository {
   abstract getCurrentCartItem(params: CartParams): Promise<Result<CartItem[]>>;

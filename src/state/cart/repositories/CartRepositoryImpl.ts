@@ -1,6 +1,6 @@
 import type { CartItem } from '@/data_model/entities/CartItem';
 import { guardServerCall, type Result } from '@/data_model/Result';
-import type { CartParams } from '@/state/cart/sources/CartParams';
+import type { CartParams } from '@/state/markets/sources/CartParams';
 import type { CartRemoteSource } from '@/state/cart/sources/CartRemoteSource';
 import { CartRepository } from '@/state/cart/repositories/CartRepository';
 

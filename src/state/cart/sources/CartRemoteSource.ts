@@ -1,5 +1,5 @@
 import type { CartItem } from '@/data_model/entities/CartItem';
-import type { CartParams } from '@/state/cart/sources/CartParams';
+import type { CartParams } from '@/state/markets/sources/CartParams';
 
 /** The buyer's cart items on the generic model path of CartItem. */
 export abstract class CartRemoteSource {

@@ -8,7 +8,7 @@ import { safeId } from '@/data_model/query/queryValues';
 import { isPostSuccess } from '@/data_model/serverCall';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
-import type { CartParams } from '@/state/cart/sources/CartParams';
+import type { CartParams } from '@/state/markets/sources/CartParams';
 import { CartRemoteSource } from '@/state/cart/sources/CartRemoteSource';
 
 const cartItemsPath = modelPath('CartItem');

@@ -1,7 +1,7 @@
 import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Result } from '@/data_model/Result';
 import type { CartRepository } from '@/state/cart/repositories/CartRepository';
-import type { CartParams } from '@/state/cart/sources/CartParams';
+import type { CartParams } from '@/state/markets/sources/CartParams';
 
 export class CartUseCases {
   constructor(private readonly repository: CartRepository) {}

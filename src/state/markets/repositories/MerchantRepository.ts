@@ -1,6 +1,6 @@
 import type { Merchant } from '@/data_model/entities/Merchant';
 import type { Result } from '@/data_model/Result';
-import type { CartParams } from '@/state/cart/sources/CartParams';
+import type { CartParams } from '@/state/markets/sources/CartParams';
 import type { StoreHour } from '@/state/markets/entities/StoreHour';
 import type { MerchantParams } from '@/state/markets/sources/MerchantParams';
 import type { MerchantsAnswer } from '@/state/markets/sources/MerchantsAnswer';

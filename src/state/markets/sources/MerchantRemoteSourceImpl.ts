@@ -19,7 +19,7 @@ import { safeId } from '@/data_model/query/queryValues';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
 import { serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
-import type { CartParams } from '@/state/cart/sources/CartParams';
+import type { CartParams } from '@/state/markets/sources/CartParams';
 import { StoreHour } from '@/state/markets/entities/StoreHour';
 import { MerchantParams } from '@/state/markets/sources/MerchantParams';
 import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';

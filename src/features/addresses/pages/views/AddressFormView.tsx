@@ -65,7 +65,7 @@ import {
 import { MapsPage } from '@/features/addresses/pages/MapsPage';
 import { FormField } from '@/ui_kit/views/FormField';
 import { PhonePrefixView } from '@/ui_kit/views/PhonePrefixView';
-import { placesRoute } from '@/features/addresses/routes';
+import { placesRoute } from '@/routes/addressRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 

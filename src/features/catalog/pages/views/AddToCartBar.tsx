@@ -14,7 +14,7 @@ import { RefreshIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
 import { usePageState } from '@/ui_kit/page/usePageState';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
-import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
 import {
   AddCartItemEvent,
   DeleteCartItemEvent,
@@ -22,7 +22,7 @@ import {
   StepCartQuantityEvent,
 } from '@/state/cart/controllers/CartEvent';
 import type { CartController } from '@/state/cart/controllers/CartController';
-import { loginRoute } from '@/features/sign_in/routes';
+import { loginRoute } from '@/routes/signInRoutes';
 import {
   type AddToCartBarState,
   barLook,

@@ -8,7 +8,7 @@ import { dividerLine } from '@/ui_kit/views/lines';
 import type { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import { actionTextStyle } from '@/features/checkout/pages/views/ActionText';
 import { SectionCard } from '@/features/checkout/pages/views/SectionCard';
-import { chosenDelivery } from '@/state/orders/orderPromoRules';
+import { chosenDelivery } from '@/data_model/orders/orderPromoRules';
 
 const dayNames = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const monthNames = [

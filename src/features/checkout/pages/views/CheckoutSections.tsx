@@ -19,11 +19,11 @@ import { CheckoutNoteField } from '@/features/checkout/pages/views/CheckoutNoteF
 import { CheckoutPromoSection } from '@/features/checkout/pages/views/CheckoutPromoSection';
 import { CheckoutRecipientSection } from '@/features/checkout/pages/views/CheckoutRecipientSection';
 import type { CheckoutField } from '@/features/checkout/pages/views/CheckoutTextField';
-import { CashbackRow } from '@/features/orders/pages/views/CashbackRow';
-import { OrderDiscountView } from '@/features/orders/pages/views/OrderDiscountView';
-import { OrderItemsSectionView } from '@/features/orders/pages/views/OrderItemsSectionView';
-import { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
-import { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
+import { CashbackRow } from '@/ui_kit/domain/CashbackRow';
+import { OrderDiscountView } from '@/ui_kit/domain/OrderDiscountView';
+import { OrderItemsSectionView } from '@/ui_kit/domain/OrderItemsSectionView';
+import { OrderSummaryView } from '@/ui_kit/domain/OrderSummaryView';
+import { ShippingDiscountRow } from '@/ui_kit/domain/ShippingDiscountRow';
 
 export interface CheckoutSectionActions {
   readonly changeAddress: () => void;

@@ -29,7 +29,7 @@ import {
   type BannerState,
 } from '@/state/banners/controllers/BannerState';
 import type { Banner } from '@/state/banners/entities/Banner';
-import { bannerDetailRoute } from '@/features/home/bannerRoutes';
+import { bannerDetailRoute } from '@/routes/bannerRoutes';
 import {
   autoPlays,
   bandColorFor,

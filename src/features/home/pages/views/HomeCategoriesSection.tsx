@@ -10,7 +10,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
 import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
-import { type BuyerContext, productListRoute } from '@/features/catalog/routes';
+import { type BuyerContext, productListRoute } from '@/routes/catalogRoutes';
 import type { Category } from '@/state/categories/entities/Category';
 import type { CategoryController } from '@/state/categories/controllers/CategoryController';
 import {
@@ -19,7 +19,7 @@ import {
   CategoryLoadingState,
   type CategoryState,
 } from '@/state/categories/controllers/CategoryState';
-import { categoryRoute } from '@/features/catalog/categoryRoutes';
+import { categoryRoute } from '@/routes/categoryRoutes';
 import { LoadCategoriesEvent } from '@/state/categories/controllers/CategoryEvent';
 import type { ChatController } from '@/state/chat/controllers/ChatController';
 import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';

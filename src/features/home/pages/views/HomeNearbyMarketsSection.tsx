@@ -43,7 +43,7 @@ import { distanceKmText, type GeoPoint } from '@/features/home/pages/views/dista
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
 import { distanceOrigin, nearbyMarketsBasis } from '@/features/home/pages/views/nearbyMarketsBasis';
-import { marketRoute, merchantRoute } from '@/features/home/routes';
+import { marketRoute, merchantRoute } from '@/routes/marketRoutes';
 
 export interface HomeNearbyMarketsSectionProps {
   readonly userId?: number;

@@ -12,7 +12,7 @@ import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
 import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
 import { LoadProductsEvent, ReturnedFromProductEvent } from '@/state/products/controllers/ProductEvent';
-import { ProductCard } from '@/features/catalog/pages/views/ProductCard';
+import { ProductCard } from '@/ui_kit/domain/ProductCard';
 import type { ProductController } from '@/state/products/controllers/ProductController';
 import {
   ProductErrorClearedState,
@@ -20,7 +20,7 @@ import {
   ProductListLoadedState,
   ProcessingState as ProductProcessingState,
 } from '@/state/products/controllers/ProductState';
-import { productDetailRoute, productListRoute } from '@/features/catalog/routes';
+import { productDetailRoute, productListRoute } from '@/routes/catalogRoutes';
 import type { CartController } from '@/state/cart/controllers/CartController';
 import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
 import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';

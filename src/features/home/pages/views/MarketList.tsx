@@ -41,7 +41,7 @@ import { mayOpenCard, openCardPicture } from '@/features/home/pages/views/cardOp
 import { SearchableListFrame } from '@/features/home/pages/views/SearchableListFrame';
 import { useListScrolling } from '@/features/home/pages/views/useListScrolling';
 import { VirtualCardList } from '@/features/home/pages/views/VirtualCardList';
-import { type MarketListArgs, type MarketListControllers, merchantRoute } from '@/features/home/routes';
+import { type MarketListArgs, type MarketListControllers, merchantRoute } from '@/routes/marketRoutes';
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
