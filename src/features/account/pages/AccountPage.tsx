@@ -66,6 +66,7 @@ export function AccountPage({
   const page = usePage();
   const { mounted, navigator } = page;
   const { state, held, update } = usePageState<AccountPageState>(initialAccountPageState);
+
   const loadAccount = () => {
     if (mounted()) void controller.add(new LoadAccountEvent());
   };
