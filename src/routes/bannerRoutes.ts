@@ -1,6 +1,6 @@
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { declareRoute } from '@/core/navigation/defineRoute';
-import { idsAt } from '@/routes/catalogRoutes';
+import { idsAt } from '@/routes/buyerContext';
 import type { BannerController } from '@/state/banners/controllers/BannerController';
 import type { Banner } from '@/state/banners/entities/Banner';
 

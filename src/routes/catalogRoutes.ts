@@ -2,20 +2,15 @@ import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Product } from '@/data_model/entities/Product';
 import type { Rating } from '@/data_model/entities/Rating';
-import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
-
-/** What the catalogue pages hand on to every page they open. */
-export interface BuyerContext {
-  readonly userId?: number;
-  /** The buyer's nearby markets. */
-  readonly marketIds?: readonly number[];
-  readonly chatAccount?: ChatAccount;
-  readonly chatClient?: ChatClient;
-  readonly pushPermitted?: boolean;
-  readonly buyerId?: number;
-  readonly phone?: string;
-  readonly mainAddressId?: number;
-}
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import {
+  type BuyerContext,
+  chatAccountAt,
+  chatClientAt,
+  contextAt,
+  contextList,
+  idsAt,
+} from '@/routes/buyerContext';
 
 /** What the merchant list hands the merchant mode, to draw the header before the profile arrives. */
 export interface MerchantHeaderValues {
@@ -58,41 +53,12 @@ export interface ProductDetailArgs {
   readonly mainAddressId: number;
 }
 
-export const chatAccountAt = (list: RouteList, index: number) =>
-  isChatAccount(list[index]) ? list[index] : undefined;
-export const chatClientAt = (list: RouteList, index: number) =>
-  isChatClient(list[index]) ? list[index] : undefined;
-export const idsAt = (list: RouteList, index: number): number[] | undefined => {
-  const value = list[index];
-  return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id))
-    ? (value as number[])
-    : undefined;
-};
 const productsAt = (list: RouteList, index: number): Product[] | undefined => {
   const value = list[index];
   return Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null)
     ? (value as Product[])
     : undefined;
 };
-
-const contextList = (args: BuyerContext) => [
-  args.chatAccount,
-  args.chatClient,
-  args.pushPermitted,
-  args.buyerId,
-  args.phone,
-  args.mainAddressId,
-];
-
-/** The six buyer values from `start` on, in the order every catalogue list holds them. */
-const contextAt = (list: RouteList, start: number): BuyerContext => ({
-  chatAccount: chatAccountAt(list, start),
-  chatClient: chatClientAt(list, start + 1),
-  pushPermitted: boolAt(list, start + 2),
-  buyerId: numberAt(list, start + 3),
-  phone: textAt(list, start + 4),
-  mainAddressId: numberAt(list, start + 5),
-});
 
 /** "/product": 9 values in "ALL", 11 in "BY_CATEGORY_ID", 18 in "BY_MERCHANT_ID". */
 export const productListRoute = declareRoute<ProductListArgs>('/product', {

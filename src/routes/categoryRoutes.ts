@@ -2,7 +2,7 @@ import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt } from '@/core/navigation/routeLists';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { CategoryController } from '@/state/categories/controllers/CategoryController';
-import { type BuyerContext, chatAccountAt, chatClientAt, idsAt } from '@/routes/catalogRoutes';
+import { type BuyerContext, chatAccountAt, chatClientAt, idsAt } from '@/routes/buyerContext';
 
 export interface CategoryPageArgs extends BuyerContext {
   /** False when the page was opened without a list: it then loads nothing. */

@@ -1,5 +1,5 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
-import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
+import { boolAt, numberAt, textAt } from '@/core/navigation/routeLists';
 import {
   type ChatAccount,
   type ChatClient,
@@ -7,6 +7,7 @@ import {
   isChatAccount,
   isChatClient,
 } from '@/platform/chat/ChatClient';
+import { idsAt } from '@/routes/buyerContext';
 
 /** The conversation with one merchant, as the chat button and the chat list open it. */
 export interface ConversationArgs {
@@ -28,13 +29,6 @@ const isRoom = (value: unknown): value is ChatRoom =>
   typeof value === 'object' && value !== null && typeof (value as ChatRoom).id === 'number';
 const isCard = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function idsAt(list: RouteList, index: number): number[] | undefined {
-  const value = list[index];
-  return Array.isArray(value) && value.every((id) => Number.isSafeInteger(id))
-    ? (value as number[])
-    : undefined;
-}
 
 /** "/conversation": eleven values; the unknown-route view until the conversation page comes. */
 export const conversationRoute = declareRoute<Partial<ConversationArgs>>('/conversation', {

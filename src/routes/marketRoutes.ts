@@ -7,14 +7,8 @@ import { type ChatClient, isChatClient } from '@/platform/chat/ChatClient';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { LocationController } from '@/state/addresses/controllers/LocationController';
 import type { CartController } from '@/state/cart/controllers/CartController';
-import {
-  type BuyerContext,
-  chatAccountAt,
-  chatClientAt,
-  idsAt,
-  type MerchantListArgs,
-  merchantListRoute,
-} from '@/routes/catalogRoutes';
+import { type BuyerContext, chatAccountAt, chatClientAt, idsAt } from '@/routes/buyerContext';
+import { type MerchantListArgs, merchantListRoute } from '@/routes/catalogRoutes';
 import type { MarketController } from '@/state/markets/controllers/MarketController';
 import type { MerchantController } from '@/state/markets/controllers/MerchantController';
 import type { GeoPoint } from '@/ui_kit/formatting/greatCircle';

@@ -1,7 +1,7 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
 import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
-import { idsAt } from '@/routes/catalogRoutes';
+import { idsAt } from '@/routes/buyerContext';
 
 /** The chat values that only the active list hands on. */
 export interface OrderDetailChat {

@@ -1,4 +1,4 @@
-import type { BuyerContext } from '@/routes/catalogRoutes';
+import type { BuyerContext } from '@/routes/buyerContext';
 import type { ComponentType } from 'react';
 import type { PageScope } from '@/ui_kit/page/usePage';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';

@@ -1,10 +1,17 @@
 import { deferredRoutes } from '@/core/navigation/deferredRoutes';
+import {
+  editAccountRoute,
+  faqRoute,
+  privacyPolicyRoute,
+  referralRoute,
+  termsConditionsRoute,
+} from '@/routes/accountRoutes';
 
 /**
- * The account's pages in the route table: by name, with their definitions in one module that loads at the
+ * The account's pages in the route table: their declarations, with their definitions in one module that loads at the
  * first opening of any of them.
  */
 export const accountRoutes = deferredRoutes(
-  ['/privacyPolicy', '/termsConditions', '/faq', '/referral', '/editAccount'],
+  [privacyPolicyRoute, termsConditionsRoute, faqRoute, referralRoute, editAccountRoute],
   () => import('@/app/account/accountPages'),
 );

@@ -3,6 +3,15 @@ import { definePage } from '@/core/navigation/defineRoute';
 import { deferredRoutes } from '@/core/navigation/deferredRoutes';
 import { loginRoute } from '@/routes/signInRoutes';
 import { LoginControllerKey, signInChain } from '@/state/sign_in/signInKeys';
+import {
+  captchaRoute,
+  changePasswordRoute,
+  emailVerificationRoute,
+  forgotPasswordRoute,
+  phoneVerificationRoute,
+  registerRoute,
+  verificationRoute,
+} from '@/routes/signInRoutes';
 
 /** Opened at start-up: defined here, so that its page waits for no other module. */
 export const loginPageRoute = definePage(loginRoute, {
@@ -12,20 +21,20 @@ export const loginPageRoute = definePage(loginRoute, {
 });
 
 /**
- * The sign-in pages in the route table's order: the login page, then the others by name, with their
+ * The sign-in pages in the route table's order: the login page, then the others by declaration, with their
  * definitions in one module that loads at the first opening of any of them.
  */
 export const signInRoutes = [
   loginPageRoute,
   ...deferredRoutes(
     [
-      '/captcha',
-      '/verification',
-      '/phoneVerification',
-      '/emailVerification',
-      '/register',
-      '/forgotPass',
-      '/changePass',
+      captchaRoute,
+      verificationRoute,
+      phoneVerificationRoute,
+      emailVerificationRoute,
+      registerRoute,
+      forgotPasswordRoute,
+      changePasswordRoute,
     ],
     () => import('@/app/sign_in/signInPages'),
   ),

@@ -1,5 +1,6 @@
 import type { Product } from '@/data_model/entities/Product';
-import type { BuyerContext, MerchantHeaderValues, ProductListArgs } from '@/routes/catalogRoutes';
+import type { BuyerContext } from '@/routes/buyerContext';
+import type { MerchantHeaderValues, ProductListArgs } from '@/routes/catalogRoutes';
 import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
 
 /** What the product list page shows and keeps during one visit. */

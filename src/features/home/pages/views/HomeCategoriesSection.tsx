@@ -10,7 +10,8 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
 import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
-import { type BuyerContext, productListRoute } from '@/routes/catalogRoutes';
+import type { BuyerContext } from '@/routes/buyerContext';
+import { productListRoute } from '@/routes/catalogRoutes';
 import type { Category } from '@/state/categories/entities/Category';
 import type { CategoryController } from '@/state/categories/controllers/CategoryController';
 import {
