@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -15,6 +15,8 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
 import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarPreferredSize } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton';
@@ -93,16 +95,12 @@ export default function ProductDetailPage({
 }: PageProps<ProductDetailArgs, ProductDetailControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState(() => initialDetailState({ args, restricted: readRestrictedMode() }));
-  const held = useRef<ProductDetailPageState>(state);
+  const { state, held, update } = usePageState<ProductDetailPageState>(() =>
+    initialDetailState({ args, restricted: readRestrictedMode() }),
+  );
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const carousel = useRef<CarouselHandle | null>(null);
   const heroTag = `PRODUCT_DETAIL_PAGE_${randomText(4)}`;
-
-  const update = (next: ProductDetailPageState) => {
-    held.current = next;
-    setState(next);
-  };
 
   const setProductVideoActive = (active: boolean) => {
     if (mounted()) void uiFlagController.add(new VideoActiveChangedEvent({ active }));
@@ -149,26 +147,27 @@ export default function ProductDetailPage({
   useControllerListener(productController, (productState) => {
     if (!mounted()) return;
     const [next, effect] = foldProductState(held.current, productState);
-    update(next);
+    update(() => next);
     apply(effect);
   });
   useControllerListener(uiFlagController, (flagState) => {
     if (!mounted()) return;
-    if (flagState instanceof VideoActiveState) update({ ...held.current, videoActive: flagState.active });
-    else if (flagState instanceof ScrollFlagState) update({ ...held.current, scrolled: flagState.flag });
+    if (flagState instanceof VideoActiveState)
+      update((current) => ({ ...current, videoActive: flagState.active }));
+    else if (flagState instanceof ScrollFlagState)
+      update((current) => ({ ...current, scrolled: flagState.flag }));
   });
   useControllerListener(cartController, (cartState) => {
     if (!mounted()) return;
     const [next, effect] = foldCartState(held.current, cartState);
-    update(next);
+    update(() => next);
     apply(effect);
   });
 
-  useEffect(() => {
+  // The page loads once when it starts; later loads come from the buyer and from returns.
+  usePageStart(() => {
     if (loadsAtStart(held.current)) reload();
-    // The page loads once when it starts; later loads come from the buyer and from returns.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScroll = () => {
     const element = scrollRef.current;

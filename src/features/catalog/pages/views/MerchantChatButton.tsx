@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -6,6 +6,8 @@ import type { Product } from '@/data_model/entities/Product';
 import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import type { CartController } from '@/state/cart/controllers/CartController';
 import { LoadCartCountEvent, LoadCartItemEvent } from '@/state/cart/controllers/CartEvent';
 import { loginRoute } from '@/routes/signInRoutes';
@@ -64,17 +66,11 @@ interface ButtonState {
 /** "Chat": the room with the product's merchant, its unread count, and the way into the conversation. */
 export function MerchantChatButton(props: MerchantChatButtonProps) {
   const { userId, originKey, chatController, chatClient } = props;
-  const [state, setState] = useState<ButtonState>({ loading: true, errorText: '' });
-  const held = useRef(state);
+  const { state, held, update } = usePageState<ButtonState>({ loading: true, errorText: '' });
   const shown = useRef(true);
   const latest = useRef(props);
   latest.current = props;
   const stopMessages = useRef<(() => void) | undefined>(undefined);
-
-  const update = (change: (current: ButtonState) => ButtonState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const reloadRoom = () => {
     const client = latest.current.chatClient;
@@ -122,7 +118,8 @@ export function MerchantChatButton(props: MerchantChatButtonProps) {
   });
 
   // Started after the listener above, so that an answer given at once is heard.
-  useEffect(() => {
+  // The room opens once, when the button is first shown.
+  usePageStart(() => {
     shown.current = true;
     const key = merchantChatUserId(latest.current.product);
     if (signedIn(chatClient) && key !== undefined) {
@@ -141,9 +138,7 @@ export function MerchantChatButton(props: MerchantChatButtonProps) {
       stopMessages.current = undefined;
       stops.forEach((stop) => void stop.then((unsubscribe) => unsubscribe()).catch(() => undefined));
     };
-    // The room opens once, when the button is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openConversation = async () => {
     const current = held.current;

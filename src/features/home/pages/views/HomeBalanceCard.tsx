@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -7,6 +7,7 @@ import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
 import type { BalanceController } from '@/state/balance/controllers/BalanceController';
 import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
@@ -72,7 +73,8 @@ export function HomeBalanceCard({
     }
   });
 
-  useEffect(() => {
+  // The card starts once; its later reloads come from the listeners.
+  usePageStart(() => {
     const stops: Array<() => void> = [];
     let gone = false;
     if (pushPermitted === true) {
@@ -86,9 +88,7 @@ export function HomeBalanceCard({
       gone = true;
       stops.forEach((stop) => stop());
     };
-    // The card starts once; its later reloads come from the listeners.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const guarded = (open: () => void) => {
     if (!mounted()) return;
