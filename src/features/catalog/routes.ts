@@ -1,5 +1,5 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
-import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
+import { boolAt, numberAt, oneOfAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Product } from '@/data_model/entities/Product';
 import type { Rating } from '@/data_model/entities/Rating';
 import { type ChatAccount, type ChatClient, isChatAccount, isChatClient } from '@/platform/chat/ChatClient';
@@ -34,13 +34,19 @@ export interface MerchantHeaderValues {
   readonly closingTime?: string;
 }
 
+/** The modes "/product" is opened in. */
+export const productListModes = ['ALL', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'] as const;
+
+/** '' stands for any other mode, read from a list: the page then loads nothing. */
+export type ProductListMode = (typeof productListModes)[number] | '';
+
 /**
  * "/product" in one of its modes: "ALL" (the nearby markets' products), "BY_CATEGORY_ID" (one category of
  * them) or "BY_MERCHANT_ID" (one merchant's, under its header). The mode decides the list's length and order.
  */
 export interface ProductListArgs extends BuyerContext, MerchantHeaderValues {
   readonly userId?: number;
-  readonly mode: string;
+  readonly mode: ProductListMode;
   readonly marketIds?: readonly number[];
   readonly categoryId?: number;
   readonly categoryName?: string;
@@ -129,7 +135,7 @@ export const productListRoute = declareRoute<ProductListArgs>('/product', {
   },
   fromList: (list) => {
     const userId = numberAt(list, 0);
-    const mode = textAt(list, 1) ?? '';
+    const mode = oneOfAt(list, 1, productListModes) ?? '';
     switch (mode) {
       case 'ALL':
         return { userId, mode, marketIds: idsAt(list, 2), ...contextAt(list, 3) };
@@ -158,7 +164,7 @@ export const productListRoute = declareRoute<ProductListArgs>('/product', {
           closingTime: textAt(list, 11),
           ...contextAt(list, 12),
         };
-      default:
+      case '':
         // Any other mode loads nothing.
         return { userId, mode };
     }

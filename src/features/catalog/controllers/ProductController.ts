@@ -22,13 +22,13 @@ import {
   type ProductState,
   ReturnedFromProductState,
 } from '@/features/catalog/controllers/ProductState';
-import { ProductParams } from '@/features/catalog/sources/ProductParams';
+import { ProductParams, type ProductTypeKey } from '@/features/catalog/sources/ProductParams';
 import type { ProductAnswer } from '@/features/catalog/sources/ProductRemoteSource';
 import type { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
 
-const listModes: readonly string[] = ['ALL', 'SECTION', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
+const listModes: readonly ProductTypeKey[] = ['ALL', 'SECTION', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
 /** "SECTION" always asks its one page again. */
-const pagedModes: readonly string[] = ['ALL', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
+const pagedModes: readonly ProductTypeKey[] = ['ALL', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
 
 const productFailure = () => new ProductListFailedState(undefined, errorTextFor('GET_PRODUCT'));
 

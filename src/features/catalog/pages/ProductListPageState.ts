@@ -1,5 +1,10 @@
 import type { Product } from '@/data_model/entities/Product';
-import type { BuyerContext, MerchantHeaderValues, ProductListArgs } from '@/features/catalog/routes';
+import type {
+  BuyerContext,
+  MerchantHeaderValues,
+  ProductListArgs,
+  ProductListMode,
+} from '@/features/catalog/routes';
 
 /** What the all-markets search gives the product list it embeds in its products tab. */
 export interface EmbeddedProductListValues extends BuyerContext {
@@ -8,13 +13,12 @@ export interface EmbeddedProductListValues extends BuyerContext {
   /** Absent when empty. */
   readonly city?: string;
   readonly keyword?: string;
-  /** "KAVIRA". */
-  readonly mode: string;
+  readonly mode: 'KAVIRA';
 }
 
 /** What the product list page shows and keeps during one visit. */
 export interface ProductListPageState {
-  readonly mode: string;
+  readonly mode: ProductListMode | 'KAVIRA';
   readonly embedded: boolean;
   readonly userId?: number;
   readonly context: BuyerContext;
@@ -41,8 +45,8 @@ export interface ProductListPageState {
   readonly reachedEnd: boolean;
 }
 
-export const listModes = ['ALL', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID', 'KAVIRA'] as const;
-const knownMode = (mode: string) => (listModes as readonly string[]).includes(mode);
+/** '' is the one mode that loads nothing. */
+const knownMode = (mode: ProductListPageState['mode']) => mode !== '';
 
 export function initialProductListState({
   args,

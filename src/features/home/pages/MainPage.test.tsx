@@ -220,7 +220,7 @@ describe('the tab shell', { timeout: 15000 }, () => {
     const client = new FakeChatClient();
     const shell = showShell({ args: sari(client) });
     await screen.findByText('Halaman Beranda');
-    act(() => shell.productController.answer(new ProductListLoadedState({ typeKey: 'PAGE', products: [] })));
+    act(() => shell.productController.answer(new ProductListLoadedState({ typeKey: 'SECTION', products: [] })));
     await act(() => Promise.resolve());
     expect(shell.chatCalls).toEqual([]);
     act(() => shell.productController.answer(answer));
