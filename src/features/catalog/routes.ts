@@ -222,11 +222,14 @@ export const cartRoute = declareRoute<CartArgs>('/cart', {
   }),
 });
 
+/** The one mode "/merchant" loads anything in: a market's merchants. */
+export const merchantListModes = ['BY_MARKET_ID'] as const;
+
 /** A market's merchants, as the product detail page opens them. */
 export interface MerchantListArgs extends BuyerContext {
   readonly userId?: number;
-  /** Only "BY_MARKET_ID" loads anything. */
-  readonly mode?: string;
+  /** Absent for any other mode read from a list: the page then loads nothing. */
+  readonly mode?: (typeof merchantListModes)[number];
   readonly marketId?: number;
   readonly marketImage?: string;
   readonly marketName?: string;
@@ -251,7 +254,7 @@ export const merchantListRoute = declareRoute<MerchantListArgs>('/merchant', {
   ],
   fromList: (list) => ({
     userId: numberAt(list, 0),
-    mode: textAt(list, 1),
+    mode: oneOfAt(list, 1, merchantListModes),
     marketId: numberAt(list, 2),
     marketImage: textAt(list, 3),
     marketName: textAt(list, 4),

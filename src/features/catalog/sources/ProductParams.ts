@@ -5,14 +5,7 @@ export type ProductQuery = Record<string, string | number>;
  * mode at all, what a list opened without a known one holds, and asks for nothing.
  */
 export type ProductTypeKey =
-  | 'ALL'
-  | 'SECTION'
-  | 'KAVIRA'
-  | 'FIND_BY_ID'
-  | 'BY_CATEGORY_ID'
-  | 'BY_MERCHANT_ID'
-  | 'PRODUCT_IMAGES'
-  | '';
+  'ALL' | 'SECTION' | 'KAVIRA' | 'FIND_BY_ID' | 'BY_CATEGORY_ID' | 'BY_MERCHANT_ID' | 'PRODUCT_IMAGES' | '';
 
 const queriedKeys: readonly ProductTypeKey[] = [
   'ALL',

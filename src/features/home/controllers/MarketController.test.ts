@@ -20,6 +20,7 @@ import {
   NearbyMarketIdsLoadedState,
   ProcessingState,
 } from '@/features/home/controllers/MarketState';
+import type { MarketTypeKey } from '@/features/home/sources/MarketParams';
 import { MarketRepositoryImpl } from '@/features/home/repositories/MarketRepositoryImpl';
 import { MarketRemoteSourceImpl } from '@/features/home/sources/MarketRemoteSourceImpl';
 import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
@@ -211,7 +212,9 @@ describe('loading markets', () => {
 
   it('sends an unknown mode on and answers it with nothing but the opening states', async () => {
     const { api, controller, heard } = await chain();
-    await controller.add(new LoadMarketsEvent({ typeKey: 'NEARBY', latitude: 1, longitude: 1 }));
+    // A mode the type refuses, as an older caller could still send it.
+    const typeKey = 'NEARBY' as MarketTypeKey;
+    await controller.add(new LoadMarketsEvent({ typeKey, latitude: 1, longitude: 1 }));
     expect(api.requests).toEqual([]);
     expect(names(heard)).toEqual(['ProcessingState', 'MarketErrorClearedState']);
   });

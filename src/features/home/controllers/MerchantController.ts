@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/Controller';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
-import { MerchantParams } from '@/features/home/sources/MerchantParams';
+import { MerchantParams, type MerchantTypeKey } from '@/features/home/sources/MerchantParams';
 import type { MerchantsAnswer } from '@/features/home/sources/MerchantsAnswer';
 import type { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
 import {
@@ -27,7 +27,7 @@ import {
   StoreHoursLoadedState,
 } from '@/features/home/controllers/MerchantState';
 
-const pagedModes = ['KAVIRA', 'BY_MARKET_ID'];
+const pagedModes: readonly MerchantTypeKey[] = ['KAVIRA', 'BY_MARKET_ID'];
 const listFailedText = 'Gagal memuat pedagang. Periksa kembali koneksi internet Anda';
 
 /** Same length and the same records in order: with fresh records, only two empty lists. */
