@@ -10,7 +10,7 @@ import {
   type OrderListState,
 } from '@/features/orders/controllers/OrderListState';
 import { OrderRepositoryImpl } from '@/features/orders/repositories/OrderRepositoryImpl';
-import { OrderParams } from '@/features/orders/sources/OrderParams';
+import { type OrderOperationKey, OrderParams } from '@/features/orders/sources/OrderParams';
 import { OrderRemoteSourceImpl } from '@/features/orders/sources/OrderRemoteSourceImpl';
 import { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
 
@@ -26,7 +26,7 @@ function controllerWith(api: FakeApiClient) {
 }
 
 describe('the checkout look-ups', () => {
-  it.each([
+  it.each<[OrderOperationKey, string]>([
     [
       'DELIVERY_CHECKOUT_ORDER',
       'pengiriman.jenisPengiriman,pembeli.alamatUtama,pengiriman.alamat,pengiriman.promo,' +

@@ -97,7 +97,7 @@ const pickupCheckoutRelations = ['penjual', 'velmo', ...checkoutRelations];
 export const pickupCheckoutMode = 1;
 
 export interface OrderParamsFields {
-  operationKey: string;
+  operationKey: OrderOperationKey;
   statusNote?: string;
   note?: string;
   recipientName?: string;
