@@ -1,5 +1,6 @@
 import type { Order } from '@/data_model/entities/Order';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import type { ResetKind } from '@/features/checkout/controllers/CheckoutEvent';
 import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
 import { chosenDelivery } from '@/features/orders';
 
@@ -43,7 +44,7 @@ export function priceFailureNamesProvider(message: string): boolean {
 }
 
 export interface ResetOutcomeInputs {
-  readonly kind: string;
+  readonly kind: ResetKind;
   readonly quiet?: boolean;
   readonly severalMerchants: boolean;
   readonly deliveryTime?: DeliveryTimeChoice;
