@@ -38,7 +38,7 @@ import {
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
 import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
-import { OrderCard, orderCardParts } from '@/features/orders/pages/views/OrderCard';
+import { OrderCard, orderCardParts, type OrderListMode } from '@/features/orders/pages/views/OrderCard';
 
 /** What the tab shell hands the orders tab and each of its lists. */
 export interface OrdersTabValues {
@@ -472,7 +472,7 @@ const LateCard = memo(function LateCard({
   list: RefObject<HTMLDivElement | null>;
   index: number;
   orders: readonly Order[];
-  mode: string;
+  mode: OrderListMode;
   paymentController: PaymentController;
   onOpen: (order: Order) => void;
 }) {

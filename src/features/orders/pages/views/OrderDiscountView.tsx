@@ -1,6 +1,7 @@
 import type { Order } from '@/data_model/entities/Order';
 import { attachedOrderPromo } from '@/features/orders/orderPromoRules';
 import { DiscountLine } from '@/features/orders/pages/views/DiscountLine';
+import type { SummarySourceKey } from '@/features/orders/pages/views/summarySizes';
 
 /** The order promo's "Potongan" line, for a delivery (0) or a pickup (1) order alike. */
 export function OrderDiscountView({
@@ -9,7 +10,7 @@ export function OrderDiscountView({
   order,
 }: {
   mode: number;
-  sourceKey: string;
+  sourceKey: SummarySourceKey;
   order: Order;
 }) {
   if (mode !== 0 && mode !== 1) return null;

@@ -6,7 +6,7 @@ import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
+import { OrderItemsView, type OrderItemsMode } from '@/features/orders/pages/views/OrderItemsView';
 import { OrderTotalView } from '@/features/orders/pages/views/OrderTotalView';
 
 const item = (merchantId: number | undefined, name: string, extra: Partial<OrderItem> = {}): OrderItem => ({
@@ -43,7 +43,7 @@ describe('merchant groups', () => {
     expect(chips(container)).toHaveLength(0);
   });
 
-  it.each(['FIND_ORDER', 'FINISHED_ORDER', 'PICKUP_CHECKOUT_ORDER'])(
+  it.each<OrderItemsMode>(['FIND_ORDER', 'FINISHED_ORDER', 'PICKUP_CHECKOUT_ORDER'])(
     'one merchant apart from itself gets a header again in %s',
     (mode) => {
       render(<OrderItemsView mode={mode} items={[a1, b1, a2]} />);
@@ -63,7 +63,7 @@ describe('merchant groups', () => {
     expect(chips(container)).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[OrderItemsMode, number]>([
     ['PICKUP_CHECKOUT_ORDER', 0],
     ['FIND_ORDER', sp(8)],
   ])('in %s a merchant second item starts %s px below the first', (mode, gap) => {

@@ -21,6 +21,7 @@ import { lineTotal } from '@/features/orders/orderSums';
 import {
   isListMode,
   itemPicture,
+  type OrderItemsMode,
   orderItemRows,
   unitPrice,
 } from '@/features/orders/pages/views/orderItemRows';
@@ -32,7 +33,7 @@ export type { OrderItemsMode } from '@/features/orders/pages/views/orderItemRows
 
 export interface OrderItemsViewProps {
   /** The mode key; an empty one shows nothing. */
-  mode: string;
+  mode: OrderItemsMode | '';
   items: readonly OrderItem[];
   /** The order's status, for the chip of a list card. */
   status?: string;
@@ -290,7 +291,7 @@ function ItemBody({
 }: {
   item: OrderItem;
   chip: ReactNode;
-  mode: string;
+  mode: OrderItemsMode | '';
   pictureHeld?: boolean;
 }) {
   const product = item.product;

@@ -4,6 +4,7 @@ import type { Order } from '@/data_model/entities/Order';
 import { CashbackRow } from '@/features/orders/pages/views/CashbackRow';
 import { OrderDiscountView } from '@/features/orders/pages/views/OrderDiscountView';
 import { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
+import type { SummarySourceKey } from '@/features/orders/pages/views/summarySizes';
 import { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
 
 const order = (fields: Partial<Order> = {}): Order => ({
@@ -29,7 +30,9 @@ const order = (fields: Partial<Order> = {}): Order => ({
   ...fields,
 });
 
-function renderSummary(subject: Order, { mode, sourceKey }: { mode: number; sourceKey: string }) {
+function renderSummary(subject: Order, { mode, sourceKey: key }: { mode: number; sourceKey: string }) {
+  // A plain text: a key the type refuses still draws no summary.
+  const sourceKey = key as SummarySourceKey;
   render(
     <OrderSummaryView
       paymentTotal={28000}

@@ -7,7 +7,11 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { dividerLine } from '@/ui_kit/views/lines';
 import { chosenDelivery } from '@/features/orders/orderPromoRules';
 import { orderTotal } from '@/features/orders/orderSums';
-import { isSummarySourceKey, summarySizes } from '@/features/orders/pages/views/summarySizes';
+import {
+  isSummarySourceKey,
+  type SummarySourceKey,
+  summarySizes,
+} from '@/features/orders/pages/views/summarySizes';
 
 function Row({ label, amount, size, wrap }: { label: string; amount: string; size: number; wrap: number }) {
   const text = { fontFamily: fonts.regular, fontSize: sp(size), color: colors.secondaryText };
@@ -28,7 +32,7 @@ function Row({ label, amount, size, wrap }: { label: string; amount: string; siz
 export interface OrderSummaryViewProps {
   /** What the buyer pays, as the caller computes it. */
   readonly paymentTotal: number;
-  readonly sourceKey: string;
+  readonly sourceKey: SummarySourceKey;
   readonly order: Order | undefined;
   readonly discountView?: ReactNode;
   readonly shippingDiscountRow?: ReactNode;

@@ -1,6 +1,7 @@
 import type { Order } from '@/data_model/entities/Order';
 import { attachedShippingPromo } from '@/features/orders/orderPromoRules';
 import { DiscountLine } from '@/features/orders/pages/views/DiscountLine';
+import type { SummarySourceKey } from '@/features/orders/pages/views/summarySizes';
 
 /**
  * The shipping discount of a delivery order. A pickup's voucher is the order's own promo: it is shown
@@ -12,7 +13,7 @@ export function ShippingDiscountRow({
   order,
 }: {
   mode: number;
-  sourceKey: string;
+  sourceKey: SummarySourceKey;
   order: Order;
 }) {
   if (mode !== 0) return null;
