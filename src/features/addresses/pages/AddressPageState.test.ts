@@ -5,7 +5,7 @@ import {
   initialAddressPageState,
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
-import type { AddressPageOrigin } from '@/features/addresses/routes';
+import type { AddressPageOrigin } from '@/routes/addressRoutes';
 
 const start = (origin?: AddressPageOrigin) =>
   initialAddressPageState({ phone: '62812', buyerId: 7, mainAddressId: 11, origin });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '@/data_model/entities/Product';
-import type { ProductListArgs } from '@/features/catalog/routes';
+import type { ProductListArgs } from '@/routes/catalogRoutes';
 import {
   appBarActions,
   contentOf,

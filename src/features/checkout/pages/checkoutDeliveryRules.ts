@@ -1,8 +1,8 @@
 import type { Order } from '@/data_model/entities/Order';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
-import type { ResetKind } from '@/features/checkout/controllers/CheckoutEvent';
-import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
-import { chosenDelivery } from '@/features/orders';
+import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
+import { chosenDelivery } from '@/data_model/orders/orderPromoRules';
+import type { ResetKind } from '@/state/checkout/controllers/CheckoutEvent';
 
 export interface SnackBarNotice {
   readonly text: string;

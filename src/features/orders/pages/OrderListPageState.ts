@@ -4,8 +4,8 @@ import {
   OrderListFailedState,
   OrderListLoadedState,
   type OrderListState,
-} from '@/features/orders/controllers/OrderListState';
-import type { OrderListKey } from '@/features/orders/sources/OrderParams';
+} from '@/state/orders/controllers/OrderListState';
+import type { OrderListKey } from '@/state/orders/sources/OrderParams';
 
 /** A reload asks for page 1; a next page follows the shown orders. */
 export type ListRequestKind = 'first' | 'next';
