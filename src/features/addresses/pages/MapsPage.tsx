@@ -51,6 +51,7 @@ import {
   isAnswerFor,
   layoutOf,
 } from '@/features/addresses/pages/MapsPageState';
+import type { MapMode } from '@/routes/addressRoutes';
 import { MapDragHintView } from '@/features/addresses/pages/views/MapDragHintView';
 import { MapFailedView } from '@/features/addresses/pages/views/MapFailedView';
 import { MapLoadBoundary } from '@/features/addresses/pages/views/MapLoadBoundary';
@@ -69,10 +70,10 @@ export interface MapsPageProps {
   /** The host's starting point. */
   readonly latitude?: number;
   readonly longitude?: number;
-  readonly mode?: string;
+  readonly mode?: MapMode;
   /** What the route "/maps" was opened with: [point, mode]; embedded views get none. */
   readonly routeTarget?: MapCoordinates;
-  readonly routeMode?: string;
+  readonly routeMode?: MapMode;
 }
 
 async function readMapStyle(): Promise<string> {

@@ -38,7 +38,7 @@ import {
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
 import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
-import { OrderCard, orderCardParts } from '@/features/orders/pages/views/OrderCard';
+import { OrderCard, orderCardParts, type OrderListMode } from '@/features/orders/pages/views/OrderCard';
 import type { OrdersTabControllers, OrdersTabValues } from '@/routes/mainTabs';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
@@ -446,7 +446,7 @@ const LateCard = memo(function LateCard({
   list: RefObject<HTMLDivElement | null>;
   index: number;
   orders: readonly Order[];
-  mode: string;
+  mode: OrderListMode;
   paymentController: PaymentController;
   onOpen: (order: Order) => void;
 }) {
