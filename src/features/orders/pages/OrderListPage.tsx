@@ -13,6 +13,7 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
@@ -37,7 +38,7 @@ import {
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
 import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
-import { OrderCard, orderCardParts } from '@/features/orders/pages/views/OrderCard';
+import { OrderCard, orderCardParts, type OrderListMode } from '@/features/orders/pages/views/OrderCard';
 import type { OrdersTabControllers, OrdersTabValues } from '@/routes/mainTabs';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
@@ -61,12 +62,7 @@ export function OrderListPage({
   const { mounted, navigator } = page;
   const latest = useRef(values);
   latest.current = values;
-  const [view, setView] = useState<OrderListView>(initialOrderListView);
-  const held = useRef(view);
-  const update = (change: (current: OrderListView) => OrderListView) => {
-    held.current = change(held.current);
-    setView(held.current);
-  };
+  const { state: view, held, update } = usePageState<OrderListView>(initialOrderListView);
   const [scrolled, setScrolled] = useState(false);
   const [heroTag] = useState(() => `${kind.heroTagPrefix}${randomText(4)}`);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -450,7 +446,7 @@ const LateCard = memo(function LateCard({
   list: RefObject<HTMLDivElement | null>;
   index: number;
   orders: readonly Order[];
-  mode: string;
+  mode: OrderListMode;
   paymentController: PaymentController;
   onOpen: (order: Order) => void;
 }) {
