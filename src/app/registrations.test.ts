@@ -15,8 +15,11 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
 import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import {
+  LocalSearchControllerKey,
+  MainTabControllerKey,
+  pageControllers,
+} from '@/ui_kit/controllers/pageControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
 import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
@@ -169,10 +172,9 @@ import { LoginRemoteSource } from '@/state/sign_in/sources/LoginRemoteSource';
 import { PasswordRemoteSource } from '@/state/sign_in/sources/PasswordRemoteSource';
 import { RegisterRemoteSource } from '@/state/sign_in/sources/RegisterRemoteSource';
 import { VerificationRemoteSource } from '@/state/sign_in/sources/VerificationRemoteSource';
-import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchRepository } from '@/app/launch/repositories/LaunchRepository';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
-import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
+import { launchChain, LaunchControllerKey, LaunchUseCasesKey } from '@/app/launch/launchKeys';
 import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 type Lifetime = 'shared' | 'per look-up';
@@ -189,7 +191,7 @@ const core: Row[] = [
 
 /** Each chain with its source, repository and use cases, in the order they register. */
 const chains: [chain: string, source: Key<unknown>, repository: Key<unknown>, useCases: Key<unknown>][] = [
-  ['Launch', LaunchRemoteSource, LaunchRepository, LaunchUseCases],
+  ['Launch', LaunchRemoteSource, LaunchRepository, LaunchUseCasesKey],
   ['Login', LoginRemoteSource, LoginRepository, LoginUseCasesKey],
   ['Register', RegisterRemoteSource, RegisterRepository, RegisterUseCasesKey],
   ['Terms', TermsRemoteSource, TermsRepository, TermsUseCasesKey],
@@ -232,8 +234,8 @@ const sourceName = (chain: string) => `${chain}${localSources.has(chain) ? 'Loca
 
 const controllers: Row[] = (
   [
-    ['LocalSearchController', LocalSearchController],
-    ['LaunchController', LaunchController],
+    ['LocalSearchController', LocalSearchControllerKey],
+    ['LaunchController', LaunchControllerKey],
     ['LoginController', LoginControllerKey],
     ['RegisterController', RegisterControllerKey],
     ['TermsController', TermsControllerKey],
@@ -244,7 +246,7 @@ const controllers: Row[] = (
     ['ResetPasswordController', ResetPasswordControllerKey],
     ['ChangePasswordController', ChangePasswordControllerKey],
     ['CaptchaController', CaptchaControllerKey],
-    ['MainTabController', MainTabController],
+    ['MainTabController', MainTabControllerKey],
     ['MainAddressController', MainAddressControllerKey],
     ['CartController', CartControllerKey],
     ['AddressBookController', AddressBookControllerKey],
@@ -286,6 +288,8 @@ const table: Row[] = [
 const beyondTheTable = [AccountDestinationsKey];
 
 const lateChains: LateModule<unknown>[] = [
+  pageControllers,
+  launchChain,
   cameraChain,
   signInChain,
   contentChain,

@@ -3,8 +3,11 @@ import { LocalStore } from '@/core/storage/LocalStore';
 import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
 import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import {
+  LocalSearchControllerKey,
+  MainTabControllerKey,
+  pageControllers,
+} from '@/ui_kit/controllers/pageControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeRepositoryImpl } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepositoryImpl';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
@@ -46,14 +49,19 @@ export function registerUiKit(): void {
     RestrictedModeUseCases,
     () => new RestrictedModeUseCases(locator.get(RestrictedModeRepository)),
   );
-  locator.registerFactory(LocalSearchController, () => new LocalSearchController());
+  locator.registerFactory(
+    LocalSearchControllerKey,
+    pageControllers.factory((controllers) => new controllers.LocalSearchController()),
+  );
   locator.registerFactory(
     CameraControllerKey,
     cameraChain.factory((chain) => new chain.CameraController(locator.get(CameraUseCasesKey))),
   );
   locator.registerFactory(
-    MainTabController,
-    () => new MainTabController(locator.get(RestrictedModeUseCases)),
+    MainTabControllerKey,
+    pageControllers.factory(
+      (controllers) => new controllers.MainTabController(locator.get(RestrictedModeUseCases)),
+    ),
   );
   // Test builds let journeys run the photo flow before a feature page offers it. Read from the
   // environment here, not through a constant, so that release builds drop the hook and all it imports.

@@ -2,7 +2,7 @@ import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { LateModule } from '@/core/loading/LateModule';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { LocalSearchControllerKey, pageControllers } from '@/ui_kit/controllers/pageControllerKeys';
 import { chatChain, ChatControllerKey } from '@/state/chat/chatKeys';
 import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
 import { homeChain, MerchantControllerKey } from '@/state/markets/homeKeys';
@@ -20,12 +20,12 @@ export const productListPageRoute = definePage(productListRoute, {
   page: () => import('@/features/catalog/pages/ProductListPage'),
   controllers: () => ({
     cartCount: channels.get().cartCountChannel(locator.get(CartControllerKey)),
-    localSearchController: locator.get(LocalSearchController),
+    localSearchController: locator.get(LocalSearchControllerKey),
     uiFlagController: locator.get(UiFlagController),
     productController: locator.get(ProductControllerKey),
     merchantProfile: channels.get().merchantProfileChannel(locator.get(MerchantControllerKey)),
   }),
-  needs: [catalogChain, homeChain, cartChain, channels],
+  needs: [catalogChain, homeChain, cartChain, channels, pageControllers],
 });
 
 /** "/productDetail" with its four controllers, each new from the locator. */

@@ -1,7 +1,7 @@
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import { MainTabControllerKey, pageControllers } from '@/ui_kit/controllers/pageControllerKeys';
 import { accountChain, AccountControllerKey } from '@/state/account/accountKeys';
 import { AccountDestinationsKey } from '@/routes/AccountDestinations';
 import { addressBookChain, MainAddressControllerKey } from '@/state/addresses/addressBookKeys';
@@ -55,7 +55,7 @@ const homeControllers = () => ({
 export const mainPageRoute = definePage(mainRoute, {
   page: () => import('@/features/home/pages/MainPage'),
   controllers: (): MainControllers => ({
-    mainTabController: locator.get(MainTabController),
+    mainTabController: locator.get(MainTabControllerKey),
     mainAddressController: locator.get(MainAddressControllerKey),
     cartController: locator.get(CartControllerKey),
     locationController: locator.get(LocationControllerKey),
@@ -77,7 +77,7 @@ export const mainPageRoute = definePage(mainRoute, {
     loadAccountTab: async () => (await tabLoaders()).loadAccountTab(),
     accountDestinations: locator.get(AccountDestinationsKey),
   }),
-  needs: chains,
+  needs: [...chains, pageControllers],
 });
 
 type HomeControllers = Omit<

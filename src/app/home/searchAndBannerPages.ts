@@ -2,8 +2,11 @@ import { lazy } from 'react';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import {
+  LocalSearchControllerKey,
+  MainTabControllerKey,
+  pageControllers,
+} from '@/ui_kit/controllers/pageControllerKeys';
 import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
 import { catalogChain, ProductControllerKey } from '@/state/products/catalogKeys';
 import { CartControllerKey, cartChain } from '@/state/cart/cartKeys';
@@ -35,25 +38,25 @@ export const routes = [
     page: () => import('@/features/home/pages/FilterPage'),
     controllers: () => ({
       areaFilterController: locator.get(AreaFilterControllerKey),
-      localSearchController: locator.get(LocalSearchController),
+      localSearchController: locator.get(LocalSearchControllerKey),
     }),
-    needs: [searchChain],
+    needs: [searchChain, pageControllers],
   }),
   definePage<KaviraArgs | undefined, undefined, KaviraControllers>(kaviraRoute, {
     page: () => import('@/features/home/pages/AllMarketsSearchPage'),
     controllers: () => ({
       locationController: locator.get(LocationControllerKey),
       cartController: locator.get(CartControllerKey),
-      mainTabController: locator.get(MainTabController),
+      mainTabController: locator.get(MainTabControllerKey),
       uiFlagController: locator.get(UiFlagController),
       marketController: locator.get(MarketControllerKey),
-      localSearchController: locator.get(LocalSearchController),
+      localSearchController: locator.get(LocalSearchControllerKey),
       productController: locator.get(ProductControllerKey),
       searchHistoryController: locator.get(SearchHistoryControllerKey),
       merchantController: locator.get(MerchantControllerKey),
       productList: embeddedProductList,
     }),
-    needs: [searchChain, homeChain, cartChain, locationChain, catalogChain],
+    needs: [searchChain, homeChain, cartChain, locationChain, catalogChain, pageControllers],
   }),
   definePage(bannerDetailRoute, {
     page: () => import('@/features/home/pages/BannerDetailPage'),
