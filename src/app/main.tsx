@@ -26,6 +26,7 @@ export async function main(container: HTMLElement): Promise<void> {
   whenIdle(() => {
     import('axios').catch(() => undefined);
     import('@/core/http/apiDefaultOptions').catch(() => undefined);
+    import('@/core/http/apiTransport').catch(() => undefined);
   });
   await registerStores();
   registerComponents();

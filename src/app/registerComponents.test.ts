@@ -15,8 +15,11 @@ import {
   PrivacyPolicyControllerKey,
   TermsControllerKey,
 } from '@/state/account/contentKeys';
-import { MainTabControllerKey, pageControllers } from '@/ui_kit/controllers/pageControllerKeys';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
+import {
+  MainTabControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import {
   LoginControllerKey,
   LoginUseCasesKey,
@@ -47,7 +50,7 @@ describe('the app’s registrations', () => {
     await balanceChain.request();
     await contentChain.request();
     await launchChain.request();
-    await pageControllers.request();
+    await sharedControllers.request();
     for (const key of [LocalStore, SecureStore, CameraUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
@@ -64,7 +67,7 @@ describe('the app’s registrations', () => {
       TermsControllerKey,
       FaqControllerKey,
       MainTabControllerKey,
-      UiFlagController,
+      UiFlagControllerKey,
       LoginControllerKey,
       PhoneVerificationControllerKey,
     ]) {

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ApiClient } from '@/core/http/ApiClient';
 import { AuthInterceptor } from '@/core/http/AuthInterceptor';
 import type { LateModule } from '@/core/loading/LateModule';
@@ -18,8 +17,9 @@ import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
 import {
   LocalSearchControllerKey,
   MainTabControllerKey,
-  pageControllers,
-} from '@/ui_kit/controllers/pageControllerKeys';
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
 import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
@@ -267,7 +267,7 @@ const controllers: Row[] = (
     ['CameraController', CameraControllerKey],
     ['SearchHistoryController', SearchHistoryControllerKey],
     ['AreaFilterController', AreaFilterControllerKey],
-    ['UiFlagController', UiFlagController],
+    ['UiFlagController', UiFlagControllerKey],
     ['ChatController', ChatControllerKey],
     ['TrackingController', TrackingControllerKey],
     ['ReviewController', ReviewControllerKey],
@@ -288,7 +288,7 @@ const table: Row[] = [
 const beyondTheTable = [AccountDestinationsKey];
 
 const lateChains: LateModule<unknown>[] = [
-  pageControllers,
+  sharedControllers,
   launchChain,
   cameraChain,
   signInChain,

@@ -40,6 +40,7 @@ import type {
 import { DevStoreVersionSource } from '@/platform/store/DevStoreVersionSource';
 import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
 import { lazyInstance } from '@/core/locator/lazyInstance';
+import { chatClientCode } from '@/core/chatClientCode';
 import { appSettings } from '@/core/AppSettings';
 import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
 import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
@@ -112,7 +113,10 @@ function createPlatform(): AppPlatform {
       async () => new (await import('@/platform/clipboard/CapacitorClipboard')).CapacitorClipboard(),
     ),
     // The chat SDK would fetch its configuration and open a socket: development builds never start it.
-    chat: import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevChatService() : new QiscusChatService(),
+    chat:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true'
+        ? new DevChatService()
+        : new QiscusChatService(() => chatClientCode.get().QiscusChatClient),
     // The release adapters load with their first call, off the first page.
     pushMessaging:
       import.meta.env.VITE_DEV_ADAPTERS === 'true'

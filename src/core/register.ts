@@ -8,11 +8,10 @@ import { EncryptedStoreHandle } from '@/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { nodeProcess } from '@/platform/tls/nodeRuntime';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 
 /**
- * The encrypted store and `SecureStore`, then the HTTP client, then the page-flag controller (a factory:
- * every page gets its own). Registering creates nothing.
+ * The encrypted store and `SecureStore`, then the HTTP client; the page-flag controller follows first
+ * among the UI kit's registrations, which carry its code off the first page. Registering creates nothing.
  */
 export function registerCore(): void {
   locator.registerLazySingleton(
@@ -32,5 +31,4 @@ export function registerCore(): void {
     }
     return client;
   });
-  locator.registerFactory(UiFlagController, () => new UiFlagController());
 }

@@ -6,8 +6,9 @@ import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
 import {
   LocalSearchControllerKey,
   MainTabControllerKey,
-  pageControllers,
-} from '@/ui_kit/controllers/pageControllerKeys';
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeRepositoryImpl } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepositoryImpl';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
@@ -15,7 +16,7 @@ import { RestrictedModeLocalSourceImpl } from '@/ui_kit/restricted_mode/sources/
 import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 
 /**
- * The camera chain (the device's camera, torch and shutter sound in place of a backend), the restricted-mode
+ * The page-flag controller, the camera chain (the device's camera, torch and shutter sound in place of a backend), the restricted-mode
  * chain, then the shared controllers of the pages.
  *
  * How a chain stays off the first page: every registration is made here, at start-up and in order, but
@@ -25,6 +26,11 @@ import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/Restr
  * before the first look-up, and `serviceLocator.get` stays synchronous for pages and controllers.
  */
 export function registerUiKit(): void {
+  // The page-flag controller (a factory: every page gets its own) right after the core's registrations.
+  locator.registerFactory(
+    UiFlagControllerKey,
+    sharedControllers.factory((controllers) => new controllers.UiFlagController()),
+  );
   locator.registerLazySingleton(
     CameraLocalSource,
     cameraChain.factory((chain) => new chain.CameraLocalSourceImpl()),
@@ -51,7 +57,7 @@ export function registerUiKit(): void {
   );
   locator.registerFactory(
     LocalSearchControllerKey,
-    pageControllers.factory((controllers) => new controllers.LocalSearchController()),
+    sharedControllers.factory((controllers) => new controllers.LocalSearchController()),
   );
   locator.registerFactory(
     CameraControllerKey,
@@ -59,7 +65,7 @@ export function registerUiKit(): void {
   );
   locator.registerFactory(
     MainTabControllerKey,
-    pageControllers.factory(
+    sharedControllers.factory(
       (controllers) => new controllers.MainTabController(locator.get(RestrictedModeUseCases)),
     ),
   );

@@ -1,6 +1,6 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchControllerKey, pageControllers } from '@/ui_kit/controllers/pageControllerKeys';
+import { LocalSearchControllerKey, sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 import { AddressBookControllerKey, addressBookChain } from '@/state/addresses/addressBookKeys';
 import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
 import { PlaceSearchControllerKey, placeSearchChain } from '@/state/addresses/placeSearchKeys';
@@ -31,7 +31,7 @@ export const routes = [
       localSearchController: locator.get(LocalSearchControllerKey),
       addressBookController: locator.get(AddressBookControllerKey),
     }),
-    needs: [addressBookChain, locationChain, pageControllers],
+    needs: [addressBookChain, locationChain, sharedControllers],
   }),
   definePage(placesRoute, {
     page: () => import('@/features/addresses/pages/PlacesPage'),

@@ -1,6 +1,6 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchControllerKey, pageControllers } from '@/ui_kit/controllers/pageControllerKeys';
+import { LocalSearchControllerKey, sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 import { CategoryControllerKey, categoryChain } from '@/state/categories/categoryKeys';
 import { categoryRoute } from '@/routes/categoryRoutes';
 
@@ -12,6 +12,6 @@ export const routes = [
       localSearchController: locator.get(LocalSearchControllerKey),
       categoryController: locator.get(CategoryControllerKey),
     }),
-    needs: [categoryChain, pageControllers],
+    needs: [categoryChain, sharedControllers],
   }),
 ];

@@ -1,7 +1,10 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
-import { MainTabControllerKey, pageControllers } from '@/ui_kit/controllers/pageControllerKeys';
+import {
+  MainTabControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { accountChain, AccountControllerKey } from '@/state/account/accountKeys';
 import { AccountDestinationsKey } from '@/routes/AccountDestinations';
 import { addressBookChain, MainAddressControllerKey } from '@/state/addresses/addressBookKeys';
@@ -63,7 +66,7 @@ export const mainPageRoute = definePage(mainRoute, {
     orderListController: locator.get(OrderListControllerKey),
     bannerController: locator.get(BannerControllerKey),
     marketController: locator.get(MarketControllerKey),
-    uiFlagController: locator.get(UiFlagController),
+    uiFlagController: locator.get(UiFlagControllerKey),
     accountController: locator.get(AccountControllerKey),
     balanceController: locator.get(BalanceControllerKey),
     productController: locator.get(ProductControllerKey),
@@ -77,7 +80,7 @@ export const mainPageRoute = definePage(mainRoute, {
     loadAccountTab: async () => (await tabLoaders()).loadAccountTab(),
     accountDestinations: locator.get(AccountDestinationsKey),
   }),
-  needs: [...chains, pageControllers],
+  needs: [...chains, sharedControllers],
 });
 
 type HomeControllers = Omit<

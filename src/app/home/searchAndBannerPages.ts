@@ -1,12 +1,12 @@
 import { lazy } from 'react';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import {
   LocalSearchControllerKey,
   MainTabControllerKey,
-  pageControllers,
-} from '@/ui_kit/controllers/pageControllerKeys';
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
 import { catalogChain, ProductControllerKey } from '@/state/products/catalogKeys';
 import { CartControllerKey, cartChain } from '@/state/cart/cartKeys';
@@ -40,7 +40,7 @@ export const routes = [
       areaFilterController: locator.get(AreaFilterControllerKey),
       localSearchController: locator.get(LocalSearchControllerKey),
     }),
-    needs: [searchChain, pageControllers],
+    needs: [searchChain, sharedControllers],
   }),
   definePage<KaviraArgs | undefined, undefined, KaviraControllers>(kaviraRoute, {
     page: () => import('@/features/home/pages/AllMarketsSearchPage'),
@@ -48,7 +48,7 @@ export const routes = [
       locationController: locator.get(LocationControllerKey),
       cartController: locator.get(CartControllerKey),
       mainTabController: locator.get(MainTabControllerKey),
-      uiFlagController: locator.get(UiFlagController),
+      uiFlagController: locator.get(UiFlagControllerKey),
       marketController: locator.get(MarketControllerKey),
       localSearchController: locator.get(LocalSearchControllerKey),
       productController: locator.get(ProductControllerKey),
@@ -56,14 +56,14 @@ export const routes = [
       merchantController: locator.get(MerchantControllerKey),
       productList: embeddedProductList,
     }),
-    needs: [searchChain, homeChain, cartChain, locationChain, catalogChain, pageControllers],
+    needs: [searchChain, homeChain, cartChain, locationChain, catalogChain, sharedControllers],
   }),
   definePage(bannerDetailRoute, {
     page: () => import('@/features/home/pages/BannerDetailPage'),
     controllers: () => ({
       bannerController: locator.get(BannerControllerKey),
-      uiFlagController: locator.get(UiFlagController),
+      uiFlagController: locator.get(UiFlagControllerKey),
     }),
-    needs: [bannerChain],
+    needs: [bannerChain, sharedControllers],
   }),
 ];

@@ -6,6 +6,7 @@ import { LocationControllerKey, locationChain } from '@/state/addresses/location
 import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/state/chat/chatKeys';
 import { homeChain, MarketControllerKey } from '@/state/markets/homeKeys';
 import { launchChain, LaunchControllerKey } from '@/app/launch/launchKeys';
+import { chatClientCode } from '@/core/chatClientCode';
 
 /** The launch page with the four controllers that its steps talk to. */
 export const initializePageRoute = definePage(initializeRoute, {
@@ -16,7 +17,7 @@ export const initializePageRoute = definePage(initializeRoute, {
     launchController: locator.get(LaunchControllerKey),
     notificationController: locator.get(NotificationControllerKey),
   }),
-  needs: [locationChain, chatChain, launchChain],
+  needs: [locationChain, chatChain, launchChain, chatClientCode],
 });
 
 export const linkPageRoute = definePage(linkRoute, {
@@ -26,7 +27,7 @@ export const linkPageRoute = definePage(linkRoute, {
     marketController: locator.get(MarketControllerKey),
     launchController: locator.get(LaunchControllerKey),
   }),
-  needs: [homeChain, chatChain, launchChain],
+  needs: [homeChain, chatChain, launchChain, chatClientCode],
 });
 
 /** The launch and link pages, in the route table's order. */

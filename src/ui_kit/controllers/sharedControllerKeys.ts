@@ -1,5 +1,6 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
+import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { MainTabController } from '@/ui_kit/controllers/MainTabController';
 
@@ -7,10 +8,11 @@ import type { MainTabController } from '@/ui_kit/controllers/MainTabController';
  * What the first page carries of the pages' shared controllers: their keys and the late module with their
  * code, which every route whose page takes one names in its `needs`.
  */
-export const pageControllers = new LateModule(
+export const sharedControllers = new LateModule(
   'the shared page controllers',
-  () => import('@/ui_kit/controllers/pageControllers'),
+  () => import('@/ui_kit/controllers/sharedControllers'),
 );
 
+export const UiFlagControllerKey = locatorKey<UiFlagController>('UiFlagController');
 export const LocalSearchControllerKey = locatorKey<LocalSearchController>('LocalSearchController');
 export const MainTabControllerKey = locatorKey<MainTabController>('MainTabController');
