@@ -27,6 +27,7 @@ export async function main(container: HTMLElement): Promise<void> {
     import('axios').catch(() => undefined);
     import('@/core/http/apiDefaultOptions').catch(() => undefined);
     import('@/core/http/apiTransport').catch(() => undefined);
+    import('@/core/http/ApiClientBuilder').catch(() => undefined);
   });
   await registerStores();
   registerComponents();

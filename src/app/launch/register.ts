@@ -9,10 +9,12 @@ import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
 
 /** The launch chain and its controller. */
 export function registerLaunch(): void {
-  // The source's code, with the account and content readers it builds, loads with its first call.
+  // The source's code, with the account and content readers it builds, loads with its first call (the
+  // launch chain, which the launch and link pages wait for, asks for it).
   locator.registerLazySingleton(LaunchRemoteSource, () =>
     lazyInstance(LaunchRemoteSource, async () => {
-      const { LaunchRemoteSourceImpl } = await import('@/app/launch/sources/LaunchRemoteSourceImpl');
+      const chain = await launchChain.request();
+      const { LaunchRemoteSourceImpl } = await chain.loadLaunchRemoteSource();
       return new LaunchRemoteSourceImpl(
         locator.get(ApiClient),
         locator.get(SecureStore),
