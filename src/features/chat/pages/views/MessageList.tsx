@@ -1,8 +1,17 @@
 import { Box, ButtonBase, styled, Typography } from '@mui/material';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ChatMessage } from '@/platform/chat/ChatClient';
 import { colors, fonts } from '@/ui_kit/colors';
+import { VirtualList, type VirtualListHandle } from '@/ui_kit/lists/VirtualList';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import {
   bubbleText,
@@ -22,8 +31,6 @@ export interface MessageListHandle {
 type Row =
   { kind: 'day'; key: string; label: string } | { kind: 'message'; key: string; message: ChatMessage };
 
-const phoneArea = { width: 360, height: 600 };
-
 /** Within a pixel of the end counts as at the newest message. */
 const endSlack = 1;
 
@@ -31,13 +38,6 @@ const endSlack = 1;
 // style engine a new rule per row and position, thousands in one swipe. Sizes are in sp through `--sp`,
 // which the list sets, so these styles follow the screen's measure.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
-
-/**
- * A row's place is its own inline style, no style rule. It is counted from the list's end: a swipe back
- * measures the older rows as they come, and each change of their size then moves only the list's top, so
- * the rows below keep their place and are neither drawn nor styled again.
- */
-const rowPlace = { position: 'absolute', bottom: 0, left: 0, width: '100%' } as const;
 
 const BubbleRow = styled('div', { shouldForwardProp: (name) => name !== 'own' })<{ own: boolean }>(
   ({ own }) => ({
@@ -86,6 +86,9 @@ const TimeText = styled(Typography)({
   flexShrink: 0,
 });
 
+const listPlace = { mt: 'auto', flexShrink: 0 } as const;
+const rowKey = (row: Row) => row.key;
+
 /**
  * The messages by day, the newest at the bottom; only the rows near the screen are drawn. The day of the
  * topmost row stays pinned above the list.
@@ -100,7 +103,14 @@ export const MessageList = forwardRef<
   }
 >(function MessageList({ messages, buyerChatUserId, onScrolledAway, onOpenProduct }, ref) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const holdScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollElement(element);
+  }, []);
+  const list = useRef<VirtualListHandle>(null);
   const atNewest = useRef(true);
+  const [topRow, setTopRow] = useState<number | undefined>(undefined);
   // One callback for the list's life, so a drawn row is not drawn again because its page was.
   const latestOpenProduct = useRef(onOpenProduct);
   latestOpenProduct.current = onOpenProduct;
@@ -121,23 +131,25 @@ export const MessageList = forwardRef<
     }
     return { rows: flat, dayOfRow: days };
   }, [messages]);
-
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (rows[index]?.kind === 'day' ? sp(30) : sp(40)),
-    getItemKey: (index) => rows[index]?.key ?? index,
-    overscan: 6,
-    // Before the scrolling element has a size (and where nothing is laid out) a phone's message area.
-    initialRect: phoneArea,
-    observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneArea)),
-  });
+  const estimate = useCallback((index: number) => (rows[index]?.kind === 'day' ? sp(30) : sp(40)), [rows]);
+  const renderRow = useCallback(
+    (row: Row) =>
+      row.kind === 'day' ? (
+        <DayPill label={row.label} />
+      ) : (
+        <MessageBubble
+          message={row.message}
+          own={row.message.senderId === buyerChatUserId}
+          onOpenProduct={openProduct}
+        />
+      ),
+    [buyerChatUserId, openProduct],
+  );
 
   const jumpToNewest = () => {
     if (rows.length === 0) return;
     atNewest.current = true;
-    virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
+    list.current?.scrollToIndex(rows.length - 1, 'end');
     requestAnimationFrame(() => {
       const element = scroller.current;
       if (element) element.scrollTop = element.scrollHeight;
@@ -145,11 +157,12 @@ export const MessageList = forwardRef<
   };
   useImperativeHandle(ref, () => ({ jumpToNewest }));
 
-  // A list that stood at its newest message stays there when messages change.
+  // A list that stood at its newest message stays there when messages change, and goes there once its
+  // scrolling element is in place.
   useLayoutEffect(() => {
     if (atNewest.current) jumpToNewest();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows]);
+  }, [rows, scrollElement]);
 
   const onScroll = () => {
     const element = scroller.current;
@@ -159,48 +172,32 @@ export const MessageList = forwardRef<
     onScrolledAway(away);
   };
 
-  const items = virtualizer.getVirtualItems();
-  const totalSize = virtualizer.getTotalSize();
-  const offset = virtualizer.scrollOffset ?? 0;
-  const topmost = items.find((item) => item.end > offset);
   // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
   // a short conversation, or one whose top row is the pill itself, would show the day twice.
-  // The area's height as the list last observed it: read from the element while drawing, it made the
-  // browser lay the page out in every frame of a swipe.
-  const overflows = totalSize > (virtualizer.scrollRect?.height || phoneArea.height);
-  const pinned =
-    topmost && overflows && rows[topmost.index]?.kind !== 'day' ? dayOfRow[topmost.index] : undefined;
+  const pinned = topRow !== undefined && rows[topRow]?.kind !== 'day' ? dayOfRow[topRow] : undefined;
   return (
     // The sp unit sits here, on an element whose style stays: set beside the list's changing height, every
     // change of that height made each row's style be worked out again.
     <Box sx={{ position: 'relative', height: '100%' }} style={{ ['--sp' as string]: `${sp(1)}px` }}>
       <Box
-        ref={scroller}
+        ref={holdScroller}
         onScroll={onScroll}
         data-testid="message-list"
         sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
-        <Box
-          role="list"
-          aria-label="Pesan"
-          sx={{ mt: 'auto', position: 'relative', flexShrink: 0 }}
-          style={{ paddingTop: sp(12), paddingBottom: sp(12), height: totalSize }}
-        >
-          {items.map((item) => {
-            const row = rows[item.index]!;
-            return (
-              <MessageListRow
-                key={item.key}
-                row={row}
-                index={item.index}
-                fromEnd={item.end - totalSize}
-                own={row.kind === 'message' && row.message.senderId === buyerChatUserId}
-                measure={virtualizer.measureElement}
-                onOpenProduct={openProduct}
-              />
-            );
-          })}
-        </Box>
+        <VirtualList
+          handle={list}
+          items={rows}
+          scrollElement={scrollElement}
+          keyOf={rowKey}
+          estimateSize={estimate}
+          renderRow={renderRow}
+          label="Pesan"
+          fromEnd
+          onTopRow={setTopRow}
+          sx={listPlace}
+          style={{ paddingTop: sp(12), paddingBottom: sp(12) }}
+        />
       </Box>
       {pinned && (
         <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
@@ -208,42 +205,6 @@ export const MessageList = forwardRef<
         </Box>
       )}
     </Box>
-  );
-});
-
-/**
- * One row at its place. It draws again only when its place, its message or its side changes, so a swipe
- * draws only the rows that come onto the screen.
- */
-const MessageListRow = memo(function MessageListRow({
-  row,
-  index,
-  fromEnd,
-  own,
-  measure,
-  onOpenProduct,
-}: {
-  row: Row;
-  index: number;
-  /** The row's end less the list's height: zero or below. */
-  fromEnd: number;
-  own: boolean;
-  measure: (element: HTMLElement | null) => void;
-  onOpenProduct: (productId: number | undefined) => void;
-}) {
-  return (
-    <div
-      data-index={index}
-      ref={measure}
-      role="listitem"
-      style={{ ...rowPlace, transform: `translateY(${fromEnd}px)` }}
-    >
-      {row.kind === 'day' ? (
-        <DayPill label={row.label} />
-      ) : (
-        <MessageBubble message={row.message} own={own} onOpenProduct={onOpenProduct} />
-      )}
-    </div>
   );
 });
 
