@@ -26,7 +26,7 @@ export const listScreenFallback = { width: 360, height: 800 };
 
 /** How far a row has been drawn, for lists whose rows are paced; other rows are always drawn whole. */
 export interface RowDrawing {
-  /** The parts of the row drawn so far. */
+  /** The parts of the row to draw: all of them for a row drawn whole (one where the list is not paced). */
   readonly drawnParts: number;
   /** While set, the row is drawn in part and keeps this height, its cell's. */
   readonly heldHeight: number | undefined;
@@ -330,5 +330,5 @@ function PacedCell({
   }, [drawn, parts, list]);
   if (!onScreen && drawn === 0) return <div style={{ height: size }} />;
   const held = !onScreen && drawn < parts;
-  return renderRow(item, index, held ? { drawnParts: drawn, heldHeight: size } : drawnWhole(drawn));
+  return renderRow(item, index, held ? { drawnParts: drawn, heldHeight: size } : drawnWhole(parts));
 }
