@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { type RefObject, useEffect, useRef } from 'react';
 
 // While a list scrolls, a resting pointer finds another row under it every few frames: each change runs
@@ -6,13 +5,9 @@ import { type RefObject, useEffect, useRef } from 'react';
 // screen takes the pointer until the scroll ends; it sits inside the scrolled element, so fingers and
 // wheels still scroll the list. It never comes between a press and its release: the release would land
 // on it, and the tap that began on a row would be lost.
-const Cover = styled('div')({
-  position: 'sticky',
-  top: 0,
-  height: 0,
-  zIndex: 1,
-  '&::before': { content: '""', position: 'absolute', left: 0, right: 0, top: 0, height: '100vh' },
-});
+// Inline styles only: the layer comes and goes at the start and end of every scroll.
+const cover = { position: 'sticky', top: 0, height: 0, zIndex: 1 } as const;
+const face = { position: 'absolute', left: 0, right: 0, top: 0, height: '100vh' } as const;
 
 /** Whether a pointer is down anywhere on the page, as of the last press or release. */
 function usePointerPressed(): RefObject<boolean> {
@@ -36,5 +31,9 @@ function usePointerPressed(): RefObject<boolean> {
 /** The clear layer over a list while it scrolls and no pointer is down; nothing otherwise. */
 export function ScrollPointerCover({ scrolling }: { scrolling: boolean }) {
   const pressed = usePointerPressed();
-  return scrolling && !pressed.current ? <Cover aria-hidden data-scroll-cover="" /> : null;
+  return scrolling && !pressed.current ? (
+    <div aria-hidden style={cover} data-scroll-cover="">
+      <div style={face} />
+    </div>
+  ) : null;
 }

@@ -1,4 +1,3 @@
-import { Box, type SxProps, type Theme } from '@mui/material';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
@@ -69,12 +68,18 @@ export interface VirtualListProps<T> {
   pacedParts?: number;
   /** Called when the last row comes into range. */
   onEndReached?: () => void;
-  /** Told the topmost row on the screen when it changes; undefined while the list fits its screen. */
+  /**
+   * Told the topmost row on the screen when it (or the list of items) changes; undefined while the list
+   * fits its screen.
+   */
   onTopRow?: (index: number | undefined) => void;
   /** A clear layer takes the pointer while the list scrolls (see `ScrollPointerCover`). */
   coverPointerWhileScrolling?: boolean;
-  /** Styles of the list element; a fixed object, so that it stays one style rule. */
-  sx?: SxProps<Theme>;
+  /**
+   * The list element's class. The list draws again at each frame of a scroll, so its own styles are a
+   * class of a plain sheet or inline (`style`), never made by the style library while drawing.
+   */
+  className?: string;
   /** Inline style of the list element beside its height. */
   style?: CSSProperties;
   /** Inline style added to each row beside its place, such as the sp unit of the rows' styles. */
@@ -108,7 +113,7 @@ export function VirtualList<T>({
   onEndReached,
   onTopRow,
   coverPointerWhileScrolling = false,
-  sx,
+  className,
   style,
   rowStyle,
   rowClassName,
@@ -165,17 +170,17 @@ export function VirtualList<T>({
   const topRow = onTopRow ? topRowOf(virtualizer) : undefined;
   const latestTop = useRef(onTopRow);
   latestTop.current = onTopRow;
-  useLayoutEffect(() => latestTop.current?.(topRow), [topRow]);
+  useLayoutEffect(() => latestTop.current?.(topRow), [topRow, items]);
 
   const pacing = pacer && pacedParts !== undefined ? { pacer, parts: pacedParts, list } : undefined;
   return (
     <>
       {coverPointerWhileScrolling && <ScrollPointerCover scrolling={virtualizer.isScrolling} />}
-      <Box
+      <div
         ref={list}
         role="list"
         aria-label={label}
-        sx={sx}
+        className={className}
         style={{ position: 'relative', ...style, height: totalSize }}
       >
         {rows.map((row) => {
@@ -201,7 +206,7 @@ export function VirtualList<T>({
             />
           );
         })}
-      </Box>
+      </div>
     </>
   );
 }

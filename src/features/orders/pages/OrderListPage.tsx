@@ -299,13 +299,17 @@ export function OrderListPage({
 // every frame of a scroll. Their sweeps keep a layer of their own either way, so that a shimmer starting
 // or stopping as its card crosses the screen's edge does not paint the list again. The cells are plain
 // elements under the list's one style sheet: the list draws them all again whenever a card comes or goes.
-const cardCells = {
-  '& > .order-cell': { contain: 'layout paint' },
-  '& > .order-cell [data-shimmer]::before': { willChange: 'transform' },
-  '& > [data-off-screen] [data-shimmer], & > [data-off-screen] [data-shimmer]::before': {
-    animationName: 'none',
-  },
-} as const;
+const cellSheet = `
+.order-cells > .order-cell { contain: layout paint; }
+.order-cells > .order-cell [data-shimmer]::before { will-change: transform; }
+.order-cells > [data-off-screen] [data-shimmer],
+.order-cells > [data-off-screen] [data-shimmer]::before { animation-name: none; }
+`;
+const cellStyles = (
+  <style href="order-cells" precedence="default">
+    {cellSheet}
+  </style>
+);
 
 /**
  * Only the cards on screen and a few around them are in the document; each is drawn from the held order.
@@ -351,22 +355,25 @@ function OrderCards({
     [orders, mode, paymentController, onOpen],
   );
   return (
-    <VirtualList
-      items={orders}
-      scrollElement={scrollElement}
-      keyOf={orderKey}
-      estimateSize={estimateOf}
-      renderRow={renderRow}
-      label={`Pesanan ${kind.tab}`}
-      rowLabel={orderLabel}
-      rowClassName="order-cell"
-      overscan={3}
-      paddingEnd={sp(12)}
-      pacedParts={orderCardParts}
-      onEndReached={onEnd}
-      coverPointerWhileScrolling
-      sx={cardCells}
-    />
+    <>
+      {cellStyles}
+      <VirtualList
+        items={orders}
+        scrollElement={scrollElement}
+        keyOf={orderKey}
+        estimateSize={estimateOf}
+        renderRow={renderRow}
+        label={`Pesanan ${kind.tab}`}
+        rowLabel={orderLabel}
+        rowClassName="order-cell"
+        overscan={3}
+        paddingEnd={sp(12)}
+        pacedParts={orderCardParts}
+        onEndReached={onEnd}
+        coverPointerWhileScrolling
+        className="order-cells"
+      />
+    </>
   );
 }
 

@@ -157,7 +157,7 @@ function HistoryList({
       label="Riwayat Transaksi Saldo"
       paddingStart={sp(8)}
       paddingEnd={sp(16)}
-      sx={{ mx: `${sp(12)}px` }}
+      style={{ marginInline: sp(12) }}
       rowStyle={rowStyle}
     />
   );

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, styled, Typography } from '@mui/material';
+import { Box, ButtonBase, styled } from '@mui/material';
 import {
   forwardRef,
   memo,
@@ -34,34 +34,66 @@ type Row =
 /** Within a pixel of the end counts as at the newest message. */
 const endSlack = 1;
 
-// Each row kind is styled once, here: styles made while drawing each row (its place above all) gave the
-// style engine a new rule per row and position, thousands in one swipe. Sizes are in sp through `--sp`,
-// which the list sets, so these styles follow the screen's measure.
+// The rows are plain elements under one style sheet that the browser reads itself: a swipe back draws a
+// row or two in each frame, and a row of styled components worked out and hashed its styles again each
+// time it was drawn. Sizes are in sp through `--sp`, which the list's frame sets.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
+const rowSheet = `
+.chat-row {
+  display: flex;
+  flex-direction: row;
+  align-items: flex-end;
+  gap: ${size(4)};
+  padding: 0 ${size(16)} ${size(5)};
+}
+.chat-row[data-own="true"] { flex-direction: row-reverse; }
+.chat-bubble {
+  background-color: ${colors.white};
+  border-radius: ${size(10)} ${size(10)} ${size(10)} ${size(2)};
+  padding: ${size(6)} ${size(10)};
+  max-width: 75%;
+  box-sizing: border-box;
+}
+.chat-row[data-own="true"] .chat-bubble {
+  background-color: ${chatColors.ownBubble};
+  border-radius: ${size(10)} ${size(10)} ${size(2)} ${size(10)};
+}
+.chat-bubble[data-wide] { width: ${size(200)}; }
+.chat-text, .chat-time {
+  margin: 0;
+  font-family: ${fonts.regular};
+  font-weight: 400;
+  line-height: 1.5;
+  letter-spacing: 0.00938em;
+}
+.chat-text {
+  font-size: ${size(10)};
+  color: ${colors.mainText};
+  white-space: pre-wrap;
+  overflow-wrap: anywhere;
+}
+.chat-time { font-size: ${size(8)}; color: ${colors.readableGrey}; flex-shrink: 0; }
+.chat-day { display: flex; justify-content: center; padding: ${size(6)} 0; }
+.chat-day-pill {
+  margin: 0;
+  background-color: ${colors.white};
+  border-radius: ${size(100)};
+  padding: ${size(3)} ${size(10)};
+  font-family: ${fonts.regular};
+  font-weight: 400;
+  font-size: ${size(9)};
+  line-height: 1.5;
+  letter-spacing: 0.00938em;
+  color: ${colors.secondaryText};
+}
+`;
 
-const BubbleRow = styled('div', { shouldForwardProp: (name) => name !== 'own' })<{ own: boolean }>(
-  ({ own }) => ({
-    display: 'flex',
-    flexDirection: own ? 'row-reverse' : 'row',
-    alignItems: 'flex-end',
-    gap: size(4),
-    padding: `0 ${size(16)} ${size(5)}`,
-  }),
+/** The rows' style sheet; React puts it in the document's head and keeps one copy. */
+const rowStyles = (
+  <style href="message-list-rows" precedence="default">
+    {rowSheet}
+  </style>
 );
-
-const Bubble = styled('div', { shouldForwardProp: (name) => name !== 'own' && name !== 'wide' })<{
-  own: boolean;
-  wide: boolean;
-}>(({ own, wide }) => ({
-  backgroundColor: own ? chatColors.ownBubble : colors.white,
-  borderRadius: own
-    ? `${size(10)} ${size(10)} ${size(2)} ${size(10)}`
-    : `${size(10)} ${size(10)} ${size(10)} ${size(2)}`,
-  padding: `${size(6)} ${size(10)}`,
-  width: wide ? size(200) : undefined,
-  maxWidth: '75%',
-  boxSizing: 'border-box',
-}));
 
 const CardButton = styled(ButtonBase)({
   display: 'block',
@@ -71,22 +103,13 @@ const CardButton = styled(ButtonBase)({
   minHeight: 48,
 });
 
-const BubbleText = styled(Typography)({
-  fontFamily: fonts.regular,
-  fontSize: size(10),
-  color: colors.mainText,
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-});
+// The rows' heights as drawn, in sp: a one-line message (its row's foot, the bubble's padding, one line of
+// text) and a day chip (its row's padding, the chip's, one line). Estimated so, in whole pixels as rows are
+// measured, the commonest rows come in at their size: every row that came in at another made the list move
+// its scroll position and draw again, in each frame of a swipe back.
+const oneLineMessageSp = 5 + 2 * 6 + 10 * 1.5;
+const dayRowSp = 2 * 6 + 2 * 3 + 9 * 1.5;
 
-const TimeText = styled(Typography)({
-  fontFamily: fonts.regular,
-  fontSize: size(8),
-  color: colors.readableGrey,
-  flexShrink: 0,
-});
-
-const listPlace = { mt: 'auto', flexShrink: 0 } as const;
 const rowKey = (row: Row) => row.key;
 
 /**
@@ -110,7 +133,7 @@ export const MessageList = forwardRef<
   }, []);
   const list = useRef<VirtualListHandle>(null);
   const atNewest = useRef(true);
-  const [topRow, setTopRow] = useState<number | undefined>(undefined);
+  const [pinned, setPinned] = useState<string | undefined>(undefined);
   // One callback for the list's life, so a drawn row is not drawn again because its page was.
   const latestOpenProduct = useRef(onOpenProduct);
   latestOpenProduct.current = onOpenProduct;
@@ -131,7 +154,10 @@ export const MessageList = forwardRef<
     }
     return { rows: flat, dayOfRow: days };
   }, [messages]);
-  const estimate = useCallback((index: number) => (rows[index]?.kind === 'day' ? sp(30) : sp(40)), [rows]);
+  const estimate = useCallback(
+    (index: number) => Math.round(sp(rows[index]?.kind === 'day' ? dayRowSp : oneLineMessageSp)),
+    [rows],
+  );
   const renderRow = useCallback(
     (row: Row) =>
       row.kind === 'day' ? (
@@ -144,6 +170,15 @@ export const MessageList = forwardRef<
         />
       ),
     [buyerChatUserId, openProduct],
+  );
+
+  // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
+  // a short conversation, or one whose top row is the pill itself, would show the day twice. Held as the
+  // day's text, so that the list around draws again only when the pinned day changes, not at every row.
+  const pinTopRow = useCallback(
+    (index: number | undefined) =>
+      setPinned(index !== undefined && rows[index]?.kind !== 'day' ? dayOfRow[index] : undefined),
+    [rows, dayOfRow],
   );
 
   const jumpToNewest = () => {
@@ -172,13 +207,11 @@ export const MessageList = forwardRef<
     onScrolledAway(away);
   };
 
-  // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
-  // a short conversation, or one whose top row is the pill itself, would show the day twice.
-  const pinned = topRow !== undefined && rows[topRow]?.kind !== 'day' ? dayOfRow[topRow] : undefined;
   return (
     // The sp unit sits here, on an element whose style stays: set beside the list's changing height, every
     // change of that height made each row's style be worked out again.
     <Box sx={{ position: 'relative', height: '100%' }} style={{ ['--sp' as string]: `${sp(1)}px` }}>
+      {rowStyles}
       <Box
         ref={holdScroller}
         onScroll={onScroll}
@@ -194,9 +227,9 @@ export const MessageList = forwardRef<
           renderRow={renderRow}
           label="Pesan"
           fromEnd
-          onTopRow={setTopRow}
-          sx={listPlace}
-          style={{ paddingTop: sp(12), paddingBottom: sp(12) }}
+          onTopRow={pinTopRow}
+          coverPointerWhileScrolling
+          style={{ marginTop: 'auto', flexShrink: 0, paddingTop: sp(12), paddingBottom: sp(12) }}
         />
       </Box>
       {pinned && (
@@ -211,22 +244,11 @@ export const MessageList = forwardRef<
 /** The pinned one draws again only when the topmost row's day changes. */
 const DayPill = memo(function DayPill({ label }: { label: string }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${sp(6)}px` }}>
-      <Typography
-        data-day-pill=""
-        sx={{
-          bgcolor: colors.white,
-          borderRadius: `${sp(100)}px`,
-          px: `${sp(10)}px`,
-          py: `${sp(3)}px`,
-          fontFamily: fonts.regular,
-          fontSize: sp(9),
-          color: colors.secondaryText,
-        }}
-      >
+    <div className="chat-day">
+      <p className="chat-day-pill" data-day-pill="">
         {label}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 });
 
@@ -242,8 +264,8 @@ function MessageBubble({
   const card = messageCard(message);
   const time = formatDateTimeText(timeText(message.time), 'HH:mm');
   return (
-    <BubbleRow data-own={own ? 'true' : 'false'} own={own}>
-      <Bubble data-bubble="" own={own} wide={isWideBubble(message)}>
+    <div className="chat-row" data-own={own ? 'true' : 'false'}>
+      <div className="chat-bubble" data-bubble="" data-wide={isWideBubble(message) ? '' : undefined}>
         {card && (
           <CardButton
             aria-label={`Produk ${cardFace(card).title ?? ''}`}
@@ -252,9 +274,9 @@ function MessageBubble({
             <ProductCardView card={card} />
           </CardButton>
         )}
-        <BubbleText>{bubbleText(message)}</BubbleText>
-      </Bubble>
-      <TimeText>{time}</TimeText>
-    </BubbleRow>
+        <p className="chat-text">{bubbleText(message)}</p>
+      </div>
+      <p className="chat-time">{time}</p>
+    </div>
   );
 }

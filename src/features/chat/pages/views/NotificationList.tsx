@@ -113,7 +113,7 @@ export function NotificationList({
       label="Daftar notifikasi"
       paddingStart={sp(12)}
       paddingEnd={sp(12)}
-      sx={{ mx: `${sp(16)}px` }}
+      style={{ marginInline: sp(16) }}
       rowStyle={rowStyle}
     />
   );

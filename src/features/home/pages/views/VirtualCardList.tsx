@@ -48,7 +48,7 @@ export function VirtualCardList<T>({
       rowLabel={labelOf}
       paddingStart={topSpace}
       paddingEnd={sp(12)}
-      sx={{ mx: `${sp(12)}px` }}
+      style={{ marginInline: sp(12) }}
     />
   );
 }
