@@ -5,16 +5,15 @@ import { openRoute } from '@/core/navigation/openRoute';
 import type { InitializeArgs } from '@/core/startup/initializeRoute';
 import { type StateSource, useControllerListener } from '@/core/state/useController';
 import type { Value } from '@/core/state/Value';
-import { type LocationController, SetUpMapEvent } from '@/features/addresses';
-import {
-  type ChatController,
-  createChatClient,
-  InitChatServiceEvent,
-  InitPushMessagingEvent,
-  type NotificationController,
-} from '@/features/chat';
-import { mainRoute } from '@/features/home';
-import { loginRoute, registerRoute } from '@/features/sign_in';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import { SetUpMapEvent } from '@/state/addresses/controllers/LocationEvent';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { createChatClient } from '@/state/chat/createChatClient';
+import { InitChatServiceEvent } from '@/state/chat/controllers/ChatEvent';
+import { InitPushMessagingEvent } from '@/state/notifications/controllers/NotificationEvent';
+import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
+import { mainRoute } from '@/routes/marketRoutes';
+import { loginRoute, registerRoute } from '@/routes/signInRoutes';
 import type { AppDialogOptions } from '@/ui_kit/feedback/showAppDialog';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { openStoreListing } from '@/ui_kit/page/openStoreListing';

@@ -4,14 +4,12 @@ import type { PageProps } from '@/core/navigation/defineRoute';
 import type { LinkArgs } from '@/core/startup/linkRoute';
 import { type StateSource, useControllerListener } from '@/core/state/useController';
 import type { Value } from '@/core/state/Value';
-import { openSharedLink } from '@/features/catalog';
-import {
-  type ChatController,
-  createChatClient,
-  InitChatServiceEvent,
-  SignInChatUserEvent,
-} from '@/features/chat';
-import { type MarketController, ReadNearbyMarketIdEvent } from '@/features/home';
+import { openSharedLink } from '@/features/catalog/pages/openSharedLink';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { createChatClient } from '@/state/chat/createChatClient';
+import { InitChatServiceEvent, SignInChatUserEvent } from '@/state/chat/controllers/ChatEvent';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
+import { ReadNearbyMarketIdEvent } from '@/state/markets/controllers/MarketEvent';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import type { LaunchController } from '@/app/launch/controllers/LaunchController';

@@ -18,8 +18,6 @@ import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { AccountDestinations } from '@/features/account/AccountDestinations';
-import type { AccountController } from '@/features/account/controllers/AccountController';
 import {
   BalanceEmptyCheckedEvent,
   DeleteAccountEvent,
@@ -28,7 +26,7 @@ import {
   LoadAppVersionEvent,
   LogoutEvent,
   NoActiveTransactionCheckedEvent,
-} from '@/features/account/controllers/AccountEvent';
+} from '@/state/account/controllers/AccountEvent';
 import {
   type AccountMenuAction,
   type AccountPageState,
@@ -44,19 +42,13 @@ import {
   privacyPolicyRoute,
   referralRoute,
   termsConditionsRoute,
-} from '@/features/account/routes';
+} from '@/routes/accountRoutes';
 import { AccountMenuCard } from '@/features/account/pages/views/AccountMenuCard';
 import { AccountProfileCard } from '@/features/account/pages/views/AccountProfileCard';
 import { showDeleteAccountDialog } from '@/features/account/pages/views/showDeleteAccountDialog';
+import type { AccountPageProps } from '@/routes/mainTabs';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
-
-export interface AccountPageProps {
-  /** The shell's, handed on to the saved addresses. */
-  readonly mainAddressId?: number;
-  readonly accountController: AccountController;
-  readonly destinations: AccountDestinations;
-}
 
 const menuCards = [
   { title: 'Akun Saya', titleColor: colorPalette.primary, positions: [0, 1, 2] },

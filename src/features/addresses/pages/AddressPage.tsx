@@ -27,14 +27,14 @@ import {
   ChooseMainAddressEvent,
   DeleteAddressEvent,
   LoadAddressesEvent,
-} from '@/features/addresses/controllers/AddressBookEvent';
+} from '@/state/addresses/controllers/AddressBookEvent';
 import {
   AddressActionState,
   type AddressBookState,
   AddressListLoadedState,
   AddressListLoadingState,
   AddressSearchModeState,
-} from '@/features/addresses/controllers/AddressBookState';
+} from '@/state/addresses/controllers/AddressBookState';
 import {
   afterMainAddressChange,
   type AddressPageState,
@@ -44,7 +44,7 @@ import {
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
 import { AddIcon } from '@/features/addresses/pages/views/addressIcons';
-import { normalisedCoordinates } from '@/features/addresses/controllers/MapCoordinates';
+import { normalisedCoordinates } from '@/state/addresses/controllers/MapCoordinates';
 import { SavedAddressCard } from '@/features/addresses/pages/views/SavedAddressCard';
 import {
   type AddressOption,
@@ -55,7 +55,7 @@ import {
   type AddressPageControllers,
   createAddressFormRoute,
   updateAddressFormRoute,
-} from '@/features/addresses/routes';
+} from '@/routes/addressRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 

@@ -1,6 +1,6 @@
 import type { Address } from '@/data_model/entities/Address';
 import type { ListBody } from '@/ui_kit/views/ListBodyView';
-import type { AddressPageArgs } from '@/features/addresses/routes';
+import type { AddressPageArgs } from '@/routes/addressRoutes';
 
 /** What the saved-address page shows and keeps during one visit. */
 export interface AddressPageState {

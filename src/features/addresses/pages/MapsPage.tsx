@@ -15,7 +15,7 @@ import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { LocationIcon } from '@/ui_kit/views/AppIcons';
 import { spinner } from '@/ui_kit/views/spinners';
-import type { LocationController } from '@/features/addresses/controllers/LocationController';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
 import {
   CameraMovedEvent,
   CheckCoordinatesEvent,
@@ -24,7 +24,7 @@ import {
   PlaceMarkerEvent,
   ReverseGeocodeEvent,
   SetMovePendingEvent,
-} from '@/features/addresses/controllers/LocationEvent';
+} from '@/state/addresses/controllers/LocationEvent';
 import {
   DevicePositionFailedState,
   DevicePositionState,
@@ -36,13 +36,13 @@ import {
   LocationPlacePickedState,
   LocationServiceStatusState,
   type LocationState,
-} from '@/features/addresses/controllers/LocationState';
+} from '@/state/addresses/controllers/LocationState';
 import {
   defaultMapPosition,
   isUsablePoint,
   type MapCoordinates,
   normalisedCoordinates,
-} from '@/features/addresses/controllers/MapCoordinates';
+} from '@/state/addresses/controllers/MapCoordinates';
 import {
   addressLines,
   initialTargetOf,
@@ -56,7 +56,7 @@ import {
   isLocationPermissionGranted,
   isLocationServiceOn,
   requestLocationPermission,
-} from '@/features/addresses/sources/locationAccess';
+} from '@/state/addresses/sources/locationAccess';
 
 export const markerId = 'marker_id_0';
 const zoom = 16;

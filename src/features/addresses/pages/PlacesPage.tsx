@@ -23,7 +23,7 @@ import {
   CreatePlacesClientEvent,
   LoadPlaceDetailsEvent,
   PlaceSearchTextEvent,
-} from '@/features/addresses/controllers/PlaceSearchEvent';
+} from '@/state/addresses/controllers/PlaceSearchEvent';
 import {
   PlaceDetailsFailedState,
   PlaceDetailsLoadedState,
@@ -31,17 +31,17 @@ import {
   PlaceSearchTextState,
   PlacesClientFailedState,
   PlacesClientReadyState,
-} from '@/features/addresses/controllers/PlaceSearchState';
+} from '@/state/addresses/controllers/PlaceSearchState';
 import { resultsBodyOf } from '@/features/addresses/pages/PlacesPageState';
 import { AddressSuggestionTile } from '@/features/addresses/pages/views/AddressSuggestionTile';
-import type { PlacesRouteControllers } from '@/features/addresses/routes';
+import type { PlacesRouteControllers } from '@/routes/addressRoutes';
 import {
   type AutocompleteResponse,
   isErrorAnswer,
   type PlacePrediction,
-} from '@/features/addresses/sources/PlaceAnswers';
-import type { PlacesClient } from '@/features/addresses/sources/PlacesClient';
-import { newPlacesClient, platformApiHeaders } from '@/features/addresses/sources/placesService';
+} from '@/state/addresses/sources/PlaceAnswers';
+import type { PlacesClient } from '@/state/addresses/sources/PlacesClient';
+import { newPlacesClient, platformApiHeaders } from '@/state/addresses/sources/placesService';
 
 const chooseFailed = 'Gagal memilih alamat. Periksa kembali koneksi internet Anda';
 const components = [{ component: 'country', value: 'id' }];

@@ -22,17 +22,17 @@ import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { ListBodyView } from '@/ui_kit/views/ListBodyView';
 import { searchFieldDecoration } from '@/ui_kit/views/SearchAppBar';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
+import { LoadCategoriesEvent, SearchToggleEvent } from '@/state/categories/controllers/CategoryEvent';
 import {
   CategoryListFailedState,
   CategoryListLoadedState,
   CategoryLoadingState,
   CategorySearchBarState,
   type CategoryState,
-} from '@/features/catalog/controllers/CategoryState';
-import type { Category } from '@/features/catalog/entities/Category';
-import { type CategoryPageArgs, type CategoryPageControllers } from '@/features/catalog/categoryRoutes';
-import { productListRoute } from '@/features/catalog/routes';
+} from '@/state/categories/controllers/CategoryState';
+import type { Category } from '@/state/categories/entities/Category';
+import { type CategoryPageArgs, type CategoryPageControllers } from '@/routes/categoryRoutes';
+import { productListRoute } from '@/routes/catalogRoutes';
 import {
   categoryBodyOf,
   type CategoryPageState,

@@ -26,15 +26,18 @@ import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { greyscale } from '@/ui_kit/views/placeholders';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import { type ChatController, ChatWithMerchantButton, productCardPayload } from '@/features/chat';
-import { type CartController, LoadCartCountEvent } from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
-import type { ProductController } from '@/features/catalog/controllers/ProductController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { ChatWithMerchantButton } from '@/features/catalog/pages/views/ChatWithMerchantButton';
+import { productCardPayload } from '@/state/chat/productCardPayload';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { loginRoute } from '@/routes/signInRoutes';
+import type { ProductController } from '@/state/products/controllers/ProductController';
 import {
   CarouselIndexChangedEvent,
   LoadProductImagesEvent,
   LoadProductsEvent,
-} from '@/features/catalog/controllers/ProductEvent';
+} from '@/state/products/controllers/ProductEvent';
 import {
   barShares,
   bodyOf,
@@ -68,7 +71,7 @@ import {
   productListRoute,
   type ProductDetailArgs,
   productReviewRoute,
-} from '@/features/catalog/routes';
+} from '@/routes/catalogRoutes';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const fallbackMarketName = 'Velmo Indonesia';

@@ -1,16 +1,7 @@
 import type { Product } from '@/data_model/entities/Product';
-import type { BuyerContext, MerchantHeaderValues, ProductListArgs } from '@/features/catalog/routes';
-
-/** What the all-markets search gives the product list it embeds in its products tab. */
-export interface EmbeddedProductListValues extends BuyerContext {
-  readonly userId?: number;
-  readonly marketIds?: readonly number[];
-  /** Absent when empty. */
-  readonly city?: string;
-  readonly keyword?: string;
-  /** "KAVIRA". */
-  readonly mode: string;
-}
+import type { BuyerContext } from '@/routes/buyerContext';
+import type { MerchantHeaderValues, ProductListArgs } from '@/routes/catalogRoutes';
+import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
 
 /** What the product list page shows and keeps during one visit. */
 export interface ProductListPageState {

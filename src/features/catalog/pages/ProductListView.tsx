@@ -35,8 +35,8 @@ import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import type { ProductController } from '@/features/catalog/controllers/ProductController';
-import { LoadProductsEvent } from '@/features/catalog/controllers/ProductEvent';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import { LoadProductsEvent } from '@/state/products/controllers/ProductEvent';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import {
   ProcessingState,
@@ -45,12 +45,11 @@ import {
   ProductListLoadedState,
   ProductSearchBarState,
   type ProductState,
-} from '@/features/catalog/controllers/ProductState';
+} from '@/state/products/controllers/ProductState';
 import {
   appBarActions,
   contentOf,
   emptyViewReloads,
-  type EmbeddedProductListValues,
   errorMessageOf,
   gridProducts,
   initialProductListState,
@@ -76,8 +75,9 @@ import {
 import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog/pages/MerchantChannels';
 import { type GridPosition, ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
 import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSheet';
-import { cartRoute, productDetailRoute, type ProductListArgs } from '@/features/catalog/routes';
-import { loginRoute } from '@/features/sign_in';
+import { cartRoute, productDetailRoute, type ProductListArgs } from '@/routes/catalogRoutes';
+import { loginRoute } from '@/routes/signInRoutes';
+import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;

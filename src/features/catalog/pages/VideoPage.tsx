@@ -19,7 +19,7 @@ import {
 } from '@/features/catalog/pages/VideoPageState';
 import { usePlayerValue, VideoSurface } from '@/features/catalog/pages/views/useVideoPlayer';
 import { VideoControlsOverlay } from '@/features/catalog/pages/views/VideoControlsOverlay';
-import type { VideoArgs } from '@/features/catalog/routes';
+import type { VideoArgs } from '@/routes/catalogRoutes';
 
 function parsedAddress(address: string | undefined): URL | undefined {
   if (address === undefined) return undefined;

@@ -8,7 +8,7 @@ import {
   openSharedLink,
   type SharedLinkOptions,
 } from '@/features/catalog/pages/openSharedLink';
-import { productDetailRoute, productListRoute } from '@/features/catalog/routes';
+import { productDetailRoute, productListRoute } from '@/routes/catalogRoutes';
 
 const chatClient = new FakeChatClient();
 const chatAccount = { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' };

@@ -22,7 +22,7 @@ import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import type { ChatController } from '@/features/chat/controllers/ChatController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
 import {
   ClearProductCardEvent,
   LoadMessagesEvent,
@@ -31,7 +31,7 @@ import {
   SendMessageEvent,
   SubscribeRoomEvent,
   TypingChangedEvent,
-} from '@/features/chat/controllers/ChatEvent';
+} from '@/state/chat/controllers/ChatEvent';
 import {
   ChatMessagesLoadedState,
   ChatRoomSubscribedState,
@@ -41,21 +41,21 @@ import {
   ProcessingState,
   ProductCardClearedState,
   TypingChangedState,
-} from '@/features/chat/controllers/ChatState';
+} from '@/state/chat/controllers/ChatState';
 import {
   cleanInput,
   type MerchantStatus,
   pendingCard,
   statusText,
 } from '@/features/chat/pages/ConversationPageState';
-import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
-import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
 import { chatColors } from '@/features/chat/pages/views/chatColors';
 import { MerchantAvatarIcon, SendIcon } from '@/features/chat/pages/views/chatIcons';
 import { MessageList, type MessageListHandle } from '@/features/chat/pages/views/MessageList';
 import { ProductCardView } from '@/features/chat/pages/views/ProductCardView';
 import { ScrollToNewestButton } from '@/features/chat/pages/views/ScrollToNewestButton';
-import type { ConversationArgs } from '@/features/chat/routes';
+import type { ConversationArgs } from '@/routes/chatRoutes';
 
 /** The product page a card opens, reached without depending on the catalogue that owns it. */
 export interface ProductPageOpener {

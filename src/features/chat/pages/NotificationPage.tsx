@@ -14,9 +14,9 @@ import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { noopRefresh, PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { applyScrollFlag, ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import { popIfMounted } from '@/ui_kit/navigation/navigation';
-import type { NotificationArgs } from '@/features/chat/chatRoutes';
-import type { NotificationController } from '@/features/chat/controllers/NotificationController';
-import { LoadNotificationsEvent } from '@/features/chat/controllers/NotificationEvent';
+import type { NotificationArgs } from '@/routes/notificationRoutes';
+import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
+import { LoadNotificationsEvent } from '@/state/notifications/controllers/NotificationEvent';
 import {
   initialNotificationPageState,
   notificationBodyOf,
@@ -24,7 +24,7 @@ import {
   type NotificationPageState,
   pullReloads,
 } from '@/features/chat/pages/NotificationPageState';
-import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
 import { NotificationList } from '@/features/chat/pages/views/NotificationList';
 import { NotificationPageFrame } from '@/features/chat/pages/views/NotificationPageFrame';
 

@@ -22,9 +22,10 @@ import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { type CartArgs, productListRoute } from '@/features/catalog';
-import { type OrderListController, OrderRequestEvent } from '@/features/orders';
-import type { CartController } from '@/features/checkout/controllers/CartController';
+import { type CartArgs, productListRoute } from '@/routes/catalogRoutes';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import type { CartController } from '@/state/cart/controllers/CartController';
 import {
   CartSelectionChangedEvent,
   ClearMerchantCartEvent,
@@ -32,13 +33,11 @@ import {
   LoadCartMerchantsEvent,
   StepCartQuantityEvent,
   UpdateCartTotalsEvent,
-} from '@/features/checkout/controllers/CartEvent';
-import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
-import {
-  CreateOrderEvent,
-  DeleteLastCheckoutOrderEvent,
-} from '@/features/checkout/controllers/CheckoutEvent';
-import { checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
+} from '@/state/cart/controllers/CartEvent';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
+import { CreateOrderEvent, DeleteLastCheckoutOrderEvent } from '@/state/checkout/controllers/CheckoutEvent';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
+import { loadCheckoutPage } from '@/features/checkout/pages/loadCheckoutPage';
 import {
   bodyOf,
   type CartEffect,

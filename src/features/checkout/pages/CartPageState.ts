@@ -10,8 +10,8 @@ import {
   OrderListFailedState,
   OrderListLoadedState,
   type OrderListState,
-} from '@/features/orders';
-import type { CartArgs } from '@/features/catalog';
+} from '@/state/orders/controllers/OrderListState';
+import type { CartArgs } from '@/routes/catalogRoutes';
 import {
   CartItemDeletedState,
   CartMerchantsFailedState,
@@ -26,14 +26,14 @@ import {
   LoadingState,
   MerchantCartClearedState,
   ProcessingState,
-} from '@/features/checkout/controllers/CartState';
+} from '@/state/cart/controllers/CartState';
 import {
   CheckoutFailedState,
   type CheckoutState,
   DeleteLastCheckoutOrderFailedState,
   LastCheckoutOrderDeletedState,
   OrderCreatedState,
-} from '@/features/checkout/controllers/CheckoutState';
+} from '@/state/checkout/controllers/CheckoutState';
 
 export const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 export const checkoutFeatureFailedText = 'Gagal memuat fitur checkout. Silakan coba lagi';

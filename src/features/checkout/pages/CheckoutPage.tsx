@@ -22,14 +22,14 @@ import { shimmerBar } from '@/ui_kit/views/placeholders';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { CheckoutArgs } from '@/features/checkout/checkoutRoutes';
-import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
+import type { CheckoutArgs } from '@/routes/checkoutRoutes';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import {
   DeleteLastCheckoutOrderEvent,
   ScheduleDeliveryEvent,
   TabChangedEvent,
   TextChangedEvent,
-} from '@/features/checkout/controllers/CheckoutEvent';
+} from '@/state/checkout/controllers/CheckoutEvent';
 import {
   type CheckoutState,
   DeleteLastCheckoutOrderFailedState,
@@ -38,7 +38,7 @@ import {
   ScheduleDeliveryFailedState,
   TabChangedState,
   TextChangedState,
-} from '@/features/checkout/controllers/CheckoutState';
+} from '@/state/checkout/controllers/CheckoutState';
 import {
   type CheckoutEffect,
   type CheckoutPageState,
@@ -59,14 +59,14 @@ import { DeliveryTabIcon, PickupTabIcon } from '@/features/checkout/pages/views/
 import { PickupNoticeView } from '@/features/checkout/pages/views/PickupNoticeView';
 import {
   notFoundMarker,
-  type OrderListController,
   OrderListFailedState,
   OrderListLoadedState,
-  OrderListLoadingState,
+  LoadingState as OrderListLoadingState,
   type OrderListState,
-  OrderRequestEvent,
-} from '@/features/orders';
-import { paymentRoute } from '@/features/payment';
+} from '@/state/orders/controllers/OrderListState';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { paymentRoute } from '@/routes/paymentRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const notProcessable =

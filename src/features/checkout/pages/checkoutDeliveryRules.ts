@@ -1,7 +1,7 @@
 import type { Order } from '@/data_model/entities/Order';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
-import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
-import { chosenDelivery } from '@/features/orders';
+import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
+import { chosenDelivery } from '@/data_model/orders/orderPromoRules';
 
 export interface SnackBarNotice {
   readonly text: string;

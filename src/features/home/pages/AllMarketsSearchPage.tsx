@@ -19,9 +19,10 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
-import { cartRoute } from '@/features/catalog';
-import { CartCountState, LoadCartCountEvent } from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
+import { cartRoute } from '@/routes/catalogRoutes';
+import { CartCountState } from '@/state/cart/controllers/CartState';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { loginRoute } from '@/routes/signInRoutes';
 import {
   AddSearchKeywordEvent,
   LoadSearchHistoryEvent,
@@ -31,7 +32,7 @@ import {
   SearchTabChangedEvent,
   SearchTextPresentEvent,
   SetSearchAreaEvent,
-} from '@/features/home/controllers/SearchHistoryEvent';
+} from '@/state/search/controllers/SearchHistoryEvent';
 import {
   SearchAreaState,
   SearchFlagState,
@@ -41,7 +42,7 @@ import {
   SearchPendingState,
   SearchTabChangedState,
   SearchTextPresentState,
-} from '@/features/home/controllers/SearchHistoryState';
+} from '@/state/search/controllers/SearchHistoryState';
 import {
   type AllMarketsSearchPageState,
   areaReturned,
@@ -59,7 +60,7 @@ import {
   MerchantsTabIcon,
   ProductsTabIcon,
 } from '@/features/home/pages/views/searchIcons';
-import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/features/home/searchRoutes';
+import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/routes/searchRoutes';
 
 const noArea = { provinceName: '', cityName: '' };
 
@@ -81,6 +82,7 @@ export default function AllMarketsSearchPage({
   productController,
   searchHistoryController,
   merchantController,
+  productList,
 }: PageProps<KaviraArgs | undefined, KaviraControllers>) {
   const page = usePage();
   const { mounted } = page;
@@ -404,6 +406,7 @@ export default function AllMarketsSearchPage({
                     uiFlagController,
                     productController,
                     merchantController,
+                    productList,
                   }}
                 />
               </Suspense>

@@ -16,15 +16,15 @@ import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import { LoadBannersEvent, SetProcessingEvent } from '@/features/home/controllers/BannerEvent';
+import { LoadBannersEvent, SetProcessingEvent } from '@/state/banners/controllers/BannerEvent';
 import {
   BannerFailedState,
   BannerLoadedState,
   BannerLoadingState,
   type BannerState,
   ProcessingState,
-} from '@/features/home/controllers/BannerState';
-import type { BannerDetailArgs, BannerDetailControllers } from '@/features/home/bannerRoutes';
+} from '@/state/banners/controllers/BannerState';
+import type { BannerDetailArgs, BannerDetailControllers } from '@/routes/bannerRoutes';
 import {
   bannerDetailBodyOf,
   type BannerDetailPageState,

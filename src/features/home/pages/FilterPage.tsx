@@ -25,7 +25,7 @@ import {
   LoadAreasEvent,
   ResetAreaFilterEvent,
   SelectAreaItemEvent,
-} from '@/features/home/controllers/AreaFilterEvent';
+} from '@/state/search/controllers/AreaFilterEvent';
 import {
   AreaFilterResetState,
   AreaItemSelectedState,
@@ -33,9 +33,9 @@ import {
   AreasLoadedState,
   AreaTabChangedState,
   ProvinceChosenState,
-} from '@/features/home/controllers/AreaFilterState';
-import type { City } from '@/features/home/entities/City';
-import type { Province } from '@/features/home/entities/Province';
+} from '@/state/search/controllers/AreaFilterState';
+import type { City } from '@/state/search/entities/City';
+import type { Province } from '@/state/search/entities/Province';
 import {
   type AreaFilterPageState,
   appliedChoice,
@@ -53,7 +53,7 @@ import {
   shownProvinces,
 } from '@/features/home/pages/FilterPageState';
 import { AreaGrid } from '@/features/home/pages/views/AreaGrid';
-import type { FilterArgs, FilterPageControllers } from '@/features/home/searchRoutes';
+import type { FilterArgs, FilterPageControllers } from '@/routes/searchRoutes';
 
 interface AreaRecords {
   province: Province;

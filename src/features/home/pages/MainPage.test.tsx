@@ -12,12 +12,12 @@ import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { ProductListFailedState, ProductListLoadedState } from '@/features/catalog';
-import { ChatController } from '@/features/chat';
+import { ProductListFailedState, ProductListLoadedState } from '@/state/products/controllers/ProductState';
+import { ChatController } from '@/state/chat/controllers/ChatController';
 import MainPage, { type MainControllers } from '@/features/home/pages/MainPage';
-import type { MainArgs } from '@/features/home/routes';
-import { NearbyMarketIdsLoadedState } from '@/features/home/controllers/MarketState';
-import type { OrdersTabPageProps } from '@/features/orders';
+import type { MainArgs } from '@/routes/marketRoutes';
+import { NearbyMarketIdsLoadedState } from '@/state/markets/controllers/MarketState';
+import type { OrdersTabPageProps } from '@/routes/mainTabs';
 
 vi.mock('@/features/home/pages/HomePage', () => ({ HomePage: () => <p>Halaman Beranda</p> }));
 vi.mock('@/ui_kit/skeletons/ChatListSkeleton', () => ({ ChatListSkeleton: () => null }));
@@ -108,6 +108,8 @@ function showShell({
     checkoutController: recorder(),
     notificationController: recorder(),
     paymentController: recorder(),
+    loadChatListTab: async () => ({ default: () => <p>Daftar chat</p> }),
+    loadAccountTab: async () => ({ default: () => <p>Halaman akun</p> }),
     loadOrdersTab: async () => ({
       default: ({ nearbyMarketIds }: OrdersTabPageProps) => (
         <p>{`Daftar pesanan di pasar ${nearbyMarketIds?.join(', ') ?? 'belum diketahui'}`}</p>

@@ -16,23 +16,23 @@ import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { CartController } from '@/features/checkout';
-import {
-  type ChatController,
-  ChatRoomOpenedState,
-  ChatRoomOpenFailedState,
-  conversationRoute,
-  merchantChatUserId,
-  OpenChatRoomEvent,
-  usePushRefresh,
-} from '@/features/chat';
-import { billRoute, type PaymentController, PaymentTimerEvent, PaymentTimeState } from '@/features/payment';
-import type { OrderListController } from '@/features/orders/controllers/OrderListController';
-import { OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
-import { OrderListFailedState, OrderListLoadedState } from '@/features/orders/controllers/OrderListState';
-import { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
-import { reviewRoute } from '@/features/orders/reviewRoutes';
-import type { OrderDetailArgs } from '@/features/orders/orderRoutes';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { ChatRoomOpenedState, ChatRoomOpenFailedState } from '@/state/chat/controllers/ChatState';
+import { conversationRoute } from '@/routes/chatRoutes';
+import { merchantChatUserId } from '@/state/chat/merchantChatUserId';
+import { OpenChatRoomEvent } from '@/state/chat/controllers/ChatEvent';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
+import { billRoute } from '@/routes/paymentRoutes';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
+import { orderReceiptRoute, trackingRoute } from '@/routes/receiptTrackingRoutes';
+import { reviewRoute } from '@/routes/reviewRoutes';
+import type { OrderDetailArgs } from '@/routes/orderRoutes';
 import {
   distinctByMerchant,
   type OrderAction,

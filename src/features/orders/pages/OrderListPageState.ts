@@ -4,7 +4,7 @@ import {
   OrderListFailedState,
   OrderListLoadedState,
   type OrderListState,
-} from '@/features/orders/controllers/OrderListState';
+} from '@/state/orders/controllers/OrderListState';
 
 /** A reload asks for page 1; a next page follows the shown orders. */
 export type ListRequestKind = 'first' | 'next';

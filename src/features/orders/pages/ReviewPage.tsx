@@ -24,8 +24,8 @@ import {
   ReviewCommentChangedEvent,
   ReviewGalleryPhotoEvent,
   SendReviewEvent,
-} from '@/features/orders/controllers/ReviewEvent';
-import { ItemRatingState } from '@/features/orders/controllers/ReviewState';
+} from '@/state/orders/controllers/ReviewEvent';
+import { ItemRatingState } from '@/state/orders/controllers/ReviewState';
 import { CommentPauses } from '@/features/orders/pages/CommentPauses';
 import {
   initialReviewState,
@@ -39,7 +39,7 @@ import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import type { RatingKind, ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
 import { commentFieldAttribute, ReviewItemCard } from '@/features/orders/pages/views/ReviewItemCard';
 import { SaveReviewBar } from '@/features/orders/pages/views/SaveReviewBar';
-import type { ReviewPageArgs, ReviewPageControllers } from '@/features/orders/reviewRoutes';
+import type { ReviewPageArgs, ReviewPageControllers } from '@/routes/reviewRoutes';
 
 const PageFrame = styled('div')({
   height: '100%',

@@ -10,10 +10,10 @@ import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { noopRefresh, PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import type { TrackingController } from '@/features/orders/controllers/TrackingController';
-import { LoadTrackingEvent, OpenLiveTrackingEvent } from '@/features/orders/controllers/TrackingEvent';
-import { TrackingLoadedState } from '@/features/orders/controllers/TrackingState';
-import type { TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
+import type { TrackingController } from '@/state/orders/controllers/TrackingController';
+import { LoadTrackingEvent, OpenLiveTrackingEvent } from '@/state/orders/controllers/TrackingEvent';
+import { TrackingLoadedState } from '@/state/orders/controllers/TrackingState';
+import type { TrackingArgs } from '@/routes/receiptTrackingRoutes';
 import {
   initialTrackingPageState,
   liveAddressOf,

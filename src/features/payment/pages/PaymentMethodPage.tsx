@@ -13,9 +13,9 @@ import { dividerLine } from '@/ui_kit/views/lines';
 import {
   LoadPaymentMethodsEvent,
   TogglePaymentInstructionEvent,
-} from '@/features/payment/controllers/PaymentEvent';
-import type { PaymentController } from '@/features/payment/controllers/PaymentController';
-import type { PaymentInstruction } from '@/features/payment/entities/PaymentInstruction';
+} from '@/state/payment/controllers/PaymentEvent';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import type { PaymentInstruction } from '@/state/payment/entities/PaymentInstruction';
 import { paymentMethodsAfter } from '@/features/payment/pages/PaymentMethodPageState';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentStepList } from '@/features/payment/pages/views/PaymentStepList';

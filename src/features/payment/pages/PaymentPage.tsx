@@ -20,10 +20,10 @@ import { PaymentSkeleton } from '@/ui_kit/skeletons/PaymentSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { LoadAccountEvent } from '@/features/account';
-import { addressRoute } from '@/features/addresses';
-import { OrderRequestEvent } from '@/features/orders';
-import { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
+import { LoadAccountEvent } from '@/state/account/controllers/AccountEvent';
+import { addressRoute } from '@/routes/addressRoutes';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import {
   ClearPaymentTypeEvent,
   LoadPaymentTypesEvent,
@@ -32,8 +32,8 @@ import {
   RequestTopUpEvent,
   SelectPaymentTypeEvent,
   SetProcessingEvent,
-} from '@/features/payment/controllers/PaymentEvent';
-import { createPaymentPin } from '@/features/payment/pages/createPaymentPin';
+} from '@/state/payment/controllers/PaymentEvent';
+import { createPaymentPin } from '@/routes/createPaymentPin';
 import {
   afterPinCheck,
   appFeatureFailed,
@@ -57,13 +57,13 @@ import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentBottomBar } from '@/features/payment/pages/views/PaymentBottomBar';
 import { paymentSuccessViews } from '@/features/payment/pages/views/paymentSuccessViews';
 import { PaymentTypeRow } from '@/features/payment/pages/views/PaymentTypeRow';
-import type { PaymentPageControllers } from '@/features/payment/paymentPageRoute';
+import type { PaymentPageControllers } from '@/routes/paymentRoutes';
 import {
   billRoute,
   type PaymentArgs,
   paymentRoute,
   verificationBalancePinRoute,
-} from '@/features/payment/routes';
+} from '@/routes/paymentRoutes';
 
 const notPayableMessages = {
   total: 'Pesanan Anda saat ini belum bisa diproses dikarenakan total pembayaran pesanan Anda belum tersedia',

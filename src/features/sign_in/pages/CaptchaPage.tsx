@@ -12,13 +12,13 @@ import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import type { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import type { CaptchaController } from '@/state/sign_in/controllers/CaptchaController';
 import {
   CaptchaCodePastedEvent,
   LoadCaptchaEvent,
   ReloadCaptchaEvent,
-} from '@/features/sign_in/controllers/CaptchaEvent';
-import { CaptchaReloadFailedState } from '@/features/sign_in/controllers/CaptchaState';
+} from '@/state/sign_in/controllers/CaptchaEvent';
+import { CaptchaReloadFailedState } from '@/state/sign_in/controllers/CaptchaState';
 import {
   captchaBody,
   captchaPageStateAfter,

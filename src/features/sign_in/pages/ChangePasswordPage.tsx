@@ -7,19 +7,19 @@ import { backOrHideKeyboard, goBackWithResult } from '@/ui_kit/navigation/naviga
 import { usePage } from '@/ui_kit/page/usePage';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import { validateCaptcha, validatePassword } from '@/ui_kit/validation/validators';
-import type { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
-import { ChangePasswordRequestedEvent } from '@/features/sign_in/controllers/ChangePasswordEvent';
+import type { ChangePasswordController } from '@/state/sign_in/controllers/ChangePasswordController';
+import { ChangePasswordRequestedEvent } from '@/state/sign_in/controllers/ChangePasswordEvent';
 import {
   ChangePasswordFailedState,
   PasswordChangedState,
-} from '@/features/sign_in/controllers/ChangePasswordState';
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
-import { CountdownTickEvent } from '@/features/sign_in/controllers/CountdownTickEvent';
+} from '@/state/sign_in/controllers/ChangePasswordState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
+import { CountdownTickEvent } from '@/state/sign_in/controllers/CountdownTickEvent';
 import {
   ConfirmPasswordVisibilityToggledEvent,
   NewPasswordVisibilityToggledEvent,
   OldPasswordVisibilityToggledEvent,
-} from '@/features/sign_in/controllers/PasswordVisibilityEvent';
+} from '@/state/sign_in/controllers/PasswordVisibilityEvent';
 import {
   canSubmitChange,
   changePasswordPageStateAfter,

@@ -10,24 +10,24 @@ import { backOrHideKeyboard, goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import { phoneValidatorCallback, validateCaptcha, validatePassword } from '@/ui_kit/validation/validators';
-import { CountdownTickEvent } from '@/features/sign_in/controllers/CountdownTickEvent';
+import { CountdownTickEvent } from '@/state/sign_in/controllers/CountdownTickEvent';
 import {
   ConfirmPasswordVisibilityToggledEvent,
   NewPasswordVisibilityToggledEvent,
-} from '@/features/sign_in/controllers/PasswordVisibilityEvent';
-import type { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
+} from '@/state/sign_in/controllers/PasswordVisibilityEvent';
+import type { ResetPasswordController } from '@/state/sign_in/controllers/ResetPasswordController';
 import {
   RequestResetCodeEvent,
   ResetPasswordRequestedEvent,
   ResetStepToggledEvent,
-} from '@/features/sign_in/controllers/ResetPasswordEvent';
+} from '@/state/sign_in/controllers/ResetPasswordEvent';
 import {
   PasswordResetDoneState,
   PasswordResetFailedState,
   ResetCodeSendFailedState,
   ResetCodeSentState,
-} from '@/features/sign_in/controllers/ResetPasswordState';
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+} from '@/state/sign_in/controllers/ResetPasswordState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
 import { confirmPhoneNumber } from '@/features/sign_in/pages/confirmPhoneNumber';
 import {
   canSubmitReset,
@@ -45,7 +45,7 @@ import { PasswordFormBody } from '@/features/sign_in/pages/views/PasswordFormBod
 import { PasswordFormField } from '@/features/sign_in/pages/views/PasswordFormField';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { chosenChannel } from '@/features/sign_in/pages/RegisterPageState';
-import { verificationRoute } from '@/features/sign_in/routes';
+import { verificationRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const passwordFilters = passwordInputFilters();

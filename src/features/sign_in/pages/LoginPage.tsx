@@ -13,15 +13,15 @@ import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import { phoneValidatorCallback, validatePassword } from '@/ui_kit/validation/validators';
-import type { LoginController } from '@/features/sign_in/controllers/LoginController';
+import type { LoginController } from '@/state/sign_in/controllers/LoginController';
 import {
   CountLoginFailureEvent,
   LoadDeviceNameEvent,
   LoginPasswordToggledEvent,
   LoginRequestedEvent,
   ResetLoginFailuresEvent,
-} from '@/features/sign_in/controllers/LoginEvent';
-import { LoginFailedState, LoginSuccessState } from '@/features/sign_in/controllers/LoginState';
+} from '@/state/sign_in/controllers/LoginEvent';
+import { LoginFailedState, LoginSuccessState } from '@/state/sign_in/controllers/LoginState';
 import {
   canSubmitLogin,
   initialLoginPageState,
@@ -33,7 +33,7 @@ import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { LoginForm } from '@/features/sign_in/pages/views/LoginForm';
 import { LoginTitle } from '@/features/sign_in/pages/views/LoginTitle';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
-import { forgotPasswordRoute, registerRoute } from '@/features/sign_in/routes';
+import { forgotPasswordRoute, registerRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const passwordFilters = passwordInputFilters();

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { privacyPolicyRoute, termsConditionsRoute } from '@/features/account';
+import { privacyPolicyRoute, termsConditionsRoute } from '@/routes/accountRoutes';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import {
@@ -23,15 +23,15 @@ import {
   validatePassword,
   validateReferralCode,
 } from '@/ui_kit/validation/validators';
-import { registerFailureText } from '@/features/sign_in/controllers/RegisterController';
+import { registerFailureText } from '@/state/sign_in/controllers/RegisterController';
 import {
   RegisterPasswordToggledEvent,
   RegisterPhoneConfirmedEvent,
   RegisterRequestedEvent,
   RegisterTermsToggledEvent,
-} from '@/features/sign_in/controllers/RegisterEvent';
-import type { RegisterController } from '@/features/sign_in/controllers/RegisterController';
-import { RegisterFailedState, RegisterSuccessState } from '@/features/sign_in/controllers/RegisterState';
+} from '@/state/sign_in/controllers/RegisterEvent';
+import type { RegisterController } from '@/state/sign_in/controllers/RegisterController';
+import { RegisterFailedState, RegisterSuccessState } from '@/state/sign_in/controllers/RegisterState';
 import {
   canSubmitRegistration,
   chosenChannel,
@@ -46,7 +46,7 @@ import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { RegisterForm } from '@/features/sign_in/pages/views/RegisterForm';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
-import { captchaRoute, phoneVerificationRoute, verificationRoute } from '@/features/sign_in/routes';
+import { captchaRoute, phoneVerificationRoute, verificationRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const nameFilters = nameInputFilters();

@@ -10,12 +10,12 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import type { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
+import type { VerificationOptionsController } from '@/state/sign_in/controllers/VerificationOptionsController';
 import {
   CheckWhatsAppEvent,
   LoadVerificationMenuEvent,
-} from '@/features/sign_in/controllers/VerificationOptionsEvent';
-import { WhatsAppAvailabilityState } from '@/features/sign_in/controllers/VerificationOptionsState';
+} from '@/state/sign_in/controllers/VerificationOptionsEvent';
+import { WhatsAppAvailabilityState } from '@/state/sign_in/controllers/VerificationOptionsState';
 import {
   initialVerificationPageState,
   rowTapOutcome,
@@ -23,7 +23,7 @@ import {
 } from '@/features/sign_in/pages/VerificationPageState';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { VerificationMenu } from '@/features/sign_in/pages/views/VerificationMenu';
-import type { VerificationArgs } from '@/features/sign_in/routes';
+import type { VerificationArgs } from '@/routes/signInRoutes';
 
 /** "/verification": the buyer picks how the code reaches the phone, by SMS or by WhatsApp. */
 export default function VerificationPage({
@@ -92,9 +92,7 @@ export default function VerificationPage({
           >
             Pilih Metode Verifikasi
           </Typography>
-          <Typography
-            sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: 'rgba(0, 0, 0, 0.54)' }}
-          >
+          <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: 'rgba(0, 0, 0, 0.54)' }}>
             Pilih salah satu metode di bawah ini untuk mendapatkan kode verifikasi
           </Typography>
         </Box>

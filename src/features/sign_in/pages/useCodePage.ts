@@ -6,14 +6,14 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import type { PageScope } from '@/ui_kit/page/usePage';
-import type { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+import type { CountdownState } from '@/state/sign_in/controllers/CountdownState';
 import {
   CodeRejectedState,
   CodeTextState,
   type CodeVerificationState,
   CodeVerifiedState,
-} from '@/features/sign_in/controllers/CodeVerificationState';
-import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
+} from '@/state/sign_in/controllers/CodeVerificationState';
+import { tooManyRequests } from '@/state/sign_in/controllers/statusMarkers';
 import {
   canLeaveCodePage,
   checkLimitText,

@@ -12,15 +12,15 @@ import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { RefreshIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import { useResumeObserver } from '@/features/chat';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
 import {
   AddCartItemEvent,
-  type CartController,
   DeleteCartItemEvent,
   LoadCartItemEvent,
   StepCartQuantityEvent,
-} from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
+} from '@/state/cart/controllers/CartEvent';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { loginRoute } from '@/routes/signInRoutes';
 import {
   type AddToCartBarState,
   barLook,

@@ -11,7 +11,7 @@ import { isShowable } from '@/features/catalog/pages/VideoPageState';
 import { VolumeOffIcon, VolumeOnIcon } from '@/features/catalog/pages/views/detailIcons';
 import { usePlayerValue, VideoSurface } from '@/features/catalog/pages/views/useVideoPlayer';
 import { VideoControlsOverlay } from '@/features/catalog/pages/views/VideoControlsOverlay';
-import { videoRoute } from '@/features/catalog/routes';
+import { videoRoute } from '@/routes/catalogRoutes';
 
 function parsedAddress(address: string): URL | undefined {
   try {

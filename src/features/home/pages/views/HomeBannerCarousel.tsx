@@ -15,18 +15,19 @@ import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
-import type { BannerController } from '@/features/home/controllers/BannerController';
-import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { BannerController } from '@/state/banners/controllers/BannerController';
+import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/state/banners/controllers/BannerEvent';
 import {
   BannerCarouselIndexState,
   BannerFailedState,
   BannerLoadedState,
   BannerLoadingState,
   type BannerState,
-} from '@/features/home/controllers/BannerState';
-import type { Banner } from '@/features/home/entities/Banner';
-import { bannerDetailRoute } from '@/features/home/bannerRoutes';
+} from '@/state/banners/controllers/BannerState';
+import type { Banner } from '@/state/banners/entities/Banner';
+import { bannerDetailRoute } from '@/routes/bannerRoutes';
 import {
   autoPlays,
   bandColorFor,

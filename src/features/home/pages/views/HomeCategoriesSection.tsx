@@ -7,20 +7,22 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { BuyerContext } from '@/routes/buyerContext';
+import { productListRoute } from '@/routes/catalogRoutes';
+import type { Category } from '@/state/categories/entities/Category';
+import type { CategoryController } from '@/state/categories/controllers/CategoryController';
 import {
-  type BuyerContext,
-  type Category,
-  type CategoryController,
   CategoryListFailedState,
   CategoryListLoadedState,
   CategoryLoadingState,
   type CategoryState,
-  productListRoute,
-  categoryRoute,
-  LoadCategoriesEvent,
-} from '@/features/catalog';
-import { type ChatController, LoadChatRoomsEvent } from '@/features/chat';
+} from '@/state/categories/controllers/CategoryState';
+import { categoryRoute } from '@/routes/categoryRoutes';
+import { LoadCategoriesEvent } from '@/state/categories/controllers/CategoryEvent';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
 import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
 import { HomeCategoryTile, viewAllName } from '@/features/home/pages/views/HomeCategoryTile';
 

@@ -11,25 +11,24 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
-import {
-  defaultMapPosition,
-  DevicePositionFailedState,
-  DevicePositionState,
-  GetDevicePositionEvent,
-  isLocationServiceOn,
-  type LocationController,
-  type MainAddressController,
-  requestLocationPermission,
-  ShowHomeErrorEvent,
-} from '@/features/addresses';
-import { type CartController, LoadCartCountEvent } from '@/features/checkout';
-import { type ChatAccount, type ChatClient, type ChatController, LoadChatRoomsEvent } from '@/features/chat';
-import type { MarketController } from '@/features/home/controllers/MarketController';
+import { defaultMapPosition } from '@/state/addresses/controllers/MapCoordinates';
+import { DevicePositionFailedState, DevicePositionState } from '@/state/addresses/controllers/LocationState';
+import { GetDevicePositionEvent } from '@/state/addresses/controllers/LocationEvent';
+import { isLocationServiceOn, requestLocationPermission } from '@/state/addresses/sources/locationAccess';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
 import {
   LoadMarketsEvent,
   ReadNearbyMarketIdEvent,
   SetProcessingEvent,
-} from '@/features/home/controllers/MarketEvent';
+} from '@/state/markets/controllers/MarketEvent';
 import {
   MarketErrorClearedState,
   MarketListFailedState,
@@ -37,12 +36,12 @@ import {
   NearbyMarketIdsFailedState,
   NearbyMarketIdsLoadedState,
   ProcessingState,
-} from '@/features/home/controllers/MarketState';
+} from '@/state/markets/controllers/MarketState';
 import { distanceKmText, type GeoPoint } from '@/features/home/pages/views/distanceKmText';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
 import { distanceOrigin, nearbyMarketsBasis } from '@/features/home/pages/views/nearbyMarketsBasis';
-import { marketRoute, merchantRoute } from '@/features/home/routes';
+import { marketRoute, merchantRoute } from '@/routes/marketRoutes';
 
 export interface HomeNearbyMarketsSectionProps {
   readonly userId?: number;

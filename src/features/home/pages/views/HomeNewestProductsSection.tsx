@@ -8,21 +8,21 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import { LoadProductsEvent, ReturnedFromProductEvent } from '@/state/products/controllers/ProductEvent';
+import { ProductCard } from '@/ui_kit/domain/ProductCard';
+import type { ProductController } from '@/state/products/controllers/ProductController';
 import {
-  LoadProductsEvent,
-  ProductCard,
-  type ProductController,
   ProductErrorClearedState,
   ProductListFailedState,
   ProductListLoadedState,
-  ProductProcessingState,
-  productDetailRoute,
-  productListRoute,
-  ReturnedFromProductEvent,
-} from '@/features/catalog';
-import { type CartController, LoadCartCountEvent } from '@/features/checkout';
-import type { ChatAccount, ChatClient } from '@/features/chat';
+  ProcessingState as ProductProcessingState,
+} from '@/state/products/controllers/ProductState';
+import { productDetailRoute, productListRoute } from '@/routes/catalogRoutes';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
 
 export interface HomeNewestProductsSectionProps {
   readonly userId?: number;

@@ -14,19 +14,15 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
 import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import {
-  DevicePositionFailedState,
-  DevicePositionState,
-  defaultMapPosition,
-  GetDevicePositionEvent,
-  isLocationServiceOn,
-  requestLocationPermission,
-} from '@/features/addresses';
-import { LoadCartCountEvent } from '@/features/checkout';
-import { LoadMarketsEvent, SetProcessingEvent } from '@/features/home/controllers/MarketEvent';
-import { MarketSearchBarState } from '@/features/home/controllers/MarketState';
-import { CountMerchantsEvent } from '@/features/home/controllers/MerchantEvent';
-import { MerchantCountLoadedState } from '@/features/home/controllers/MerchantState';
+import { DevicePositionFailedState, DevicePositionState } from '@/state/addresses/controllers/LocationState';
+import { defaultMapPosition } from '@/state/addresses/controllers/MapCoordinates';
+import { GetDevicePositionEvent } from '@/state/addresses/controllers/LocationEvent';
+import { isLocationServiceOn, requestLocationPermission } from '@/state/addresses/sources/locationAccess';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { LoadMarketsEvent, SetProcessingEvent } from '@/state/markets/controllers/MarketEvent';
+import { MarketSearchBarState } from '@/state/markets/controllers/MarketState';
+import { CountMerchantsEvent } from '@/state/markets/controllers/MerchantEvent';
+import { MerchantCountLoadedState } from '@/state/markets/controllers/MerchantState';
 import {
   applyMarketState,
   initialMarketListState,
@@ -44,7 +40,7 @@ import { mayOpenCard, openCardPicture } from '@/features/home/pages/views/cardOp
 import { SearchableListFrame } from '@/features/home/pages/views/SearchableListFrame';
 import { useListScrolling } from '@/features/home/pages/views/useListScrolling';
 import { VirtualCardList } from '@/features/home/pages/views/VirtualCardList';
-import { type MarketListArgs, type MarketListControllers, merchantRoute } from '@/features/home/routes';
+import { type MarketListArgs, type MarketListControllers, merchantRoute } from '@/routes/marketRoutes';
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 

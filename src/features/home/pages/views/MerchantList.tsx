@@ -14,10 +14,10 @@ import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantListSkeleton } from '@/ui_kit/skeletons/MerchantListSkeleton';
 import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { productListRoute } from '@/features/catalog';
-import { LoadCartCountEvent } from '@/features/checkout';
-import { LoadMerchantsEvent } from '@/features/home/controllers/MerchantEvent';
-import { MerchantSearchBarState } from '@/features/home/controllers/MerchantState';
+import { productListRoute } from '@/routes/catalogRoutes';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { LoadMerchantsEvent } from '@/state/markets/controllers/MerchantEvent';
+import { MerchantSearchBarState } from '@/state/markets/controllers/MerchantState';
 import {
   applyMerchantState,
   initialMerchantListState,
@@ -31,7 +31,7 @@ import { mayOpenCard, openCardPicture } from '@/features/home/pages/views/cardOp
 import { SearchableListFrame } from '@/features/home/pages/views/SearchableListFrame';
 import { useListScrolling } from '@/features/home/pages/views/useListScrolling';
 import { VirtualCardList } from '@/features/home/pages/views/VirtualCardList';
-import type { MerchantListArgs, MerchantListControllers } from '@/features/home/routes';
+import type { MerchantListArgs, MerchantListControllers } from '@/routes/marketRoutes';
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 

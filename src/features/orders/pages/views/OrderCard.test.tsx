@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
-import { PaymentController, PaymentUseCases } from '@/features/payment';
+import { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
 import { moreProductsCount, OrderCard } from '@/features/orders/pages/views/OrderCard';
 
 const payments = new PaymentController(new PaymentUseCases(undefined as never));
