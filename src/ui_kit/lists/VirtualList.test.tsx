@@ -126,6 +126,21 @@ describe('VirtualList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('covers the rows against the pointer while the list scrolls, but never between a press and its release', () => {
+    const cover = () => document.querySelector('[data-scroll-cover]');
+    const { scrollTo } = drawList({ coverPointerWhileScrolling: true });
+    expect(cover()).toBeNull();
+    scrollTo(300);
+    expect(cover()).not.toBeNull();
+    fireEvent.pointerDown(window);
+    scrollTo(340);
+    expect(cover()).toBeNull();
+    fireEvent.pointerUp(window);
+    // Back at the list's next drawing, once the scroll brings rows in.
+    scrollTo(700);
+    expect(cover()).not.toBeNull();
+  });
+
   it('turns a scroll to a row into a scroll of its element', () => {
     const handle = { current: null as null | { scrollToIndex(index: number, align: 'end'): void } };
     const { scroller } = drawList({ handle });
