@@ -10,7 +10,7 @@ import { EncryptedStoreHandle } from '../src/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '../src/core/storage/LocalStore';
 import { PreferencesInstance } from '../src/core/storage/PreferencesInstance';
 import { SecureStore } from '../src/core/storage/SecureStore';
-import { OrderParams } from '../src/state/orders/sources/OrderParams';
+import { type OrderOperationKey, OrderParams } from '../src/state/orders/sources/OrderParams';
 import { OrderRemoteSourceImpl } from '../src/state/orders/sources/OrderRemoteSourceImpl';
 import { MemoryKeyValueStorage } from '../src/platform/storage/KeyValueStorage';
 import { Backend } from './Backend';
@@ -35,7 +35,7 @@ afterAll(() => new Promise((done) => server.close(done)));
 beforeEach(() => backend.reset('orders'));
 
 /** Sari's list of the key as the app asks for it. */
-const sariList = (operationKey: string, page = 1) =>
+const sariList = (operationKey: OrderOperationKey, page = 1) =>
   orders.run(new OrderParams({ operationKey, buyerId: 7, page }));
 
 describe('the order lists of the "orders" scenario', () => {
@@ -45,7 +45,7 @@ describe('the order lists of the "orders" scenario', () => {
     expect(first.data?.map((order) => order.id)).toEqual([561, 562, 563, 564, 565]);
   });
 
-  it.each([
+  it.each<[OrderOperationKey, number[]]>([
     ['FINISHED_ORDER_ARRAY', [571, 501]],
     ['CANCELED_ORDER_ARRAY', [581]],
     ['REJECTED_ORDER_ARRAY', [591]],

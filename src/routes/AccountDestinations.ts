@@ -23,9 +23,8 @@ export interface NewPhoneCodeArgs {
 }
 
 /**
- * The pages of other features that the account pages open. Those features build on the account chain
- * (its parameters, its controller), so they cannot be imported here: the composition root hands them
- * over. Each opening answers the opened page's result, undefined when it closed without one.
+ * The pages of other features that the account pages open. A feature never imports another: the
+ * composition root hands them over. Each opening answers the opened page's result, undefined when it closed without one.
  */
 export interface AccountDestinations {
   openSavedAddresses(page: AccountPageScope, args: SavedAddressesArgs): Promise<unknown>;

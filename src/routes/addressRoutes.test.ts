@@ -18,7 +18,7 @@ describe('the saved-address route', () => {
     ],
     [
       'the checkout',
-      { ...base, origin: 'CHECK_OUT', accountName: 'Sari' },
+      { ...base, origin: 'CHECK_OUT' as const, accountName: 'Sari' },
       ['6281234567890', 7, 11, 'CHECK_OUT', 'Sari'],
     ],
   ])('writes the list of %s and reads it back', (_case, args, list) => {
@@ -36,6 +36,21 @@ describe('the saved-address route', () => {
     ],
   ])('reads %s with the initial values', (_case, list, args) => {
     expect(addressRoute.fromList(list)).toEqual({ origin: undefined, accountName: undefined, ...args });
+  });
+
+  it.each([
+    ['HOME', 'HOME'],
+    ['CHECK_OUT', 'CHECK_OUT'],
+    ['ADDRESS', 'ADDRESS'],
+    ['', ''],
+    // Any other text acts as "ADDRESS" does: the delete is offered and the main address is not taken over.
+    ['ACCOUNT', 'ADDRESS'],
+    ['check_out', 'ADDRESS'],
+    [' HOME', 'ADDRESS'],
+    [5, undefined],
+    [null, undefined],
+  ])('reads the origin %j as %j', (origin, read) => {
+    expect(addressRoute.fromList(['62812', 7, 11, origin, 'Sari']).origin).toBe(read);
   });
 });
 
@@ -85,6 +100,13 @@ describe('the map and place search routes', () => {
     ['wrong kinds', ['-6.2,106.8', 7], { target: undefined, mode: undefined }],
   ])('"/maps" reads %s', (_case, list, args) => {
     expect(mapsRoute.fromList(list)).toEqual(args);
+  });
+
+  it.each([['PETA'], ['view'], [''], [7], [null]])('"/maps" reads the mode %j as none', (mode) => {
+    expect(mapsRoute.fromList([[-6.2, 106.8], mode])).toEqual({
+      target: { latitude: -6.2, longitude: 106.8 },
+      mode: undefined,
+    });
   });
 
   it('"/maps" writes its point as a pair before the mode, and "/places" takes nothing', () => {

@@ -1,10 +1,25 @@
 import { declareRoute, noArguments } from '@/core/navigation/defineRoute';
-import { numberAt, textAt } from '@/core/navigation/routeLists';
+import { isOneOf, numberAt, oneOfAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { AddressBookController } from '@/state/addresses/controllers/AddressBookController';
 import type { LocationController } from '@/state/addresses/controllers/LocationController';
 import type { MapCoordinates } from '@/state/addresses/controllers/MapCoordinates';
 import type { PlaceSearchController } from '@/state/addresses/controllers/PlaceSearchController';
+
+/**
+ * Where the saved addresses are opened from: the home header, the checkout, or "ADDRESS" for any other
+ * origin; "" is an origin given empty, which offers no delete.
+ */
+export const addressPageOrigins = ['HOME', 'CHECK_OUT', 'ADDRESS', ''] as const;
+
+export type AddressPageOrigin = (typeof addressPageOrigins)[number];
+
+/** A text of no known origin acts as "ADDRESS" does: neither the home header's nor the checkout's. */
+const originAt = (list: RouteList, index: number): AddressPageOrigin | undefined => {
+  const text = textAt(list, index);
+  if (text === undefined) return undefined;
+  return isOneOf(addressPageOrigins, text) ? text : 'ADDRESS';
+};
 
 export interface AddressPageArgs {
   /** The buyer's phone as the account stores it; empty when not given. */
@@ -13,7 +28,7 @@ export interface AddressPageArgs {
   readonly buyerId: number;
   readonly mainAddressId: number;
   /** "HOME" or "CHECK_OUT"; absent for the account tab and the payment page. */
-  readonly origin?: string;
+  readonly origin?: AddressPageOrigin;
   readonly accountName?: string;
 }
 
@@ -36,7 +51,7 @@ export const addressRoute = declareRoute<AddressPageArgs, number[]>('/address', 
     phone: textAt(list, 0) ?? '',
     buyerId: numberAt(list, 1) ?? 0,
     mainAddressId: numberAt(list, 2) ?? 0,
-    origin: list.length === 5 ? textAt(list, 3) : undefined,
+    origin: list.length === 5 ? originAt(list, 3) : undefined,
     accountName: list.length === 5 ? textAt(list, 4) : list.length === 4 ? textAt(list, 3) : undefined,
   }),
 });
@@ -114,9 +129,15 @@ export const placesRoute = declareRoute<undefined, [number, number]>('/places', 
   ...noArguments,
 });
 
+/** The map's two layouts: a point to look at ("VIEW") and a merchant's place ("MERCHANT_LOCATION"). */
+export const mapModes = ['VIEW', 'MERCHANT_LOCATION'] as const;
+
+export type MapMode = (typeof mapModes)[number];
+
 export interface MapsRouteArgs {
   readonly target?: MapCoordinates;
-  readonly mode?: string;
+  /** Absent for any other mode read from a list: the map then has no layout of its own. */
+  readonly mode?: MapMode;
 }
 
 export interface MapsRouteControllers {
@@ -128,11 +149,11 @@ export const mapsRoute = declareRoute<MapsRouteArgs, never>('/maps', {
   toList: ({ target, mode }) => [target && [target.latitude, target.longitude], mode],
   fromList: (list) => {
     if (list.length !== 2) return {};
-    const [point, mode] = list;
+    const [point] = list;
     const target =
       Array.isArray(point) && typeof point[0] === 'number' && typeof point[1] === 'number'
         ? { latitude: point[0], longitude: point[1] }
         : undefined;
-    return { target, mode: typeof mode === 'string' ? mode : undefined };
+    return { target, mode: oneOfAt(list, 1, mapModes) };
   },
 });

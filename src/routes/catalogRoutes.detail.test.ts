@@ -59,4 +59,11 @@ describe('the routes that the product detail page opens', () => {
   ] as const)('reads %s safely', (_case, route, list, args) => {
     expect(route.fromList([...list])).toMatchObject(args);
   });
+
+  it.each([['KAVIRA'], ['ALL'], ['by_market_id'], [''], [3], [null]])(
+    'reads the merchant mode %j as none, which loads nothing',
+    (mode) => {
+      expect(merchantListRoute.fromList([1, mode, 3]).mode).toBeUndefined();
+    },
+  );
 });

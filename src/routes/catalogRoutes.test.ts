@@ -17,12 +17,16 @@ const products = [{ id: 101, sold: 60 }];
 
 describe('the product list route', () => {
   it.each([
-    ['"ALL"', { userId: 1, mode: 'ALL', marketIds: [3, 4], ...context }, [1, 'ALL', [3, 4], ...contextList]],
+    [
+      '"ALL"',
+      { userId: 1, mode: 'ALL' as const, marketIds: [3, 4], ...context },
+      [1, 'ALL', [3, 4], ...contextList],
+    ],
     [
       '"BY_CATEGORY_ID"',
       {
         userId: 1,
-        mode: 'BY_CATEGORY_ID',
+        mode: 'BY_CATEGORY_ID' as const,
         categoryId: 1,
         categoryName: 'Sayuran',
         marketIds: [3],
@@ -34,7 +38,7 @@ describe('the product list route', () => {
       '"BY_MERCHANT_ID"',
       {
         userId: 1,
-        mode: 'BY_MERCHANT_ID',
+        mode: 'BY_MERCHANT_ID' as const,
         storeName: 'sayur segar bu imas',
         merchantId: 5,
         image: 'https://img.velmo.test/penjual/imas.png',
@@ -70,19 +74,21 @@ describe('the product list route', () => {
 
   it('lists 9, 11 and 18 values by mode', () => {
     expect(
-      ['ALL', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'].map((mode) => productListRoute.toList({ mode }).length),
+      (['ALL', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'] as const).map(
+        (mode) => productListRoute.toList({ mode }).length,
+      ),
     ).toEqual([9, 11, 18]);
   });
 
   it.each([
     ['nothing', [], { userId: undefined, mode: '' }],
-    ['another mode', [1, 'BY_MARKET_ID', 3], { userId: 1, mode: 'BY_MARKET_ID' }],
+    ['another mode', [1, 'BY_MARKET_ID', 3], { userId: 1, mode: '' }],
     [
       'values of the wrong kind',
       [1, 'ALL', ['3'], 'account', {}, 'yes', '7', 628, 'x'],
       {
         userId: 1,
-        mode: 'ALL',
+        mode: 'ALL' as const,
         marketIds: undefined,
         chatAccount: undefined,
         chatClient: undefined,
@@ -95,6 +101,13 @@ describe('the product list route', () => {
   ])('reads %s without taking a wrong value', (_case, list, args) => {
     expect(productListRoute.fromList(list)).toEqual(args);
   });
+
+  it.each([['KAVIRA'], ['SECTION'], ['FIND_BY_ID'], ['all'], [' ALL'], [''], [7], [null], [['ALL']]])(
+    'reads the mode %j as no mode, which loads nothing',
+    (mode) => {
+      expect(productListRoute.fromList([1, mode, [3], ...contextList])).toEqual({ userId: 1, mode: '' });
+    },
+  );
 });
 
 describe('the cart route', () => {

@@ -1,5 +1,5 @@
 import { declareRoute } from '@/core/navigation/defineRoute';
-import { boolAt, numberAt, textAt, type RouteList } from '@/core/navigation/routeLists';
+import { boolAt, numberAt, oneOfAt, textAt, type RouteList } from '@/core/navigation/routeLists';
 import type { Product } from '@/data_model/entities/Product';
 import type { Rating } from '@/data_model/entities/Rating';
 import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
@@ -29,13 +29,19 @@ export interface MerchantHeaderValues {
   readonly closingTime?: string;
 }
 
+/** The modes "/product" is opened in. */
+export const productListModes = ['ALL', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'] as const;
+
+/** '' stands for any other mode, read from a list: the page then loads nothing. */
+export type ProductListMode = (typeof productListModes)[number] | '';
+
 /**
  * "/product" in one of its modes: "ALL" (the nearby markets' products), "BY_CATEGORY_ID" (one category of
  * them) or "BY_MERCHANT_ID" (one merchant's, under its header). The mode decides the list's length and order.
  */
 export interface ProductListArgs extends BuyerContext, MerchantHeaderValues {
   readonly userId?: number;
-  readonly mode: string;
+  readonly mode: ProductListMode;
   readonly marketIds?: readonly number[];
   readonly categoryId?: number;
   readonly categoryName?: string;
@@ -95,7 +101,7 @@ export const productListRoute = declareRoute<ProductListArgs>('/product', {
   },
   fromList: (list) => {
     const userId = numberAt(list, 0);
-    const mode = textAt(list, 1) ?? '';
+    const mode = oneOfAt(list, 1, productListModes) ?? '';
     switch (mode) {
       case 'ALL':
         return { userId, mode, marketIds: idsAt(list, 2), ...contextAt(list, 3) };
@@ -124,7 +130,7 @@ export const productListRoute = declareRoute<ProductListArgs>('/product', {
           closingTime: textAt(list, 11),
           ...contextAt(list, 12),
         };
-      default:
+      case '':
         // Any other mode loads nothing.
         return { userId, mode };
     }
@@ -182,11 +188,14 @@ export const cartRoute = declareRoute<CartArgs>('/cart', {
   }),
 });
 
+/** The one mode "/merchant" loads anything in: a market's merchants. */
+export const merchantListModes = ['BY_MARKET_ID'] as const;
+
 /** A market's merchants, as the product detail page opens them. */
 export interface MerchantListArgs extends BuyerContext {
   readonly userId?: number;
-  /** Only "BY_MARKET_ID" loads anything. */
-  readonly mode?: string;
+  /** Absent for any other mode read from a list: the page then loads nothing. */
+  readonly mode?: (typeof merchantListModes)[number];
   readonly marketId?: number;
   readonly marketImage?: string;
   readonly marketName?: string;
@@ -211,7 +220,7 @@ export const merchantListRoute = declareRoute<MerchantListArgs>('/merchant', {
   ],
   fromList: (list) => ({
     userId: numberAt(list, 0),
-    mode: textAt(list, 1),
+    mode: oneOfAt(list, 1, merchantListModes),
     marketId: numberAt(list, 2),
     marketImage: textAt(list, 3),
     marketName: textAt(list, 4),

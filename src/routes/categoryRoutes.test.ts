@@ -47,7 +47,7 @@ describe('the category routes', () => {
   });
 
   it('"/product" in category mode writes eleven values and reads them back', () => {
-    const args = { ...sari, mode: 'BY_CATEGORY_ID', categoryId: 7, categoryName: 'Ikan' };
+    const args = { ...sari, mode: 'BY_CATEGORY_ID' as const, categoryId: 7, categoryName: 'Ikan' };
     const list = productListRoute.toList(args);
     expect(list).toEqual([
       1,

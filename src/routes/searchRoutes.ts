@@ -83,8 +83,7 @@ export interface EmbeddedProductListValues extends BuyerContext {
   /** Absent when empty. */
   readonly city?: string;
   readonly keyword?: string;
-  /** "KAVIRA". */
-  readonly mode: string;
+  readonly mode: 'KAVIRA';
 }
 
 /** What the all-markets search hands the product list it embeds. */

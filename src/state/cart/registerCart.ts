@@ -7,8 +7,7 @@ import { CartRemoteSource } from '@/state/cart/sources/CartRemoteSource';
 
 /**
  * The cart chain and its controller. The count it shows comes from the merchant chain, whose pages in
- * turn show the cart badge: so this file is the composition root's alone, and the feature's entry does
- * not export it.
+ * turn show the cart badge: so the composition root alone calls this, after the merchant chain's.
  */
 export function registerCart(): void {
   // The source's code loads with its first call, off the first page.

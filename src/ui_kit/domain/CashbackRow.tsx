@@ -2,10 +2,10 @@ import { Box, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { summarySizes } from '@/ui_kit/domain/summarySizes';
+import { summarySizes, type SummarySourceKey } from '@/ui_kit/domain/summarySizes';
 
 /** The cashback the order earns; nothing below 1. */
-export function CashbackRow({ sourceKey, amount }: { sourceKey: string; amount: number }) {
+export function CashbackRow({ sourceKey, amount }: { sourceKey: SummarySourceKey; amount: number }) {
   if (!(amount >= 1)) return null;
   const text = {
     fontFamily: fonts.regular,

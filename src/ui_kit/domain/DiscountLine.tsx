@@ -3,7 +3,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize } from '@/ui_kit/formatting/textFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { summarySizes } from '@/ui_kit/domain/summarySizes';
+import { summarySizes, type SummarySourceKey } from '@/ui_kit/domain/summarySizes';
 
 const twoLines = {
   display: '-webkit-box',
@@ -22,7 +22,7 @@ export function DiscountLine({
   label: string;
   name: string;
   amount: number;
-  sourceKey: string;
+  sourceKey: SummarySourceKey;
 }) {
   const sizes = summarySizes(sourceKey);
   return (

@@ -1,6 +1,7 @@
 import type { Order } from '@/data_model/entities/Order';
 import { attachedOrderPromo } from '@/data_model/orders/orderPromoRules';
 import { DiscountLine } from '@/ui_kit/domain/DiscountLine';
+import type { SummarySourceKey } from '@/ui_kit/domain/summarySizes';
 
 /** The order promo's "Potongan" line, for a delivery (0) or a pickup (1) order alike. */
 export function OrderDiscountView({
@@ -9,7 +10,7 @@ export function OrderDiscountView({
   order,
 }: {
   mode: number;
-  sourceKey: string;
+  sourceKey: SummarySourceKey;
   order: Order;
 }) {
   if (mode !== 0 && mode !== 1) return null;

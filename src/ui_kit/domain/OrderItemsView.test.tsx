@@ -4,6 +4,7 @@ import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderItemsView } from '@/ui_kit/domain/OrderItemsView';
 import { OrderTotalView } from '@/ui_kit/domain/OrderTotalView';
+import type { OrderItemsMode } from '@/ui_kit/domain/orderItemRows';
 
 const item = (merchantId: number | undefined, name: string, extra: Partial<OrderItem> = {}): OrderItem => ({
   merchantId,
@@ -39,7 +40,7 @@ describe('merchant groups', () => {
     expect(chips(container)).toHaveLength(0);
   });
 
-  it.each(['FIND_ORDER', 'FINISHED_ORDER', 'PICKUP_CHECKOUT_ORDER'])(
+  it.each<OrderItemsMode>(['FIND_ORDER', 'FINISHED_ORDER', 'PICKUP_CHECKOUT_ORDER'])(
     'one merchant apart from itself gets a header again in %s',
     (mode) => {
       render(<OrderItemsView mode={mode} items={[a1, b1, a2]} />);
@@ -59,7 +60,7 @@ describe('merchant groups', () => {
     expect(chips(container)).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[OrderItemsMode, number]>([
     ['PICKUP_CHECKOUT_ORDER', 0],
     ['FIND_ORDER', sp(8)],
   ])('in %s a merchant second item starts %s px below the first', (mode, gap) => {

@@ -14,7 +14,13 @@ import { lineClamp } from '@/ui_kit/views/lineClamp';
 import { compositedShimmerLook } from '@/ui_kit/views/Shimmer';
 import { orderIconPaths } from '@/ui_kit/domain/orderIcons';
 import { lineTotal } from '@/data_model/orders/orderSums';
-import { isListMode, itemPicture, orderItemRows, unitPrice } from '@/ui_kit/domain/orderItemRows';
+import {
+  isListMode,
+  itemPicture,
+  orderItemRows,
+  unitPrice,
+  type OrderItemsMode,
+} from '@/ui_kit/domain/orderItemRows';
 import { bodyText, oneLine } from '@/ui_kit/domain/plainTextStyles';
 import { OrderStatusChip } from '@/ui_kit/domain/OrderStatusChip';
 import { orderStatusLabel } from '@/ui_kit/domain/orderStatusLabel';
@@ -23,7 +29,7 @@ export type { OrderItemsMode } from '@/ui_kit/domain/orderItemRows';
 
 export interface OrderItemsViewProps {
   /** The mode key; an empty one shows nothing. */
-  mode: string;
+  mode: OrderItemsMode | '';
   items: readonly OrderItem[];
   /** The order's status, for the chip of a list card. */
   status?: string;
@@ -246,7 +252,7 @@ function ItemBody({
 }: {
   item: OrderItem;
   chip: ReactNode;
-  mode: string;
+  mode: OrderItemsMode | '';
   pictureHeld?: boolean;
 }) {
   const product = item.product;

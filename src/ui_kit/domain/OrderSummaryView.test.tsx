@@ -5,6 +5,7 @@ import { CashbackRow } from '@/ui_kit/domain/CashbackRow';
 import { OrderDiscountView } from '@/ui_kit/domain/OrderDiscountView';
 import { OrderSummaryView } from '@/ui_kit/domain/OrderSummaryView';
 import { ShippingDiscountRow } from '@/ui_kit/domain/ShippingDiscountRow';
+import type { SummarySourceKey } from '@/ui_kit/domain/summarySizes';
 
 const order = (fields: Partial<Order> = {}): Order => ({
   id: 57,
@@ -29,7 +30,9 @@ const order = (fields: Partial<Order> = {}): Order => ({
   ...fields,
 });
 
-function renderSummary(subject: Order, { mode, sourceKey }: { mode: number; sourceKey: string }) {
+function renderSummary(subject: Order, { mode, sourceKey: key }: { mode: number; sourceKey: string }) {
+  // A plain text: a key the type refuses still draws no summary.
+  const sourceKey = key as SummarySourceKey;
   render(
     <OrderSummaryView
       paymentTotal={28000}

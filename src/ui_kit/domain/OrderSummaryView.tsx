@@ -7,7 +7,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { dividerLine } from '@/ui_kit/views/lines';
 import { chosenDelivery } from '@/data_model/orders/orderPromoRules';
 import { orderTotal } from '@/data_model/orders/orderSums';
-import { isSummarySourceKey, summarySizes } from '@/ui_kit/domain/summarySizes';
+import { isSummarySourceKey, summarySizes, type SummarySourceKey } from '@/ui_kit/domain/summarySizes';
 
 function Row({ label, amount, size, wrap }: { label: string; amount: string; size: number; wrap: number }) {
   const text = { fontFamily: fonts.regular, fontSize: sp(size), color: colors.secondaryText };
@@ -28,7 +28,7 @@ function Row({ label, amount, size, wrap }: { label: string; amount: string; siz
 export interface OrderSummaryViewProps {
   /** What the buyer pays, as the caller computes it. */
   readonly paymentTotal: number;
-  readonly sourceKey: string;
+  readonly sourceKey: SummarySourceKey;
   readonly order: Order | undefined;
   readonly discountView?: ReactNode;
   readonly shippingDiscountRow?: ReactNode;

@@ -5,14 +5,14 @@ import { fonts } from '@/ui_kit/colors';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { itemsCardTotal } from '@/ui_kit/domain/orderItemRows';
+import { itemsCardTotal, type OrderItemsMode } from '@/ui_kit/domain/orderItemRows';
 import { bodyText, oneLine } from '@/ui_kit/domain/plainTextStyles';
 
 export interface OrderTotalViewProps {
   /** The order's `promoValue`. */
   orderDiscount?: number;
   fontSize: number;
-  mode: string;
+  mode: OrderItemsMode;
   delivery?: Delivery;
   items: readonly OrderItem[];
 }

@@ -1,6 +1,7 @@
 import type { Order } from '@/data_model/entities/Order';
 import { attachedShippingPromo } from '@/data_model/orders/orderPromoRules';
 import { DiscountLine } from '@/ui_kit/domain/DiscountLine';
+import type { SummarySourceKey } from '@/ui_kit/domain/summarySizes';
 
 /**
  * The shipping discount of a delivery order. A pickup's voucher is the order's own promo: it is shown
@@ -12,7 +13,7 @@ export function ShippingDiscountRow({
   order,
 }: {
   mode: number;
-  sourceKey: string;
+  sourceKey: SummarySourceKey;
   order: Order;
 }) {
   if (mode !== 0) return null;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -19,6 +19,8 @@ import { goBack } from '@/ui_kit/navigation/navigation';
 import { openStoreListing } from '@/ui_kit/page/openStoreListing';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import type { LaunchController } from '@/app/launch/controllers/LaunchController';
 import {
   CheckAppUpdateEvent,
@@ -67,13 +69,9 @@ export default function InitializePage({
   args,
 }: PageProps<InitializeArgs | undefined, InitializeControllers>) {
   const page = usePage();
-  const [state, setState] = useState(() => initialInitializePageState(args, createChatClient()));
-  // What the steps read: always the newest, also between renders.
-  const held = useRef<InitializePageState>(state);
-  const keep = (next: InitializePageState) => {
-    held.current = next;
-    setState(next);
-  };
+  const { state, held, update } = usePageState<InitializePageState>(() =>
+    initialInitializePageState(args, createChatClient()),
+  );
 
   const leave = (target: LaunchTarget) => {
     const navigator = page.navigator;
@@ -104,7 +102,7 @@ export default function InitializePage({
       case 'askPushPermission':
         return void requestPushPermission().then((granted) => {
           if (!page.mounted()) return;
-          keep({ ...held.current, pushPermissionGranted: granted });
+          update((current) => ({ ...current, pushPermissionGranted: granted }));
           take({ kind: 'checkUpdate' });
         });
       case 'checkUpdate':
@@ -137,19 +135,18 @@ export default function InitializePage({
   useControllerListener(controllers as StateSource<Value>[], (emitted) => {
     if (!page.mounted()) return;
     const { page: next, step } = initializePageStateAfter(held.current, emitted);
-    if (next !== held.current) keep(next);
+    update(() => next);
     if (step) take(step);
   });
 
-  useEffect(() => {
+  // The launch runs once per page.
+  usePageStart(() => {
     void appPlatform
       .get()
       .shell.hideLaunchScreen()
       .catch(() => undefined);
     firstSteps(held.current).forEach(take);
-    // The launch runs once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The back key does not close the launch page.
   useBackInterceptor(page, () => undefined);

@@ -1,11 +1,12 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { backCallback, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, LocationIcon } from '@/ui_kit/views/AppIcons';
@@ -39,13 +40,12 @@ export default function MerchantLocationPage({
   });
 
   // After the listeners: the first states come at once.
-  useEffect(() => {
+  // Filled once from the route's values.
+  usePageStart(() => {
     if (isSetTime(openingTime) && isSetTime(closingTime)) {
       void merchantController.add(new LoadStoreHoursEvent(openingTime, closingTime));
     }
-    // Filled once from the route's values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showsMap = latitude !== undefined && longitude !== undefined && latitude !== 0 && longitude !== 0;
   const name = storeName ? toTitleCase(storeName) : 'Toko Pedagang';

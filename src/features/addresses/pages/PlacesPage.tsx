@@ -1,5 +1,5 @@
 import { Box, IconButton, TextField } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -123,13 +123,13 @@ export default function PlacesPage({ placeSearchController }: PageProps<undefine
   };
 
   const firstValue = useRef(true);
+  const queryChanged = useEffectEvent(onQueryChanged);
   useEffect(() => {
     if (firstValue.current) {
       firstValue.current = false;
       return;
     }
-    onQueryChanged();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    queryChanged();
   }, [field.value]);
 
   useControllerListener(placeSearchController, (state: PlaceSearchState) => {

@@ -1,11 +1,11 @@
 import type { Product } from '@/data_model/entities/Product';
 import type { BuyerContext } from '@/routes/buyerContext';
-import type { MerchantHeaderValues, ProductListArgs } from '@/routes/catalogRoutes';
+import type { MerchantHeaderValues, ProductListArgs, ProductListMode } from '@/routes/catalogRoutes';
 import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
 
 /** What the product list page shows and keeps during one visit. */
 export interface ProductListPageState {
-  readonly mode: string;
+  readonly mode: ProductListMode | 'KAVIRA';
   readonly embedded: boolean;
   readonly userId?: number;
   readonly context: BuyerContext;
@@ -32,8 +32,8 @@ export interface ProductListPageState {
   readonly reachedEnd: boolean;
 }
 
-export const listModes = ['ALL', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID', 'KAVIRA'] as const;
-const knownMode = (mode: string) => (listModes as readonly string[]).includes(mode);
+/** '' is the one mode that loads nothing. */
+const knownMode = (mode: ProductListPageState['mode']) => mode !== '';
 
 export function initialProductListState({
   args,

@@ -150,7 +150,13 @@ describe('the product routes', () => {
       mainAddressId: 11,
     };
     expect(productDetailRoute.fromList(productDetailRoute.toList(detail))).toEqual(detail);
-    const products = { userId: 1, mode: 'BY_MERCHANT_ID', merchantId: 45, buyerId: 7, mainAddressId: 11 };
+    const products = {
+      userId: 1,
+      mode: 'BY_MERCHANT_ID' as const,
+      merchantId: 45,
+      buyerId: 7,
+      mainAddressId: 11,
+    };
     expect(productListRoute.fromList(productListRoute.toList(products))).toEqual(products);
   });
 

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
 import type { PageProps } from '@/core/navigation/defineRoute';
@@ -14,6 +14,8 @@ import { countText } from '@/ui_kit/formatting/numberFormatting';
 import { randomText, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { openImageViewer } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
@@ -57,12 +59,7 @@ export function ChatListPage(props: ChatListPageProps) {
   const page = usePage();
   const { mounted } = page;
   const values = useRef(props);
-  const [state, setState] = useState<ChatListState>(() => initialChatListState(props.chatRooms));
-  const held = useRef(state);
-  const update = (change: (current: ChatListState) => ChatListState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
+  const { state, held, update } = usePageState<ChatListState>(() => initialChatListState(props.chatRooms));
   const scroller = useRef<HTMLDivElement | null>(null);
   const [heroTag] = useState(() => `CHAT_PAGE_${randomText(4)}`);
   const restricted = useRef(readRestrictedMode() === true);
@@ -112,7 +109,8 @@ export function ChatListPage(props: ChatListPageProps) {
   });
 
   // Started after the listeners above, so that no answer goes unheard.
-  useEffect(() => {
+  // The page starts once with the values it was given.
+  usePageStart(() => {
     if (restricted.current) {
       void chatController.add(new StopChatLoadingEvent(false));
       return undefined;
@@ -121,9 +119,7 @@ export function ChatListPage(props: ChatListPageProps) {
     return nearbyMarketIds.listen((ids) => {
       if (mounted()) update((current) => ({ ...current, nearbyMarketIds: ids }));
     });
-    // The page starts once with the values it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = async (room: ChatRoom) => {
     if (!mounted()) return;

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -15,6 +15,7 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
@@ -207,7 +208,8 @@ export default function ConversationPage({
   });
 
   // Started after the listeners above, so that no answer goes unheard.
-  useEffect(() => {
+  // The page starts once with its route values.
+  usePageStart(() => {
     if (merchant && room && buyerSignedIn()) {
       void chatController.add(new SubscribeRoomEvent({ presenceUserId: merchant, room, client }));
     }
@@ -215,9 +217,7 @@ export default function ConversationPage({
       markAsRead();
       loadMessages();
     }
-    // The page starts once with its route values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScrolledAway = (away: boolean) => {
     if (away !== scrolledFlag.current) void uiFlagController.add(new ScrollFlagEvent({ flag: away }));

@@ -3,6 +3,7 @@ import type { Merchant } from '@/data_model/entities/Merchant';
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItemMap } from '@/data_model/entities/OrderItemMap';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import type { PageFold } from '@/ui_kit/page/usePageState';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { isMerchantOpenNow, serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
 import {
@@ -66,7 +67,7 @@ export type CartEffect =
   | { readonly kind: 'createOrder' }
   | { readonly kind: 'openCheckout'; readonly orderId: number; readonly total: number };
 
-export type Folded = readonly [CartPageState, readonly CartEffect[]];
+export type Folded = PageFold<CartPageState, CartEffect>;
 
 export const present = (value: number | undefined | null): value is number =>
   value !== undefined && value !== null && value !== 0;

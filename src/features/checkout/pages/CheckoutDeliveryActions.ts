@@ -16,6 +16,7 @@ import {
   EstimateDeliveryPriceEvent,
   LoadDeliveryTypesEvent,
   ResetCheckoutOrderEvent,
+  type ResetKind,
 } from '@/state/checkout/controllers/CheckoutEvent';
 import {
   CheckoutOrderResetFailedState,
@@ -233,14 +234,14 @@ export class CheckoutDeliveryActions {
     if (result && result.length > 0 && this.deps.mounted() && result[0] === true) this.deps.reloadOrder();
   }
 
-  resetOrder(kind: string, quiet?: boolean): void {
+  resetOrder(kind: ResetKind, quiet?: boolean): void {
     if (!this.deps.mounted()) return;
     showLoadingDialog();
     this.sendReset(kind, quiet);
   }
 
   /** The reset under a loading dialog that is already up. */
-  private sendReset(kind: string, quiet?: boolean): void {
+  private sendReset(kind: ResetKind, quiet?: boolean): void {
     const { order } = this.deps.current();
     void this.deps.checkoutController.add(new ResetCheckoutOrderEvent({ kind, quiet, order }));
   }

@@ -1,5 +1,5 @@
 import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -16,6 +16,8 @@ import { closeDialogAndPage, goBack } from '@/ui_kit/navigation/navigation';
 import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { shimmerBar } from '@/ui_kit/views/placeholders';
@@ -103,8 +105,7 @@ export default function CheckoutPage({
 }: PageProps<CheckoutArgs, CheckoutPageControllers>) {
   const page = usePage();
   const { mounted, navigator } = page;
-  const [state, setState] = useState(() => initialCheckoutState(args));
-  const held = useRef<CheckoutPageState>(state);
+  const { state, held, update } = usePageState<CheckoutPageState>(() => initialCheckoutState(args));
   const guard = useTapGuard();
   const nameFilters = useMemo(() => nameInputFilters(), []);
   const noteFilters = useMemo(() => noteInputFilters(), []);
@@ -118,11 +119,6 @@ export default function CheckoutPage({
     pickupNote: pickupNote.text,
     deliveryRecipient: deliveryRecipient.text,
     pickupRecipient: pickupRecipient.text,
-  };
-
-  const update = (change: (current: CheckoutPageState) => CheckoutPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
   };
 
   const loadOrder = (firstLoad = false) => {
@@ -307,11 +303,10 @@ export default function CheckoutPage({
     }
   });
 
-  useEffect(() => {
+  // The first show alone carries the first-load flag; later loads come from the buyer's actions.
+  usePageStart(() => {
     loadOrder(true);
-    // The first show alone carries the first-load flag; later loads come from the buyer's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => {
     if (!mounted() || !keyboardClosedFirst()) return;

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -10,6 +10,8 @@ import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarHeight, bottomBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
@@ -20,7 +22,6 @@ import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import { CartIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { addressRoute } from '@/routes/addressRoutes';
@@ -84,11 +85,12 @@ import { kaviraRoute } from '@/routes/searchRoutes';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
 import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
-import { BalanceCard } from '@/features/home/pages/views/BalanceCard';
+import { HomeBalanceCard } from '@/features/home/pages/views/HomeBalanceCard';
 import type { BalanceController } from '@/state/balance/controllers/BalanceController';
 import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import { paymentRoute } from '@/routes/paymentRoutes';
 import { loginRoute } from '@/routes/signInRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 export interface HomePageProps {
   readonly pushPermitted?: boolean;
@@ -134,12 +136,7 @@ export function HomePage(props: HomePageProps) {
     chatController,
   } = props;
   const { mounted, navigator } = usePage();
-  const [state, setState] = useState<HomePageState>(initialHomePageState);
-  const held = useRef(state);
-  const update = (change: (current: HomePageState) => HomePageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
+  const { state, held, update } = usePageState<HomePageState>(initialHomePageState);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const chat = useRef<{ account?: ChatAccount; client?: ChatClient }>({});
@@ -279,7 +276,8 @@ export function HomePage(props: HomePageProps) {
     }
   });
 
-  useEffect(() => {
+  // The page starts once; it lives as long as the tab shell.
+  usePageStart(() => {
     const stops: Array<() => void> = [];
     let gone = false;
     if (latest.current.pushPermitted === true) {
@@ -301,9 +299,7 @@ export function HomePage(props: HomePageProps) {
       gone = true;
       stops.forEach((stop) => stop());
     };
-    // The page starts once; it lives as long as the tab shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showCheckoutDialog = (order: Order) =>
     showAppDialog({
@@ -529,10 +525,9 @@ export function HomePage(props: HomePageProps) {
         aria-label={state.cartCount >= 1 ? `Keranjang, ${state.cartCount} produk` : 'Keranjang'}
         sx={iconButton}
       >
-        {countBadge({
-          child: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
+        {cartBadge({
+          icon: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
           count: state.cartCount,
-          show: state.cartCount >= 1,
         })}
       </ButtonBase>
     </Box>
@@ -639,7 +634,7 @@ export function HomePage(props: HomePageProps) {
                 }}
               >
                 {state.marketIdsRead ? (
-                  <BalanceCard
+                  <HomeBalanceCard
                     buyerId={props.buyerId}
                     phone={props.phone}
                     origin="HOME"

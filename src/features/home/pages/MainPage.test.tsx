@@ -222,7 +222,8 @@ describe('the tab shell', { timeout: 15000 }, () => {
     const client = new FakeChatClient();
     const shell = showShell({ args: sari(client) });
     await screen.findByText('Halaman Beranda');
-    act(() => shell.productController.answer(new ProductListLoadedState({ typeKey: 'PAGE', products: [] })));
+    // A list of another key than the home section's: home has not drawn its products yet.
+    act(() => shell.productController.answer(new ProductListLoadedState({ typeKey: 'ALL', products: [] })));
     await act(() => Promise.resolve());
     expect(shell.chatCalls).toEqual([]);
     act(() => shell.productController.answer(answer));

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import type { PageProps } from '@/core/navigation/defineRoute';
@@ -20,6 +20,8 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { exitApp } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
@@ -123,7 +125,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   } = controllers;
   const page = usePage();
   const { mounted, navigator, handles } = page;
-  const [state, setState] = useState<MainPageState>(initialMainPageState);
+  const { state, held, update } = usePageState<MainPageState>(initialMainPageState);
   const [marketIds] = useState(() => nearbyMarketIdsChannel(controllers.marketController));
   const [OrdersTab] = useState(() => lazy(controllers.loadOrdersTab));
   const [ChatListTab] = useState(() => lazy(controllers.loadChatListTab));
@@ -135,14 +137,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const [chatTabChosen, setChatTabChosen] = useState(false);
   // So is the account tab, whose first read then starts.
   const [accountTabChosen, setAccountTabChosen] = useState(false);
-  const held = useRef(state);
   // The sign-in follows home's first content, so the merchant's room may be found before it is through.
   const signingIn = useRef(false);
   const roomAwaitsSignIn = useRef<string | undefined>(undefined);
-  const update = (change: (current: MainPageState) => MainPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const chatClient = () => held.current.args?.chatClient;
 
@@ -305,7 +302,8 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     }
   });
 
-  useEffect(() => {
+  // The shell starts once; the controllers live as long as it does.
+  usePageStart(() => {
     void mainTabController.add(new LoadRestrictedContentEvent());
     const ticker = setInterval(() => {
       const client = chatClient();
@@ -327,9 +325,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       setTimeout(() => controllers.loadAccountTab().catch(() => undefined), 2000),
       clearTimeout,
     );
-    // The shell starts once; the controllers live as long as it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackInterceptor(page, () => {
     const pressed = onBackPressed(held.current, Date.now());

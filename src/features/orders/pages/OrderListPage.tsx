@@ -11,6 +11,7 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
 import { type RowDrawing, VirtualList } from '@/ui_kit/lists/VirtualList';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
@@ -57,12 +58,7 @@ export function OrderListPage({
   const { mounted, navigator } = page;
   const latest = useRef(values);
   latest.current = values;
-  const [view, setView] = useState<OrderListView>(initialOrderListView);
-  const held = useRef(view);
-  const update = (change: (current: OrderListView) => OrderListView) => {
-    held.current = change(held.current);
-    setView(held.current);
-  };
+  const { state: view, held, update } = usePageState<OrderListView>(initialOrderListView);
   const [scrolled, setScrolled] = useState(false);
   const [heroTag] = useState(() => `${kind.heroTagPrefix}${randomText(4)}`);
   const scroller = useRef<HTMLDivElement | null>(null);

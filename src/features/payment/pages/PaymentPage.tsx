@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -13,6 +13,8 @@ import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { messageRoute } from '@/ui_kit/pages/messageRoute';
 import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -82,8 +84,7 @@ export default function PaymentPage({
   const page = usePage();
   const { mounted, navigator } = page;
   const [start] = useState(() => startPaymentPage(args));
-  const [state, setState] = useState(start.state);
-  const held = useRef<PaymentPageState>(start.state);
+  const { state, held, update } = usePageState<PaymentPageState>(start.state);
 
   const goToInitialize = (openOrdersTab = true) =>
     void openRoute(initializeRoute, { openOrdersTab }, { mode: 'clear', navigator });
@@ -263,19 +264,17 @@ export default function PaymentPage({
   };
 
   function apply({ state: next, steps }: PaymentPageFold) {
-    held.current = next;
-    setState(next);
+    update(() => next);
     steps.forEach(perform);
   }
 
   const started = useRef(false);
-  useEffect(() => {
+  // The start runs once, with the arguments the page was opened with.
+  usePageStart(() => {
     if (started.current) return;
     started.current = true;
     start.steps.forEach(perform);
-    // The start runs once, with the arguments the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useControllerListener(orderListController, (order) => {
     if (mounted()) apply(onOrderState(held.current, order));
@@ -285,8 +284,7 @@ export default function PaymentPage({
   });
   useControllerListener(balanceController, (balance) => {
     if (!mounted()) return;
-    held.current = onBalanceState(held.current, balance);
-    setState(held.current);
+    update((current) => onBalanceState(current, balance));
   });
   useControllerListener(paymentController, (payment) => {
     if (mounted()) apply(onPaymentState(held.current, payment));

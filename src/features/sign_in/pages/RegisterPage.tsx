@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -16,6 +15,7 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import {
   phoneValidatorCallback,
@@ -74,8 +74,7 @@ export default function RegisterPage({
     referral: useFilteredInput(referralFilters),
   };
   const editedField = useEditedFields<FieldName>(page);
-  const [state, setState] = useState(initialRegisterPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialRegisterPageState);
 
   const onFailure = (message: string) => {
     const reaction = registerFailureReaction(message);
@@ -97,8 +96,7 @@ export default function RegisterPage({
 
   useControllerListener(controller, (controllerState) => {
     if (!mounted()) return;
-    held.current = registerPageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => registerPageStateAfter(current, controllerState));
     if (controllerState instanceof RegisterSuccessState) {
       showSnackBar('Registrasi akun berhasil', 'success');
       goBackWithResult({ result: [true], mounted: true });

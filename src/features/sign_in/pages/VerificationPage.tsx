@@ -1,11 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
@@ -31,13 +32,11 @@ export default function VerificationPage({
   verificationOptionsController,
 }: PageProps<VerificationArgs, { verificationOptionsController: VerificationOptionsController }>) {
   const { mounted } = usePage();
-  const [state, setState] = useState(() => initialVerificationPageState(args.phone));
-  const held = useRef(state);
+  const { state, held, update } = usePageState(() => initialVerificationPageState(args.phone));
 
   useControllerListener(verificationOptionsController, (controllerState) => {
     if (!mounted()) return;
-    held.current = verificationPageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => verificationPageStateAfter(current, controllerState));
     if (controllerState instanceof WhatsAppAvailabilityState) {
       void verificationOptionsController.add(
         new LoadVerificationMenuEvent(held.current.phone, controllerState.whatsAppAvailable),

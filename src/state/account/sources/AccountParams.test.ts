@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { formEntries } from '@/data_model/requestForm';
-import { AccountParams } from '@/state/account/sources/AccountParams';
+import { AccountParams, type AccountParamsFields } from '@/state/account/sources/AccountParams';
 
 // SHA-256 of "123456".
 const digestOf123456 = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
 
 describe('AccountParams.toMap', () => {
-  it.each([
+  it.each<[string, AccountParamsFields, object]>([
     ['no key and no type', {}, {}],
     ['the account read', { type: 'pembeli.alamatUtama' }, { type: 'pembeli.alamatUtama' }],
     ['a write key keeps the type out', { operationKey: 'UPLOAD_AVATAR', type: 'pembeli' }, {}],
@@ -62,7 +62,7 @@ describe('AccountParams.toMap', () => {
 describe('AccountParams.toFormData', () => {
   const photo = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 
-  it.each([
+  it.each<[string, AccountParamsFields, unknown[]]>([
     [
       'a deletion with both ids',
       { operationKey: 'DELETE_ACCOUNT', buyerId: 7, userId: 1 },

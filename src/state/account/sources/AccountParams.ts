@@ -1,7 +1,23 @@
+/** The account writes; a read carries no key (''). */
+export type AccountOperationKey =
+  | 'CHOOSE_OR_CANCEL'
+  | 'SET_ADDRESS_TO_NULL'
+  | 'REQUEST_UPDATE_EMAIL'
+  | 'REQUEST_CHANGE_PHONE'
+  | 'DELETE_ACCOUNT'
+  | 'UPLOAD_AVATAR'
+  | '';
+
 /** The main-address writes: each sends exactly one key, "alamat_id_utama". */
-const mainAddressKeys: ReadonlySet<string> = new Set(['CHOOSE_OR_CANCEL', 'SET_ADDRESS_TO_NULL']);
+const mainAddressKeys: ReadonlySet<AccountOperationKey> = new Set([
+  'CHOOSE_OR_CANCEL',
+  'SET_ADDRESS_TO_NULL',
+]);
 /** The writes whose conversions load with their first use (see `accountWrites`). */
-const profileKeys: ReadonlySet<string> = new Set(['REQUEST_UPDATE_EMAIL', 'REQUEST_CHANGE_PHONE']);
+const profileKeys: ReadonlySet<AccountOperationKey> = new Set([
+  'REQUEST_UPDATE_EMAIL',
+  'REQUEST_CHANGE_PHONE',
+]);
 
 const writes = () => import('@/state/account/sources/accountWrites');
 
@@ -25,7 +41,7 @@ export interface AccountParamsFields {
    * again by its path.
    */
   readonly avatarData?: Blob;
-  readonly operationKey?: string;
+  readonly operationKey?: AccountOperationKey;
   readonly buyerId?: number;
   readonly userId?: number;
   /** The new number in its local form, starting with "8". */
@@ -41,7 +57,7 @@ export class AccountParams {
   declare readonly mainAddressId?: number;
   declare readonly avatarPath?: string;
   declare readonly avatarData?: Blob;
-  declare readonly operationKey: string;
+  declare readonly operationKey: AccountOperationKey;
   declare readonly buyerId: number;
   declare readonly userId: number;
   declare readonly phone?: string;

@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
 import type { Address } from '@/data_model/entities/Address';
+import type { AddressOrigin } from '@/state/addresses/sources/AddressParams';
 
 export abstract class AddressBookEvent extends Value {}
 
@@ -103,7 +104,7 @@ export class LoadAddressesEvent extends AddressBookEvent {
   readonly nextPage: boolean;
   readonly page: number;
   readonly buyerId: number;
-  readonly origin: string;
+  readonly origin: AddressOrigin;
   /** The list the page shows; a next page is appended to a copy of it. */
   readonly addresses: readonly Address[];
 
@@ -111,7 +112,7 @@ export class LoadAddressesEvent extends AddressBookEvent {
     nextPage: boolean;
     page: number;
     buyerId: number;
-    origin?: string;
+    origin?: AddressOrigin;
     addresses: readonly Address[];
   }) {
     super();

@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
 import type { Address } from '@/data_model/entities/Address';
+import type { AddressOrigin } from '@/state/addresses/sources/AddressParams';
 
 export abstract class MainAddressEvent extends Value {}
 
@@ -32,11 +33,11 @@ export class ShowHomeErrorEvent extends MainAddressEvent {
 }
 
 export class LoadMainAddressEvent extends MainAddressEvent {
-  readonly origin: string;
+  readonly origin: AddressOrigin;
   readonly buyerId?: number;
   readonly mainAddressId?: number;
 
-  constructor(fields: { origin?: string; buyerId?: number; mainAddressId?: number }) {
+  constructor(fields: { origin?: AddressOrigin; buyerId?: number; mainAddressId?: number }) {
     super();
     this.origin = fields.origin ?? 'HOME';
     this.buyerId = fields.buyerId;

@@ -5,12 +5,14 @@ type AddressMap = Record<string, string | number | readonly string[]>;
 /** Both address reads leave out the records that lack a label or an address line. */
 const requiredFields: readonly string[] = ['nama', 'alamat'];
 
+/** "ADDRESS" (the paged list), "HOME" (the main address) or empty (the writes). */
+export type AddressOrigin = 'ADDRESS' | 'HOME' | '';
+
 /** The request parameters of every address operation. */
 export class AddressParams {
   readonly latitude?: number;
   readonly longitude?: number;
-  /** "ADDRESS" (the paged list), "HOME" (the main address) or empty (the writes). */
-  readonly origin: string;
+  readonly origin: AddressOrigin;
   readonly page?: number;
   readonly buyerId?: number;
   readonly addressId?: number;
@@ -23,7 +25,7 @@ export class AddressParams {
   constructor(fields: {
     latitude?: number;
     longitude?: number;
-    origin?: string;
+    origin?: AddressOrigin;
     page?: number;
     buyerId?: number;
     addressId?: number;

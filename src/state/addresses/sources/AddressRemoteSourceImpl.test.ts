@@ -46,7 +46,7 @@ describe('AddressParams', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, ConstructorParameters<typeof AddressParams>[0]]>([
     ['page 0', { origin: 'ADDRESS', page: 0, buyerId: 7 }],
     ['buyer 0', { origin: 'ADDRESS', page: 1, buyerId: 0 }],
     ['a fractional buyer id', { origin: 'ADDRESS', page: 1, buyerId: 7.5 }],

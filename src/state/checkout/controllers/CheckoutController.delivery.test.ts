@@ -9,6 +9,7 @@ import {
   EstimateDeliveryPriceEvent,
   LoadDeliveryTypesEvent,
   ResetCheckoutOrderEvent,
+  type ResetKind,
   ScheduleDeliveryEvent,
   TabChangedEvent,
 } from '@/state/checkout/controllers/CheckoutEvent';
@@ -163,7 +164,7 @@ describe('booking the order', () => {
 describe('resetting the order', () => {
   const order: Order = { id: 57, deliveryId: 31, delivery: { id: 31 } };
 
-  it.each([
+  it.each<[ResetKind, string[], object[]]>([
     ['ALL', [`PUT ${deliveryPath}`, `PUT ${orderPath}`], [{ promo_id: null }, { pengiriman_id: null }]],
     ['DELIVERY', [`PUT ${orderPath}`], [{ pengiriman_id: null }]],
   ])('%s resets in order and echoes the quiet flag', async (kind, requests, bodies) => {
@@ -190,7 +191,8 @@ describe('resetting the order', () => {
     const api = new FakeApiClient();
     const { controller, heard } = controllerWith(api);
     await controller.add(new ResetCheckoutOrderEvent({ kind: 'ALL', quiet: true, order: { id: 0 } }));
-    await controller.add(new ResetCheckoutOrderEvent({ kind: 'OTHER', order }));
+    // A kind the type refuses, as an older caller could still send it.
+    await controller.add(new ResetCheckoutOrderEvent({ kind: 'OTHER' as ResetKind, order }));
     expect(api.requests).toEqual([]);
     expect(heard).toEqual([new CheckoutOrderResetFailedState(true, 'ALL', 'NOT_FOUND')]);
   });

@@ -140,11 +140,11 @@ export class DeliveryDateChosenEvent extends CheckoutEvent {
 export type ResetKind = 'ALL' | 'DELIVERY';
 
 export class ResetCheckoutOrderEvent extends CheckoutEvent {
-  readonly kind: string;
+  readonly kind: ResetKind;
   readonly quiet?: boolean;
   readonly order?: Order;
 
-  constructor(fields: { kind: string; quiet?: boolean; order?: Order }) {
+  constructor(fields: { kind: ResetKind; quiet?: boolean; order?: Order }) {
     super();
     this.kind = fields.kind;
     this.quiet = fields.quiet;

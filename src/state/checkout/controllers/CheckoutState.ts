@@ -1,6 +1,7 @@
 import { Value } from '@/core/state/Value';
 import type { DeliveryType } from '@/data_model/entities/DeliveryType';
 import type { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
+import type { ResetKind } from '@/state/checkout/controllers/CheckoutEvent';
 
 export abstract class CheckoutState extends Value {}
 
@@ -135,7 +136,7 @@ export class DeliveryDateChosenState extends CheckoutState {
 
 export class CheckoutOrderResetState extends CheckoutState {
   constructor(
-    readonly kind: string,
+    readonly kind: ResetKind,
     readonly quiet: boolean | undefined,
   ) {
     super();
@@ -146,7 +147,7 @@ export class CheckoutOrderResetState extends CheckoutState {
 export class CheckoutOrderResetFailedState extends CheckoutState {
   constructor(
     readonly quiet: boolean | undefined,
-    readonly kind: string,
+    readonly kind: ResetKind,
     readonly outcome: 'ERROR' | 'NOT_FOUND',
   ) {
     super();

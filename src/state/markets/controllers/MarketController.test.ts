@@ -23,6 +23,7 @@ import {
 import { MarketRepositoryImpl } from '@/state/markets/repositories/MarketRepositoryImpl';
 import { MarketRemoteSourceImpl } from '@/state/markets/sources/MarketRemoteSourceImpl';
 import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
+import type { MarketTypeKey } from '@/state/markets/sources/MarketParams';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -211,7 +212,9 @@ describe('loading markets', () => {
 
   it('sends an unknown mode on and answers it with nothing but the opening states', async () => {
     const { api, controller, heard } = await chain();
-    await controller.add(new LoadMarketsEvent({ typeKey: 'NEARBY', latitude: 1, longitude: 1 }));
+    // A mode the type refuses, as an older caller could still send it.
+    const typeKey = 'NEARBY' as MarketTypeKey;
+    await controller.add(new LoadMarketsEvent({ typeKey, latitude: 1, longitude: 1 }));
     expect(api.requests).toEqual([]);
     expect(names(heard)).toEqual(['ProcessingState', 'MarketErrorClearedState']);
   });

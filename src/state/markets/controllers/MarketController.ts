@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/Controller';
 import type { Market } from '@/data_model/entities/Market';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
-import { MarketParams } from '@/state/markets/sources/MarketParams';
+import { MarketParams, type MarketTypeKey } from '@/state/markets/sources/MarketParams';
 import type { MarketsAnswer } from '@/state/markets/sources/MarketsAnswer';
 import type { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
 import {
@@ -22,7 +22,7 @@ import {
   ProcessingState,
 } from '@/state/markets/controllers/MarketState';
 
-const isNearby = (typeKey: string) => typeKey === 'ALL' || typeKey === 'SECTION';
+const isNearby = (typeKey: MarketTypeKey) => typeKey === 'ALL' || typeKey === 'SECTION';
 
 /** Same length and the same records in order: with fresh records, only two empty lists. */
 const sameRecords = (held: readonly Market[], fresh: readonly Market[]) =>

@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
 import type { Market } from '@/data_model/entities/Market';
+import type { MarketTypeKey } from '@/state/markets/sources/MarketParams';
 
 export abstract class MarketEvent extends Value {}
 
@@ -8,7 +9,7 @@ export class LoadMarketsEvent extends MarketEvent {
   readonly page?: number;
   /** True for a further page, which keeps the list on screen. */
   readonly append?: boolean;
-  readonly typeKey: string;
+  readonly typeKey: MarketTypeKey;
   readonly latitude?: number;
   readonly longitude?: number;
   readonly city?: string;
@@ -19,7 +20,7 @@ export class LoadMarketsEvent extends MarketEvent {
   constructor(fields: {
     page?: number;
     append?: boolean;
-    typeKey: string;
+    typeKey: MarketTypeKey;
     latitude?: number;
     longitude?: number;
     city?: string;

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/Controller';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
-import { MerchantParams } from '@/state/markets/sources/MerchantParams';
+import { MerchantParams, type MerchantTypeKey } from '@/state/markets/sources/MerchantParams';
 import type { MerchantsAnswer } from '@/state/markets/sources/MerchantsAnswer';
 import type { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 import {
@@ -27,7 +27,7 @@ import {
   StoreHoursLoadedState,
 } from '@/state/markets/controllers/MerchantState';
 
-const pagedModes = ['KAVIRA', 'BY_MARKET_ID'];
+const pagedModes: readonly MerchantTypeKey[] = ['KAVIRA', 'BY_MARKET_ID'];
 const listFailedText = 'Gagal memuat pedagang. Periksa kembali koneksi internet Anda';
 
 /** Same length and the same records in order: with fresh records, only two empty lists. */

@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
 import type { Merchant } from '@/data_model/entities/Merchant';
+import type { MerchantTypeKey } from '@/state/markets/sources/MerchantParams';
 
 export abstract class MerchantEvent extends Value {}
 
@@ -18,7 +19,7 @@ export class LoadMerchantsEvent extends MerchantEvent {
   readonly page?: number;
   readonly append: boolean;
   readonly marketId?: number;
-  readonly typeKey: string;
+  readonly typeKey: MerchantTypeKey;
   readonly city?: string;
   readonly keyword?: string;
   /** The merchants the page shows, which a further page follows. */
@@ -28,7 +29,7 @@ export class LoadMerchantsEvent extends MerchantEvent {
     page?: number;
     append: boolean;
     marketId?: number;
-    typeKey: string;
+    typeKey: MerchantTypeKey;
     city?: string;
     keyword?: string;
     heldMerchants: readonly Merchant[];
@@ -48,7 +49,7 @@ export class LoadMerchantsEvent extends MerchantEvent {
 export class LoadMerchantProfileEvent extends MerchantEvent {
   constructor(
     readonly merchantId: number,
-    readonly typeKey: string = 'FIND_MERCHANT_PROFILE',
+    readonly typeKey: MerchantTypeKey = 'FIND_MERCHANT_PROFILE',
   ) {
     super();
   }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { encodeQuery } from '@/core/http/queryString';
-import { MarketParams } from '@/state/markets/sources/MarketParams';
+import { MarketParams, type MarketTypeKey } from '@/state/markets/sources/MarketParams';
 
-const entries = (fields: ConstructorParameters<typeof MarketParams>[0]) => [
-  ...new MarketParams(fields).toQuery().entries(),
+/** The tables hold plain texts: a key the type refuses still asks for nothing. */
+type Fields = Omit<ConstructorParameters<typeof MarketParams>[0], 'typeKey'> & { typeKey: string };
+
+const entries = (fields: Fields) => [
+  ...new MarketParams({ ...fields, typeKey: fields.typeKey as MarketTypeKey }).toQuery().entries(),
 ];
 const kavira = ['with', 'penjuals'] as const;
 const approved = [

@@ -8,7 +8,7 @@ export type MarketTypeKey = 'ALL' | 'SECTION' | 'KAVIRA';
 /** What a market load asks for; a coordinate of 0 counts as missing. */
 export class MarketParams {
   readonly page?: number;
-  readonly typeKey: string;
+  readonly typeKey: MarketTypeKey;
   readonly latitude: number;
   readonly longitude: number;
   /** The area filter's city name ("KAVIRA" only). */
@@ -18,7 +18,7 @@ export class MarketParams {
 
   constructor(fields: {
     page?: number;
-    typeKey: string;
+    typeKey: MarketTypeKey;
     latitude?: number;
     longitude?: number;
     city?: string;

@@ -11,7 +11,7 @@ import { readListAnswer, readPagedAnswer } from '@/data_model/query/modelAnswers
 import { modelPath } from '@/data_model/query/modelPaths';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
-import type { MarketParams } from '@/state/markets/sources/MarketParams';
+import type { MarketParams, MarketTypeKey } from '@/state/markets/sources/MarketParams';
 import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
 import type { MarketsAnswer } from '@/state/markets/sources/MarketsAnswer';
 
@@ -20,9 +20,9 @@ const marketsPath = modelPath('Velmo');
 const restrictedMarketsAsset = 'asset/json/nearest-market.json';
 
 const readMarket = (json: JsonObject): Market => MarketModel.fromJson(json).toEntity();
-const isNearby = (typeKey: string) => typeKey === 'ALL' || typeKey === 'SECTION';
+const isNearby = (typeKey: MarketTypeKey) => typeKey === 'ALL' || typeKey === 'SECTION';
 
-function errorTextOf(typeKey: string): string {
+function errorTextOf(typeKey: MarketTypeKey): string {
   if (isNearby(typeKey)) return errorTextFor('GET_NEARBY_MARKET');
   if (typeKey === 'KAVIRA') return errorTextFor('GET_MARKET');
   return generalErrorText;
@@ -76,7 +76,7 @@ export class MarketRemoteSourceImpl extends MarketRemoteSource {
   }
 
   /** Restricted mode answers without the backend: the nearby list from the asset file, no search result. */
-  private async restrictedMarkets(typeKey: string, errorText: string): Promise<MarketsAnswer> {
+  private async restrictedMarkets(typeKey: MarketTypeKey, errorText: string): Promise<MarketsAnswer> {
     if (typeKey === 'KAVIRA') return { total: 0, data: [], currentPage: 1 };
     const text = await readAssetText(restrictedMarketsAsset);
     const records = text === '' ? undefined : decodeJson(text);

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { encodeQuery } from '@/core/http/queryString';
-import { MerchantParams, type MerchantParamsFields } from '@/state/markets/sources/MerchantParams';
+import {
+  MerchantParams,
+  type MerchantParamsFields,
+  type MerchantTypeKey,
+} from '@/state/markets/sources/MerchantParams';
 
-const entries = (fields: MerchantParamsFields) => [...new MerchantParams(fields).toQuery().entries()];
+/** The tables hold plain texts: a key the type refuses still asks for nothing. */
+type Fields = Omit<MerchantParamsFields, 'typeKey'> & { typeKey: string };
+
+const entries = (fields: Fields) => [
+  ...new MerchantParams({ ...fields, typeKey: fields.typeKey as MerchantTypeKey }).toQuery().entries(),
+];
 const catalogueWith = ['velmo', 'produk.images', 'produk.category', 'produk(where=status,Aktif)'];
 const cartWith = [
   'velmo',
@@ -14,7 +23,7 @@ const cartWith = [
 const activeProducts = ['produk.category', 'produk(where=status,Aktif)'];
 
 describe('the merchant query', () => {
-  it.each<[string, MerchantParamsFields, unknown[]]>([
+  it.each<[string, Fields, unknown[]]>([
     [
       '"CART" with a user',
       { typeKey: 'CART', userId: 1 },

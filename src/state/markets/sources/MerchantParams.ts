@@ -3,25 +3,25 @@ import { equalsId, likeText, notNullFilter, safeId, whereFilter } from '@/data_m
 
 /**
  * The list modes of the merchant queries: the cart's merchants, the all-markets search, one market's
- * merchants, one merchant's profile and a market's merchant count. The opening hours use "".
+ * merchants, one merchant's profile and a market's merchant count.
  */
-export type MerchantTypeKey =
-  'CART' | 'KAVIRA' | 'BY_MARKET_ID' | 'FIND_MERCHANT_PROFILE' | 'NUMBER_OF_MERCHANTS';
-
-const typeKeys: readonly string[] = [
+const queriedKeys = [
   'CART',
   'KAVIRA',
   'BY_MARKET_ID',
   'FIND_MERCHANT_PROFILE',
   'NUMBER_OF_MERCHANTS',
-];
+] as const;
+
+/** The opening hours, which ask the backend nothing, use "". */
+export type MerchantTypeKey = (typeof queriedKeys)[number] | '';
 
 export interface MerchantParamsFields {
   page?: number;
   userId?: number;
   marketId?: number;
   merchantId?: number;
-  typeKey: string;
+  typeKey: MerchantTypeKey;
   city?: string;
   keyword?: string;
   /** "HH:mm" in server time (opening hours only). */
@@ -35,7 +35,7 @@ export class MerchantParams {
   readonly userId?: number;
   readonly marketId?: number;
   readonly merchantId?: number;
-  readonly typeKey: string;
+  readonly typeKey: MerchantTypeKey;
   readonly city?: string;
   readonly keyword?: string;
   readonly openingTime?: string;
@@ -57,7 +57,7 @@ export class MerchantParams {
   toQuery(): Map<string, QueryValue> {
     const query = new Map<string, QueryValue>();
     const type = this.typeKey;
-    if (!typeKeys.includes(type)) return query;
+    if (!(queriedKeys as readonly string[]).includes(type)) return query;
     const userCart = whereFilter('cartItems', equalsId('user_id', this.userId));
     const withList: string[] = [];
     if (type !== 'NUMBER_OF_MERCHANTS') withList.push('velmo');

@@ -10,7 +10,7 @@ import {
   type OrderListState,
 } from '@/state/orders/controllers/OrderListState';
 import { OrderRepositoryImpl } from '@/state/orders/repositories/OrderRepositoryImpl';
-import { OrderParams } from '@/state/orders/sources/OrderParams';
+import { OrderParams, type OrderOperationKey } from '@/state/orders/sources/OrderParams';
 import { OrderRemoteSourceImpl } from '@/state/orders/sources/OrderRemoteSourceImpl';
 import { OrderUseCases } from '@/state/orders/use_cases/OrderUseCases';
 
@@ -26,7 +26,7 @@ function controllerWith(api: FakeApiClient) {
 }
 
 describe('the checkout look-ups', () => {
-  it.each([
+  it.each<[OrderOperationKey, string]>([
     [
       'DELIVERY_CHECKOUT_ORDER',
       'pengiriman.jenisPengiriman,pembeli.alamatUtama,pengiriman.alamat,pengiriman.promo,' +

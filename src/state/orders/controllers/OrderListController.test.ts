@@ -6,7 +6,11 @@ import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { failed, type Result, success } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
 import { OrderListController } from '@/state/orders/controllers/OrderListController';
-import { OrderRequestEvent, TabChangedEvent } from '@/state/orders/controllers/OrderListEvent';
+import {
+  OrderRequestEvent,
+  TabChangedEvent,
+  type OrderRequestKey,
+} from '@/state/orders/controllers/OrderListEvent';
 import {
   LoadingState,
   OrderListFailedState,
@@ -32,7 +36,8 @@ function controllerWith(api: FakeApiClient) {
   return { controller, heard };
 }
 
-const lookUp = (operationKey: string, buyerId?: number) => new OrderRequestEvent({ operationKey, buyerId });
+const lookUp = (operationKey: OrderRequestKey, buyerId?: number) =>
+  new OrderRequestEvent({ operationKey, buyerId });
 
 describe('the last-order look-ups', () => {
   it('finds the buyer newest checkout order, filtered to the buyer', async () => {
@@ -409,15 +414,17 @@ describe('list paging', () => {
     expect((heard[1] as OrderListLoadedState).orders).toEqual([order(3)]);
   });
 
-  it.each(['ACTIVE_ORDER_ARRAY', 'FINISHED_ORDER_ARRAY', 'CANCELED_ORDER_ARRAY', 'REJECTED_ORDER_ARRAY'])(
-    'in restricted mode %s is an empty list at once, without a request',
-    async (operationKey) => {
-      const { controller, heard, repository } = controllerAnswering(success(page([order(3)])));
-      await controller.add(new OrderRequestEvent({ operationKey, page: 1, noRequest: true }));
-      expect(repository.asked).toEqual([]);
-      expect(heard).toEqual([new OrderListLoadedState({ operationKey, orders: [] })]);
-    },
-  );
+  it.each<OrderRequestKey>([
+    'ACTIVE_ORDER_ARRAY',
+    'FINISHED_ORDER_ARRAY',
+    'CANCELED_ORDER_ARRAY',
+    'REJECTED_ORDER_ARRAY',
+  ])('in restricted mode %s is an empty list at once, without a request', async (operationKey) => {
+    const { controller, heard, repository } = controllerAnswering(success(page([order(3)])));
+    await controller.add(new OrderRequestEvent({ operationKey, page: 1, noRequest: true }));
+    expect(repository.asked).toEqual([]);
+    expect(heard).toEqual([new OrderListLoadedState({ operationKey, orders: [] })]);
+  });
 });
 
 describe('the open check of the booked order', () => {
@@ -492,7 +499,14 @@ it.each(['VOUCHER_HISTORY', 'SET_VOUCHER', 'SET_BOOKING', 'RESET_DELIVERY_ORDER'
   '%s gives no state and no request',
   async (operationKey) => {
     const { controller, heard, repository } = controllerAnswering(success({}));
-    await controller.add(new OrderRequestEvent({ operationKey, orderId: 60, buyerId: 7, page: 1 }));
+    // The table holds plain texts: a key that the type refuses is ignored too.
+    const event = new OrderRequestEvent({
+      operationKey: operationKey as OrderRequestKey,
+      orderId: 60,
+      buyerId: 7,
+      page: 1,
+    });
+    await controller.add(event);
     expect(heard).toEqual([]);
     expect(repository.asked).toEqual([]);
   },

@@ -15,7 +15,7 @@ import {
   type OrderListState,
   TabChangedState,
 } from '@/state/orders/controllers/OrderListState';
-import { isOrderListKey, OrderParams } from '@/state/orders/sources/OrderParams';
+import { isOrderListKey, OrderParams, type OrderOperationKey } from '@/state/orders/sources/OrderParams';
 import type { OrderUseCases } from '@/state/orders/use_cases/OrderUseCases';
 import { isMerchantOpenNow } from '@/ui_kit/formatting/timeFormatting';
 
@@ -32,7 +32,7 @@ const listFailed: Readonly<Record<string, string>> = {
 };
 const detailFailed = 'Gagal memuat detail pesanan. Periksa kembali koneksi internet Anda';
 
-const lookUpKeys = new Set([
+const lookUpKeys: ReadonlySet<string> = new Set([
   ...Object.keys(listFailed),
   'FIND_ORDER_MAP',
   'PICKUP_CHECKOUT_ORDER',
@@ -40,7 +40,10 @@ const lookUpKeys = new Set([
   'LAST_CHECKOUT_ORDER',
   'LAST_BOOKING_ORDER',
 ]);
-const checkoutKeys = new Set(['PICKUP_CHECKOUT_ORDER', 'DELIVERY_CHECKOUT_ORDER']);
+const checkoutKeys: ReadonlySet<OrderOperationKey> = new Set([
+  'PICKUP_CHECKOUT_ORDER',
+  'DELIVERY_CHECKOUT_ORDER',
+]);
 
 /** Whether every merchant of the order can serve now; an order without items cannot be paid. */
 function merchantsOpenOf(order: Order | undefined): boolean {
@@ -77,16 +80,20 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
         new OrderListFailedState({ loading: false, blocking: false, message: featureFailed, operationKey }),
       );
     } else if (lookUpKeys.has(operationKey)) {
-      await this.lookUp(event, emit);
+      await this.lookUp(event, operationKey, emit);
     } else if (operationKey === 'SET_ORDER_STATUS') {
-      await this.setStatus(event, emit);
+      await this.setStatus(event, operationKey, emit);
     } else if (operationKey === 'SET_DELIVERY_ID') {
-      await this.setDelivery(event, emit);
+      await this.setDelivery(event, operationKey, emit);
     }
   }
 
-  private async lookUp(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
-    const { operationKey, loadMore } = event;
+  private async lookUp(
+    event: OrderRequestEvent,
+    operationKey: OrderOperationKey,
+    emit: Emit<OrderListState>,
+  ): Promise<void> {
+    const { loadMore } = event;
     const isList = isOrderListKey(operationKey);
     if (isList && event.noRequest === true) {
       emit(new OrderListLoadedState({ operationKey, orders: [] }));
@@ -161,8 +168,12 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
     }
   }
 
-  private async setStatus(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
-    const { operationKey, status } = event;
+  private async setStatus(
+    event: OrderRequestEvent,
+    operationKey: OrderOperationKey,
+    emit: Emit<OrderListState>,
+  ): Promise<void> {
+    const { status } = event;
     const result = await this.useCases.run(
       new OrderParams({
         operationKey,
@@ -183,8 +194,11 @@ export class OrderListController extends Controller<OrderListEvent, OrderListSta
     );
   }
 
-  private async setDelivery(event: OrderRequestEvent, emit: Emit<OrderListState>): Promise<void> {
-    const { operationKey } = event;
+  private async setDelivery(
+    event: OrderRequestEvent,
+    operationKey: OrderOperationKey,
+    emit: Emit<OrderListState>,
+  ): Promise<void> {
     const result = await this.useCases.run(
       new OrderParams({ operationKey, orderId: event.orderId, deliveryId: event.deliveryId }),
     );

@@ -1,5 +1,9 @@
 import { Value } from '@/core/state/Value';
 import type { Order } from '@/data_model/entities/Order';
+import type { OrderOperationKey } from '@/state/orders/sources/OrderParams';
+
+/** '' is no operation: it is answered with the general failure text; another key it does not run, with nothing. */
+export type OrderRequestKey = OrderOperationKey | '';
 
 export abstract class OrderListEvent extends Value {}
 
@@ -18,7 +22,7 @@ export class OrderRequestEvent extends OrderListEvent {
   /** The list page, from 1. */
   readonly page?: number;
   readonly buyerId?: number;
-  readonly operationKey: string;
+  readonly operationKey: OrderRequestKey;
   readonly statusNote?: string;
   /** True for the lists in restricted mode: an empty list at once, no request. */
   readonly noRequest?: boolean;
@@ -29,7 +33,7 @@ export class OrderRequestEvent extends OrderListEvent {
   readonly previousOrders?: readonly Order[];
 
   constructor(fields: {
-    operationKey: string;
+    operationKey: OrderRequestKey;
     orderId?: number;
     deliveryId?: number;
     loadMore?: boolean;

@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
 import type { Order } from '@/data_model/entities/Order';
+import type { OrderRequestKey } from '@/state/orders/controllers/OrderListEvent';
 
 export abstract class OrderListState extends Value {}
 
@@ -9,10 +10,10 @@ export class OrderListInitialState extends OrderListState {}
 export class LoadingState extends OrderListState {
   readonly loading: boolean;
   readonly blocking: boolean;
-  readonly operationKey: string;
+  readonly operationKey: OrderRequestKey;
   readonly text = '';
 
-  constructor(fields: { loading: boolean; blocking: boolean; operationKey: string }) {
+  constructor(fields: { loading: boolean; blocking: boolean; operationKey: OrderRequestKey }) {
     super();
     this.loading = fields.loading;
     this.blocking = fields.blocking;
@@ -24,7 +25,7 @@ export class OrderListLoadedState extends OrderListState {
   readonly passThrough?: unknown;
   readonly total?: number;
   readonly currentPage?: number;
-  readonly operationKey: string;
+  readonly operationKey: OrderRequestKey;
   /** LAST_BOOKING_ORDER with `checkOpen`: whether every merchant of the order is open now. */
   readonly merchantsOpen?: boolean;
   /** The new status of a SET_ORDER_STATUS. */
@@ -39,7 +40,7 @@ export class OrderListLoadedState extends OrderListState {
   readonly blocking?: boolean;
 
   constructor(fields: {
-    operationKey: string;
+    operationKey: OrderRequestKey;
     passThrough?: unknown;
     total?: number;
     currentPage?: number;
@@ -70,14 +71,14 @@ export class OrderListFailedState extends OrderListState {
   readonly loading?: boolean;
   readonly blocking?: boolean;
   readonly message: string;
-  readonly operationKey: string;
+  readonly operationKey: OrderRequestKey;
 
   constructor(fields: {
     status?: string;
     loading?: boolean;
     blocking?: boolean;
     message: string;
-    operationKey: string;
+    operationKey: OrderRequestKey;
   }) {
     super();
     this.status = fields.status;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderParams } from '@/state/orders/sources/OrderParams';
+import { OrderParams, type OrderOperationKey } from '@/state/orders/sources/OrderParams';
 
 const relations = [
   'velmo',
@@ -27,7 +27,8 @@ const closedList = (status: string) => [
   ...paging,
 ];
 
-type Fields = ConstructorParameters<typeof OrderParams>[0];
+/** The table holds plain texts: a key that the type refuses asks for nothing. */
+type Fields = Omit<ConstructorParameters<typeof OrderParams>[0], 'operationKey'> & { operationKey: string };
 
 // 00:30 of 6 March on the backend's UTC+7 clock, still 5 March for a device west of it.
 const now = new Date('2025-03-05T17:30:00Z');
@@ -240,6 +241,7 @@ describe('OrderParams.toQuery', () => {
     ['a voucher id of 0 is no voucher', { operationKey: 'SET_VOUCHER', orderId: 57, promoId: 0 }, []],
     ['an unknown key', { operationKey: 'SOMETHING_ELSE', buyerId: 7, orderId: 60, page: 1 }, []],
   ])('%s', (_case, fields, entries) => {
-    expect([...new OrderParams(fields).toQuery(now)]).toEqual(entries);
+    const params = new OrderParams({ ...fields, operationKey: fields.operationKey as OrderOperationKey });
+    expect([...params.toQuery(now)]).toEqual(entries);
   });
 });

@@ -97,7 +97,7 @@ const pickupCheckoutRelations = ['penjual', 'velmo', ...checkoutRelations];
 export const pickupCheckoutMode = 1;
 
 export interface OrderParamsFields {
-  operationKey: string;
+  operationKey: OrderOperationKey;
   statusNote?: string;
   note?: string;
   recipientName?: string;
@@ -117,7 +117,7 @@ export interface OrderParamsFields {
 
 /** The request parameters of the order operation; the key chooses the request, its query and its text. */
 export class OrderParams {
-  readonly operationKey: string;
+  readonly operationKey: OrderOperationKey;
   readonly statusNote?: string;
   readonly note?: string;
   readonly recipientName?: string;

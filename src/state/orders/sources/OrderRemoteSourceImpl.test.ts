@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { rejectionOf } from '@/data_model/testing/rejectionOf';
-import { OrderParams } from '@/state/orders/sources/OrderParams';
+import { OrderParams, type OrderOperationKey } from '@/state/orders/sources/OrderParams';
 import { OrderRemoteSourceImpl } from '@/state/orders/sources/OrderRemoteSourceImpl';
 
 const ordersPath = '/api/tavimod/Models/Order';
@@ -60,7 +60,7 @@ describe('the look-ups', () => {
     expect(api.requests[0]).toMatch(/&find=60$/);
   });
 
-  it.each([
+  it.each<[OrderOperationKey, string, number | undefined]>([
     ['LAST_CHECKOUT_ORDER', lookUpFailed, 410],
     ['LAST_BOOKING_ORDER', lookUpFailed, 410],
     ['PICKUP_CHECKOUT_ORDER', lookUpFailed, 410],
@@ -116,9 +116,14 @@ describe('requests that would not be the buyer own', () => {
     'the key %j fails with an empty message',
     async (operationKey) => {
       const { api, source } = sourceAnswering(200, '{"id": 60}');
-      const failure = await rejectionOf(
-        source.run(new OrderParams({ operationKey, buyerId: 7, orderId: 60, page: 1 })),
-      );
+      // The table holds plain texts: a key that the type refuses fails the same way.
+      const params = new OrderParams({
+        operationKey: operationKey as OrderOperationKey,
+        buyerId: 7,
+        orderId: 60,
+        page: 1,
+      });
+      const failure = await rejectionOf(source.run(params));
       expect(api.requests).toEqual([]);
       expect(failure.message).toBe('');
     },

@@ -26,7 +26,7 @@ import {
   ReturnedFromProductState,
 } from '@/state/products/controllers/ProductState';
 import { ProductRepository } from '@/state/products/repositories/ProductRepository';
-import type { ProductParams } from '@/state/products/sources/ProductParams';
+import type { ProductParams, ProductTypeKey } from '@/state/products/sources/ProductParams';
 import type { ProductAnswer } from '@/state/products/sources/ProductRemoteSource';
 import { ProductUseCases } from '@/state/products/use_cases/ProductUseCases';
 
@@ -96,7 +96,7 @@ describe('ProductController with LoadProductsEvent', () => {
     expect([repository.asked[0]!.page, repository.asked[0]!.marketIds]).toEqual([1, [3, 4]]);
   });
 
-  it.each([
+  it.each<[ProductTypeKey, number]>([
     ['ALL', 3],
     ['KAVIRA', 3],
     ['BY_CATEGORY_ID', 3],
@@ -157,7 +157,9 @@ describe('ProductController with LoadProductsEvent', () => {
     ['an unknown mode', success({ data: [bayam] }), 'BY_MARKET_ID'],
   ])('reports %s as the product text', async (_case, result, typeKey) => {
     const { controller, states } = controllerWith([result as Result<ProductAnswer>]);
-    await controller.add(new LoadProductsEvent({ userId: 1, typeKey, productId: 101 }));
+    // The table holds plain texts: a mode the type refuses still fails as the product text.
+    const event = new LoadProductsEvent({ userId: 1, typeKey: typeKey as ProductTypeKey, productId: 101 });
+    await controller.add(event);
     expect(states.slice(2).map(summary)).toEqual([['failed', undefined, false, productText]]);
   });
 

@@ -22,13 +22,13 @@ import {
   type ProductState,
   ReturnedFromProductState,
 } from '@/state/products/controllers/ProductState';
-import { ProductParams } from '@/state/products/sources/ProductParams';
+import { ProductParams, type ProductTypeKey } from '@/state/products/sources/ProductParams';
 import type { ProductAnswer } from '@/state/products/sources/ProductRemoteSource';
 import type { ProductUseCases } from '@/state/products/use_cases/ProductUseCases';
 
-const listModes: readonly string[] = ['ALL', 'SECTION', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
+const listModes: readonly ProductTypeKey[] = ['ALL', 'SECTION', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
 /** "SECTION" always asks its one page again. */
-const pagedModes: readonly string[] = ['ALL', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
+const pagedModes: readonly ProductTypeKey[] = ['ALL', 'KAVIRA', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID'];
 
 const productFailure = () => new ProductListFailedState(undefined, errorTextFor('GET_PRODUCT'));
 

@@ -1,5 +1,6 @@
 import { Value } from '@/core/state/Value';
 import type { Product } from '@/data_model/entities/Product';
+import type { ProductTypeKey } from '@/state/products/sources/ProductParams';
 
 export abstract class ProductEvent extends Value {}
 
@@ -12,7 +13,7 @@ export class LoadProductsEvent extends ProductEvent {
   readonly productId?: number;
   readonly categoryId?: number;
   readonly merchantId?: number;
-  readonly typeKey: string;
+  readonly typeKey: ProductTypeKey;
   readonly city?: string;
   readonly keyword?: string;
   readonly marketIds?: readonly number[];
@@ -26,7 +27,7 @@ export class LoadProductsEvent extends ProductEvent {
     productId?: number;
     categoryId?: number;
     merchantId?: number;
-    typeKey: string;
+    typeKey: ProductTypeKey;
     city?: string;
     keyword?: string;
     marketIds?: readonly number[];
@@ -50,7 +51,7 @@ export class LoadProductsEvent extends ProductEvent {
 export class LoadProductImagesEvent extends ProductEvent {
   constructor(
     readonly productId: number,
-    readonly operationKey = 'PRODUCT_IMAGES',
+    readonly operationKey: ProductTypeKey = 'PRODUCT_IMAGES',
   ) {
     super();
   }

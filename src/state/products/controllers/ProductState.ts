@@ -1,6 +1,7 @@
 import { Value } from '@/core/state/Value';
 import type { Product } from '@/data_model/entities/Product';
 import type { ProductImage } from '@/data_model/entities/ProductImage';
+import type { ProductTypeKey } from '@/state/products/sources/ProductParams';
 
 export abstract class ProductState extends Value {}
 
@@ -23,14 +24,14 @@ export class ProductErrorClearedState extends ProductState {
  * one `product`.
  */
 export class ProductListLoadedState extends ProductState {
-  readonly typeKey: string;
+  readonly typeKey: ProductTypeKey;
   readonly total?: number;
   readonly currentPage?: number;
   readonly product?: Product;
   readonly products?: readonly Product[];
 
   constructor(fields: {
-    typeKey: string;
+    typeKey: ProductTypeKey;
     total?: number;
     currentPage?: number;
     product?: Product;

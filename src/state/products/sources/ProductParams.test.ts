@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ProductParams } from '@/state/products/sources/ProductParams';
+import { ProductParams, type ProductTypeKey } from '@/state/products/sources/ProductParams';
 
-const query = (fields: ConstructorParameters<typeof ProductParams>[0]) =>
-  Object.entries(new ProductParams(fields).toMap());
+/** The tables hold plain texts: a key the type refuses still asks for nothing. */
+type Fields = Omit<ConstructorParameters<typeof ProductParams>[0], 'typeKey'> & { typeKey: string };
+
+const query = (fields: Fields) =>
+  Object.entries(new ProductParams({ ...fields, typeKey: fields.typeKey as ProductTypeKey }).toMap());
 
 describe('ProductParams.toMap', () => {
   it.each([

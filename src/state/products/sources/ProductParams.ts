@@ -1,6 +1,13 @@
 export type ProductQuery = Record<string, string | number>;
 
-const queriedKeys: readonly string[] = [
+/**
+ * The product requests: the list modes, one product by id ("FIND_BY_ID") and a product's images; '' is no
+ * mode at all, what a list opened without a known one holds, and asks for nothing.
+ */
+export type ProductTypeKey =
+  'ALL' | 'SECTION' | 'KAVIRA' | 'FIND_BY_ID' | 'BY_CATEGORY_ID' | 'BY_MERCHANT_ID' | 'PRODUCT_IMAGES' | '';
+
+const queriedKeys: readonly ProductTypeKey[] = [
   'ALL',
   'SECTION',
   'KAVIRA',
@@ -8,7 +15,7 @@ const queriedKeys: readonly string[] = [
   'BY_CATEGORY_ID',
   'BY_MERCHANT_ID',
 ];
-const marketLimitedKeys: readonly string[] = ['ALL', 'SECTION', 'BY_CATEGORY_ID'];
+const marketLimitedKeys: readonly ProductTypeKey[] = ['ALL', 'SECTION', 'BY_CATEGORY_ID'];
 
 const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -21,8 +28,8 @@ export class ProductParams {
   readonly productId?: number;
   readonly merchantId?: number;
   readonly categoryId?: number;
-  /** The list mode or operation; a free text because route lists carry it. */
-  readonly typeKey: string;
+  /** The list mode or operation. */
+  readonly typeKey: ProductTypeKey;
   readonly city?: string;
   readonly keyword?: string;
   readonly marketIds?: readonly number[];
@@ -33,7 +40,7 @@ export class ProductParams {
     productId?: number;
     merchantId?: number;
     categoryId?: number;
-    typeKey: string;
+    typeKey: ProductTypeKey;
     city?: string;
     keyword?: string;
     marketIds?: readonly number[];

@@ -5,7 +5,7 @@ import { PreferencesInstance } from '@/core/storage/PreferencesInstance';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { rejectionOf } from '@/data_model/testing/rejectionOf';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
-import { ProductParams } from '@/state/products/sources/ProductParams';
+import { ProductParams, type ProductTypeKey } from '@/state/products/sources/ProductParams';
 import { ProductRemoteSourceImpl } from '@/state/products/sources/ProductRemoteSourceImpl';
 
 const productText = 'Gagal memuat produk. Periksa kembali koneksi internet Anda';
@@ -42,8 +42,10 @@ async function sourceWith({ restricted = false, files = {} as Record<string, str
   return new ProductRemoteSourceImpl(api, localStore, assets.readText);
 }
 
-const params = (fields: Partial<ConstructorParameters<typeof ProductParams>[0]>) =>
-  new ProductParams({ typeKey: 'ALL', userId: 1, page: 1, ...fields });
+type Fields = Partial<Omit<ConstructorParameters<typeof ProductParams>[0], 'typeKey'>> & { typeKey?: string };
+
+const params = ({ typeKey = 'ALL', ...fields }: Fields) =>
+  new ProductParams({ typeKey: typeKey as ProductTypeKey, userId: 1, page: 1, ...fields });
 
 beforeEach(() => {
   api = new FakeApiClient();

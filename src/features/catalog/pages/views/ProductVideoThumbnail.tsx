@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import type { VideoPlayer } from '@/platform/video/VideoPlayer';
 import { videoPlatform } from '@/platform/video/videoPlatform';
@@ -73,11 +73,13 @@ export function ProductVideoThumbnail({
   }, [address]);
 
   const showable = value !== undefined && isShowable(value);
+  const visibilityChanged = useEffectEvent((shownPlayer: VideoPlayer, fraction: number) =>
+    onProductVideoVisibilityChanged(shownPlayer, fraction),
+  );
   useEffect(() => {
     const element = frame.current;
     if (!element || !player || !showable) return;
-    return watchVisibility(element, (fraction) => onProductVideoVisibilityChanged(player, fraction));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return watchVisibility(element, (fraction) => visibilityChanged(player, fraction));
   }, [player, showable]);
 
   const onProductVideoVisibilityChanged = (shownPlayer: VideoPlayer, fraction: number) => {

@@ -1,13 +1,15 @@
 import { Box } from '@mui/material';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { linkPageAtWork } from '@/core/startup/linkRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { CanvasPixelReader, type PixelReader } from '@/platform/image/PixelReader';
 import { colors } from '@/ui_kit/colors';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { bottomBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
@@ -79,7 +81,7 @@ export function HomeBannerCarousel({
 }: HomeBannerCarouselProps) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<CarouselState>({
+  const { state, held, update } = usePageState<CarouselState>({
     startFlag: undefined,
     index: 0,
     loading: true,
@@ -87,11 +89,6 @@ export function HomeBannerCarousel({
     banners: [],
     popupBanners: [],
   });
-  const held = useRef(state);
-  const update = (change: (current: CarouselState) => CarouselState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
   const [band, setBand] = useState<string>(colors.greyBackground);
 
   const count = state.banners.length;
@@ -148,11 +145,10 @@ export function HomeBannerCarousel({
     }
   });
 
-  useEffect(() => {
+  // The carousel loads once; the home page's refresh sends the later loads.
+  usePageStart(() => {
     void bannerController.add(new LoadBannersEvent({ startFlag: undefined, marketIds }));
-    // The carousel loads once; the home page's refresh sends the later loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!embla) return;
@@ -164,7 +160,7 @@ export function HomeBannerCarousel({
     return () => {
       embla.off('select', onSelect);
     };
-  }, [embla, bannerController]);
+  }, [embla, bannerController, held]);
 
   // The pages turn only while the carousel is in sight: under another tab of the shell, or scrolled out
   // of view, each turn would still run its frames and draw the home page again.

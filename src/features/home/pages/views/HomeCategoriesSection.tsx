@@ -1,10 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
@@ -69,11 +70,10 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
     }
   });
 
-  useEffect(() => {
+  // The section loads once; the home page's refresh sends the later loads.
+  usePageStart(() => {
     if (mounted()) void categoryController.add(new LoadCategoriesEvent('SECTION'));
-    // The section loads once; the home page's refresh sends the later loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshChatRooms = () => {
     const client = props.chatClient;

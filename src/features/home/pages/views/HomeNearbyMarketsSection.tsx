@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Address } from '@/data_model/entities/Address';
@@ -7,6 +7,8 @@ import type { Market } from '@/data_model/entities/Market';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
@@ -77,17 +79,12 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
   const { marketController, locationController, mainAddressController, cartController, chatController } =
     props;
   const { mounted, navigator } = usePage();
-  const [state, setState] = useState<SectionState>({
+  const { state, held, update } = usePageState<SectionState>({
     processing: true,
     errorText: '',
     nearbyMarketIds: [],
     markets: [],
   });
-  const held = useRef(state);
-  const update = (change: (current: SectionState) => SectionState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
   const latest = useRef(props);
   latest.current = props;
 
@@ -163,11 +160,10 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
     else if (locationState instanceof DevicePositionFailedState) reportError(locationState.message);
   });
 
-  useEffect(() => {
+  // The section loads when it starts and after the market list closes.
+  usePageStart(() => {
     load();
-    // The section loads when it starts and after the market list closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshAfterReturn = () => {
     const { chatClient, userId } = latest.current;

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { useControllerListener } from '@/core/state/useController';
-import { useHeldState } from '@/core/state/useHeldState';
 import type { Market } from '@/data_model/entities/Market';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
@@ -10,6 +9,8 @@ import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import type { PageScope } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
 import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
@@ -65,7 +66,7 @@ export function MarketList({
 }: MarketListProps) {
   const { mounted } = page;
   const isKavira = kavira !== undefined;
-  const { state, held, update } = useHeldState<MarketListPageState>(() =>
+  const { state, held, update } = usePageState<MarketListPageState>(() =>
     initialMarketListState({ position: args.position, basedOnMainAddress: args.basedOnMainAddress }),
   );
   const [restricted] = useState(readRestrictedMode);
@@ -168,15 +169,14 @@ export function MarketList({
   });
 
   // After the listeners: the first states come at once.
-  useEffect(() => {
+  // Only the first show loads; later loads come from the buyer.
+  usePageStart(() => {
     if (isKavira) kaviraLoad(false);
     else if (args.markets.length > 0) {
       update((current) => ({ ...current, markets: args.markets }));
       void marketController.add(new SetProcessingEvent(false));
     } else nearbyReload();
-    // Only the first show loads; later loads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const requestCount = (cardIndex: number, marketId: number) => {
     if (countsAsked.current.has(marketId) || held.current.counts.has(marketId)) return;

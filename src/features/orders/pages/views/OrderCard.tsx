@@ -89,7 +89,7 @@ const CardFrame = styled('div')(() => ({
 export interface OrderCardProps {
   index: number;
   orders: readonly Order[];
-  mode: string;
+  mode: OrderListMode;
   paymentController: PaymentController;
   onOpen: () => void;
   /**

@@ -1,18 +1,13 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Product } from '@/data_model/entities/Product';
 import type { ChatAccount, ChatClient, ChatMessage, ChatRoom } from '@/platform/chat/ChatClient';
-import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { vectorIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
-import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
-import { buttonSpinner } from '@/ui_kit/views/spinners';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import type { CartController } from '@/state/cart/controllers/CartController';
 import { LoadCartCountEvent, LoadCartItemEvent } from '@/state/cart/controllers/CartEvent';
 import { loginRoute } from '@/routes/signInRoutes';
@@ -35,11 +30,7 @@ import {
 import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
 import { conversationRoute } from '@/routes/chatRoutes';
 import { merchantChatUserId } from '@/state/chat/merchantChatUserId';
-
-const ChatIcon = vectorIcon(
-  'M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z',
-  'ChatIcon',
-);
+import { ChatWithMerchantButton } from '@/ui_kit/domain/ChatWithMerchantButton';
 
 const reloadPageText =
   'Gagal memuat fitur chat. Untuk dapat chat dengan pedagang, silakan muat ulang halaman terlebih dahulu';
@@ -47,7 +38,7 @@ const reloadPageText =
 const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
 const signedIn = (client: ChatClient | undefined): client is ChatClient => client?.account !== undefined;
 
-export interface ChatWithMerchantButtonProps {
+export interface MerchantChatButtonProps {
   readonly userId?: number;
   readonly buyerId?: number;
   readonly phone?: string;
@@ -73,19 +64,13 @@ interface ButtonState {
 }
 
 /** "Chat": the room with the product's merchant, its unread count, and the way into the conversation. */
-export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
+export function MerchantChatButton(props: MerchantChatButtonProps) {
   const { userId, originKey, chatController, chatClient } = props;
-  const [state, setState] = useState<ButtonState>({ loading: true, errorText: '' });
-  const held = useRef(state);
+  const { state, held, update } = usePageState<ButtonState>({ loading: true, errorText: '' });
   const shown = useRef(true);
   const latest = useRef(props);
   latest.current = props;
   const stopMessages = useRef<(() => void) | undefined>(undefined);
-
-  const update = (change: (current: ButtonState) => ButtonState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const reloadRoom = () => {
     const client = latest.current.chatClient;
@@ -133,7 +118,8 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
   });
 
   // Started after the listener above, so that an answer given at once is heard.
-  useEffect(() => {
+  // The room opens once, when the button is first shown.
+  usePageStart(() => {
     shown.current = true;
     const key = merchantChatUserId(latest.current.product);
     if (signedIn(chatClient) && key !== undefined) {
@@ -152,9 +138,7 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
       stopMessages.current = undefined;
       stops.forEach((stop) => void stop.then((unsubscribe) => unsubscribe()).catch(() => undefined));
     };
-    // The room opens once, when the button is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openConversation = async () => {
     const current = held.current;
@@ -213,45 +197,12 @@ export function ChatWithMerchantButton(props: ChatWithMerchantButtonProps) {
     void openConversation();
   };
 
-  const busy = present(userId) && state.loading;
-  const outline = busy ? colors.fieldBorder : colors.brand;
-  const unread = state.room?.unreadCount ?? 0;
-  const counted = present(userId) && unread > 0;
-  const icon = <ChatIcon aria-hidden sx={{ fontSize: sp(15), color: colors.brand }} />;
-  // The count sits on the icon, so that it never covers the word beside it.
-  // The button is named by what it shows; with unread messages, by "Chat" and their count in words.
-  const face =
-    originKey !== 'PRODUCT_BY_ID' ? null : busy ? (
-      <>
-        {buttonSpinner()}
-        <VisuallyHidden>Memuat chat</VisuallyHidden>
-      </>
-    ) : (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sp(6)}px` }}>
-        {present(userId) ? countBadge({ child: icon, count: unread, show: unread >= 1 }) : icon}
-        <Typography
-          aria-hidden={counted ? true : undefined}
-          sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand }}
-        >
-          Chat
-        </Typography>
-        {counted && <VisuallyHidden>{`Chat, ${unread} pesan belum dibaca`}</VisuallyHidden>}
-      </Box>
-    );
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={face === null ? 'Chat' : undefined}
-      sx={{
-        width: '100%',
-        minHeight: 48,
-        borderRadius: `${sp(20)}px`,
-        border: `1px solid ${outline}`,
-        py: `${sp(10)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {face}
-    </ButtonBase>
+    <ChatWithMerchantButton
+      face={originKey !== 'PRODUCT_BY_ID' ? 'none' : present(userId) && state.loading ? 'busy' : 'chat'}
+      signedIn={present(userId)}
+      unread={state.room?.unreadCount ?? 0}
+      onTap={onTap}
+    />
   );
 }

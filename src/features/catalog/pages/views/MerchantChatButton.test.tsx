@@ -7,7 +7,7 @@ import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import type { CartController } from '@/state/cart/controllers/CartController';
 import { ChatController } from '@/state/chat/controllers/ChatController';
-import { ChatWithMerchantButton } from '@/features/catalog/pages/views/ChatWithMerchantButton';
+import { MerchantChatButton } from '@/features/catalog/pages/views/MerchantChatButton';
 import { ChatRepositoryImpl } from '@/state/chat/repositories/ChatRepositoryImpl';
 import { ChatRemoteSourceImpl } from '@/state/chat/sources/ChatRemoteSourceImpl';
 import { ChatUseCases } from '@/state/chat/use_cases/ChatUseCases';
@@ -29,7 +29,7 @@ describe('the chat button', () => {
     );
     const shell = renderShell({
       '/product': () => (
-        <ChatWithMerchantButton
+        <MerchantChatButton
           userId={1}
           buyerId={7}
           originKey="PRODUCT_BY_ID"

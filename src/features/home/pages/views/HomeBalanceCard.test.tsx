@@ -10,7 +10,7 @@ import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { BalanceController } from '@/state/balance/controllers/BalanceController';
 import type { Balance } from '@/state/balance/entities/Balance';
-import { BalanceCard, type BalanceCardProps } from '@/features/home/pages/views/BalanceCard';
+import { HomeBalanceCard, type HomeBalanceCardProps } from '@/features/home/pages/views/HomeBalanceCard';
 import type { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 
 vi.mock('@/ui_kit/skeletons/BalanceCardSkeleton', () => ({
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 function showCard(
   answers: Array<Result<Balance>>,
-  fields: Partial<Omit<BalanceCardProps, 'balanceController'>> = {},
+  fields: Partial<Omit<HomeBalanceCardProps, 'balanceController'>> = {},
 ) {
   const reads: string[] = [];
   const balanceController = new BalanceController({
@@ -37,7 +37,7 @@ function showCard(
       return answers.length > 1 ? answers.shift()! : answers[0];
     },
   } as unknown as BalanceUseCases);
-  const props: BalanceCardProps = {
+  const props: HomeBalanceCardProps = {
     buyerId: 7,
     phone: '81234567890',
     origin: 'HOME',
@@ -46,7 +46,7 @@ function showCard(
     balanceController,
     ...fields,
   };
-  const shell = renderShell({ '/home': () => <BalanceCard {...props} /> });
+  const shell = renderShell({ '/home': () => <HomeBalanceCard {...props} /> });
   return { ...shell, reads };
 }
 
@@ -122,7 +122,7 @@ describe('the balance card', { timeout: 15000 }, () => {
     } as unknown as BalanceUseCases);
     renderShell({
       '/home': () => (
-        <BalanceCard phone="81234567890" origin="HOME" pinCreated balanceController={balanceController} />
+        <HomeBalanceCard phone="81234567890" origin="HOME" pinCreated balanceController={balanceController} />
       ),
     });
     await waitFor(() => expect(pending).toHaveLength(1));
