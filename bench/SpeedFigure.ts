@@ -5,7 +5,8 @@ export interface SpeedFigure {
   /** What is measured, as the report's line names it. */
   name: string;
   value: number;
-  unit: 'ms' | 'answers';
+  /** 'answers': multiples of the stand-in's answer delay; 'ratio': multiples of another page's time. */
+  unit: 'ms' | 'answers' | 'ratio';
   /** The highest value that passes; none for a figure that is only reported. */
   budget?: number;
 }

@@ -86,6 +86,23 @@ execFileSync(
     stdio: 'inherit',
   },
 );
+// React alone, beside the test build and served with it: the launch figures are multiples of its time.
+execFileSync(
+  process.execPath,
+  [
+    vite,
+    'build',
+    'bench/barePage',
+    '--base',
+    '/bare-react/',
+    '--outDir',
+    resolve(build, 'bare-react'),
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ],
+  { stdio: 'inherit' },
+);
 rmSync(figuresDir, { recursive: true, force: true });
 mkdirSync(figuresDir, { recursive: true });
 const speedRuns = spawnSync(
@@ -139,7 +156,8 @@ for (const { name, values, budget, unit } of readings.values()) {
 
 function format(value, unit) {
   if (value === null || value === undefined) return '—';
-  return unit === 'answers' ? `${value.toFixed(2)}×` : `${value.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}`;
+  if (unit === 'answers' || unit === 'ratio') return `${value.toFixed(2)}×`;
+  return `${value.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}`;
 }
 
 const over = lines.filter((line) => line.budget !== undefined && line.median > line.budget);
@@ -156,7 +174,7 @@ const widths = headings.map((heading, column) =>
 );
 const printRow = (row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 console.log(
-  `\nSpeed report (${runs} runs of each speed figure; answers: times the stand-in's answer delay)\n`,
+  `\nSpeed report (${runs} runs of each speed figure; answers: times the stand-in's answer delay; ratios: times React alone)\n`,
 );
 printRow(headings);
 rows.forEach(printRow);
