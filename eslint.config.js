@@ -16,12 +16,32 @@ const features = [
   'chat',
   'account',
 ];
-const layers = ['sources', 'repositories', 'use_cases', 'controllers', 'pages'];
+// The state layer's domains; inside each, and across them, sources ← repositories ← use cases ← controllers.
+const domains = [
+  'account',
+  'addresses',
+  'balance',
+  'banners',
+  'cart',
+  'categories',
+  'chat',
+  'checkout',
+  'markets',
+  'notifications',
+  'orders',
+  'payment',
+  'products',
+  'search',
+  'sign_in',
+];
+const stateLayers = ['sources', 'repositories', 'use_cases', 'controllers'];
+const layers = [...stateLayers, 'pages'];
 
-// One-way imports, bottom to top: platform ← core ← data_model ← ui_kit ← features ← app. A feature
-// reaches another only through that feature's public `index.ts`, and inside a feature a layer only imports
-// the layers beneath it. The zones are read from the linted tree's root.
-const layerOrder = ['platform', 'core', 'data_model', 'ui_kit', 'features', 'app'];
+// One-way imports, bottom to top: platform ← core ← data_model ← ui_kit ← state ← routes ← features ←
+// app. Features are screens: one never imports another, and only the composition root puts them
+// together. Inside a domain of the state layer, sources ← repositories ← use cases ← controllers. The
+// zones are read from the linted tree's root.
+const layerOrder = ['platform', 'core', 'data_model', 'ui_kit', 'state', 'routes', 'features', 'app'];
 const zones = [
   ...layerOrder.slice(0, -1).map((layer, index) => ({
     target: `./src/${layer}`,
@@ -31,20 +51,19 @@ const zones = [
   ...features.map((name) => ({
     target: `./src/features/${name}`,
     from: './src/features',
-    except: [
-      `./${name}`,
-      ...features.filter((other) => other !== name).map((other) => `./${other}/index.ts`),
-    ],
-    message: 'Another feature is reached only through its index.ts.',
+    except: [`./${name}`],
+    message: 'A feature never imports another: shared views live in the UI kit, shared state in src/state.',
   })),
-  ...features.flatMap((name) =>
-    layers.slice(0, -1).map((layer, index) => ({
-      target: `./src/features/${name}/${layer}`,
-      from: layers.slice(index + 1).map((upper) => `./src/features/${name}/${upper}`),
-      message: 'Imports flow from pages down to sources.',
+  ...domains.flatMap((domain) =>
+    stateLayers.slice(0, -1).map((layer, index) => ({
+      target: `./src/state/${domain}/${layer}`,
+      from: domains.flatMap((other) =>
+        stateLayers.slice(index + 1).map((upper) => `./src/state/${other}/${upper}`),
+      ),
+      message: 'Imports flow from controllers down to sources.',
     })),
   ),
-  // The UI kit's camera and restricted-mode chains and the app's launch chain are layered like a feature.
+  // The UI kit's camera and restricted-mode chains and the app's launch chain are layered the same way.
   ...['./src/ui_kit/camera', './src/ui_kit/restricted_mode', './src/app/launch'].flatMap((chain) =>
     layers.slice(0, -1).map((layer, index) => ({
       target: `${chain}/${layer}`,
@@ -73,7 +92,12 @@ export const lintConfig = (root) =>
       files: ['**/*.{ts,tsx}'],
       languageOptions: { globals: { ...globals.browser, ...globals.node } },
       plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-      settings: { 'import-x/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
+      settings: {
+        // Without the parsers and extensions the rule resolves no TypeScript import and sees no cycle.
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+        'import-x/resolver': { typescript: { project: `${root}/tsconfig.json` } },
+      },
       rules: {
         'react-hooks/rules-of-hooks': 'error',
         'react-hooks/exhaustive-deps': 'warn',

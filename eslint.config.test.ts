@@ -11,26 +11,38 @@ import { lintConfig } from './eslint.config.js';
 // Imports are checked only once they resolve, so the files they name must exist: a small tree of its own
 // outside the source tree, so that the type check and the lint of the project never see it.
 const probes = [
-  'src/features/orders/controllers/LintProbe.ts',
-  'src/features/orders/index.ts',
-  'src/features/home/controllers/LintProbe.ts',
+  'src/features/orders/pages/LintProbe.ts',
+  'src/features/home/pages/LintProbe.ts',
+  'src/state/cart/controllers/LintProbe.ts',
+  'src/state/cart/sources/LintProbe.ts',
+  'src/routes/LintProbe.ts',
   'src/ui_kit/views/ErrorView.tsx',
   'src/ui_kit/sizes/screenMetrics.ts',
   'src/core/AppSettings.ts',
   'src/app/routeFor.ts',
   'src/app/main.ts',
 ];
+// Two modules of one layer that would import each other: B on disk, A linted.
+const cycleHalf = [
+  'src/core/cycle/CycleB.ts',
+  "import { a } from '@/core/cycle/CycleA';\nexport const b = a;\n",
+];
+const cycleOther = ['src/core/cycle/CycleA.ts', 'export const a = 1;\n'];
 let root = '';
 let eslint: ESLint;
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'lint-probes-'));
   writeFileSync(
     join(root, 'tsconfig.json'),
-    JSON.stringify({ compilerOptions: { jsx: 'react-jsx', paths: { '@/*': ['./src/*'] } }, include: ['src'] }),
+    JSON.stringify({
+      compilerOptions: { jsx: 'react-jsx', paths: { '@/*': ['./src/*'] } },
+      include: ['src'],
+    }),
   );
-  for (const probe of probes) {
-    mkdirSync(dirname(join(root, probe)), { recursive: true });
-    writeFileSync(join(root, probe), 'export const LintProbe = 1;\n');
+  const files = [...probes.map((probe) => [probe, 'export const LintProbe = 1;\n']), cycleHalf, cycleOther];
+  for (const [path, code] of files) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), code);
   }
   eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig(root) });
 });
@@ -52,11 +64,23 @@ describe('the lint', () => {
     ['src/ui_kit/x/Probe.ts', "import { main } from '@/app/main';\nvoid main;\n"],
     [
       'src/features/home/pages/Probe.ts',
-      "import { LintProbe } from '@/features/orders/controllers/LintProbe';\nvoid LintProbe;\n",
+      "import { LintProbe } from '@/features/orders/pages/LintProbe';\nvoid LintProbe;\n",
     ],
     [
-      'src/features/home/sources/Probe.ts',
-      "import { LintProbe } from '@/features/home/controllers/LintProbe';\nvoid LintProbe;\n",
+      'src/ui_kit/domain/Probe.ts',
+      "import { LintProbe } from '@/state/cart/controllers/LintProbe';\nvoid LintProbe;\n",
+    ],
+    [
+      'src/state/cart/controllers/Probe.ts',
+      "import { LintProbe } from '@/routes/LintProbe';\nvoid LintProbe;\n",
+    ],
+    [
+      'src/routes/Probe.ts',
+      "import { LintProbe } from '@/features/orders/pages/LintProbe';\nvoid LintProbe;\n",
+    ],
+    [
+      'src/state/markets/sources/Probe.ts',
+      "import { LintProbe } from '@/state/cart/controllers/LintProbe';\nvoid LintProbe;\n",
     ],
   ])('refuses in %s the import of %j', async (filePath, code) => {
     expect(await rulesBroken(filePath, code)).toContain('import-x/no-restricted-paths');
@@ -64,17 +88,34 @@ describe('the lint', () => {
 
   it.each([
     [
-      'src/features/home/pages/Probe.ts',
-      "import { LintProbe } from '@/features/orders/index';\nvoid LintProbe;\n",
+      'src/features/home/pages/views/Probe.ts',
+      "import { LintProbe } from '@/features/home/pages/LintProbe';\nvoid LintProbe;\n",
     ],
     [
       'src/features/home/pages/Probe.ts',
-      "import { LintProbe } from '@/features/home/controllers/LintProbe';\nvoid LintProbe;\n",
+      "import { LintProbe } from '@/state/cart/controllers/LintProbe';\nvoid LintProbe;\n",
     ],
-    ['src/app/Probe.ts', "import { ErrorView } from '@/ui_kit/views/ErrorView';\nvoid ErrorView;\n"],
+    [
+      'src/features/home/pages/Probe.ts',
+      "import { LintProbe } from '@/routes/LintProbe';\nvoid LintProbe;\n",
+    ],
+    [
+      'src/routes/Probe.ts',
+      "import { LintProbe } from '@/state/cart/controllers/LintProbe';\nvoid LintProbe;\n",
+    ],
+    [
+      'src/state/markets/controllers/Probe.ts',
+      "import { LintProbe } from '@/state/cart/sources/LintProbe';\nvoid LintProbe;\n",
+    ],
+    ['src/app/Probe.ts', "import { LintProbe } from '@/features/orders/pages/LintProbe';\nvoid LintProbe;\n"],
     ['src/ui_kit/x/Probe.ts', "import { appSettings } from '@/core/AppSettings';\nvoid appSettings;\n"],
   ])('lets %s import %j', async (filePath, code) => {
     expect(await rulesBroken(filePath, code)).not.toContain('import-x/no-restricted-paths');
+  });
+
+  it('refuses two modules that import each other', async () => {
+    const code = "import { b } from '@/core/cycle/CycleB';\nexport const a = 1;\nvoid b;\n";
+    expect(await rulesBroken('src/core/cycle/CycleA.ts', code)).toContain('import-x/no-cycle');
   });
 
   it('refuses relative imports that climb out of the folder', async () => {

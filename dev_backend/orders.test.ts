@@ -10,8 +10,8 @@ import { EncryptedStoreHandle } from '../src/core/storage/EncryptedStoreHandle';
 import { LocalStore } from '../src/core/storage/LocalStore';
 import { PreferencesInstance } from '../src/core/storage/PreferencesInstance';
 import { SecureStore } from '../src/core/storage/SecureStore';
-import { OrderParams } from '../src/features/orders/sources/OrderParams';
-import { OrderRemoteSourceImpl } from '../src/features/orders/sources/OrderRemoteSourceImpl';
+import { type OrderOperationKey, OrderParams } from '../src/state/orders/sources/OrderParams';
+import { OrderRemoteSourceImpl } from '../src/state/orders/sources/OrderRemoteSourceImpl';
 import { MemoryKeyValueStorage } from '../src/platform/storage/KeyValueStorage';
 import { Backend } from './Backend';
 import { registerRoutes } from './routes';
@@ -35,7 +35,7 @@ afterAll(() => new Promise((done) => server.close(done)));
 beforeEach(() => backend.reset('orders'));
 
 /** Sari's list of the key as the app asks for it. */
-const sariList = (operationKey: string, page = 1) =>
+const sariList = (operationKey: OrderOperationKey, page = 1) =>
   orders.run(new OrderParams({ operationKey, buyerId: 7, page }));
 
 describe('the order lists of the "orders" scenario', () => {
@@ -45,7 +45,7 @@ describe('the order lists of the "orders" scenario', () => {
     expect(first.data?.map((order) => order.id)).toEqual([561, 562, 563, 564, 565]);
   });
 
-  it.each([
+  it.each<[OrderOperationKey, number[]]>([
     ['FINISHED_ORDER_ARRAY', [571, 501]],
     ['CANCELED_ORDER_ARRAY', [581]],
     ['REJECTED_ORDER_ARRAY', [591]],
@@ -109,7 +109,7 @@ describe('the order detail look-up', () => {
     );
   });
 
-  it('holds the billed order\'s payment time still', async () => {
+  it("holds the billed order's payment time still", async () => {
     expect(await api.get('/api/timer-pembayaran/561')).toMatchObject({
       data: { data: { 'remaining-time': '14:30' } },
     });
@@ -128,18 +128,18 @@ describe('finishing an order', () => {
   it.each([
     ['on its way', 564, 422],
     ['a pickup order', 562, 422],
-    ['Budi\'s', 502, 403],
+    ["Budi's", 502, 403],
   ])('refuses %s', async (_case, orderId, status) => {
-    await expect(
-      api.put(`/api/tavimod/Models/Order/${orderId}`, { status: 'selesai' }),
-    ).rejects.toSatisfy((error: unknown) => error instanceof ApiRequestError && error.statusCode === status);
+    await expect(api.put(`/api/tavimod/Models/Order/${orderId}`, { status: 'selesai' })).rejects.toSatisfy(
+      (error: unknown) => error instanceof ApiRequestError && error.statusCode === status,
+    );
   });
 });
 
 describe('the scenario "many-orders"', () => {
   beforeEach(() => backend.reset('many-orders'));
 
-  it('pages Sari\'s 500 active orders by ten, fifty pages', async () => {
+  it("pages Sari's 500 active orders by ten, fifty pages", async () => {
     const first = await sariList('ACTIVE_ORDER_ARRAY');
     expect([first.total, first.data?.length, first.data?.[0]?.id]).toEqual([500, 10, 10001]);
     const last = await sariList('ACTIVE_ORDER_ARRAY', 50);

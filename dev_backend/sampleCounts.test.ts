@@ -2,7 +2,7 @@
 import type { AddressInfo, Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodeQuery } from '../src/core/http/queryString';
-import { MerchantParams } from '../src/features/home/sources/MerchantParams';
+import { MerchantParams } from '../src/state/markets/sources/MerchantParams';
 import { Backend } from './Backend';
 import { registerRoutes } from './routes';
 

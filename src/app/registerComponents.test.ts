@@ -8,23 +8,19 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
-import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
+import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/state/chat/chatKeys';
 import {
   contentChain,
   FaqControllerKey,
   FaqUseCasesKey,
   PrivacyPolicyControllerKey,
   TermsControllerKey,
-} from '@/features/account/contentKeys';
+} from '@/state/account/contentKeys';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { LoginUseCases } from '@/features/sign_in';
-import {
-  LoginControllerKey,
-  PhoneVerificationControllerKey,
-  signInChain,
-} from '@/features/sign_in/signInKeys';
-import { balanceChain, BalanceUseCasesKey } from '@/features/payment';
+import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
+import { LoginControllerKey, PhoneVerificationControllerKey, signInChain } from '@/state/sign_in/signInKeys';
+import { balanceChain, BalanceUseCasesKey } from '@/state/payment/balanceKeys';
 import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 beforeEach(async () => {

@@ -1,19 +1,18 @@
 import { registerCore } from '@/core/register';
 import { registerUiKit } from '@/ui_kit/register';
-import { registerAccount } from '@/features/account';
+import { registerAccount } from '@/state/account/registerAccount';
 import { registerAccountDestinations } from '@/app/account/registerAccountDestinations';
-import { registerAddresses } from '@/features/addresses';
-import { registerCatalog } from '@/features/catalog';
-import { registerChat } from '@/features/chat';
-import { registerCheckoutOrders } from '@/features/checkout';
-import { registerCheckout } from '@/features/checkout/register';
-import { registerHome } from '@/features/home';
-import { registerOrders } from '@/features/orders';
+import { registerAddresses } from '@/state/addresses/registerAddresses';
+import { registerCatalog } from '@/state/products/registerCatalog';
+import { registerChat } from '@/state/chat/registerChat';
+import { registerCheckoutOrders } from '@/state/checkout/registerCheckoutOrders';
+import { registerCart } from '@/state/cart/registerCart';
+import { registerHome } from '@/state/markets/registerHome';
+import { registerOrders } from '@/state/orders/registerOrders';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
 import { registerLaunch } from '@/app/launch/register';
-import { registerOrderPages } from '@/app/orders/registerOrderPages';
-import { registerPayment } from '@/features/payment';
-import { registerSignIn } from '@/features/sign_in';
+import { registerPayment } from '@/state/payment/registerPayment';
+import { registerSignIn } from '@/state/sign_in/registerSignIn';
 
 /**
  * Every registration after the stores, in order: the encrypted store and `SecureStore`, the HTTP client,
@@ -33,11 +32,10 @@ export function registerComponents(): void {
   registerAccountDestinations();
   registerAddresses();
   registerHome();
-  registerCheckout();
+  registerCart();
   registerCheckoutOrders();
   registerCatalog();
   registerOrders();
-  registerOrderPages();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
   registerPayment();
   registerSignIn();

@@ -20,9 +20,9 @@ import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
 import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
-import { AccountDestinationsKey } from '@/features/account/AccountDestinations';
-import { loadAccountTab } from '@/features/account/accountTab';
-import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/features/account/accountKeys';
+import { AccountDestinationsKey } from '@/routes/AccountDestinations';
+import { mainTabLoaders } from '@/app/home/mainTabLoaders';
+import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/state/account/accountKeys';
 import {
   contentChain,
   FaqControllerKey,
@@ -31,114 +31,103 @@ import {
   PrivacyPolicyUseCasesKey,
   TermsControllerKey,
   TermsUseCasesKey,
-} from '@/features/account/contentKeys';
-import { AccountRepository } from '@/features/account/repositories/AccountRepository';
-import { FaqRepository } from '@/features/account/repositories/FaqRepository';
-import { PrivacyPolicyRepository } from '@/features/account/repositories/PrivacyPolicyRepository';
-import { TermsRepository } from '@/features/account/repositories/TermsRepository';
-import { AccountRemoteSource } from '@/features/account/sources/AccountRemoteSource';
-import { FaqRemoteSource } from '@/features/account/sources/FaqRemoteSource';
-import { PrivacyPolicyRemoteSource } from '@/features/account/sources/PrivacyPolicyRemoteSource';
-import { TermsRemoteSource } from '@/features/account/sources/TermsRemoteSource';
+} from '@/state/account/contentKeys';
+import { AccountRepository } from '@/state/account/repositories/AccountRepository';
+import { FaqRepository } from '@/state/account/repositories/FaqRepository';
+import { PrivacyPolicyRepository } from '@/state/account/repositories/PrivacyPolicyRepository';
+import { TermsRepository } from '@/state/account/repositories/TermsRepository';
+import { AccountRemoteSource } from '@/state/account/sources/AccountRemoteSource';
+import { FaqRemoteSource } from '@/state/account/sources/FaqRemoteSource';
+import { PrivacyPolicyRemoteSource } from '@/state/account/sources/PrivacyPolicyRemoteSource';
+import { TermsRemoteSource } from '@/state/account/sources/TermsRemoteSource';
 import {
   AddressBookControllerKey,
   addressBookChain,
   MainAddressControllerKey,
-} from '@/features/addresses/addressBookKeys';
-import { LocationControllerKey, LocationUseCasesKey, locationChain } from '@/features/addresses/locationKeys';
+} from '@/state/addresses/addressBookKeys';
+import { LocationControllerKey, LocationUseCasesKey, locationChain } from '@/state/addresses/locationKeys';
 import {
   PlaceSearchControllerKey,
   PlaceSearchUseCasesKey,
   placeSearchChain,
-} from '@/features/addresses/placeSearchKeys';
-import { AddressRepository } from '@/features/addresses/repositories/AddressRepository';
-import { LocationRepository } from '@/features/addresses/repositories/LocationRepository';
-import { MainAddressRepository } from '@/features/addresses/repositories/MainAddressRepository';
-import { PlaceSearchRepository } from '@/features/addresses/repositories/PlaceSearchRepository';
-import { AddressRemoteSource } from '@/features/addresses/sources/AddressRemoteSource';
-import { LocationLocalSource } from '@/features/addresses/sources/LocationLocalSource';
-import { MainAddressRemoteSource } from '@/features/addresses/sources/MainAddressRemoteSource';
-import { PlaceSearchRemoteSource } from '@/features/addresses/sources/PlaceSearchRemoteSource';
-import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
-import { MainAddressUseCases } from '@/features/addresses/use_cases/MainAddressUseCases';
-import { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/features/catalog/catalogKeys';
-import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/features/catalog/categoryKeys';
-import { CategoryRepository } from '@/features/catalog/repositories/CategoryRepository';
-import { ProductRepository } from '@/features/catalog/repositories/ProductRepository';
-import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
-import { ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
+} from '@/state/addresses/placeSearchKeys';
+import { AddressRepository } from '@/state/addresses/repositories/AddressRepository';
+import { LocationRepository } from '@/state/addresses/repositories/LocationRepository';
+import { MainAddressRepository } from '@/state/addresses/repositories/MainAddressRepository';
+import { PlaceSearchRepository } from '@/state/addresses/repositories/PlaceSearchRepository';
+import { AddressRemoteSource } from '@/state/addresses/sources/AddressRemoteSource';
+import { LocationLocalSource } from '@/state/addresses/sources/LocationLocalSource';
+import { MainAddressRemoteSource } from '@/state/addresses/sources/MainAddressRemoteSource';
+import { PlaceSearchRemoteSource } from '@/state/addresses/sources/PlaceSearchRemoteSource';
+import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';
+import { MainAddressUseCases } from '@/state/addresses/use_cases/MainAddressUseCases';
+import { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/state/products/catalogKeys';
+import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/state/categories/categoryKeys';
+import { CategoryRepository } from '@/state/categories/repositories/CategoryRepository';
+import { ProductRepository } from '@/state/products/repositories/ProductRepository';
+import { CategoryRemoteSource } from '@/state/categories/sources/CategoryRemoteSource';
+import { ProductRemoteSource } from '@/state/products/sources/ProductRemoteSource';
 import {
   chatChain,
   ChatControllerKey,
   ChatUseCasesKey,
   NotificationControllerKey,
   NotificationUseCasesKey,
-} from '@/features/chat/chatKeys';
-import { loadChatListTab } from '@/features/chat/chatListTab';
-import { ChatRepository } from '@/features/chat/repositories/ChatRepository';
-import { NotificationRepository } from '@/features/chat/repositories/NotificationRepository';
-import { ChatRemoteSource } from '@/features/chat/sources/ChatRemoteSource';
-import { NotificationRemoteSource } from '@/features/chat/sources/NotificationRemoteSource';
-import {
-  CartControllerKey,
-  cartChain,
-  CartRepositoryKey,
-  CartUseCasesKey,
-} from '@/features/checkout/cartKeys';
+} from '@/state/chat/chatKeys';
+import { ChatRepository } from '@/state/chat/repositories/ChatRepository';
+import { NotificationRepository } from '@/state/notifications/repositories/NotificationRepository';
+import { ChatRemoteSource } from '@/state/chat/sources/ChatRemoteSource';
+import { NotificationRemoteSource } from '@/state/notifications/sources/NotificationRemoteSource';
+import { CartControllerKey, cartChain, CartRepositoryKey, CartUseCasesKey } from '@/state/cart/cartKeys';
 import {
   CheckoutControllerKey,
   CheckoutUseCasesKey,
   checkoutChain,
   DeliveryUseCasesKey,
-} from '@/features/checkout/checkoutKeys';
-import { CheckoutRepository } from '@/features/checkout/repositories/CheckoutRepository';
-import { DeliveryRepository } from '@/features/checkout/repositories/DeliveryRepository';
-import { VoucherRepository } from '@/features/checkout/repositories/VoucherRepository';
-import { CartRemoteSource } from '@/features/checkout/sources/CartRemoteSource';
-import { CheckoutRemoteSource } from '@/features/checkout/sources/CheckoutRemoteSource';
-import { DeliveryRemoteSource } from '@/features/checkout/sources/DeliveryRemoteSource';
-import { VoucherRemoteSource } from '@/features/checkout/sources/VoucherRemoteSource';
-import { VoucherControllerKey, voucherChain, VoucherUseCasesKey } from '@/features/checkout/voucherKeys';
-import { BannerControllerKey, BannerUseCasesKey, bannerChain } from '@/features/home/bannerKeys';
-import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/features/home/homeKeys';
-import { AreaFilterRepository } from '@/features/home/repositories/AreaFilterRepository';
-import { BannerRepository } from '@/features/home/repositories/BannerRepository';
-import { MarketRepository } from '@/features/home/repositories/MarketRepository';
-import { MerchantRepository } from '@/features/home/repositories/MerchantRepository';
-import { SearchHistoryRepository } from '@/features/home/repositories/SearchHistoryRepository';
+} from '@/state/checkout/checkoutKeys';
+import { CheckoutRepository } from '@/state/checkout/repositories/CheckoutRepository';
+import { DeliveryRepository } from '@/state/checkout/repositories/DeliveryRepository';
+import { VoucherRepository } from '@/state/checkout/repositories/VoucherRepository';
+import { CartRemoteSource } from '@/state/cart/sources/CartRemoteSource';
+import { CheckoutRemoteSource } from '@/state/checkout/sources/CheckoutRemoteSource';
+import { DeliveryRemoteSource } from '@/state/checkout/sources/DeliveryRemoteSource';
+import { VoucherRemoteSource } from '@/state/checkout/sources/VoucherRemoteSource';
+import { VoucherControllerKey, voucherChain, VoucherUseCasesKey } from '@/state/checkout/voucherKeys';
+import { BannerControllerKey, BannerUseCasesKey, bannerChain } from '@/state/banners/bannerKeys';
+import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/state/markets/homeKeys';
+import { AreaFilterRepository } from '@/state/search/repositories/AreaFilterRepository';
+import { BannerRepository } from '@/state/banners/repositories/BannerRepository';
+import { MarketRepository } from '@/state/markets/repositories/MarketRepository';
+import { MerchantRepository } from '@/state/markets/repositories/MerchantRepository';
+import { SearchHistoryRepository } from '@/state/search/repositories/SearchHistoryRepository';
 import {
   AreaFilterControllerKey,
   AreaFilterUseCasesKey,
   SearchHistoryControllerKey,
   SearchHistoryUseCasesKey,
   searchChain,
-} from '@/features/home/searchKeys';
-import { AreaFilterLocalSource } from '@/features/home/sources/AreaFilterLocalSource';
-import { BannerRemoteSource } from '@/features/home/sources/BannerRemoteSource';
-import { MarketRemoteSource } from '@/features/home/sources/MarketRemoteSource';
-import { MerchantRemoteSource } from '@/features/home/sources/MerchantRemoteSource';
-import { SearchHistoryLocalSource } from '@/features/home/sources/SearchHistoryLocalSource';
-import { MarketUseCases } from '@/features/home/use_cases/MarketUseCases';
-import { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
-import {
-  OrderListControllerKey,
-  OrdersTabPageKey,
-  OrderUseCasesKey,
-  orderChain,
-} from '@/features/orders/orderKeys';
-import { registerReview } from '@/features/orders/registerReview';
-import { OrderRepository } from '@/features/orders/repositories/OrderRepository';
-import { TrackingRepository } from '@/features/orders/repositories/TrackingRepository';
+} from '@/state/search/searchKeys';
+import { AreaFilterLocalSource } from '@/state/search/sources/AreaFilterLocalSource';
+import { BannerRemoteSource } from '@/state/banners/sources/BannerRemoteSource';
+import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
+import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
+import { SearchHistoryLocalSource } from '@/state/search/sources/SearchHistoryLocalSource';
+import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
+import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
+import { OrderListControllerKey, OrderUseCasesKey, orderChain } from '@/state/orders/orderKeys';
+import { registerReview } from '@/state/orders/registerReview';
+import { OrderRepository } from '@/state/orders/repositories/OrderRepository';
+import { TrackingRepository } from '@/state/orders/repositories/TrackingRepository';
 import {
   ReviewControllerKey,
   ReviewRemoteSourceKey,
   ReviewRepositoryKey,
   ReviewUseCasesKey,
   reviewChain,
-} from '@/features/orders/reviewKeys';
-import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
-import { TrackingRemoteSource } from '@/features/orders/sources/TrackingRemoteSource';
-import { trackingChain, TrackingControllerKey, TrackingUseCasesKey } from '@/features/orders/trackingKeys';
+} from '@/state/orders/reviewKeys';
+import { OrderRemoteSource } from '@/state/orders/sources/OrderRemoteSource';
+import { TrackingRemoteSource } from '@/state/orders/sources/TrackingRemoteSource';
+import { trackingChain, TrackingControllerKey, TrackingUseCasesKey } from '@/state/orders/trackingKeys';
 import {
   BalanceControllerKey,
   BalancePinControllerKey,
@@ -146,19 +135,19 @@ import {
   balanceChain,
   PaymentControllerKey,
   PaymentUseCasesKey,
-} from '@/features/payment/balanceKeys';
-import { BalancePinRepository } from '@/features/payment/repositories/BalancePinRepository';
-import { BalanceRepository } from '@/features/payment/repositories/BalanceRepository';
-import { PaymentRepository } from '@/features/payment/repositories/PaymentRepository';
-import { BalancePinRemoteSource } from '@/features/payment/sources/BalancePinRemoteSource';
-import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
-import { PaymentRemoteSource } from '@/features/payment/sources/PaymentRemoteSource';
-import { BalancePinUseCases } from '@/features/payment/use_cases/BalancePinUseCases';
-import { CaptchaRepository } from '@/features/sign_in/repositories/CaptchaRepository';
-import { LoginRepository } from '@/features/sign_in/repositories/LoginRepository';
-import { PasswordRepository } from '@/features/sign_in/repositories/PasswordRepository';
-import { RegisterRepository } from '@/features/sign_in/repositories/RegisterRepository';
-import { VerificationRepository } from '@/features/sign_in/repositories/VerificationRepository';
+} from '@/state/payment/balanceKeys';
+import { BalancePinRepository } from '@/state/balance/repositories/BalancePinRepository';
+import { BalanceRepository } from '@/state/balance/repositories/BalanceRepository';
+import { PaymentRepository } from '@/state/payment/repositories/PaymentRepository';
+import { BalancePinRemoteSource } from '@/state/balance/sources/BalancePinRemoteSource';
+import { BalanceRemoteSource } from '@/state/balance/sources/BalanceRemoteSource';
+import { PaymentRemoteSource } from '@/state/payment/sources/PaymentRemoteSource';
+import { BalancePinUseCases } from '@/state/balance/use_cases/BalancePinUseCases';
+import { CaptchaRepository } from '@/state/sign_in/repositories/CaptchaRepository';
+import { LoginRepository } from '@/state/sign_in/repositories/LoginRepository';
+import { PasswordRepository } from '@/state/sign_in/repositories/PasswordRepository';
+import { RegisterRepository } from '@/state/sign_in/repositories/RegisterRepository';
+import { VerificationRepository } from '@/state/sign_in/repositories/VerificationRepository';
 import {
   CaptchaControllerKey,
   ChangePasswordControllerKey,
@@ -169,17 +158,17 @@ import {
   ResetPasswordControllerKey,
   signInChain,
   VerificationOptionsControllerKey,
-} from '@/features/sign_in/signInKeys';
-import { CaptchaRemoteSource } from '@/features/sign_in/sources/CaptchaRemoteSource';
-import { LoginRemoteSource } from '@/features/sign_in/sources/LoginRemoteSource';
-import { PasswordRemoteSource } from '@/features/sign_in/sources/PasswordRemoteSource';
-import { RegisterRemoteSource } from '@/features/sign_in/sources/RegisterRemoteSource';
-import { VerificationRemoteSource } from '@/features/sign_in/sources/VerificationRemoteSource';
-import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
-import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
-import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
-import { RegisterUseCases } from '@/features/sign_in/use_cases/RegisterUseCases';
-import { VerificationUseCases } from '@/features/sign_in/use_cases/VerificationUseCases';
+} from '@/state/sign_in/signInKeys';
+import { CaptchaRemoteSource } from '@/state/sign_in/sources/CaptchaRemoteSource';
+import { LoginRemoteSource } from '@/state/sign_in/sources/LoginRemoteSource';
+import { PasswordRemoteSource } from '@/state/sign_in/sources/PasswordRemoteSource';
+import { RegisterRemoteSource } from '@/state/sign_in/sources/RegisterRemoteSource';
+import { VerificationRemoteSource } from '@/state/sign_in/sources/VerificationRemoteSource';
+import { CaptchaUseCases } from '@/state/sign_in/use_cases/CaptchaUseCases';
+import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
+import { PasswordUseCases } from '@/state/sign_in/use_cases/PasswordUseCases';
+import { RegisterUseCases } from '@/state/sign_in/use_cases/RegisterUseCases';
+import { VerificationUseCases } from '@/state/sign_in/use_cases/VerificationUseCases';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchRepository } from '@/app/launch/repositories/LaunchRepository';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
@@ -293,8 +282,8 @@ const table: Row[] = [
   ...controllers,
 ];
 
-/** Registered besides the table: the tab shell's orders tab and the account pages' ways out. */
-const beyondTheTable = [OrdersTabPageKey, AccountDestinationsKey];
+/** Registered besides the table: the account pages' ways out. */
+const beyondTheTable = [AccountDestinationsKey];
 
 const lateChains: LateModule<unknown>[] = [
   cameraChain,
@@ -380,9 +369,9 @@ describe('the tab shell’s four tabs', () => {
   // The home tab is drawn by the shell itself; the other three load with their first choice.
   it('load the real pages when first chosen: the orders tab, the chat list and the account page', async () => {
     const [orders, chat, account] = await Promise.all([
-      serviceLocator.get(OrdersTabPageKey)(),
-      loadChatListTab(),
-      loadAccountTab(),
+      mainTabLoaders.loadOrdersTab(),
+      mainTabLoaders.loadChatListTab(),
+      mainTabLoaders.loadAccountTab(),
     ]);
     expect(orders.default).toBe((await import('@/features/orders/pages/OrdersTabPage')).default);
     expect(chat.default).toBe((await import('@/features/chat/pages/ChatListPage')).ChatListPage);

@@ -5,18 +5,20 @@ import { rootRoute } from '@/app/rootRoute';
 import { devOnlyRoutes } from '@/app/devOnlyRoutes';
 import { uiKitRoutes } from '@/ui_kit/routes';
 import { launchRoutes } from '@/app/launch/routes';
-import { signInRoutes } from '@/features/sign_in';
-import { addressRoutes } from '@/features/addresses';
+import { signInRoutes } from '@/app/sign_in/signInRouteTable';
+import { addressRoutes } from '@/app/addresses/addressRouteTable';
 import { ThemedErrorView } from '@/app/theme/AppThemeScope';
-import { accountRoutes } from '@/features/account';
-import { catalogRoutes } from '@/features/catalog';
+import { accountRoutes } from '@/app/account/accountRouteTable';
+import { catalogRoutes } from '@/app/catalog/categoryRouteTable';
 import { productDetailRoutes, productListRoutes } from '@/app/catalog/routes';
 import { cartRoutes, checkoutRoutes } from '@/app/checkout/routes';
-import { bannerRoutes, homeRoutes, mainRoutes, searchRoutes } from '@/features/home';
+import { bannerRoutes, searchRoutes } from '@/app/home/searchAndBannerRouteTable';
+import { homeRoutes } from '@/app/home/marketPages';
+import { mainRoutes } from '@/app/home/mainRoutes';
 import { chatRoutes } from '@/app/chat/routes';
-import { paymentRoutes } from '@/features/payment';
-import { checkoutDeliveryRoutes } from '@/features/checkout';
-import { notificationRoutes } from '@/features/chat';
+import { paymentRoutes } from '@/app/payment/paymentRouteTable';
+import { checkoutDeliveryRoutes } from '@/app/checkout/deliveryPages';
+import { notificationRoutes } from '@/app/chat/notificationPageRoute';
 import { orderRoutes } from '@/app/orders/routes';
 
 // Compared by exact name, in this order.

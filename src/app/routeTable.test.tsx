@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { Controller } from '@/core/state/Controller';
 import { routeFor, routeTableNames } from '@/app/routeFor';
 import { themeChunk } from '@/app/theme/AppThemeScope';
-import { registerTracking } from '@/features/orders';
+import { registerTracking } from '@/state/orders/registerTracking';
 import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 // The pages themselves stay undrawn: this table is about which page a name builds and what it is given.

@@ -88,14 +88,4 @@ export function readSettings(env: Env): AppSettings {
   };
 }
 
-/** Settings that a feature needs but this build lacks; the feature stays off without them. */
-export function missingSettings(settings: AppSettings): string[] {
-  const missing: string[] = [];
-  if (!settings.placesApiKey) missing.push('VITE_PLACES_API_KEY');
-  if (!settings.pushOptions.apiKey) missing.push('VITE_PUSH_API_KEY');
-  if (!settings.pushOptions.appId) missing.push('VITE_PUSH_APP_ID');
-  if (!settings.chatAppId) missing.push('VITE_CHAT_APP_ID');
-  return missing;
-}
-
 export const appSettings: AppSettings = readSettings(import.meta.env as Env);

@@ -9,14 +9,6 @@ export type Result<T> =
 export const success = <T>(value: T): Result<T> => ({ ok: true, value });
 export const failed = <T = never>(failure: Failure): Result<T> => ({ ok: false, failure });
 
-export function foldResult<T, R>(
-  result: Result<T>,
-  onFailure: (failure: Failure) => R,
-  onSuccess: (value: T) => R,
-): R {
-  return result.ok ? onSuccess(result.value) : onFailure(result.failure);
-}
-
 /**
  * The repository rule: the source's value is the success side; a `ServerException` becomes a
  * `ServerFailure` with the same code and message; anything else passes on to the caller.

@@ -1,25 +1,25 @@
 import { openRoute } from '@/core/navigation/openRoute';
-import { addressRoute } from '@/features/addresses';
-import {
-  type AccountDestinations,
-  type AccountPageScope,
-  type NewPhoneCodeArgs,
-  type SavedAddressesArgs,
-} from '@/features/account';
+import { addressRoute } from '@/routes/addressRoutes';
+import type {
+  AccountDestinations,
+  AccountPageScope,
+  NewPhoneCodeArgs,
+  SavedAddressesArgs,
+} from '@/routes/AccountDestinations';
 import {
   type AccountChangeRoutes,
   type AccountPinScope,
   chooseChannelForChange,
   openPaymentPin,
-  verificationBalancePinRoute,
-} from '@/features/payment';
+} from '@/features/payment/pages/accountPinEntries';
+import { verificationBalancePinRoute } from '@/routes/paymentRoutes';
 import {
   captchaRoute,
   changePasswordRoute,
   emailVerificationRoute,
   phoneVerificationRoute,
   verificationRoute,
-} from '@/features/sign_in';
+} from '@/routes/signInRoutes';
 
 const changeRoutes: AccountChangeRoutes = {
   verification: verificationRoute,

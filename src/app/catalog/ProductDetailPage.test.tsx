@@ -13,22 +13,22 @@ import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
-import { ChatController } from '@/features/chat/controllers/ChatController';
-import { ChatRepositoryImpl } from '@/features/chat/repositories/ChatRepositoryImpl';
-import { ChatRemoteSourceImpl } from '@/features/chat/sources/ChatRemoteSourceImpl';
-import { ChatUseCases } from '@/features/chat/use_cases/ChatUseCases';
-import { CartController } from '@/features/checkout/controllers/CartController';
-import { CartRepositoryImpl } from '@/features/checkout/repositories/CartRepositoryImpl';
-import { CartRemoteSourceImpl } from '@/features/checkout/sources/CartRemoteSourceImpl';
-import { CartUseCases } from '@/features/checkout/use_cases/CartUseCases';
-import { MerchantRepositoryImpl } from '@/features/home/repositories/MerchantRepositoryImpl';
-import { MerchantRemoteSourceImpl } from '@/features/home/sources/MerchantRemoteSourceImpl';
-import { MerchantUseCases } from '@/features/home/use_cases/MerchantUseCases';
-import { ProductController } from '@/features/catalog/controllers/ProductController';
-import { ProductRepositoryImpl } from '@/features/catalog/repositories/ProductRepositoryImpl';
-import { productDetailRoute } from '@/features/catalog/routes';
-import { ProductRemoteSourceImpl } from '@/features/catalog/sources/ProductRemoteSourceImpl';
-import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
+import { ChatController } from '@/state/chat/controllers/ChatController';
+import { ChatRepositoryImpl } from '@/state/chat/repositories/ChatRepositoryImpl';
+import { ChatRemoteSourceImpl } from '@/state/chat/sources/ChatRemoteSourceImpl';
+import { ChatUseCases } from '@/state/chat/use_cases/ChatUseCases';
+import { CartController } from '@/state/cart/controllers/CartController';
+import { CartRepositoryImpl } from '@/state/cart/repositories/CartRepositoryImpl';
+import { CartRemoteSourceImpl } from '@/state/cart/sources/CartRemoteSourceImpl';
+import { CartUseCases } from '@/state/cart/use_cases/CartUseCases';
+import { MerchantRepositoryImpl } from '@/state/markets/repositories/MerchantRepositoryImpl';
+import { MerchantRemoteSourceImpl } from '@/state/markets/sources/MerchantRemoteSourceImpl';
+import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
+import { ProductController } from '@/state/products/controllers/ProductController';
+import { ProductRepositoryImpl } from '@/state/products/repositories/ProductRepositoryImpl';
+import { productDetailRoute } from '@/routes/catalogRoutes';
+import { ProductRemoteSourceImpl } from '@/state/products/sources/ProductRemoteSourceImpl';
+import { ProductUseCases } from '@/state/products/use_cases/ProductUseCases';
 
 // The page over the real catalogue, cart and chat chains, which only the composition root joins.
 vi.mock('@/ui_kit/views/spinners', () => ({

@@ -1,12 +1,14 @@
-import { CartCountState, type CartController, LoadCartCountEvent } from '@/features/checkout';
+import { CartCountState } from '@/state/cart/controllers/CartState';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { LoadMerchantProfileEvent } from '@/state/markets/controllers/MerchantEvent';
+import { MerchantClosedBadge } from '@/features/home/pages/views/MerchantClosedBadge';
+import type { MerchantController } from '@/state/markets/controllers/MerchantController';
 import {
-  LoadMerchantProfileEvent,
-  MerchantClosedBadge,
-  type MerchantController,
   MerchantProfileFailedState,
   MerchantProfileLoadedState,
-} from '@/features/home';
-import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog';
+} from '@/state/markets/controllers/MerchantState';
+import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog/pages/MerchantChannels';
 
 /** The merchant chain's profile states as the product list's merchant header reads them. */
 export function merchantProfileChannel(controller: MerchantController): MerchantProfileChannel {

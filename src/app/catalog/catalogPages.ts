@@ -3,17 +3,11 @@ import { LateModule } from '@/core/loading/LateModule';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { chatChain, ChatControllerKey } from '@/features/chat';
-import { cartChain, CartControllerKey } from '@/features/checkout';
-import { homeChain, MerchantControllerKey } from '@/features/home';
-import {
-  catalogChain,
-  ProductControllerKey,
-  productDetailRoute,
-  productListRoute,
-  productReviewRoute,
-  videoRoute,
-} from '@/features/catalog';
+import { chatChain, ChatControllerKey } from '@/state/chat/chatKeys';
+import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
+import { homeChain, MerchantControllerKey } from '@/state/markets/homeKeys';
+import { catalogChain, ProductControllerKey } from '@/state/products/catalogKeys';
+import { productDetailRoute, productListRoute, productReviewRoute, videoRoute } from '@/routes/catalogRoutes';
 
 /** The adapters that join the merchant and cart controllers to the product list, loaded with it. */
 const channels = new LateModule('the product list channels', () => import('@/app/catalog/catalogChannels'));

@@ -1,9 +1,12 @@
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { openRoute } from '@/core/navigation/openRoute';
-import { productDetailRoute } from '@/features/catalog';
-import { ChatControllerKey, type ChatListControllers, type ConversationControllers } from '@/features/chat';
-import { MarketControllerKey, nearbyMarketIdsChannel } from '@/features/home';
+import { productDetailRoute } from '@/routes/catalogRoutes';
+import { ChatControllerKey } from '@/state/chat/chatKeys';
+import type { ChatListControllers } from '@/routes/mainTabs';
+import type { ConversationControllers } from '@/features/chat/pages/ConversationPage';
+import { MarketControllerKey } from '@/state/markets/homeKeys';
+import { nearbyMarketIdsChannel } from '@/state/markets/nearbyMarketIdsChannel';
 
 /** "/chat": a new chat, market and UI-flag controller. */
 export const chatListControllers = (): ChatListControllers => ({

@@ -1,14 +1,10 @@
 import { LateModule } from '@/core/loading/LateModule';
 import { definePage } from '@/core/navigation/defineRoute';
-import {
-  chatChain,
-  chatListRoute,
-  type ChatListControllers,
-  type ConversationArgs,
-  conversationRoute,
-  type ConversationControllers,
-} from '@/features/chat';
-import { homeChain } from '@/features/home';
+import { chatChain } from '@/state/chat/chatKeys';
+import { chatListRoute, type ConversationArgs, conversationRoute } from '@/routes/chatRoutes';
+import type { ChatListControllers } from '@/routes/mainTabs';
+import type { ConversationControllers } from '@/features/chat/pages/ConversationPage';
+import { homeChain } from '@/state/markets/homeKeys';
 
 /**
  * The chat pages' controllers, wired here: the market controller of the chat list and the product page of

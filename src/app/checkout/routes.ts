@@ -1,17 +1,13 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
-import { cartRoute } from '@/features/catalog';
-import {
-  cartChain,
-  CartControllerKey,
-  checkoutChain,
-  CheckoutControllerKey,
-  checkoutRoute,
-  loadCheckoutPage,
-} from '@/features/checkout';
-import { type MerchantLocationArgs, merchantLocationRoute } from '@/features/home';
-import { orderChain, OrderListControllerKey } from '@/features/orders';
+import { cartRoute } from '@/routes/catalogRoutes';
+import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
+import { checkoutChain, CheckoutControllerKey } from '@/state/checkout/checkoutKeys';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
+import { loadCheckoutPage } from '@/features/checkout/pages/loadCheckoutPage';
+import { type MerchantLocationArgs, merchantLocationRoute } from '@/routes/marketRoutes';
+import { orderChain, OrderListControllerKey } from '@/state/orders/orderKeys';
 
 /**
  * "/cart" with its three controllers, each new from the locator. The page lives in the checkout; it is

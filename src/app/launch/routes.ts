@@ -2,9 +2,9 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
 import { linkRoute } from '@/core/startup/linkRoute';
-import { LocationControllerKey, locationChain } from '@/features/addresses';
-import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/features/chat';
-import { homeChain, MarketControllerKey } from '@/features/home';
+import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
+import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/state/chat/chatKeys';
+import { homeChain, MarketControllerKey } from '@/state/markets/homeKeys';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 
 /** The launch page with the four controllers that its steps talk to. */

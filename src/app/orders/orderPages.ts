@@ -1,16 +1,13 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { cartChain, CartControllerKey } from '@/features/checkout';
-import { chatChain, ChatControllerKey } from '@/features/chat';
-import {
-  orderChain,
-  orderDetailRoute,
-  OrderListControllerKey,
-  receiptTrackingPageRoutes,
-  registerTracking,
-  reviewPageRoute,
-} from '@/features/orders';
-import { balanceChain, PaymentControllerKey } from '@/features/payment';
+import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
+import { chatChain, ChatControllerKey } from '@/state/chat/chatKeys';
+import { orderChain, OrderListControllerKey } from '@/state/orders/orderKeys';
+import { orderDetailRoute } from '@/routes/orderRoutes';
+import { receiptTrackingPageRoutes } from '@/app/orders/receiptTrackingPages';
+import { registerTracking } from '@/state/orders/registerTracking';
+import { reviewPageRoute } from '@/app/orders/reviewPages';
+import { balanceChain, PaymentControllerKey } from '@/state/payment/balanceKeys';
 
 // Only the tracking page asks for the tracking chain, and the route table loads this module before it builds
 // any of its pages: registered here, the chain stays off the first page.
@@ -33,6 +30,3 @@ export const orderDetailPageRoute = definePage(orderDetailRoute, {
 
 /** The order pages' definitions, loaded at the first opening of any of them. */
 export const routes = [orderDetailPageRoute, reviewPageRoute, ...receiptTrackingPageRoutes];
-
-/** The orders tab's chunk, loaded through this module so that its list of chunks stays off the first page. */
-export const loadOrdersTab = () => import('@/features/orders/pages/OrdersTabPage');

@@ -1,7 +1,10 @@
 import { deferredRoutes } from '@/core/navigation/deferredRoutes';
+import { orderReceiptRoute, trackingRoute } from '@/routes/receiptTrackingRoutes';
+import { reviewRoute } from '@/routes/reviewRoutes';
+import { orderDetailRoute } from '@/routes/orderRoutes';
 
-/** The order pages in the route table: by name, their definitions in one module loaded at first use. */
+/** The order pages in the route table: their declarations, their definitions in one module loaded at first use. */
 export const orderRoutes = deferredRoutes(
-  ['/orderDetail', '/review', '/orderReceipt', '/tracking'],
+  [orderDetailRoute, reviewRoute, orderReceiptRoute, trackingRoute],
   () => import('@/app/orders/orderPages'),
 );

@@ -52,7 +52,7 @@ function shellOver(table: RouteTableEntry[]) {
 describe('deferred routes', () => {
   it('load their one module at the first build and then build each page as its definition says', async () => {
     const module = heldModule();
-    const table = deferredRoutes(['/greeting', '/farewell'], module.load);
+    const table = deferredRoutes([{ name: '/greeting' }, { name: '/farewell' }], module.load);
     expect(module.loads()).toBe(0);
     const navigator = shellOver(table);
     act(() => void navigator.push('/greeting', ['Sari']));
@@ -69,7 +69,7 @@ describe('deferred routes', () => {
 
   it('make no controllers for a page that left before its module arrived', async () => {
     const module = heldModule();
-    const navigator = shellOver(deferredRoutes(['/greeting'], module.load));
+    const navigator = shellOver(deferredRoutes([{ name: '/greeting' }], module.load));
     act(() => void navigator.push('/greeting', ['Sari']));
     act(() => void navigator.push('/greeting', ['Budi']));
     act(() => void navigator.pop());

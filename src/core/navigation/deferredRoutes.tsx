@@ -6,14 +6,15 @@ import type { BuiltPage, PageRoute, RouteArguments } from '@/core/navigation/Nav
 export type RouteTableEntry = Pick<RouteDefinition<never>, 'name' | 'pageRoute'>;
 
 /**
- * Route table entries of standard, themed pages whose definitions (argument readers, controllers, page
- * chunks) come in one module, loaded at the first build of any of them: the first page carries only the
- * names and that one import. Each entry then builds as its definition says.
+ * Route table entries of standard, themed pages whose definitions (controllers, page chunks) come in one
+ * module, loaded at the first build of any of them: the first page carries only the routes' declarations
+ * and that one import. Each entry then builds as its definition says.
  */
 export function deferredRoutes(
-  names: readonly string[],
+  declarations: readonly Pick<RouteDefinition<never>, 'name'>[],
   load: () => Promise<{ readonly routes: readonly RouteTableEntry[] }>,
 ): RouteTableEntry[] {
+  const names = declarations.map((declaration) => declaration.name);
   let loaded: Promise<readonly RouteTableEntry[]> | undefined;
   const definitions = () => (loaded ??= load().then((module) => module.routes));
 

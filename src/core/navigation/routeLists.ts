@@ -17,3 +17,17 @@ export class RouteArgumentsError extends Error {
     this.name = 'RouteArgumentsError';
   }
 }
+
+/** Whether `value` is one of the texts that `table` lists. */
+export const isOneOf = <T extends string>(table: readonly T[], value: unknown): value is T =>
+  typeof value === 'string' && (table as readonly string[]).includes(value);
+
+/** A text that `table` lists; any other value, a text or not, is undefined. */
+export const oneOfAt = <T extends string>(
+  list: RouteList,
+  index: number,
+  table: readonly T[],
+): T | undefined => {
+  const value = list[index];
+  return isOneOf(table, value) ? value : undefined;
+};

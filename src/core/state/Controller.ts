@@ -105,6 +105,3 @@ export abstract class Controller<E extends Value, S extends Value> {
     return undefined;
   }
 }
-
-/** Controllers read from the outside: every one emits states of some kind. */
-export type AnyController = Controller<Value, Value>;

@@ -38,6 +38,7 @@ export function useControllerListener<S extends Value>(
       controller.subscribe((state: S) => latest.current(state, controller)),
     );
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    // The controllers are the dependencies, one by one: a new array of the same ones keeps the subscriptions.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, list);
 }

@@ -80,10 +80,3 @@ export function readCountAnswer(answer: ApiAnswer): number {
   if (value === undefined) throw new FormatError('Not a count answer');
   return value;
 }
-
-/** The id of a created record: the "id" of the object that the answer holds under "data". */
-export function readCreatedId(answer: ApiAnswer): number | undefined {
-  const body = answer.data;
-  if (!isJsonObject(body) || !isJsonObject(body.data)) return undefined;
-  return readInt(body.data, 'id');
-}

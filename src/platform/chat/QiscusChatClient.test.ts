@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type QiscusSDK from 'qiscus-sdk-core';
-import { chatServiceWaitMs, QiscusChatClient } from '@/platform/chat/QiscusChatClient';
+import { QiscusChatClient } from '@/platform/chat/QiscusChatClient';
+import { chatServiceWaitMs } from '@/platform/chat/chatServiceWaitMs';
 import type { ChatServiceSettings } from '@/platform/chat/ChatClient';
 
 const settings: ChatServiceSettings = {

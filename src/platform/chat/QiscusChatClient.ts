@@ -9,9 +9,6 @@ import type {
 } from '@/platform/chat/ChatClient';
 import type { QiscusSession, SdkClass } from '@/platform/chat/QiscusSession';
 
-/** How long the service's configuration fetch and a retirement may take before the app goes on. */
-export const chatServiceWaitMs = 10_000;
-
 /**
  * The chat client over the service's web SDK. The SDK and the code that drives it load, and the SDK starts
  * (configuration fetch, realtime socket), only when the buyer signs in, so a signed-out launch loads

@@ -8,7 +8,7 @@ import type {
   ChatServiceSettings,
   ChatTyping,
 } from '@/platform/chat/ChatClient';
-import { chatServiceWaitMs } from '@/platform/chat/QiscusChatClient';
+import { chatServiceWaitMs } from '@/platform/chat/chatServiceWaitMs';
 import { withTimeout } from '@/platform/chat/withTimeout';
 
 export type SdkClass = typeof QiscusSDK;

@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { exposeDevHooks } from '@/platform/devHooks';
 import type { MapPoint } from '@/platform/map/MapMarker';
 import type { MapViewProps } from '@/platform/map/MapView';
@@ -34,7 +34,8 @@ export function DevMapView({
   callbacks.current = { onCameraMove, onCameraIdle };
   const dragStart = useRef<{ x: number; y: number; from: MapPoint } | undefined>(undefined);
 
-  useEffect(() => {
+  // The map is created once; its handle stays valid for the view's life.
+  const create = useEffectEvent(() => {
     const moveTo = (target: MapPoint) => {
       centerRef.current = target;
       setCenter(target);
@@ -65,9 +66,8 @@ export function DevMapView({
     return () => {
       if (devHooks.map === hooks) delete devHooks.map;
     };
-    // The map is created once; its handle stays valid for the view's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => create(), []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);

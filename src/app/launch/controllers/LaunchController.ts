@@ -1,5 +1,6 @@
 import { Controller } from '@/core/state/Controller';
-import { AccountParams, ContentParams } from '@/features/account';
+import { AccountParams } from '@/state/account/sources/AccountParams';
+import { ContentParams } from '@/state/account/sources/ContentParams';
 import type { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
 import {
   CheckAppUpdateEvent,

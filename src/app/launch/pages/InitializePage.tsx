@@ -1,25 +1,26 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import type { InitializeArgs } from '@/core/startup/initializeRoute';
 import { type StateSource, useControllerListener } from '@/core/state/useController';
 import type { Value } from '@/core/state/Value';
-import { type LocationController, SetUpMapEvent } from '@/features/addresses';
-import {
-  type ChatController,
-  createChatClient,
-  InitChatServiceEvent,
-  InitPushMessagingEvent,
-  type NotificationController,
-} from '@/features/chat';
-import { mainRoute } from '@/features/home';
-import { loginRoute, registerRoute } from '@/features/sign_in';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import { SetUpMapEvent } from '@/state/addresses/controllers/LocationEvent';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { createChatClient } from '@/state/chat/createChatClient';
+import { InitChatServiceEvent } from '@/state/chat/controllers/ChatEvent';
+import { InitPushMessagingEvent } from '@/state/notifications/controllers/NotificationEvent';
+import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
+import { mainRoute } from '@/routes/marketRoutes';
+import { loginRoute, registerRoute } from '@/routes/signInRoutes';
 import type { AppDialogOptions } from '@/ui_kit/feedback/showAppDialog';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { openStoreListing } from '@/ui_kit/page/openStoreListing';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import type { LaunchController } from '@/app/launch/controllers/LaunchController';
 import {
   CheckAppUpdateEvent,
@@ -69,13 +70,9 @@ export default function InitializePage({
   args,
 }: PageProps<InitializeArgs | undefined, InitializeControllers>) {
   const page = usePage();
-  const [state, setState] = useState(() => initialInitializePageState(args, createChatClient()));
-  // What the steps read: always the newest, also between renders.
-  const held = useRef<InitializePageState>(state);
-  const keep = (next: InitializePageState) => {
-    held.current = next;
-    setState(next);
-  };
+  const { state, held, update } = usePageState<InitializePageState>(() =>
+    initialInitializePageState(args, createChatClient()),
+  );
 
   const leave = (target: LaunchTarget) => {
     const navigator = page.navigator;
@@ -106,7 +103,7 @@ export default function InitializePage({
       case 'askPushPermission':
         return void requestPushPermission().then((granted) => {
           if (!page.mounted()) return;
-          keep({ ...held.current, pushPermissionGranted: granted });
+          update((current) => ({ ...current, pushPermissionGranted: granted }));
           take({ kind: 'checkUpdate' });
         });
       case 'checkUpdate':
@@ -140,19 +137,18 @@ export default function InitializePage({
   useControllerListener(controllers as StateSource<Value>[], (emitted) => {
     if (!page.mounted()) return;
     const { page: next, step } = initializePageStateAfter(held.current, emitted);
-    if (next !== held.current) keep(next);
+    update(() => next);
     if (step) take(step);
   });
 
-  useEffect(() => {
+  // The launch runs once per page.
+  usePageStart(() => {
     void appPlatform
       .get()
       .shell.hideLaunchScreen()
       .catch(() => undefined);
     firstSteps(held.current).forEach(take);
-    // The launch runs once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The back key does not close the launch page.
   useBackInterceptor(page, () => undefined);

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '@/core/state/Value';
-import { LocationMapReadyState, LocationMapSetupFailedState } from '@/features/addresses';
-import { ChatClientReadyState, PushMessagingInitState } from '@/features/chat';
+import {
+  LocationMapReadyState,
+  LocationMapSetupFailedState,
+} from '@/state/addresses/controllers/LocationState';
+import { ChatClientReadyState } from '@/state/chat/controllers/ChatState';
+import { PushMessagingInitState } from '@/state/notifications/controllers/NotificationState';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import {
   AppUpdateState,

@@ -1,8 +1,13 @@
 import type { Value } from '@/core/state/Value';
 import type { InitializeArgs } from '@/core/startup/initializeRoute';
-import { LocationMapReadyState, LocationMapSetupFailedState } from '@/features/addresses';
-import { type ChatClient, ChatClientReadyState, PushMessagingInitState } from '@/features/chat';
-import type { MainArgs } from '@/features/home';
+import {
+  LocationMapReadyState,
+  LocationMapSetupFailedState,
+} from '@/state/addresses/controllers/LocationState';
+import type { ChatClient } from '@/platform/chat/ChatClient';
+import { ChatClientReadyState } from '@/state/chat/controllers/ChatState';
+import { PushMessagingInitState } from '@/state/notifications/controllers/NotificationState';
+import type { MainArgs } from '@/routes/marketRoutes';
 import {
   AppUpdateState,
   FirstLaunchSetState,

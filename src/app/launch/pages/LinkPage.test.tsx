@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
-import { homeChain } from '@/features/home';
+import { homeChain } from '@/state/markets/homeKeys';
 import { launchTestbed } from '@/app/launch/testing/launchTestbed';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ pageSpinner: () => <span role="progressbar" /> }));

@@ -1,19 +1,18 @@
-import { useEffect, useRef } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import type { LinkArgs } from '@/core/startup/linkRoute';
 import { type StateSource, useControllerListener } from '@/core/state/useController';
 import type { Value } from '@/core/state/Value';
-import { openSharedLink } from '@/features/catalog';
-import {
-  type ChatController,
-  createChatClient,
-  InitChatServiceEvent,
-  SignInChatUserEvent,
-} from '@/features/chat';
-import { type MarketController, ReadNearbyMarketIdEvent } from '@/features/home';
+import { openSharedLink } from '@/features/catalog/pages/openSharedLink';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { createChatClient } from '@/state/chat/createChatClient';
+import { InitChatServiceEvent, SignInChatUserEvent } from '@/state/chat/controllers/ChatEvent';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
+import { ReadNearbyMarketIdEvent } from '@/state/markets/controllers/MarketEvent';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import type { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LoadSessionEvent } from '@/app/launch/controllers/LaunchEvent';
 import {
@@ -43,8 +42,10 @@ export default function LinkPage({
   args,
 }: PageProps<LinkArgs, LinkControllers>) {
   const page = usePage();
-  const held = useRef<LinkPageState | undefined>(undefined);
-  held.current ??= initialLinkPageState(args.link, createChatClient());
+  // Nothing of it is drawn: the steps read it.
+  const { held, update } = usePageState<LinkPageState>(() =>
+    initialLinkPageState(args.link, createChatClient()),
+  );
 
   // Its own entry, wherever it stands: a dialog that a page beneath opened over it meanwhile must not
   // be what closes, which would leave this page on its spinner for good.
@@ -53,7 +54,7 @@ export default function LinkPage({
   };
 
   const take = (step: LinkStep) => {
-    const current = held.current!;
+    const current = held.current;
     if (step.kind === 'close') return close();
     if (!page.mounted()) return;
     if (step.kind === 'initChat') {
@@ -89,25 +90,24 @@ export default function LinkPage({
   const controllers = [chatController, marketController, launchController];
   useControllerListener(controllers as StateSource<Value>[], (emitted) => {
     if (!page.mounted()) return;
-    const { page: next, step } = linkPageStateAfter(held.current!, emitted);
-    held.current = next;
+    const { page: next, step } = linkPageStateAfter(held.current, emitted);
+    update(() => next);
     if (step) take(step);
   });
 
-  useEffect(() => {
+  // The link is handled once per page.
+  usePageStart(() => {
     void appPlatform
       .get()
       .shell.hideLaunchScreen()
       .catch(() => undefined);
-    if (!held.current!.link) return take({ kind: 'close' });
+    if (!held.current.link) return take({ kind: 'close' });
     void readPushPermission().then((granted) => {
       if (!page.mounted()) return;
-      held.current = { ...held.current!, pushPermissionGranted: granted };
+      update((current) => ({ ...current, pushPermissionGranted: granted }));
       void launchController.add(new LoadSessionEvent());
     });
-    // The link is handled once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The back key does not close the link page.
   useBackInterceptor(page, () => undefined);

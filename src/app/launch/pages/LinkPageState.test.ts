@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '@/core/state/Value';
-import { ChatClientReadyState, ChatSignedInState, ChatSignInFailedState } from '@/features/chat';
-import { NearbyMarketIdsFailedState, NearbyMarketIdsLoadedState } from '@/features/home';
+import {
+  ChatClientReadyState,
+  ChatSignedInState,
+  ChatSignInFailedState,
+} from '@/state/chat/controllers/ChatState';
+import {
+  NearbyMarketIdsFailedState,
+  NearbyMarketIdsLoadedState,
+} from '@/state/markets/controllers/MarketState';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { SessionFailedState, SessionLoadedState } from '@/app/launch/controllers/LaunchState';
 import { initialLinkPageState, linkPageStateAfter } from '@/app/launch/pages/LinkPageState';

@@ -1,12 +1,14 @@
 import type { Value } from '@/core/state/Value';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
 import {
-  type ChatAccount,
-  type ChatClient,
   ChatClientReadyState,
   ChatSignedInState,
   ChatSignInFailedState,
-} from '@/features/chat';
-import { NearbyMarketIdsFailedState, NearbyMarketIdsLoadedState } from '@/features/home';
+} from '@/state/chat/controllers/ChatState';
+import {
+  NearbyMarketIdsFailedState,
+  NearbyMarketIdsLoadedState,
+} from '@/state/markets/controllers/MarketState';
 import { SessionFailedState, SessionLoadedState } from '@/app/launch/controllers/LaunchState';
 
 /** What the link page keeps while it signs the buyer in and finds the link's target. */

@@ -2,16 +2,16 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { loadAhead } from '@/core/locator/lazyInstance';
 import type { Key } from '@/core/locator/ServiceLocator';
 import type { Navigator } from '@/core/navigation/Navigator';
-import { AddressRemoteSource } from '@/features/addresses/sources/AddressRemoteSource';
-import { CategoryRemoteSource } from '@/features/catalog/sources/CategoryRemoteSource';
-import { ProductRemoteSource } from '@/features/catalog/sources/ProductRemoteSource';
-import { CartRemoteSource } from '@/features/checkout/sources/CartRemoteSource';
-import { BannerRemoteSource } from '@/features/home/sources/BannerRemoteSource';
-import { MarketRemoteSource } from '@/features/home/sources/MarketRemoteSource';
-import { MerchantRemoteSource } from '@/features/home/sources/MerchantRemoteSource';
-import { mainRoute } from '@/features/home/routes';
-import { OrderRemoteSource } from '@/features/orders/sources/OrderRemoteSource';
-import { BalanceRemoteSource } from '@/features/payment/sources/BalanceRemoteSource';
+import { AddressRemoteSource } from '@/state/addresses/sources/AddressRemoteSource';
+import { CategoryRemoteSource } from '@/state/categories/sources/CategoryRemoteSource';
+import { ProductRemoteSource } from '@/state/products/sources/ProductRemoteSource';
+import { CartRemoteSource } from '@/state/cart/sources/CartRemoteSource';
+import { BannerRemoteSource } from '@/state/banners/sources/BannerRemoteSource';
+import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
+import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
+import { mainRoute } from '@/routes/marketRoutes';
+import { OrderRemoteSource } from '@/state/orders/sources/OrderRemoteSource';
+import { BalanceRemoteSource } from '@/state/balance/sources/BalanceRemoteSource';
 
 /**
  * The sources of home's loads, each of whose code otherwise comes with its first request: one after the

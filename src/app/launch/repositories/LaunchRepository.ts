@@ -1,5 +1,6 @@
 import type { Result } from '@/data_model/Result';
-import type { AccountParams, ContentParams } from '@/features/account';
+import type { AccountParams } from '@/state/account/sources/AccountParams';
+import type { ContentParams } from '@/state/account/sources/ContentParams';
 import type { AppUpdateCheck, IntroContent, SessionValues } from '@/app/launch/sources/LaunchValues';
 
 export abstract class LaunchRepository {

@@ -1,5 +1,6 @@
 import { guardServerCall, type Result } from '@/data_model/Result';
-import type { AccountParams, ContentParams } from '@/features/account';
+import type { AccountParams } from '@/state/account/sources/AccountParams';
+import type { ContentParams } from '@/state/account/sources/ContentParams';
 import type { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
 import type { AppUpdateCheck, IntroContent, SessionValues } from '@/app/launch/sources/LaunchValues';
 import { LaunchRepository } from '@/app/launch/repositories/LaunchRepository';

@@ -1,4 +1,5 @@
-import type { AccountParams, ContentParams } from '@/features/account';
+import type { AccountParams } from '@/state/account/sources/AccountParams';
+import type { ContentParams } from '@/state/account/sources/ContentParams';
 import type { AppUpdateCheck, IntroContent, SessionValues } from '@/app/launch/sources/LaunchValues';
 
 /** The five operations that decide where a buyer lands when the app starts. */

@@ -6,12 +6,10 @@ import type { LocalStore } from '@/core/storage/LocalStore';
 import type { SecureStore } from '@/core/storage/SecureStore';
 import { ServerException } from '@/data_model/ServerException';
 import { withFailureText } from '@/data_model/withFailureText';
-import {
-  type AccountParams,
-  AccountRemoteSourceImpl,
-  type ContentParams,
-  ContentRemoteSource,
-} from '@/features/account';
+import type { AccountParams } from '@/state/account/sources/AccountParams';
+import { AccountRemoteSourceImpl } from '@/state/account/sources/AccountRemoteSourceImpl';
+import type { ContentParams } from '@/state/account/sources/ContentParams';
+import { ContentRemoteSource } from '@/state/account/sources/ContentRemoteSource';
 import { isNewerVersion, versionCore } from '@/app/launch/sources/appVersions';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
 import type { AppUpdateCheck, IntroContent, SessionValues } from '@/app/launch/sources/LaunchValues';

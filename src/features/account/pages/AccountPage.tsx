@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { fonts } from '@/ui_kit/colors';
@@ -10,6 +9,8 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { restartAtStartPage } from '@/ui_kit/navigation/restartAtStartPage';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { showContactSheet } from '@/ui_kit/sheets/showContactSheet';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
@@ -18,8 +19,6 @@ import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { AccountDestinations } from '@/features/account/AccountDestinations';
-import type { AccountController } from '@/features/account/controllers/AccountController';
 import {
   BalanceEmptyCheckedEvent,
   DeleteAccountEvent,
@@ -28,7 +27,7 @@ import {
   LoadAppVersionEvent,
   LogoutEvent,
   NoActiveTransactionCheckedEvent,
-} from '@/features/account/controllers/AccountEvent';
+} from '@/state/account/controllers/AccountEvent';
 import {
   type AccountMenuAction,
   type AccountPageState,
@@ -44,19 +43,13 @@ import {
   privacyPolicyRoute,
   referralRoute,
   termsConditionsRoute,
-} from '@/features/account/routes';
+} from '@/routes/accountRoutes';
 import { AccountMenuCard } from '@/features/account/pages/views/AccountMenuCard';
 import { AccountProfileCard } from '@/features/account/pages/views/AccountProfileCard';
 import { showDeleteAccountDialog } from '@/features/account/pages/views/showDeleteAccountDialog';
+import type { AccountPageProps } from '@/routes/mainTabs';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
-
-export interface AccountPageProps {
-  /** The shell's, handed on to the saved addresses. */
-  readonly mainAddressId?: number;
-  readonly accountController: AccountController;
-  readonly destinations: AccountDestinations;
-}
 
 const menuCards = [
   { title: 'Akun Saya', titleColor: colorPalette.primary, positions: [0, 1, 2] },
@@ -72,12 +65,7 @@ export function AccountPage({
 }: AccountPageProps) {
   const page = usePage();
   const { mounted, navigator } = page;
-  const [state, setState] = useState<AccountPageState>(initialAccountPageState);
-  const held = useRef(state);
-  const update = (next: AccountPageState) => {
-    held.current = next;
-    setState(next);
-  };
+  const { state, held, update } = usePageState<AccountPageState>(initialAccountPageState);
 
   const loadAccount = () => {
     if (mounted()) void controller.add(new LoadAccountEvent());
@@ -124,15 +112,14 @@ export function AccountPage({
   useControllerListener(controller, (next) => {
     if (!mounted()) return;
     const folded = foldAccountState(held.current, next);
-    update(folded.state);
+    update(() => folded.state);
     if (folded.reaction) react(folded.reaction);
   });
 
-  useEffect(() => {
+  // The tab reads the account once when it is built; later reads follow the buyer's actions.
+  usePageStart(() => {
     loadAccount();
-    // The tab reads the account once when it is built; later reads follow the buyer's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openEditAccount = async () => {
     const { name, email, phone, image, userId, buyerId, hasPaymentPin } = held.current;

@@ -10,7 +10,7 @@ import {
   BalanceEmptyCheckedState,
   LogoutFailedState,
   LogoutSucceededState,
-} from '@/features/account/controllers/AccountState';
+} from '@/state/account/controllers/AccountState';
 import {
   accountBody,
   foldAccountState,

@@ -1,4 +1,4 @@
-import type { AccountMenuTile } from '@/features/account/entities/AccountMenuTile';
+import type { AccountMenuTile } from '@/state/account/entities/AccountMenuTile';
 import {
   AccountDeletedState,
   AccountDeletionFailedState,
@@ -13,7 +13,7 @@ import {
   LogoutFailedState,
   LogoutSucceededState,
   NoActiveTransactionCheckedState,
-} from '@/features/account/controllers/AccountState';
+} from '@/state/account/controllers/AccountState';
 
 export interface AccountPageState {
   readonly tiles: readonly AccountMenuTile[];

@@ -4,13 +4,13 @@ import {
   PrivacyPolicyInitialState,
   PrivacyPolicyLoadedState,
   PrivacyPolicyLoadingState,
-} from '@/features/account/controllers/PrivacyPolicyState';
+} from '@/state/account/controllers/PrivacyPolicyState';
 import {
   TermsFailedState,
   TermsInitialState,
   TermsLoadedState,
   TermsLoadingState,
-} from '@/features/account/controllers/TermsState';
+} from '@/state/account/controllers/TermsState';
 import { contentBodyFor } from '@/features/account/pages/ContentPageState';
 
 describe('the body of the privacy-policy and terms pages', () => {

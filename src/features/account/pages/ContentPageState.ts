@@ -3,13 +3,13 @@ import {
   PrivacyPolicyLoadedState,
   PrivacyPolicyLoadingState,
   type PrivacyPolicyState,
-} from '@/features/account/controllers/PrivacyPolicyState';
+} from '@/state/account/controllers/PrivacyPolicyState';
 import {
   TermsFailedState,
   TermsLoadedState,
   TermsLoadingState,
   type TermsState,
-} from '@/features/account/controllers/TermsState';
+} from '@/state/account/controllers/TermsState';
 
 /** What the body of the privacy-policy and terms pages shows. */
 export type ContentBody =

@@ -5,7 +5,7 @@ import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import EditAccountPage from '@/features/account/pages/EditAccountPage';
-import { editAccountRoute, type EditAccountArgs } from '@/features/account/routes';
+import { editAccountRoute, type EditAccountArgs } from '@/routes/accountRoutes';
 import { accountChainFixture } from '@/features/account/testing/accountPageFixture';
 
 const sari: EditAccountArgs = {

@@ -33,8 +33,8 @@ import { FormField } from '@/ui_kit/views/FormField';
 import { PhonePrefixView } from '@/ui_kit/views/PhonePrefixView';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import type { AccountDestinations } from '@/features/account/AccountDestinations';
-import type { AccountController } from '@/features/account/controllers/AccountController';
+import type { AccountDestinations } from '@/routes/AccountDestinations';
+import type { AccountController } from '@/state/account/controllers/AccountController';
 import {
   AvatarCapturedEvent,
   AvatarPickedEvent,
@@ -42,7 +42,7 @@ import {
   ChangePhoneEvent,
   LogoutEvent,
   UploadAvatarEvent,
-} from '@/features/account/controllers/AccountEvent';
+} from '@/state/account/controllers/AccountEvent';
 import {
   AccountProcessingState,
   AvatarCapturedState,
@@ -55,7 +55,7 @@ import {
   LogoutSucceededState,
   PhoneChangedState,
   PhoneChangeFailedState,
-} from '@/features/account/controllers/AccountState';
+} from '@/state/account/controllers/AccountState';
 import {
   avatarShown,
   avatarToView,
@@ -66,7 +66,7 @@ import {
   saveEnabled,
   startTexts,
 } from '@/features/account/pages/EditAccountPageState';
-import type { EditAccountArgs } from '@/features/account/routes';
+import type { EditAccountArgs } from '@/routes/accountRoutes';
 import { AccountPageFrame } from '@/features/account/pages/views/AccountPageFrame';
 import { FieldChangeButton } from '@/features/account/pages/views/FieldChangeButton';
 

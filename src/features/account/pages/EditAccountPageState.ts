@@ -2,7 +2,7 @@ import { isImagePath, isImageAddress } from '@/data_model/json/webAddress';
 import type { PictureFile } from '@/platform/camera/PictureFile';
 import { convertPhonePrefix, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { isWellFormedEmail, validateEmail, validatePhone } from '@/ui_kit/validation/validators';
-import type { EditAccountArgs } from '@/features/account/routes';
+import type { EditAccountArgs } from '@/routes/accountRoutes';
 
 export interface ProfileTexts {
   readonly name: string;

@@ -4,7 +4,7 @@ import {
   FaqInitialState,
   FaqLoadedState,
   FaqLoadingState,
-} from '@/features/account/controllers/FaqState';
+} from '@/state/account/controllers/FaqState';
 import {
   faqBodyFor,
   faqPageStateAfter,

@@ -1,11 +1,11 @@
 import { stripHtml } from '@/ui_kit/formatting/textFormatting';
-import type { Faq } from '@/features/account/entities/Faq';
+import type { Faq } from '@/state/account/entities/Faq';
 import {
   FaqFailedState,
   FaqLoadedState,
   FaqLoadingState,
   type FaqState,
-} from '@/features/account/controllers/FaqState';
+} from '@/state/account/controllers/FaqState';
 
 /** What the help page keeps besides its controller: the entries of the last load that succeeded. */
 export interface FaqPageState {

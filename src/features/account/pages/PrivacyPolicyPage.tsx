@@ -4,8 +4,8 @@ import { useControllerState } from '@/core/state/useController';
 import { popIfMounted } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
 import { PrivacyPolicySkeleton } from '@/ui_kit/skeletons/PrivacyPolicySkeleton';
-import type { PrivacyPolicyController } from '@/features/account/controllers/PrivacyPolicyController';
-import { LoadPrivacyPolicyEvent } from '@/features/account/controllers/PrivacyPolicyEvent';
+import type { PrivacyPolicyController } from '@/state/account/controllers/PrivacyPolicyController';
+import { LoadPrivacyPolicyEvent } from '@/state/account/controllers/PrivacyPolicyEvent';
 import { contentBodyFor, privacyPolicyTexts } from '@/features/account/pages/ContentPageState';
 import { ContentPageView } from '@/features/account/pages/views/ContentPageView';
 

@@ -9,11 +9,11 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { openWhatsApp } from '@/ui_kit/sheets/contactLinks';
 import {
   hasReferralCode,
-  type ReferralArgs,
   referralInvitation,
   referralPageStateFrom,
 } from '@/features/account/pages/ReferralPageState';
 import { AccountPageFrame } from '@/features/account/pages/views/AccountPageFrame';
+import type { ReferralArgs } from '@/routes/accountRoutes';
 import { ReferralContent } from '@/features/account/pages/views/ReferralContent';
 
 const copyFailedText = 'Gagal salin kode referral. Silakan coba lagi';

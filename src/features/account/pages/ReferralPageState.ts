@@ -1,8 +1,4 @@
-/** What the account tab hands "/referral": the buyer's code and how many registered with it. */
-export interface ReferralArgs {
-  readonly referralCode?: string;
-  readonly referralCount?: number;
-}
+import type { ReferralArgs } from '@/routes/accountRoutes';
 
 /** What the page keeps of its arguments, read once when it is shown. */
 export type ReferralPageState = ReferralArgs;

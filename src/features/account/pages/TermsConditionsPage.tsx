@@ -4,8 +4,8 @@ import { useControllerState } from '@/core/state/useController';
 import { popIfMounted } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
 import { TermsSkeleton } from '@/ui_kit/skeletons/TermsSkeleton';
-import type { TermsController } from '@/features/account/controllers/TermsController';
-import { LoadTermsEvent } from '@/features/account/controllers/TermsEvent';
+import type { TermsController } from '@/state/account/controllers/TermsController';
+import { LoadTermsEvent } from '@/state/account/controllers/TermsEvent';
 import { contentBodyFor, termsTexts } from '@/features/account/pages/ContentPageState';
 import { ContentPageView } from '@/features/account/pages/views/ContentPageView';
 

@@ -11,11 +11,11 @@ import type {
   AccountPageScope,
   NewPhoneCodeArgs,
   SavedAddressesArgs,
-} from '@/features/account/AccountDestinations';
-import { AccountController } from '@/features/account/controllers/AccountController';
-import { AccountRepositoryImpl } from '@/features/account/repositories/AccountRepositoryImpl';
-import { AccountRemoteSourceImpl } from '@/features/account/sources/AccountRemoteSourceImpl';
-import { AccountUseCases } from '@/features/account/use_cases/AccountUseCases';
+} from '@/routes/AccountDestinations';
+import { AccountController } from '@/state/account/controllers/AccountController';
+import { AccountRepositoryImpl } from '@/state/account/repositories/AccountRepositoryImpl';
+import { AccountRemoteSourceImpl } from '@/state/account/sources/AccountRemoteSourceImpl';
+import { AccountUseCases } from '@/state/account/use_cases/AccountUseCases';
 
 export const sariAnswer = `{"id": 1, "name": "sari wulandari", "phone": "6281234567890", "email": "sari@velmo.test",
   "code_referral": "", "count_referral": 0, "is_credentials_created": true,

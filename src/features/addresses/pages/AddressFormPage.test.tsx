@@ -14,15 +14,15 @@ import { positionAt } from '@/platform/location/DevicePosition';
 import { FakeGeocoder } from '@/platform/testing/FakeGeocoder';
 import { FakeLocationPlatform } from '@/platform/testing/FakeLocationPlatform';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
-import { LocationController } from '@/features/addresses/controllers/LocationController';
-import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
-import { LocationRepositoryImpl } from '@/features/addresses/repositories/LocationRepositoryImpl';
-import { createAddressFormRoute, updateAddressFormRoute } from '@/features/addresses/routes';
-import { AddressRemoteSourceImpl } from '@/features/addresses/sources/AddressRemoteSourceImpl';
-import { LocationLocalSourceImpl } from '@/features/addresses/sources/LocationLocalSourceImpl';
-import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
-import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
+import { AddressBookController } from '@/state/addresses/controllers/AddressBookController';
+import { LocationController } from '@/state/addresses/controllers/LocationController';
+import { AddressRepositoryImpl } from '@/state/addresses/repositories/AddressRepositoryImpl';
+import { LocationRepositoryImpl } from '@/state/addresses/repositories/LocationRepositoryImpl';
+import { createAddressFormRoute, updateAddressFormRoute } from '@/routes/addressRoutes';
+import { AddressRemoteSourceImpl } from '@/state/addresses/sources/AddressRemoteSourceImpl';
+import { LocationLocalSourceImpl } from '@/state/addresses/sources/LocationLocalSourceImpl';
+import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';
+import { LocationUseCases } from '@/state/addresses/use_cases/LocationUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   SpinnerAnimation: () => <span role="progressbar" />,

@@ -12,18 +12,18 @@ import { guardMessageOnly } from '@/data_model/Result';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { AccountRemoteSourceImpl } from '@/features/account';
-import { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
-import { LocationController } from '@/features/addresses/controllers/LocationController';
-import { LocationRepositoryImpl } from '@/features/addresses/repositories/LocationRepositoryImpl';
-import { AddressRepositoryImpl } from '@/features/addresses/repositories/AddressRepositoryImpl';
-import { AddressRemoteSourceImpl } from '@/features/addresses/sources/AddressRemoteSourceImpl';
+import { AccountRemoteSourceImpl } from '@/state/account/sources/AccountRemoteSourceImpl';
+import { AddressBookController } from '@/state/addresses/controllers/AddressBookController';
+import { LocationController } from '@/state/addresses/controllers/LocationController';
+import { LocationRepositoryImpl } from '@/state/addresses/repositories/LocationRepositoryImpl';
+import { AddressRepositoryImpl } from '@/state/addresses/repositories/AddressRepositoryImpl';
+import { AddressRemoteSourceImpl } from '@/state/addresses/sources/AddressRemoteSourceImpl';
 import { FakeGeocoder } from '@/platform/testing/FakeGeocoder';
 import { FakeLocationPlatform } from '@/platform/testing/FakeLocationPlatform';
-import { LocationLocalSourceImpl } from '@/features/addresses/sources/LocationLocalSourceImpl';
-import { AddressUseCases } from '@/features/addresses/use_cases/AddressUseCases';
-import { LocationUseCases } from '@/features/addresses/use_cases/LocationUseCases';
-import { addressRoute } from '@/features/addresses/routes';
+import { LocationLocalSourceImpl } from '@/state/addresses/sources/LocationLocalSourceImpl';
+import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';
+import { LocationUseCases } from '@/state/addresses/use_cases/LocationUseCases';
+import { addressRoute } from '@/routes/addressRoutes';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ SpinnerAnimation: () => <span role="progressbar" /> }));
 vi.mock('@/ui_kit/skeletons/AddressListSkeleton', () => ({

@@ -1,9 +1,8 @@
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { useHeldState } from '@/core/state/useHeldState';
 import type { Address } from '@/data_model/entities/Address';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
@@ -17,6 +16,8 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
 import { ListBodyView, scrolledToEnd } from '@/ui_kit/views/ListBodyView';
@@ -27,14 +28,14 @@ import {
   ChooseMainAddressEvent,
   DeleteAddressEvent,
   LoadAddressesEvent,
-} from '@/features/addresses/controllers/AddressBookEvent';
+} from '@/state/addresses/controllers/AddressBookEvent';
 import {
   AddressActionState,
   type AddressBookState,
   AddressListLoadedState,
   AddressListLoadingState,
   AddressSearchModeState,
-} from '@/features/addresses/controllers/AddressBookState';
+} from '@/state/addresses/controllers/AddressBookState';
 import {
   afterMainAddressChange,
   type AddressPageState,
@@ -44,7 +45,7 @@ import {
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
 import { AddIcon } from '@/features/addresses/pages/views/addressIcons';
-import { normalisedCoordinates } from '@/features/addresses/controllers/MapCoordinates';
+import { normalisedCoordinates } from '@/state/addresses/controllers/MapCoordinates';
 import { SavedAddressCard } from '@/features/addresses/pages/views/SavedAddressCard';
 import {
   type AddressOption,
@@ -55,7 +56,7 @@ import {
   type AddressPageControllers,
   createAddressFormRoute,
   updateAddressFormRoute,
-} from '@/features/addresses/routes';
+} from '@/routes/addressRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 
@@ -81,7 +82,7 @@ export default function AddressPage({
 }: PageProps<AddressPageArgs, AddressPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const { state, held, update } = useHeldState<AddressPageState>(() => initialAddressPageState(args));
+  const { state, held, update } = usePageState<AddressPageState>(() => initialAddressPageState(args));
   const field = useSearchField(page);
   // One next page at a time; a first-page load started meanwhile makes its answer stale.
   const nextPageRunning = useRef(false);
@@ -180,11 +181,10 @@ export default function AddressPage({
     if (found) update((current) => ({ ...current, searchResults: found }));
   });
 
-  useEffect(() => {
+  // Only the first show loads; later loads come from the buyer's actions.
+  usePageStart(() => {
     if (held.current.buyerId !== 0) loadAddresses(false);
-    // Only the first show loads; later loads come from the buyer's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackInterceptor(page, () => {
     if (held.current.searchMode) toggleSearch();

@@ -5,13 +5,14 @@ import {
   initialAddressPageState,
   wantsNextPage,
 } from '@/features/addresses/pages/AddressPageState';
+import type { AddressPageOrigin } from '@/routes/addressRoutes';
 
-const start = (origin?: string) =>
+const start = (origin?: AddressPageOrigin) =>
   initialAddressPageState({ phone: '62812', buyerId: 7, mainAddressId: 11, origin });
 const loaded = { ...start(), loading: false, addresses: [{ id: 12 }, { id: 11 }] };
 
 describe('the main-address change', () => {
-  it.each([
+  it.each<[string, AddressPageOrigin | undefined, number | undefined, number, number[], string | undefined]>([
     ['no origin, a choice', undefined, 12, 12, [12], 'Atur alamat berhasil'],
     ['HOME, a choice', 'HOME', 12, 12, [12], 'Atur alamat berhasil'],
     ['CHECK_OUT, a choice', 'CHECK_OUT', 12, 12, [12], 'Alamat pengiriman berhasil diatur'],

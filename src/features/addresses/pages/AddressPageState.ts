@@ -1,6 +1,6 @@
 import type { Address } from '@/data_model/entities/Address';
 import type { ListBody } from '@/ui_kit/views/ListBodyView';
-import type { AddressPageArgs } from '@/features/addresses/routes';
+import type { AddressPageArgs, AddressPageOrigin } from '@/routes/addressRoutes';
 
 /** What the saved-address page shows and keeps during one visit. */
 export interface AddressPageState {
@@ -8,7 +8,7 @@ export interface AddressPageState {
   readonly buyerId: number;
   /** The main address; 0 for none, also after a cancel. */
   readonly mainAddressId: number;
-  readonly origin?: string;
+  readonly origin?: AddressPageOrigin;
   readonly accountName?: string;
   readonly addresses: readonly Address[];
   readonly searchResults: readonly Address[];

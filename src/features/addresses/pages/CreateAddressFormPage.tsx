@@ -1,5 +1,5 @@
 import type { PageProps } from '@/core/navigation/defineRoute';
-import type { AddressFormControllers, CreateAddressFormArgs } from '@/features/addresses/routes';
+import type { AddressFormControllers, CreateAddressFormArgs } from '@/routes/addressRoutes';
 import { AddressFormView } from '@/features/addresses/pages/views/AddressFormView';
 
 /** "/createAddressForm" ("Tambah Alamat"). */

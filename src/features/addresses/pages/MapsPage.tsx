@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { Suspense, use, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, use, useCallback, useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { useControllerListener } from '@/core/state/useController';
 import { ServerException } from '@/data_model/ServerException';
@@ -11,11 +11,13 @@ import { PermissionKind } from '@/ui_kit/feedback/PermissionKind';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { LocationIcon } from '@/ui_kit/views/AppIcons';
 import { spinner } from '@/ui_kit/views/spinners';
-import type { LocationController } from '@/features/addresses/controllers/LocationController';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
 import {
   CameraMovedEvent,
   CheckCoordinatesEvent,
@@ -24,7 +26,7 @@ import {
   PlaceMarkerEvent,
   ReverseGeocodeEvent,
   SetMovePendingEvent,
-} from '@/features/addresses/controllers/LocationEvent';
+} from '@/state/addresses/controllers/LocationEvent';
 import {
   DevicePositionFailedState,
   DevicePositionState,
@@ -36,19 +38,20 @@ import {
   LocationPlacePickedState,
   LocationServiceStatusState,
   type LocationState,
-} from '@/features/addresses/controllers/LocationState';
+} from '@/state/addresses/controllers/LocationState';
 import {
   defaultMapPosition,
   isUsablePoint,
   type MapCoordinates,
   normalisedCoordinates,
-} from '@/features/addresses/controllers/MapCoordinates';
+} from '@/state/addresses/controllers/MapCoordinates';
 import {
   addressLines,
   initialTargetOf,
   isAnswerFor,
   layoutOf,
 } from '@/features/addresses/pages/MapsPageState';
+import type { MapMode } from '@/routes/addressRoutes';
 import { MapDragHintView } from '@/features/addresses/pages/views/MapDragHintView';
 import { MapFailedView } from '@/features/addresses/pages/views/MapFailedView';
 import { MapLoadBoundary } from '@/features/addresses/pages/views/MapLoadBoundary';
@@ -56,7 +59,7 @@ import {
   isLocationPermissionGranted,
   isLocationServiceOn,
   requestLocationPermission,
-} from '@/features/addresses/sources/locationAccess';
+} from '@/state/addresses/sources/locationAccess';
 
 export const markerId = 'marker_id_0';
 const zoom = 16;
@@ -67,10 +70,10 @@ export interface MapsPageProps {
   /** The host's starting point. */
   readonly latitude?: number;
   readonly longitude?: number;
-  readonly mode?: string;
+  readonly mode?: MapMode;
   /** What the route "/maps" was opened with: [point, mode]; embedded views get none. */
   readonly routeTarget?: MapCoordinates;
-  readonly routeMode?: string;
+  readonly routeMode?: MapMode;
 }
 
 async function readMapStyle(): Promise<string> {
@@ -230,7 +233,8 @@ export function MapsPage({
     showPoint(start);
   };
 
-  useEffect(() => {
+  // The view starts once; its later work follows the controller's states.
+  usePageStart(() => {
     void send(new CheckCoordinatesEvent({ coordinates: routeTarget }));
     void readMapStyle()
       .then(
@@ -247,9 +251,7 @@ export function MapsPage({
       .get()
       .location.watchServiceStatus((serviceOn) => void send(new LocationServiceStatusEvent(serviceOn)));
     return stop;
-    // The view starts once; its later work follows the controller's states.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useControllerListener(locationController, (state: LocationState) => {
     if (!mounted()) return;
@@ -292,44 +294,29 @@ export function MapsPage({
     }
   });
 
-  const handleMapCreated = useCallback(
-    (handle: MapHandle) => {
-      if (!mounted()) return;
-      mapHandle.complete(handle);
-      if (!targetRef.current) return;
-      void placeMarkerAtTarget();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The map view binds its handlers once: each stays for the page's life and runs the newest code.
+  const handleMapCreated = useStableHandler((handle: MapHandle) => {
+    if (!mounted()) return;
+    mapHandle.complete(handle);
+    if (!targetRef.current) return;
+    void placeMarkerAtTarget();
+  });
 
-  const onCameraMove = useCallback(
-    (center: MapPoint) => {
-      const marker = markersRef.current.get(markerId);
-      if (!marker) return;
-      void send(new PlaceMarkerEvent({ ...marker, position: center }, markerId));
-      void send(new CameraMovedEvent(center.latitude, center.longitude));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const onCameraMove = useStableHandler((center: MapPoint) => {
+    const marker = markersRef.current.get(markerId);
+    if (!marker) return;
+    void send(new PlaceMarkerEvent({ ...marker, position: center }, markerId));
+    void send(new CameraMovedEvent(center.latitude, center.longitude));
+  });
 
-  const onCameraIdle = useCallback(
-    () => {
-      const point = targetRef.current;
-      if (isUsablePoint(point)) reverseGeocode(point);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const onCameraIdle = useStableHandler(() => {
+    const point = targetRef.current;
+    if (isUsablePoint(point)) reverseGeocode(point);
+  });
 
-  const onMapFailed = useCallback(
-    () => {
-      if (mounted()) setMapFailed(true);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const onMapFailed = useCallback(() => {
+    if (mounted()) setMapFailed(true);
+  }, [mounted]);
 
   const locateMe = async () => {
     try {

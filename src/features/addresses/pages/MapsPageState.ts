@@ -2,7 +2,7 @@ import {
   isUsablePoint,
   type MapCoordinates,
   normalisedCoordinates,
-} from '@/features/addresses/controllers/MapCoordinates';
+} from '@/state/addresses/controllers/MapCoordinates';
 
 export type MapLayout = 'VIEW' | 'MERCHANT_LOCATION' | 'none';
 

@@ -1,5 +1,5 @@
 import type { PageProps } from '@/core/navigation/defineRoute';
-import type { MapsRouteArgs, MapsRouteControllers } from '@/features/addresses/routes';
+import type { MapsRouteArgs, MapsRouteControllers } from '@/routes/addressRoutes';
 import { MapsPage } from '@/features/addresses/pages/MapsPage';
 
 /** "/maps": the map view as a page of its own, its point and mode from the route. */

@@ -7,13 +7,13 @@ import type { PlacesHttpAnswer } from '@/platform/places/PlacesHttp';
 import { FakeAppSignature } from '@/platform/testing/FakeAppSignature';
 import { FakePlacesHttp } from '@/platform/testing/FakePlacesHttp';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { PlaceSearchController } from '@/features/addresses/controllers/PlaceSearchController';
-import { PlaceSearchRepositoryImpl } from '@/features/addresses/repositories/PlaceSearchRepositoryImpl';
-import { placesRoute } from '@/features/addresses/routes';
-import { PlacesClient } from '@/features/addresses/sources/PlacesClient';
-import { PlaceSearchRemoteSourceImpl } from '@/features/addresses/sources/PlaceSearchRemoteSourceImpl';
-import { PlatformApiHeaders } from '@/features/addresses/sources/PlatformApiHeaders';
-import { PlaceSearchUseCases } from '@/features/addresses/use_cases/PlaceSearchUseCases';
+import { PlaceSearchController } from '@/state/addresses/controllers/PlaceSearchController';
+import { PlaceSearchRepositoryImpl } from '@/state/addresses/repositories/PlaceSearchRepositoryImpl';
+import { placesRoute } from '@/routes/addressRoutes';
+import { PlacesClient } from '@/state/addresses/sources/PlacesClient';
+import { PlaceSearchRemoteSourceImpl } from '@/state/addresses/sources/PlaceSearchRemoteSourceImpl';
+import { PlatformApiHeaders } from '@/state/addresses/sources/PlatformApiHeaders';
+import { PlaceSearchUseCases } from '@/state/addresses/use_cases/PlaceSearchUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   SpinnerAnimation: () => <span role="progressbar" />,

@@ -1,5 +1,5 @@
 import { Box, IconButton, TextField } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -23,7 +23,7 @@ import {
   CreatePlacesClientEvent,
   LoadPlaceDetailsEvent,
   PlaceSearchTextEvent,
-} from '@/features/addresses/controllers/PlaceSearchEvent';
+} from '@/state/addresses/controllers/PlaceSearchEvent';
 import {
   PlaceDetailsFailedState,
   PlaceDetailsLoadedState,
@@ -31,17 +31,17 @@ import {
   PlaceSearchTextState,
   PlacesClientFailedState,
   PlacesClientReadyState,
-} from '@/features/addresses/controllers/PlaceSearchState';
+} from '@/state/addresses/controllers/PlaceSearchState';
 import { resultsBodyOf } from '@/features/addresses/pages/PlacesPageState';
 import { AddressSuggestionTile } from '@/features/addresses/pages/views/AddressSuggestionTile';
-import type { PlacesRouteControllers } from '@/features/addresses/routes';
+import type { PlacesRouteControllers } from '@/routes/addressRoutes';
 import {
   type AutocompleteResponse,
   isErrorAnswer,
   type PlacePrediction,
-} from '@/features/addresses/sources/PlaceAnswers';
-import type { PlacesClient } from '@/features/addresses/sources/PlacesClient';
-import { newPlacesClient, platformApiHeaders } from '@/features/addresses/sources/placesService';
+} from '@/state/addresses/sources/PlaceAnswers';
+import type { PlacesClient } from '@/state/addresses/sources/PlacesClient';
+import { newPlacesClient, platformApiHeaders } from '@/state/addresses/sources/placesService';
 
 const chooseFailed = 'Gagal memilih alamat. Periksa kembali koneksi internet Anda';
 const components = [{ component: 'country', value: 'id' }];
@@ -123,13 +123,13 @@ export default function PlacesPage({ placeSearchController }: PageProps<undefine
   };
 
   const firstValue = useRef(true);
+  const queryChanged = useEffectEvent(onQueryChanged);
   useEffect(() => {
     if (firstValue.current) {
       firstValue.current = false;
       return;
     }
-    onQueryChanged();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    queryChanged();
   }, [field.value]);
 
   useControllerListener(placeSearchController, (state: PlaceSearchState) => {

@@ -1,4 +1,4 @@
-import type { AutocompleteResponse, PlacePrediction } from '@/features/addresses/sources/PlaceAnswers';
+import type { AutocompleteResponse, PlacePrediction } from '@/state/addresses/sources/PlaceAnswers';
 
 export type PlaceResultsBody = 'none' | 'spinner' | 'failed' | 'empty' | 'list';
 

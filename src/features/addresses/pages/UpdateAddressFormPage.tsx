@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
-import type { AddressFormControllers, UpdateAddressFormArgs } from '@/features/addresses/routes';
+import type { AddressFormControllers, UpdateAddressFormArgs } from '@/routes/addressRoutes';
 import { AddressFormView, type AddressFormVariant } from '@/features/addresses/pages/views/AddressFormView';
 
 /** "/updateAddressForm" ("Ubah Alamat"). */

@@ -7,11 +7,11 @@ import { ServerFailure } from '@/data_model/ServerFailure';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { categoryRoute } from '@/features/catalog/categoryRoutes';
-import { CategoryController } from '@/features/catalog/controllers/CategoryController';
-import type { Category } from '@/features/catalog/entities/Category';
-import type { CategoryParams } from '@/features/catalog/sources/CategoryParams';
-import type { CategoryUseCases } from '@/features/catalog/use_cases/CategoryUseCases';
+import { categoryRoute } from '@/routes/categoryRoutes';
+import { CategoryController } from '@/state/categories/controllers/CategoryController';
+import type { Category } from '@/state/categories/entities/Category';
+import type { CategoryParams } from '@/state/categories/sources/CategoryParams';
+import type { CategoryUseCases } from '@/state/categories/use_cases/CategoryUseCases';
 
 vi.mock('@/ui_kit/skeletons/CategorySkeleton', () => ({
   CategorySkeleton: () => <span role="progressbar" aria-label="Memuat kategori" />,

@@ -1,9 +1,8 @@
 import { Box, IconButton, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, useEffect } from 'react';
+import { type ChangeEvent } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { useHeldState } from '@/core/state/useHeldState';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -14,6 +13,8 @@ import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
@@ -22,17 +23,17 @@ import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { ListBodyView } from '@/ui_kit/views/ListBodyView';
 import { searchFieldDecoration } from '@/ui_kit/views/SearchAppBar';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { LoadCategoriesEvent, SearchToggleEvent } from '@/features/catalog/controllers/CategoryEvent';
+import { LoadCategoriesEvent, SearchToggleEvent } from '@/state/categories/controllers/CategoryEvent';
 import {
   CategoryListFailedState,
   CategoryListLoadedState,
   CategoryLoadingState,
   CategorySearchBarState,
   type CategoryState,
-} from '@/features/catalog/controllers/CategoryState';
-import type { Category } from '@/features/catalog/entities/Category';
-import { type CategoryPageArgs, type CategoryPageControllers } from '@/features/catalog/categoryRoutes';
-import { productListRoute } from '@/features/catalog/routes';
+} from '@/state/categories/controllers/CategoryState';
+import type { Category } from '@/state/categories/entities/Category';
+import { type CategoryPageArgs, type CategoryPageControllers } from '@/routes/categoryRoutes';
+import { productListRoute } from '@/routes/catalogRoutes';
 import {
   categoryBodyOf,
   type CategoryPageState,
@@ -57,7 +58,7 @@ export default function CategoryPage({
 }: PageProps<CategoryPageArgs, CategoryPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const { state, held, update } = useHeldState<CategoryPageState>(initialCategoryPageState);
+  const { state, held, update } = usePageState<CategoryPageState>(initialCategoryPageState);
   const field = useSearchField(page);
 
   const loadCategories = () => {
@@ -90,11 +91,10 @@ export default function CategoryPage({
     if (found) update((current) => ({ ...current, matches: found }));
   });
 
-  useEffect(() => {
+  // Only the first show loads; later loads come from the buyer.
+  usePageStart(() => {
     if (args.given) loadCategories();
-    // Only the first show loads; later loads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackInterceptor(page, () => {
     if (held.current.searchOpen) toggleSearch();

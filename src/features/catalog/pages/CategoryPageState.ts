@@ -1,4 +1,4 @@
-import type { Category } from '@/features/catalog/entities/Category';
+import type { Category } from '@/state/categories/entities/Category';
 
 export interface CategoryPageState {
   readonly loading: boolean;

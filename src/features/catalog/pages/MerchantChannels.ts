@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MerchantHeaderValues } from '@/features/catalog/routes';
+import type { MerchantHeaderValues } from '@/routes/catalogRoutes';
 
 /** A merchant's profile as the header takes it, or the text of its failed load. */
 export type MerchantProfileNews =

@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -15,26 +15,30 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
 import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarPreferredSize } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ProductDetailSkeleton } from '@/ui_kit/skeletons/ProductDetailSkeleton';
 import { ArrowBackIcon, CartIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { greyscale } from '@/ui_kit/views/placeholders';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import { type ChatController, ChatWithMerchantButton, productCardPayload } from '@/features/chat';
-import { type CartController, LoadCartCountEvent } from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
-import type { ProductController } from '@/features/catalog/controllers/ProductController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { MerchantChatButton } from '@/features/catalog/pages/views/MerchantChatButton';
+import { productCardPayload } from '@/state/chat/productCardPayload';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { loginRoute } from '@/routes/signInRoutes';
+import type { ProductController } from '@/state/products/controllers/ProductController';
 import {
   CarouselIndexChangedEvent,
   LoadProductImagesEvent,
   LoadProductsEvent,
-} from '@/features/catalog/controllers/ProductEvent';
+} from '@/state/products/controllers/ProductEvent';
 import {
   barShares,
   bodyOf,
@@ -68,7 +72,8 @@ import {
   productListRoute,
   type ProductDetailArgs,
   productReviewRoute,
-} from '@/features/catalog/routes';
+} from '@/routes/catalogRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const fallbackMarketName = 'Velmo Indonesia';
@@ -90,16 +95,12 @@ export default function ProductDetailPage({
 }: PageProps<ProductDetailArgs, ProductDetailControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState(() => initialDetailState({ args, restricted: readRestrictedMode() }));
-  const held = useRef<ProductDetailPageState>(state);
+  const { state, held, update } = usePageState<ProductDetailPageState>(() =>
+    initialDetailState({ args, restricted: readRestrictedMode() }),
+  );
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const carousel = useRef<CarouselHandle | null>(null);
   const heroTag = `PRODUCT_DETAIL_PAGE_${randomText(4)}`;
-
-  const update = (next: ProductDetailPageState) => {
-    held.current = next;
-    setState(next);
-  };
 
   const setProductVideoActive = (active: boolean) => {
     if (mounted()) void uiFlagController.add(new VideoActiveChangedEvent({ active }));
@@ -146,26 +147,27 @@ export default function ProductDetailPage({
   useControllerListener(productController, (productState) => {
     if (!mounted()) return;
     const [next, effect] = foldProductState(held.current, productState);
-    update(next);
+    update(() => next);
     apply(effect);
   });
   useControllerListener(uiFlagController, (flagState) => {
     if (!mounted()) return;
-    if (flagState instanceof VideoActiveState) update({ ...held.current, videoActive: flagState.active });
-    else if (flagState instanceof ScrollFlagState) update({ ...held.current, scrolled: flagState.flag });
+    if (flagState instanceof VideoActiveState)
+      update((current) => ({ ...current, videoActive: flagState.active }));
+    else if (flagState instanceof ScrollFlagState)
+      update((current) => ({ ...current, scrolled: flagState.flag }));
   });
   useControllerListener(cartController, (cartState) => {
     if (!mounted()) return;
     const [next, effect] = foldCartState(held.current, cartState);
-    update(next);
+    update(() => next);
     apply(effect);
   });
 
-  useEffect(() => {
+  // The page loads once when it starts; later loads come from the buyer and from returns.
+  usePageStart(() => {
     if (loadsAtStart(held.current)) reload();
-    // The page loads once when it starts; later loads come from the buyer and from returns.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScroll = () => {
     const element = scrollRef.current;
@@ -337,7 +339,7 @@ export default function ProductDetailPage({
       }}
     >
       <Box sx={{ flex: showsCartBar(state) ? chatShare : 1, minWidth: 0, display: 'flex' }}>
-        <ChatWithMerchantButton
+        <MerchantChatButton
           userId={args.userId}
           buyerId={args.buyerId}
           phone={args.phone}
@@ -397,10 +399,9 @@ export default function ProductDetailPage({
       )}
       <IconButton onClick={() => void openCart()} sx={{ width: 48, height: 48 }}>
         <VisuallyHidden>Keranjang</VisuallyHidden>
-        {countBadge({
-          child: <CartIcon sx={{ fontSize: sp(20), color: colors.mainText }} />,
+        {cartBadge({
+          icon: <CartIcon sx={{ fontSize: sp(20), color: colors.mainText }} />,
           count: state.cartCount,
-          show: state.cartCount >= 1,
         })}
       </IconButton>
     </Box>

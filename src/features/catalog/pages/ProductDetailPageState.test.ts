@@ -4,15 +4,15 @@ import {
   CartCountState,
   CartItemAddedState,
   CartItemLoadedState,
-  CartLoadingState,
+  LoadingState as CartLoadingState,
   ProductQuantityFailedState,
-} from '@/features/checkout';
+} from '@/state/cart/controllers/CartState';
 import {
   ProductCarouselIndexState,
   ProductImagesLoadedState,
   ProductListFailedState,
   ProductListLoadedState,
-} from '@/features/catalog/controllers/ProductState';
+} from '@/state/products/controllers/ProductState';
 import {
   barShares,
   bodyOf,
@@ -26,7 +26,7 @@ import {
   showsCartBar,
   videoEntryMarker,
 } from '@/features/catalog/pages/ProductDetailPageState';
-import type { ProductDetailArgs } from '@/features/catalog/routes';
+import type { ProductDetailArgs } from '@/routes/catalogRoutes';
 
 const sari: ProductDetailArgs = { userId: 1, productId: 101, buyerId: 7, mainAddressId: 11 };
 const photo = (name: string) => ({ image: `https://img.velmo.test/${name}.png` });

@@ -10,12 +10,12 @@ import {
   CartItemDeletedState,
   CartItemLoadedState,
   CartItemLoadFailedState,
-  CartLoadingState,
+  LoadingState as CartLoadingState,
   CartQuantityState,
   type CartState,
   DeleteCartItemFailedState,
   ProductQuantityFailedState,
-} from '@/features/checkout';
+} from '@/state/cart/controllers/CartState';
 import {
   ProcessingState,
   ProductCarouselIndexState,
@@ -25,8 +25,8 @@ import {
   ProductListFailedState,
   ProductListLoadedState,
   type ProductState,
-} from '@/features/catalog/controllers/ProductState';
-import type { ProductDetailArgs } from '@/features/catalog/routes';
+} from '@/state/products/controllers/ProductState';
+import type { ProductDetailArgs } from '@/routes/catalogRoutes';
 
 /** The image text of the media entry that stands for the product's video. */
 export const videoEntryMarker = 'VIDEO_PLAYER';

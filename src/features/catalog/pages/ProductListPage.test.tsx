@@ -14,16 +14,16 @@ import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchControlle
 import { serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { ProductController } from '@/features/catalog/controllers/ProductController';
+import { ProductController } from '@/state/products/controllers/ProductController';
 import type {
   CartCountChannel,
   MerchantProfileChannel,
   MerchantProfileNews,
 } from '@/features/catalog/pages/MerchantChannels';
-import { ProductRepositoryImpl } from '@/features/catalog/repositories/ProductRepositoryImpl';
-import { productListRoute } from '@/features/catalog/routes';
-import { ProductRemoteSourceImpl } from '@/features/catalog/sources/ProductRemoteSourceImpl';
-import { ProductUseCases } from '@/features/catalog/use_cases/ProductUseCases';
+import { ProductRepositoryImpl } from '@/state/products/repositories/ProductRepositoryImpl';
+import { productListRoute } from '@/routes/catalogRoutes';
+import { ProductRemoteSourceImpl } from '@/state/products/sources/ProductRemoteSourceImpl';
+import { ProductUseCases } from '@/state/products/use_cases/ProductUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ SpinnerAnimation: () => <span role="progressbar" /> }));
 vi.mock('@/ui_kit/skeletons/MerchantProfileSkeleton', () => ({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '@/data_model/entities/Product';
+import type { ProductListArgs } from '@/routes/catalogRoutes';
 import {
   appBarActions,
   contentOf,
@@ -33,7 +34,7 @@ describe('the product list page state', () => {
     ['a search without matches', { products: products(2), searchOpen: true }, 'zzz', 'noMatch'],
     ['an open search without text', { products: products(2), searchOpen: true }, ' ', 'grid'],
     ['no products', {}, '', 'empty'],
-    ['no products in the all-markets search', { mode: 'KAVIRA' }, '', 'noMatch'],
+    ['no products in the all-markets search', { mode: 'KAVIRA' as const }, '', 'noMatch'],
   ])('shows the content of %s', (_case, fields, text, content) => {
     expect(contentOf(loaded(fields), text)).toBe(content);
   });
@@ -41,13 +42,13 @@ describe('the product list page state', () => {
   it.each([
     [
       'merchant mode',
-      { mode: 'BY_MERCHANT_ID' },
+      { mode: 'BY_MERCHANT_ID' as const },
       '',
       { share: true, cart: true, search: false, clear: false },
     ],
     [
       'merchant mode, restricted',
-      { mode: 'BY_MERCHANT_ID', restricted: true as const },
+      { mode: 'BY_MERCHANT_ID' as const, restricted: true as const },
       '',
       { share: false, cart: true, search: false, clear: false },
     ],
@@ -71,13 +72,13 @@ describe('the product list page state', () => {
     ],
     [
       'a load',
-      { loading: true, mode: 'BY_MERCHANT_ID' },
+      { loading: true, mode: 'BY_MERCHANT_ID' as const },
       '',
       { share: false, cart: false, search: false, clear: false },
     ],
     [
       'an error',
-      { errorText: 'x', mode: 'BY_MERCHANT_ID' },
+      { errorText: 'x', mode: 'BY_MERCHANT_ID' as const },
       '',
       { share: false, cart: false, search: false, clear: false },
     ],
@@ -88,9 +89,9 @@ describe('the product list page state', () => {
   it.each([
     ['"ALL"', {}, 'heading'],
     ['"ALL" searching', { searchOpen: true }, 'search'],
-    ['a merchant with products', { mode: 'BY_MERCHANT_ID', products: products(1) }, 'search'],
-    ['a merchant without products', { mode: 'BY_MERCHANT_ID' }, 'merchantCompact'],
-    ['a merchant loading', { mode: 'BY_MERCHANT_ID', loading: true }, 'none'],
+    ['a merchant with products', { mode: 'BY_MERCHANT_ID' as const, products: products(1) }, 'search'],
+    ['a merchant without products', { mode: 'BY_MERCHANT_ID' as const }, 'merchantCompact'],
+    ['a merchant loading', { mode: 'BY_MERCHANT_ID' as const, loading: true }, 'none'],
   ])('titles %s', (_case, fields, title) => {
     expect(titleOf(loaded(fields))).toBe(title);
   });
@@ -109,30 +110,31 @@ describe('the product list page state', () => {
     ['four products', { products: products(4) }, false],
     ['five products', { products: products(5) }, true],
     ['five products, two found', { products: products(5), searchOpen: true, filtered: products(2) }, false],
-    ['one product in the all-markets search', { mode: 'KAVIRA', products: products(1) }, true],
+    ['one product in the all-markets search', { mode: 'KAVIRA' as const, products: products(1) }, true],
   ])('offers the scroll-to-top button with %s: %s', (_case, fields, shown) => {
     expect(scrollToTopPresent(loaded(fields))).toBe(shown);
   });
 
   it.each([
-    ['a merchant loading', { mode: 'BY_MERCHANT_ID', loading: true }, true],
-    ['a merchant loaded', { mode: 'BY_MERCHANT_ID' }, false],
+    ['a merchant loading', { mode: 'BY_MERCHANT_ID' as const, loading: true }, true],
+    ['a merchant loaded', { mode: 'BY_MERCHANT_ID' as const }, false],
     [
       'a merchant loading with the search open',
-      { mode: 'BY_MERCHANT_ID', loading: true, searchOpen: true },
+      { mode: 'BY_MERCHANT_ID' as const, loading: true, searchOpen: true },
       false,
     ],
     ['all markets loading', { loading: true }, false],
-    ['the embedded list loading', { mode: 'KAVIRA', loading: true, embedded: true }, false],
+    ['the embedded list loading', { mode: 'KAVIRA' as const, loading: true, embedded: true }, false],
   ])("keeps the merchant's parts ready and hidden with %s: %s", (_case, fields, waits) => {
     expect(merchantPartsWait(loaded(fields))).toBe(waits);
   });
 
   it.each([
-    [{ mode: 'ALL' }, undefined, true],
-    [{ mode: 'KAVIRA' }, undefined, false],
-    [{ mode: '' }, undefined, false],
-    [undefined, { mode: 'KAVIRA' }, true],
+    [{ mode: 'ALL' as const }, undefined, true],
+    // The route reads this mode as '' today; the state still refuses it outside the search.
+    [{ mode: 'KAVIRA' } as unknown as ProductListArgs, undefined, false],
+    [{ mode: '' as const }, undefined, false],
+    [undefined, { mode: 'KAVIRA' as const }, true],
   ])('loads at its start with the route %j and the embedded values %j: %s', (args, embedded, loads) => {
     expect(loadsAtStart(initialProductListState({ args, embedded, restricted: undefined }))).toBe(loads);
   });

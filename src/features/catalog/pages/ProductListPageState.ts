@@ -1,20 +1,11 @@
 import type { Product } from '@/data_model/entities/Product';
-import type { BuyerContext, MerchantHeaderValues, ProductListArgs } from '@/features/catalog/routes';
-
-/** What the all-markets search gives the product list it embeds in its products tab. */
-export interface EmbeddedProductListValues extends BuyerContext {
-  readonly userId?: number;
-  readonly marketIds?: readonly number[];
-  /** Absent when empty. */
-  readonly city?: string;
-  readonly keyword?: string;
-  /** "KAVIRA". */
-  readonly mode: string;
-}
+import type { BuyerContext } from '@/routes/buyerContext';
+import type { MerchantHeaderValues, ProductListArgs, ProductListMode } from '@/routes/catalogRoutes';
+import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
 
 /** What the product list page shows and keeps during one visit. */
 export interface ProductListPageState {
-  readonly mode: string;
+  readonly mode: ProductListMode | 'KAVIRA';
   readonly embedded: boolean;
   readonly userId?: number;
   readonly context: BuyerContext;
@@ -41,8 +32,8 @@ export interface ProductListPageState {
   readonly reachedEnd: boolean;
 }
 
-export const listModes = ['ALL', 'BY_CATEGORY_ID', 'BY_MERCHANT_ID', 'KAVIRA'] as const;
-const knownMode = (mode: string) => (listModes as readonly string[]).includes(mode);
+/** '' is the one mode that loads nothing. */
+const knownMode = (mode: ProductListPageState['mode']) => mode !== '';
 
 export function initialProductListState({
   args,

@@ -24,19 +24,21 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import type { PageScope } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantProfileSkeleton } from '@/ui_kit/skeletons/MerchantProfileSkeleton';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import type { ProductController } from '@/features/catalog/controllers/ProductController';
-import { LoadProductsEvent } from '@/features/catalog/controllers/ProductEvent';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import { LoadProductsEvent } from '@/state/products/controllers/ProductEvent';
 import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import {
   ProcessingState,
@@ -45,12 +47,11 @@ import {
   ProductListLoadedState,
   ProductSearchBarState,
   type ProductState,
-} from '@/features/catalog/controllers/ProductState';
+} from '@/state/products/controllers/ProductState';
 import {
   appBarActions,
   contentOf,
   emptyViewReloads,
-  type EmbeddedProductListValues,
   errorMessageOf,
   gridProducts,
   initialProductListState,
@@ -76,8 +77,10 @@ import {
 import type { CartCountChannel, MerchantProfileChannel } from '@/features/catalog/pages/MerchantChannels';
 import { type GridPosition, ProductGrid } from '@/features/catalog/pages/views/ProductGrid';
 import { shareMerchantProfile } from '@/features/catalog/pages/views/showShareSheet';
-import { cartRoute, productDetailRoute, type ProductListArgs } from '@/features/catalog/routes';
-import { loginRoute } from '@/features/sign_in';
+import { cartRoute, productDetailRoute, type ProductListArgs } from '@/routes/catalogRoutes';
+import { loginRoute } from '@/routes/signInRoutes';
+import type { EmbeddedProductListValues } from '@/routes/searchRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const present = (id: number | undefined): id is number => id !== undefined && id !== 0;
@@ -134,10 +137,9 @@ export function ProductListView({
   systemBack,
 }: ProductListViewProps) {
   const { mounted } = page;
-  const [state, setState] = useState(() =>
+  const { state, held, update } = usePageState(() =>
     initialProductListState({ args, embedded, restricted: readRestrictedMode() }),
   );
-  const held = useRef(state);
   const filters = useMemo(() => searchInputFilters(), []);
   const field = useFilteredInput(filters);
   const fieldText = useRef('');
@@ -147,11 +149,6 @@ export function ProductListView({
   // One further page at a time; a first page asked for meanwhile makes its answer stale.
   const nextPage = useRef<{ base: readonly Product[]; firstLoads: number } | undefined>(undefined);
   const firstLoads = useRef(0);
-
-  const update = (change: (current: ProductListPageState) => ProductListPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const loadProducts = (next: boolean) => {
     if (!mounted()) return;
@@ -256,13 +253,13 @@ export function ProductListView({
           // Under the skeleton nothing of the merchant or the cart shows: what their answers change waits in
           // the held state for the page's next draw (the list's, or its failure's), instead of a draw of its
           // own that would hold up the list's. A shown header is drawn at once, before the answers behind it.
-          if (held.current.loading) held.current = change(held.current);
+          if (held.current.loading) update(change, { drawLater: true });
           else flushSync(() => update(change));
         } else {
           update((current) => ({ ...current, loading: false, errorText: news.failure }));
         }
       }),
-    [merchantProfile, mounted],
+    [merchantProfile, mounted, held, update],
   );
 
   useEffect(
@@ -271,10 +268,9 @@ export function ProductListView({
         if (!mounted()) return;
         const change = (current: ProductListPageState) => ({ ...current, cartCount: count });
         // Waits under the skeleton, as the profile does.
-        if (held.current.loading) held.current = change(held.current);
-        else update(change);
+        update(change, { drawLater: held.current.loading });
       }),
-    [cartCount, mounted],
+    [cartCount, mounted, held, update],
   );
 
   const loadCartCount = () => {
@@ -282,13 +278,12 @@ export function ProductListView({
     if (mounted() && present(userId)) cartCount?.load(userId);
   };
 
-  useEffect(() => {
+  // Only the first show loads; later loads come from the buyer.
+  usePageStart(() => {
     if (!loadsAtStart(held.current)) return;
     if (!held.current.embedded) loadCartCount();
     reload();
-    // Only the first show loads; later loads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggleSearch = () => {
     if (!mounted()) return;
@@ -312,17 +307,14 @@ export function ProductListView({
     else goBack({ mounted: mounted() });
   };
 
-  const onScroll = useCallback(
-    ({ offset, atEnd }: GridPosition) => {
-      if (!mounted()) return;
-      void uiFlagController.add(new ScrollFlagEvent({ flag: offset > 10 }));
-      if (!atEnd || !wantsNextPage(held.current) || nextPage.current) return;
-      loadProducts(true);
-      void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // One handler for the page's life, so the grid never lays out again for a new closure.
+  const onScroll = useStableHandler(({ offset, atEnd }: GridPosition) => {
+    if (!mounted()) return;
+    void uiFlagController.add(new ScrollFlagEvent({ flag: offset > 10 }));
+    if (!atEnd || !wantsNextPage(held.current) || nextPage.current) return;
+    loadProducts(true);
+    void uiFlagController.add(new ScrollFlagEvent({ flag: false }));
+  });
 
   const filterProducts = (event: ChangeEvent<HTMLInputElement>) => {
     field.onChange(event);
@@ -344,43 +336,36 @@ export function ProductListView({
     if (current.products.length < 2) showSnackBar('Tidak ada yang bisa dicari', SnackBarKind.info);
   };
 
-  const openProductDetail = useCallback(
-    (product: Product) => void showProductDetail(product),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // One handler for the page's life, so the memoised cards never draw again for a new closure.
+  const openProductDetail = useStableHandler((product: Product) => void showProductDetail(product));
 
-  const showProductDetail = useCallback(
-    async (product: Product) => {
-      if (!mounted()) return;
-      if (isKeyboardVisible()) {
-        hideKeyboard();
-        return;
-      }
-      const current = held.current;
-      const { buyerId, phone, mainAddressId, chatAccount, chatClient, pushPermitted } = current.context;
-      const idsMissing = !present(current.userId) || !present(buyerId);
-      // A card without its own id opens nothing; a guest without ids browses on only in restricted mode.
-      if (!present(product.id) || (idsMissing && current.restricted !== true)) {
-        showSnackBar(featureFailedText, SnackBarKind.error);
-        return;
-      }
-      await openRoute(productDetailRoute, {
-        userId: current.userId ?? 0,
-        productId: product.id,
-        chatAccount,
-        chatClient,
-        pushPermitted,
-        nearbyMarketIds: current.marketIds,
-        buyerId: buyerId ?? 0,
-        phone,
-        mainAddressId: mainAddressId ?? 0,
-      });
-      loadCartCount();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const showProductDetail = async (product: Product) => {
+    if (!mounted()) return;
+    if (isKeyboardVisible()) {
+      hideKeyboard();
+      return;
+    }
+    const current = held.current;
+    const { buyerId, phone, mainAddressId, chatAccount, chatClient, pushPermitted } = current.context;
+    const idsMissing = !present(current.userId) || !present(buyerId);
+    // A card without its own id opens nothing; a guest without ids browses on only in restricted mode.
+    if (!present(product.id) || (idsMissing && current.restricted !== true)) {
+      showSnackBar(featureFailedText, SnackBarKind.error);
+      return;
+    }
+    await openRoute(productDetailRoute, {
+      userId: current.userId ?? 0,
+      productId: product.id,
+      chatAccount,
+      chatClient,
+      pushPermitted,
+      nearbyMarketIds: current.marketIds,
+      buyerId: buyerId ?? 0,
+      phone,
+      mainAddressId: mainAddressId ?? 0,
+    });
+    loadCartCount();
+  };
 
   const openCart = async () => {
     if (!mounted()) return;
@@ -522,7 +507,7 @@ export function ProductListView({
     () => (
       <IconButton onClick={handlers.cart} sx={iconButton}>
         <VisuallyHidden>Keranjang</VisuallyHidden>
-        {countBadge({ child: <CartIcon sx={barIcon()} />, count: shownCount, show: shownCount >= 1 })}
+        {cartBadge({ icon: <CartIcon sx={barIcon()} />, count: shownCount })}
       </IconButton>
     ),
     [handlers, shownCount],

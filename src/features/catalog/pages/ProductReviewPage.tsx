@@ -18,7 +18,7 @@ import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import { ratingLine } from '@/features/catalog/pages/views/RatingSummary';
 import { ReviewRow } from '@/features/catalog/pages/views/ReviewRow';
 import { StarIcon } from '@/ui_kit/views/AppIcons';
-import type { ProductReviewArgs } from '@/features/catalog/routes';
+import type { ProductReviewArgs } from '@/routes/catalogRoutes';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 
 /** "/productReview": every review of a product, as the product page handed them over. */

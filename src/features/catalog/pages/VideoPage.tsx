@@ -1,5 +1,5 @@
 import { Box, IconButton, Slider, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import type { VideoPlayer } from '@/platform/video/VideoPlayer';
 import { videoPlatform } from '@/platform/video/videoPlatform';
@@ -7,6 +7,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { pageSpinner } from '@/ui_kit/views/spinners';
@@ -19,7 +20,7 @@ import {
 } from '@/features/catalog/pages/VideoPageState';
 import { usePlayerValue, VideoSurface } from '@/features/catalog/pages/views/useVideoPlayer';
 import { VideoControlsOverlay } from '@/features/catalog/pages/views/VideoControlsOverlay';
-import type { VideoArgs } from '@/features/catalog/routes';
+import type { VideoArgs } from '@/routes/catalogRoutes';
 
 function parsedAddress(address: string | undefined): URL | undefined {
   if (address === undefined) return undefined;
@@ -41,7 +42,8 @@ export default function VideoPage({ args }: PageProps<VideoArgs>) {
   // Only the page's own back button leaves it.
   useBackInterceptor(page, () => undefined);
 
-  useEffect(() => {
+  // The page plays the video it was opened with.
+  usePageStart(() => {
     const url = parsedAddress(args.address);
     if (args.positionMs === undefined && args.address === undefined) {
       goBack({ mounted: mounted() });
@@ -66,9 +68,7 @@ export default function VideoPage({ args }: PageProps<VideoArgs>) {
       await made.play();
     };
     void initVideoPlayerAt(args.positionMs ?? 0);
-    // The page plays the video it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     if (!mounted()) return;

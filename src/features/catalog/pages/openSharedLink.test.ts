@@ -8,7 +8,7 @@ import {
   openSharedLink,
   type SharedLinkOptions,
 } from '@/features/catalog/pages/openSharedLink';
-import { productDetailRoute, productListRoute } from '@/features/catalog/routes';
+import { productDetailRoute, productListRoute } from '@/routes/catalogRoutes';
 
 const chatClient = new FakeChatClient();
 const chatAccount = { chatUserId: 'pembeli-1-6281234567890', name: 'Sari' };
@@ -150,7 +150,13 @@ describe('the product routes', () => {
       mainAddressId: 11,
     };
     expect(productDetailRoute.fromList(productDetailRoute.toList(detail))).toEqual(detail);
-    const products = { userId: 1, mode: 'BY_MERCHANT_ID', merchantId: 45, buyerId: 7, mainAddressId: 11 };
+    const products = {
+      userId: 1,
+      mode: 'BY_MERCHANT_ID' as const,
+      merchantId: 45,
+      buyerId: 7,
+      mainAddressId: 11,
+    };
     expect(productListRoute.fromList(productListRoute.toList(products))).toEqual(products);
   });
 

@@ -1,7 +1,7 @@
 import { openRoute } from '@/core/navigation/openRoute';
 import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
 import type { MountedPage } from '@/ui_kit/navigation/navigation';
-import { productDetailRoute, productListRoute } from '@/features/catalog/routes';
+import { productDetailRoute, productListRoute } from '@/routes/catalogRoutes';
 
 export interface SharedLinkOptions {
   readonly buyerId: number;

@@ -1,13 +1,12 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import type { UiFlagController } from '@/core/controllers/UiFlagController';
+import { useRef, useState } from 'react';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
-import type { ChatAccount, ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
+import type { ChatClient, ChatRoom } from '@/platform/chat/ChatClient';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
@@ -15,6 +14,8 @@ import { countText } from '@/ui_kit/formatting/numberFormatting';
 import { randomText, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { openImageViewer } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
@@ -24,8 +25,7 @@ import { dividerLine } from '@/ui_kit/views/lines';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
-import type { ChatController } from '@/features/chat/controllers/ChatController';
-import { LoadChatRoomsEvent, StopChatLoadingEvent } from '@/features/chat/controllers/ChatEvent';
+import { LoadChatRoomsEvent, StopChatLoadingEvent } from '@/state/chat/controllers/ChatEvent';
 import {
   ChatMessageReceivedState,
   ChatRoomOpenFailedState,
@@ -33,8 +33,7 @@ import {
   ChatRoomsLoadedState,
   ChatSignInFailedState,
   LoadingState,
-} from '@/features/chat/controllers/ChatState';
-import type { NearbyMarketIdsChannel } from '@/features/chat/NearbyMarketIdsChannel';
+} from '@/state/chat/controllers/ChatState';
 import {
   chatListView,
   chatRows,
@@ -44,34 +43,12 @@ import {
   unreadBadgeShape,
 } from '@/features/chat/pages/ChatListPageState';
 import { formatDateTimeText, timeText } from '@/features/chat/pages/formatDateTimeText';
-import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
-import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
 import { chatColors } from '@/features/chat/pages/views/chatColors';
 import { MerchantAvatarIcon } from '@/features/chat/pages/views/chatIcons';
-import { conversationRoute } from '@/features/chat/routes';
-import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
-
-export interface ChatListControllers {
-  chatController: ChatController;
-  uiFlagController: UiFlagController;
-  nearbyMarketIds: NearbyMarketIdsChannel;
-}
-
-/** What the tab shell hands its chat tab; the route "/chat" gives none of it. */
-export interface ChatListValues {
-  readonly phone?: string;
-  readonly chatAccount?: ChatAccount;
-  readonly chatClient?: ChatClient;
-  readonly chatRooms?: ChatRoomsResult;
-  readonly userId?: number;
-  readonly buyerId?: number;
-  readonly mainAddressId?: number;
-  readonly pushPermitted?: boolean;
-  /** Inside the tab shell the placeholder sits under the shell's bar. */
-  readonly inTabShell?: boolean;
-}
-
-export type ChatListPageProps = ChatListControllers & ChatListValues;
+import { conversationRoute } from '@/routes/chatRoutes';
+import type { ChatListControllers, ChatListPageProps } from '@/routes/mainTabs';
 
 const signedIn = (client: ChatClient | undefined): client is ChatClient => client?.account !== undefined;
 const scrollFlagOffset = 10;
@@ -82,12 +59,7 @@ export function ChatListPage(props: ChatListPageProps) {
   const page = usePage();
   const { mounted } = page;
   const values = useRef(props);
-  const [state, setState] = useState<ChatListState>(() => initialChatListState(props.chatRooms));
-  const held = useRef(state);
-  const update = (change: (current: ChatListState) => ChatListState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
+  const { state, held, update } = usePageState<ChatListState>(() => initialChatListState(props.chatRooms));
   const scroller = useRef<HTMLDivElement | null>(null);
   const [heroTag] = useState(() => `CHAT_PAGE_${randomText(4)}`);
   const restricted = useRef(readRestrictedMode() === true);
@@ -137,7 +109,8 @@ export function ChatListPage(props: ChatListPageProps) {
   });
 
   // Started after the listeners above, so that no answer goes unheard.
-  useEffect(() => {
+  // The page starts once with the values it was given.
+  usePageStart(() => {
     if (restricted.current) {
       void chatController.add(new StopChatLoadingEvent(false));
       return undefined;
@@ -146,9 +119,7 @@ export function ChatListPage(props: ChatListPageProps) {
     return nearbyMarketIds.listen((ids) => {
       if (mounted()) update((current) => ({ ...current, nearbyMarketIds: ids }));
     });
-    // The page starts once with the values it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = async (room: ChatRoom) => {
     if (!mounted()) return;

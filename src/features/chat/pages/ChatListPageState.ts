@@ -1,5 +1,5 @@
 import type { ChatRoom } from '@/platform/chat/ChatClient';
-import type { ChatRoomsResult } from '@/features/chat/sources/ChatRoomsResult';
+import type { ChatRoomsResult } from '@/state/chat/sources/ChatRoomsResult';
 
 /** The list's rows: the rooms with a last message, newest last message first. */
 export function chatRows(result: ChatRoomsResult | undefined): ChatRoom[] {

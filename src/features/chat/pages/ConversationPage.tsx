@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -15,6 +15,7 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { goBack, openImageViewer } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
@@ -22,7 +23,7 @@ import { ArrowBackIcon, CloseIcon } from '@/ui_kit/views/AppIcons';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import type { ChatController } from '@/features/chat/controllers/ChatController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
 import {
   ClearProductCardEvent,
   LoadMessagesEvent,
@@ -31,7 +32,7 @@ import {
   SendMessageEvent,
   SubscribeRoomEvent,
   TypingChangedEvent,
-} from '@/features/chat/controllers/ChatEvent';
+} from '@/state/chat/controllers/ChatEvent';
 import {
   ChatMessagesLoadedState,
   ChatRoomSubscribedState,
@@ -41,21 +42,21 @@ import {
   ProcessingState,
   ProductCardClearedState,
   TypingChangedState,
-} from '@/features/chat/controllers/ChatState';
+} from '@/state/chat/controllers/ChatState';
 import {
   cleanInput,
   type MerchantStatus,
   pendingCard,
   statusText,
 } from '@/features/chat/pages/ConversationPageState';
-import { useResumeObserver } from '@/features/chat/pages/ResumeObserver';
-import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
 import { chatColors } from '@/features/chat/pages/views/chatColors';
 import { MerchantAvatarIcon, SendIcon } from '@/features/chat/pages/views/chatIcons';
 import { MessageList, type MessageListHandle } from '@/features/chat/pages/views/MessageList';
 import { ProductCardView } from '@/features/chat/pages/views/ProductCardView';
 import { ScrollToNewestButton } from '@/features/chat/pages/views/ScrollToNewestButton';
-import type { ConversationArgs } from '@/features/chat/routes';
+import type { ConversationArgs } from '@/routes/chatRoutes';
 
 /** The product page a card opens, reached without depending on the catalogue that owns it. */
 export interface ProductPageOpener {
@@ -200,7 +201,8 @@ export default function ConversationPage({
   });
 
   // Started after the listeners above, so that no answer goes unheard.
-  useEffect(() => {
+  // The page starts once with its route values.
+  usePageStart(() => {
     if (merchant && room && buyerSignedIn()) {
       void chatController.add(new SubscribeRoomEvent({ presenceUserId: merchant, room, client }));
     }
@@ -208,9 +210,7 @@ export default function ConversationPage({
       markAsRead();
       loadMessages();
     }
-    // The page starts once with its route values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScrolledAway = (away: boolean) => {
     if (away !== scrolled) void uiFlagController.add(new ScrollFlagEvent({ flag: away }));

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -7,6 +7,7 @@ import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { NotificationListSkeleton } from '@/ui_kit/skeletons/NotificationListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
@@ -14,9 +15,9 @@ import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { noopRefresh, PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { applyScrollFlag, ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
 import { popIfMounted } from '@/ui_kit/navigation/navigation';
-import type { NotificationArgs } from '@/features/chat/chatRoutes';
-import type { NotificationController } from '@/features/chat/controllers/NotificationController';
-import { LoadNotificationsEvent } from '@/features/chat/controllers/NotificationEvent';
+import type { NotificationArgs } from '@/routes/notificationRoutes';
+import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
+import { LoadNotificationsEvent } from '@/state/notifications/controllers/NotificationEvent';
 import {
   initialNotificationPageState,
   notificationBodyOf,
@@ -24,7 +25,7 @@ import {
   type NotificationPageState,
   pullReloads,
 } from '@/features/chat/pages/NotificationPageState';
-import { usePushRefresh } from '@/features/chat/pages/usePushRefresh';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
 import { NotificationList } from '@/features/chat/pages/views/NotificationList';
 import { NotificationPageFrame } from '@/features/chat/pages/views/NotificationPageFrame';
 
@@ -43,16 +44,14 @@ export default function NotificationPage({
 }: PageProps<NotificationArgs, NotificationControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<NotificationPageState>(initialNotificationPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState<NotificationPageState>(initialNotificationPageState);
   const [scrollFlag, setScrollFlag] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [heroTag] = useState(() => `NOTIFICATION_PAGE_${randomText(4)}`);
 
   useControllerListener(notificationController, (next) => {
     if (!mounted()) return;
-    held.current = notificationPageStateAfter(held.current, next);
-    setState(held.current);
+    update((current) => notificationPageStateAfter(current, next));
   });
   useControllerListener(uiFlagController, (next) =>
     applyScrollFlag({ page, state: next, isScrollFlag, setVisible: setScrollFlag }),

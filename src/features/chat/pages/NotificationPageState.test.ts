@@ -3,8 +3,8 @@ import {
   NotificationsFailedState,
   NotificationsLoadedState,
   NotificationsLoadingState,
-} from '@/features/chat/controllers/NotificationState';
-import type { Notification } from '@/features/chat/entities/Notification';
+} from '@/state/notifications/controllers/NotificationState';
+import type { Notification } from '@/state/notifications/entities/Notification';
 import {
   cardEnds,
   initialNotificationPageState,

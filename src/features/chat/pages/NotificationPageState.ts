@@ -5,8 +5,8 @@ import {
   NotificationsLoadedState,
   NotificationsLoadingState,
   type NotificationState,
-} from '@/features/chat/controllers/NotificationState';
-import type { Notification } from '@/features/chat/entities/Notification';
+} from '@/state/notifications/controllers/NotificationState';
+import type { Notification } from '@/state/notifications/entities/Notification';
 
 /** What the notification page keeps besides its arguments and its scroll flag. */
 export interface NotificationPageState {

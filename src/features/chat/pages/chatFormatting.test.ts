@@ -12,7 +12,7 @@ import {
   statusText,
 } from '@/features/chat/pages/ConversationPageState';
 import { formatDateTimeText, timeText } from '@/features/chat/pages/formatDateTimeText';
-import { productCardPayload } from '@/features/chat/pages/productCardPayload';
+import { productCardPayload } from '@/state/chat/productCardPayload';
 import { relativeTimeText } from '@/features/chat/pages/relativeTimeText';
 
 // A device in Jakarta, as the journeys' devices are; Node reads the zone from TZ.

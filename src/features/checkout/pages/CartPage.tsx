@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -14,6 +14,9 @@ import { goBack } from '@/ui_kit/navigation/navigation';
 import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { showConfirmSheet } from '@/ui_kit/sheets/showConfirmSheet';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -22,9 +25,10 @@ import { ArrowBackIcon } from '@/ui_kit/views/AppIcons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { type CartArgs, productListRoute } from '@/features/catalog';
-import { type OrderListController, OrderRequestEvent } from '@/features/orders';
-import type { CartController } from '@/features/checkout/controllers/CartController';
+import { type CartArgs, productListRoute } from '@/routes/catalogRoutes';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import type { CartController } from '@/state/cart/controllers/CartController';
 import {
   CartSelectionChangedEvent,
   ClearMerchantCartEvent,
@@ -32,13 +36,11 @@ import {
   LoadCartMerchantsEvent,
   StepCartQuantityEvent,
   UpdateCartTotalsEvent,
-} from '@/features/checkout/controllers/CartEvent';
-import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
-import {
-  CreateOrderEvent,
-  DeleteLastCheckoutOrderEvent,
-} from '@/features/checkout/controllers/CheckoutEvent';
-import { checkoutRoute, loadCheckoutPage } from '@/features/checkout/checkoutRoutes';
+} from '@/state/cart/controllers/CartEvent';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
+import { CreateOrderEvent, DeleteLastCheckoutOrderEvent } from '@/state/checkout/controllers/CheckoutEvent';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
+import { loadCheckoutPage } from '@/features/checkout/pages/loadCheckoutPage';
 import {
   bodyOf,
   type CartEffect,
@@ -51,7 +53,6 @@ import {
   deleteActionOf,
   deleteMessageOf,
   featureFailedText,
-  type Folded,
   foldCartState,
   foldCheckoutState,
   foldOrderListState,
@@ -83,8 +84,9 @@ export default function CartPage({
 }: PageProps<CartArgs, CartPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState(() => initialCartState(args));
-  const held = useRef<CartPageState>(state);
+  const { state, held, fold } = usePageState<CartPageState, CartEffect>(() => initialCartState(args), {
+    run: (effect) => perform(effect),
+  });
   const guard = useTapGuard();
 
   const loadCart = () => {
@@ -108,7 +110,7 @@ export default function CartPage({
     if (mounted()) loadCart();
   };
 
-  const openMerchantProducts = async (merchant: Merchant) => {
+  const openMerchantProducts = useStableHandler(async (merchant: Merchant) => {
     const { userId, buyerId } = held.current.args;
     if (!mounted()) return;
     if (!present(userId) || !present(buyerId) || !present(merchant.id)) {
@@ -131,7 +133,7 @@ export default function CartPage({
       closingTime: merchant.closingTime,
     });
     if (mounted()) loadCart();
-  };
+  });
 
   const openCheckout = async (orderId: number | undefined, total: number | undefined) => {
     const { userId } = held.current.args;
@@ -141,7 +143,7 @@ export default function CartPage({
 
   const closeDialog = () => goBack({ mounted: mounted() });
 
-  const confirmDelete = (request: DeleteRequest) => {
+  const confirmDelete = useStableHandler((request: DeleteRequest) => {
     if (!mounted()) return;
     const message = deleteMessageOf(request);
     if (!message) {
@@ -176,7 +178,7 @@ export default function CartPage({
         }
       },
     });
-  };
+  });
 
   const confirmWaitingOrder = (order: Order) => {
     showAppDialog({
@@ -209,16 +211,12 @@ export default function CartPage({
     );
   };
 
-  const apply = ([next, effects]: Folded) => {
-    held.current = next;
-    // A drawing that React may split into short tasks: a loaded cart of 200 items replaces the skeleton.
-    // Every state goes this way, or a later urgent one would draw the whole list at once after all; the
-    // taps read `held`, so they never wait for a drawing.
-    startTransition(() => setState(next));
-    for (const effect of effects) run(effect);
-  };
+  // A drawing that React may split into short tasks: a loaded cart of 200 items replaces the skeleton.
+  // Every state goes this way, or a later urgent one would draw the whole list at once after all; the
+  // taps read `held`, so they never wait for a drawing.
+  const drawing = { transition: true };
 
-  const run = (effect: CartEffect) => {
+  const perform = (effect: CartEffect) => {
     switch (effect.kind) {
       case 'snack':
         showSnackBar(effect.text, effect.snackKind);
@@ -246,22 +244,21 @@ export default function CartPage({
 
   useControllerListener(cartController, (cartState) => {
     if (!mounted()) return;
-    apply(foldCartState(held.current, cartState));
+    fold(foldCartState, cartState, drawing);
   });
   useControllerListener(orderListController, (orderState) => {
-    if (mounted()) apply(foldOrderListState(held.current, orderState));
+    if (mounted()) fold(foldOrderListState, orderState, drawing);
   });
   useControllerListener(checkoutController, (checkoutState) => {
-    if (mounted()) apply(foldCheckoutState(held.current, checkoutState));
+    if (mounted()) fold(foldCheckoutState, checkoutState, drawing);
   });
 
-  useEffect(() => {
+  usePageStart(() => {
     // The page loads once when it starts; later loads come from the buyer and from returns. The request
     // leaves in a task of its own: the arriving page's effects (its focus lays the page out) take one.
     const start = setTimeout(loadCart, 0);
     return () => clearTimeout(start);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackInterceptor(page, () => goBack({ mounted: mounted() }));
 
@@ -342,9 +339,7 @@ export default function CartPage({
         else step(false, index, itemIndex);
       },
     };
-    // The actions read the page through `held`; they are made once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [held, mounted, cartController, confirmDelete, openMerchantProducts]);
 
   // A second tap before the loading dialog is drawn would look up, and then create, a second order.
   const startCheckout = () =>

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Merchant } from '@/data_model/entities/Merchant';
-import { OrderListFailedState, OrderListLoadedState } from '@/features/orders';
+import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
 import {
   CartMerchantsLoadedState,
   CartQuantityState,
   CartTotalsState,
   ClearMerchantCartFailedState,
   MerchantCartClearedState,
-} from '@/features/checkout/controllers/CartState';
+} from '@/state/cart/controllers/CartState';
 import {
   CheckoutFailedState,
   LastCheckoutOrderDeletedState,
   OrderCreatedState,
-} from '@/features/checkout/controllers/CheckoutState';
+} from '@/state/checkout/controllers/CheckoutState';
 import {
   type CartPageState,
   checkoutEnabled,

@@ -3,6 +3,7 @@ import type { Merchant } from '@/data_model/entities/Merchant';
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItemMap } from '@/data_model/entities/OrderItemMap';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
+import type { PageFold } from '@/ui_kit/page/usePageState';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { isMerchantOpenNow, serverTimeToLocal } from '@/ui_kit/formatting/timeFormatting';
 import {
@@ -10,8 +11,8 @@ import {
   OrderListFailedState,
   OrderListLoadedState,
   type OrderListState,
-} from '@/features/orders';
-import type { CartArgs } from '@/features/catalog';
+} from '@/state/orders/controllers/OrderListState';
+import type { CartArgs } from '@/routes/catalogRoutes';
 import {
   CartItemDeletedState,
   CartMerchantsFailedState,
@@ -26,14 +27,14 @@ import {
   LoadingState,
   MerchantCartClearedState,
   ProcessingState,
-} from '@/features/checkout/controllers/CartState';
+} from '@/state/cart/controllers/CartState';
 import {
   CheckoutFailedState,
   type CheckoutState,
   DeleteLastCheckoutOrderFailedState,
   LastCheckoutOrderDeletedState,
   OrderCreatedState,
-} from '@/features/checkout/controllers/CheckoutState';
+} from '@/state/checkout/controllers/CheckoutState';
 
 export const featureFailedText = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 export const checkoutFeatureFailedText = 'Gagal memuat fitur checkout. Silakan coba lagi';
@@ -66,7 +67,7 @@ export type CartEffect =
   | { readonly kind: 'createOrder' }
   | { readonly kind: 'openCheckout'; readonly orderId: number; readonly total: number };
 
-export type Folded = readonly [CartPageState, readonly CartEffect[]];
+export type Folded = PageFold<CartPageState, CartEffect>;
 
 export const present = (value: number | undefined | null): value is number =>
   value !== undefined && value !== null && value !== 0;

@@ -5,18 +5,19 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import type { Order } from '@/data_model/entities/Order';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
-import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
+import { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
+import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import {
   CheckoutDeliveryActions,
   type CheckoutDeliverySnapshot,
   providerSheetCode,
 } from '@/features/checkout/pages/CheckoutDeliveryActions';
-import { CheckoutRepositoryImpl } from '@/features/checkout/repositories/CheckoutRepositoryImpl';
-import { CheckoutRemoteSourceImpl } from '@/features/checkout/sources/CheckoutRemoteSourceImpl';
-import { checkoutChainsOver } from '@/features/checkout/testing/checkoutChainsOver';
-import { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUseCases';
-import { orderChain, orderUseCasesOver } from '@/features/orders';
+import { CheckoutRepositoryImpl } from '@/state/checkout/repositories/CheckoutRepositoryImpl';
+import { CheckoutRemoteSourceImpl } from '@/state/checkout/sources/CheckoutRemoteSourceImpl';
+import { checkoutChainsOver } from '@/state/checkout/testing/checkoutChainsOver';
+import { CheckoutUseCases } from '@/state/checkout/use_cases/CheckoutUseCases';
+import { orderChain } from '@/state/orders/orderKeys';
+import { orderUseCasesOver } from '@/state/orders/testing/orderUseCasesOver';
 
 // The loading dialog's animation needs a canvas, which the test's DOM has not.
 vi.mock('@/ui_kit/views/spinners', () => ({ SpinnerAnimation: () => <span role="progressbar" /> }));

@@ -3,20 +3,21 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { openRoute } from '@/core/navigation/openRoute';
 import { yieldToEventLoop } from '@/core/scheduling/mapInSlices';
 import type { Order } from '@/data_model/entities/Order';
-import { addressRoute } from '@/features/addresses';
+import { addressRoute } from '@/routes/addressRoutes';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showLoadingDialog } from '@/ui_kit/feedback/showLoadingDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
-import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import {
   CreateDeliveryEvent,
   DeliveryTimeResultEvent,
   EstimateDeliveryPriceEvent,
   LoadDeliveryTypesEvent,
   ResetCheckoutOrderEvent,
-} from '@/features/checkout/controllers/CheckoutEvent';
+  type ResetKind,
+} from '@/state/checkout/controllers/CheckoutEvent';
 import {
   CheckoutOrderResetFailedState,
   CheckoutOrderResetState,
@@ -28,9 +29,9 @@ import {
   DeliveryTimeResultState,
   DeliveryTypesFailedState,
   DeliveryTypesLoadedState,
-} from '@/features/checkout/controllers/CheckoutState';
-import { deliveryTimeRoute, voucherRoute } from '@/features/checkout/deliveryRoutes';
-import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
+} from '@/state/checkout/controllers/CheckoutState';
+import { deliveryTimeRoute, voucherRoute } from '@/routes/deliveryRoutes';
+import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import { itemsFromSeveralMerchants } from '@/features/checkout/pages/CheckoutPageState';
 import {
   afterOrderReset,
@@ -41,13 +42,13 @@ import {
   scheduledDeliveryAt,
   voucherOpening,
 } from '@/features/checkout/pages/checkoutDeliveryRules';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import {
-  type OrderListController,
   OrderListFailedState,
   OrderListLoadedState,
-  OrderRequestEvent,
   type OrderListState,
-} from '@/features/orders';
+} from '@/state/orders/controllers/OrderListState';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
 
 /** What the delivery actions read of the checkout page, as it stands at the moment of the action. */
 export interface CheckoutDeliverySnapshot {
@@ -233,14 +234,14 @@ export class CheckoutDeliveryActions {
     if (result && result.length > 0 && this.deps.mounted() && result[0] === true) this.deps.reloadOrder();
   }
 
-  resetOrder(kind: string, quiet?: boolean): void {
+  resetOrder(kind: ResetKind, quiet?: boolean): void {
     if (!this.deps.mounted()) return;
     showLoadingDialog();
     this.sendReset(kind, quiet);
   }
 
   /** The reset under a loading dialog that is already up. */
-  private sendReset(kind: string, quiet?: boolean): void {
+  private sendReset(kind: ResetKind, quiet?: boolean): void {
     const { order } = this.deps.current();
     void this.deps.checkoutController.add(new ResetCheckoutOrderEvent({ kind, quiet, order }));
   }

@@ -6,14 +6,18 @@ import { definePage } from '@/core/navigation/defineRoute';
 import type { QueryParams } from '@/core/http/queryString';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { checkoutRoute } from '@/features/checkout/checkoutRoutes';
-import { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
-import { TabChangedEvent } from '@/features/checkout/controllers/CheckoutEvent';
-import { CheckoutRepositoryImpl } from '@/features/checkout/repositories/CheckoutRepositoryImpl';
-import { CheckoutRemoteSourceImpl } from '@/features/checkout/sources/CheckoutRemoteSourceImpl';
-import { checkoutChainsOver } from '@/features/checkout/testing/checkoutChainsOver';
-import { CheckoutUseCases } from '@/features/checkout/use_cases/CheckoutUseCases';
-import { OrderListLoadingState, type OrderListState, orderListControllerOver } from '@/features/orders';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
+import { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
+import { TabChangedEvent } from '@/state/checkout/controllers/CheckoutEvent';
+import { CheckoutRepositoryImpl } from '@/state/checkout/repositories/CheckoutRepositoryImpl';
+import { CheckoutRemoteSourceImpl } from '@/state/checkout/sources/CheckoutRemoteSourceImpl';
+import { checkoutChainsOver } from '@/state/checkout/testing/checkoutChainsOver';
+import { CheckoutUseCases } from '@/state/checkout/use_cases/CheckoutUseCases';
+import {
+  LoadingState as OrderListLoadingState,
+  type OrderListState,
+} from '@/state/orders/controllers/OrderListState';
+import { orderListControllerOver } from '@/state/orders/testing/orderUseCasesOver';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   SpinnerAnimation: () => <span role="progressbar" />,

@@ -1,5 +1,5 @@
 import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -16,20 +16,22 @@ import { closeDialogAndPage, goBack } from '@/ui_kit/navigation/navigation';
 import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { shimmerBar } from '@/ui_kit/views/placeholders';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { CheckoutArgs } from '@/features/checkout/checkoutRoutes';
-import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
+import type { CheckoutArgs } from '@/routes/checkoutRoutes';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import {
   DeleteLastCheckoutOrderEvent,
   ScheduleDeliveryEvent,
   TabChangedEvent,
   TextChangedEvent,
-} from '@/features/checkout/controllers/CheckoutEvent';
+} from '@/state/checkout/controllers/CheckoutEvent';
 import {
   type CheckoutState,
   DeleteLastCheckoutOrderFailedState,
@@ -38,7 +40,7 @@ import {
   ScheduleDeliveryFailedState,
   TabChangedState,
   TextChangedState,
-} from '@/features/checkout/controllers/CheckoutState';
+} from '@/state/checkout/controllers/CheckoutState';
 import {
   type CheckoutEffect,
   type CheckoutPageState,
@@ -59,14 +61,14 @@ import { DeliveryTabIcon, PickupTabIcon } from '@/features/checkout/pages/views/
 import { PickupNoticeView } from '@/features/checkout/pages/views/PickupNoticeView';
 import {
   notFoundMarker,
-  type OrderListController,
   OrderListFailedState,
   OrderListLoadedState,
-  OrderListLoadingState,
+  LoadingState as OrderListLoadingState,
   type OrderListState,
-  OrderRequestEvent,
-} from '@/features/orders';
-import { paymentRoute } from '@/features/payment';
+} from '@/state/orders/controllers/OrderListState';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { paymentRoute } from '@/routes/paymentRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const notProcessable =
@@ -103,8 +105,7 @@ export default function CheckoutPage({
 }: PageProps<CheckoutArgs, CheckoutPageControllers>) {
   const page = usePage();
   const { mounted, navigator } = page;
-  const [state, setState] = useState(() => initialCheckoutState(args));
-  const held = useRef<CheckoutPageState>(state);
+  const { state, held, update } = usePageState<CheckoutPageState>(() => initialCheckoutState(args));
   const guard = useTapGuard();
   const nameFilters = useMemo(() => nameInputFilters(), []);
   const noteFilters = useMemo(() => noteInputFilters(), []);
@@ -118,11 +119,6 @@ export default function CheckoutPage({
     pickupNote: pickupNote.text,
     deliveryRecipient: deliveryRecipient.text,
     pickupRecipient: pickupRecipient.text,
-  };
-
-  const update = (change: (current: CheckoutPageState) => CheckoutPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
   };
 
   const loadOrder = (firstLoad = false) => {
@@ -307,11 +303,10 @@ export default function CheckoutPage({
     }
   });
 
-  useEffect(() => {
+  // The first show alone carries the first-load flag; later loads come from the buyer's actions.
+  usePageStart(() => {
     loadOrder(true);
-    // The first show alone carries the first-load flag; later loads come from the buyer's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => {
     if (!mounted() || !keyboardClosedFirst()) return;

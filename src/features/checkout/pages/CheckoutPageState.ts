@@ -1,16 +1,16 @@
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
-import type { CheckoutArgs } from '@/features/checkout/checkoutRoutes';
-import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
+import type { CheckoutArgs } from '@/routes/checkoutRoutes';
+import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import { distanceKm } from '@/features/checkout/pages/views/distanceKm';
 import {
   attachedOrderPromo,
   attachedShippingPromo,
   isVoucher,
-  itemsFromSeveralMerchants,
-  orderWeightKg,
   pricedDelivery,
-} from '@/features/orders';
+} from '@/data_model/orders/orderPromoRules';
+import { itemsFromSeveralMerchants } from '@/data_model/orders/itemsFromSeveralMerchants';
+import { orderWeightKg } from '@/data_model/orders/orderSums';
 
 export { itemsFromSeveralMerchants };
 

@@ -5,17 +5,14 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { goBackWithResult, popIfMounted } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
-import type { CheckoutController } from '@/features/checkout/controllers/CheckoutController';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
 import {
   DeliveryDateChosenEvent,
   DeliveryTimeChosenEvent,
   DeliveryTimeTabChangedEvent,
-} from '@/features/checkout/controllers/CheckoutEvent';
-import {
-  DeliveryTimeChosenState,
-  DeliveryTimeFailedState,
-} from '@/features/checkout/controllers/CheckoutState';
-import type { DeliveryTimeArgs } from '@/features/checkout/deliveryRoutes';
+} from '@/state/checkout/controllers/CheckoutEvent';
+import { DeliveryTimeChosenState, DeliveryTimeFailedState } from '@/state/checkout/controllers/CheckoutState';
+import type { DeliveryTimeArgs } from '@/routes/deliveryRoutes';
 import {
   deliveryTimePageStart,
   deliveryTimePageStateAfter,

@@ -4,7 +4,7 @@ import {
   DeliveryDateChosenState,
   DeliveryTimeFailedState,
   ProcessingState,
-} from '@/features/checkout/controllers/CheckoutState';
+} from '@/state/checkout/controllers/CheckoutState';
 import {
   canSaveDeliveryTime,
   deliveryTimePageStart,

@@ -5,7 +5,7 @@ import {
   DeliveryTimeFailedState,
   DeliveryTimeTabState,
   ProcessingState,
-} from '@/features/checkout/controllers/CheckoutState';
+} from '@/state/checkout/controllers/CheckoutState';
 import {
   besokStartTime,
   merchantHoursText,

@@ -6,14 +6,14 @@ import type { QueryParams } from '@/core/http/queryString';
 import { definePage } from '@/core/navigation/defineRoute';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { VoucherController } from '@/features/checkout/controllers/VoucherController';
-import { voucherRoute } from '@/features/checkout/deliveryRoutes';
+import { VoucherController } from '@/state/checkout/controllers/VoucherController';
+import { voucherRoute } from '@/routes/deliveryRoutes';
 import { isPromoUsable } from '@/features/checkout/pages/voucherRules';
 import type * as VoucherRules from '@/features/checkout/pages/voucherRules';
-import { VoucherRepositoryImpl } from '@/features/checkout/repositories/VoucherRepositoryImpl';
-import { VoucherRemoteSourceImpl } from '@/features/checkout/sources/VoucherRemoteSourceImpl';
-import { checkoutChainsOver } from '@/features/checkout/testing/checkoutChainsOver';
-import { VoucherUseCases } from '@/features/checkout/use_cases/VoucherUseCases';
+import { VoucherRepositoryImpl } from '@/state/checkout/repositories/VoucherRepositoryImpl';
+import { VoucherRemoteSourceImpl } from '@/state/checkout/sources/VoucherRemoteSourceImpl';
+import { checkoutChainsOver } from '@/state/checkout/testing/checkoutChainsOver';
+import { VoucherUseCases } from '@/state/checkout/use_cases/VoucherUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   SpinnerAnimation: () => <span role="progressbar" />,

@@ -20,21 +20,21 @@ import {
   featureFailed,
   promoNotValid,
   type VoucherController,
-} from '@/features/checkout/controllers/VoucherController';
+} from '@/state/checkout/controllers/VoucherController';
 import {
   ApplyVoucherEvent,
   CheckVoucherHistoryEvent,
   ClearVoucherSelectionEvent,
   LoadVouchersEvent,
   SelectVoucherEvent,
-} from '@/features/checkout/controllers/VoucherEvent';
+} from '@/state/checkout/controllers/VoucherEvent';
 import {
   ApplyVoucherFailedState,
   VoucherAppliedState,
   VoucherHistoryCheckedState,
   VoucherHistoryFailedState,
-} from '@/features/checkout/controllers/VoucherState';
-import type { VoucherArgs } from '@/features/checkout/deliveryRoutes';
+} from '@/state/checkout/controllers/VoucherState';
+import type { VoucherArgs } from '@/routes/deliveryRoutes';
 import {
   canLoadVouchers,
   type ListedPromo,

@@ -7,8 +7,8 @@ import {
   VoucherSelectionClearedState,
   VouchersFailedState,
   VouchersLoadedState,
-} from '@/features/checkout/controllers/VoucherState';
-import type { VoucherArgs } from '@/features/checkout/deliveryRoutes';
+} from '@/state/checkout/controllers/VoucherState';
+import type { VoucherArgs } from '@/routes/deliveryRoutes';
 import { isPromoUsable } from '@/features/checkout/pages/voucherRules';
 
 /** One promo of the list with whether the order may take it, decided once per load. */

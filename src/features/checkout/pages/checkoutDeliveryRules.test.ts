@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
-import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
+import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import {
   afterOrderReset,
   mainAddressAfterAddressPage,

@@ -1,7 +1,8 @@
 import type { Order } from '@/data_model/entities/Order';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
-import { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
-import { chosenDelivery } from '@/features/orders';
+import { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
+import { chosenDelivery } from '@/data_model/orders/orderPromoRules';
+import type { ResetKind } from '@/state/checkout/controllers/CheckoutEvent';
 
 export interface SnackBarNotice {
   readonly text: string;
@@ -43,7 +44,7 @@ export function priceFailureNamesProvider(message: string): boolean {
 }
 
 export interface ResetOutcomeInputs {
-  readonly kind: string;
+  readonly kind: ResetKind;
   readonly quiet?: boolean;
   readonly severalMerchants: boolean;
   readonly deliveryTime?: DeliveryTimeChoice;

@@ -10,11 +10,11 @@ import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { SearchHistoryController } from '@/features/home/controllers/SearchHistoryController';
-import { SearchHistoryRepositoryImpl } from '@/features/home/repositories/SearchHistoryRepositoryImpl';
-import { kaviraRoute, type KaviraControllers } from '@/features/home/searchRoutes';
-import { SearchHistoryLocalSourceImpl } from '@/features/home/sources/SearchHistoryLocalSourceImpl';
-import { SearchHistoryUseCases } from '@/features/home/use_cases/SearchHistoryUseCases';
+import { SearchHistoryController } from '@/state/search/controllers/SearchHistoryController';
+import { SearchHistoryRepositoryImpl } from '@/state/search/repositories/SearchHistoryRepositoryImpl';
+import { kaviraRoute, type KaviraControllers } from '@/routes/searchRoutes';
+import { SearchHistoryLocalSourceImpl } from '@/state/search/sources/SearchHistoryLocalSourceImpl';
+import { SearchHistoryUseCases } from '@/state/search/use_cases/SearchHistoryUseCases';
 
 /** A controller the history mode never calls on: the result lists are not built in these cases. */
 const idle = { subscribe: () => () => undefined, add: async () => undefined, close: () => undefined };

@@ -1,5 +1,5 @@
 import { Box, IconButton, Tab, Tabs, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChangeEvent, lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -14,14 +14,16 @@ import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ArrowBackIcon, CartIcon, CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { countBadge } from '@/ui_kit/views/countBadge';
 import { inputDecorationFor } from '@/ui_kit/views/inputDecorationFor';
-import { cartRoute } from '@/features/catalog';
-import { CartCountState, LoadCartCountEvent } from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
+import { cartRoute } from '@/routes/catalogRoutes';
+import { CartCountState } from '@/state/cart/controllers/CartState';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { loginRoute } from '@/routes/signInRoutes';
 import {
   AddSearchKeywordEvent,
   LoadSearchHistoryEvent,
@@ -31,7 +33,7 @@ import {
   SearchTabChangedEvent,
   SearchTextPresentEvent,
   SetSearchAreaEvent,
-} from '@/features/home/controllers/SearchHistoryEvent';
+} from '@/state/search/controllers/SearchHistoryEvent';
 import {
   SearchAreaState,
   SearchFlagState,
@@ -41,7 +43,7 @@ import {
   SearchPendingState,
   SearchTabChangedState,
   SearchTextPresentState,
-} from '@/features/home/controllers/SearchHistoryState';
+} from '@/state/search/controllers/SearchHistoryState';
 import {
   type AllMarketsSearchPageState,
   areaReturned,
@@ -59,7 +61,8 @@ import {
   MerchantsTabIcon,
   ProductsTabIcon,
 } from '@/features/home/pages/views/searchIcons';
-import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/features/home/searchRoutes';
+import { filterRoute, type KaviraArgs, type KaviraControllers } from '@/routes/searchRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 const noArea = { provinceName: '', cityName: '' };
 
@@ -81,19 +84,15 @@ export default function AllMarketsSearchPage({
   productController,
   searchHistoryController,
   merchantController,
+  productList,
 }: PageProps<KaviraArgs | undefined, KaviraControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<AllMarketsSearchPageState>(initialSearchPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState<AllMarketsSearchPageState>(initialSearchPageState);
   const filters = useMemo(() => searchInputFilters(), []);
   const field = useFilteredInput(filters);
   const text = field.text.trim();
 
-  const update = (change: (current: AllMarketsSearchPageState) => AllMarketsSearchPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
   const send = (event: Parameters<typeof searchHistoryController.add>[0]) =>
     void searchHistoryController.add(event);
   const hasFocus = () => field.inputRef.current !== null && document.activeElement === field.inputRef.current;
@@ -353,11 +352,7 @@ export default function AllMarketsSearchPage({
           onClick={() => void openCart()}
           sx={barButton}
         >
-          {countBadge({
-            child: <CartIcon sx={{ fontSize: sp(20) }} />,
-            count: state.cartCount,
-            show: state.cartCount >= 1,
-          })}
+          {cartBadge({ icon: <CartIcon sx={{ fontSize: sp(20) }} />, count: state.cartCount })}
         </IconButton>
       </Box>
       {state.resultsMode ? (
@@ -404,6 +399,7 @@ export default function AllMarketsSearchPage({
                     uiFlagController,
                     productController,
                     merchantController,
+                    productList,
                   }}
                 />
               </Suspense>

@@ -1,5 +1,5 @@
-import type { SearchKeyword } from '@/features/home/entities/SearchKeyword';
-import type { KaviraArgs } from '@/features/home/searchRoutes';
+import type { SearchKeyword } from '@/state/search/entities/SearchKeyword';
+import type { KaviraArgs } from '@/routes/searchRoutes';
 
 /** What the all-markets search page shows and keeps during one visit. */
 export interface AllMarketsSearchPageState {

@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
 import type { PageProps } from '@/core/navigation/defineRoute';
@@ -8,6 +8,7 @@ import { colors } from '@/ui_kit/colors';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { BannerDetailSkeleton } from '@/ui_kit/skeletons/BannerDetailSkeleton';
@@ -16,15 +17,15 @@ import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import { LoadBannersEvent, SetProcessingEvent } from '@/features/home/controllers/BannerEvent';
+import { LoadBannersEvent, SetProcessingEvent } from '@/state/banners/controllers/BannerEvent';
 import {
   BannerFailedState,
   BannerLoadedState,
   BannerLoadingState,
   type BannerState,
   ProcessingState,
-} from '@/features/home/controllers/BannerState';
-import type { BannerDetailArgs, BannerDetailControllers } from '@/features/home/bannerRoutes';
+} from '@/state/banners/controllers/BannerState';
+import type { BannerDetailArgs, BannerDetailControllers } from '@/routes/bannerRoutes';
 import {
   bannerDetailBodyOf,
   type BannerDetailPageState,
@@ -72,7 +73,8 @@ export default function BannerDetailPage({
     if (mounted() && flagState instanceof ScrollFlagState) update({ scrolled: flagState.flag });
   });
 
-  useEffect(() => {
+  // Only the first show reads the arguments.
+  usePageStart(() => {
     if (!args.given) {
       reload();
       return;
@@ -81,9 +83,7 @@ export default function BannerDetailPage({
       if (mounted()) void bannerController.add(new SetProcessingEvent());
     }, givenBannersDelayMs);
     return () => clearTimeout(timer);
-    // Only the first show reads the arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Scroll events do not bubble: the list's own scrolling reaches this wrapper in the capture phase.
   const onScroll = (event: UIEvent<HTMLElement>) => {

@@ -1,4 +1,4 @@
-import type { Banner } from '@/features/home/entities/Banner';
+import type { Banner } from '@/state/banners/entities/Banner';
 
 export interface BannerDetailPageState {
   readonly loading: boolean;

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { definePage } from '@/core/navigation/defineRoute';
 import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { AreaFilterController } from '@/features/home/controllers/AreaFilterController';
-import { AreaFilterRepositoryImpl } from '@/features/home/repositories/AreaFilterRepositoryImpl';
-import { filterRoute } from '@/features/home/searchRoutes';
-import { AreaFilterLocalSourceImpl } from '@/features/home/sources/AreaFilterLocalSourceImpl';
-import { AreaFilterUseCases } from '@/features/home/use_cases/AreaFilterUseCases';
+import { AreaFilterController } from '@/state/search/controllers/AreaFilterController';
+import { AreaFilterRepositoryImpl } from '@/state/search/repositories/AreaFilterRepositoryImpl';
+import { filterRoute } from '@/routes/searchRoutes';
+import { AreaFilterLocalSourceImpl } from '@/state/search/sources/AreaFilterLocalSourceImpl';
+import { AreaFilterUseCases } from '@/state/search/use_cases/AreaFilterUseCases';
 
 const areas = JSON.stringify([
   { provinsi: 'Banten', kota: ['Kota Serang'] },

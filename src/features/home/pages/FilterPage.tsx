@@ -1,5 +1,5 @@
 import { Box, Button, Chip, IconButton, Tab, Tabs, TextField, Typography } from '@mui/material';
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useMemo, useRef } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
@@ -13,6 +13,7 @@ import { trimAfterPause } from '@/ui_kit/keyboard/trimAfterPause';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
@@ -25,7 +26,7 @@ import {
   LoadAreasEvent,
   ResetAreaFilterEvent,
   SelectAreaItemEvent,
-} from '@/features/home/controllers/AreaFilterEvent';
+} from '@/state/search/controllers/AreaFilterEvent';
 import {
   AreaFilterResetState,
   AreaItemSelectedState,
@@ -33,9 +34,9 @@ import {
   AreasLoadedState,
   AreaTabChangedState,
   ProvinceChosenState,
-} from '@/features/home/controllers/AreaFilterState';
-import type { City } from '@/features/home/entities/City';
-import type { Province } from '@/features/home/entities/Province';
+} from '@/state/search/controllers/AreaFilterState';
+import type { City } from '@/state/search/entities/City';
+import type { Province } from '@/state/search/entities/Province';
 import {
   type AreaFilterPageState,
   appliedChoice,
@@ -53,7 +54,7 @@ import {
   shownProvinces,
 } from '@/features/home/pages/FilterPageState';
 import { AreaGrid } from '@/features/home/pages/views/AreaGrid';
-import type { FilterArgs, FilterPageControllers } from '@/features/home/searchRoutes';
+import type { FilterArgs, FilterPageControllers } from '@/routes/searchRoutes';
 
 interface AreaRecords {
   province: Province;
@@ -69,18 +70,12 @@ export default function FilterPage({
 }: PageProps<FilterArgs, FilterPageControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<AreaFilterPageState>(() => initialFilterState(args));
-  const held = useRef(state);
+  const { state, held, update } = usePageState<AreaFilterPageState>(() => initialFilterState(args));
   const filters = useMemo(() => searchInputFilters(), []);
   const provinceField = useFilteredInput(filters);
   const cityField = useFilteredInput(filters);
   const texts = useRef({ province: '', city: '' });
   texts.current = { province: provinceField.text, city: cityField.text };
-
-  const update = (change: (current: AreaFilterPageState) => AreaFilterPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const showTab = (tab: number) => void areaFilterController.add(new AreaTabChangedEvent(tab));
 

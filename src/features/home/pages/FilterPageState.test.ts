@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Province } from '@/features/home/entities/Province';
+import type { Province } from '@/state/search/entities/Province';
 import {
   type AreaFilterPageState,
   appliedChoice,

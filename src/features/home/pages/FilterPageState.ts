@@ -1,6 +1,6 @@
-import type { City } from '@/features/home/entities/City';
-import type { Province } from '@/features/home/entities/Province';
-import type { FilterArgs, FilterResult } from '@/features/home/searchRoutes';
+import type { City } from '@/state/search/entities/City';
+import type { Province } from '@/state/search/entities/Province';
+import type { FilterArgs, FilterResult } from '@/routes/searchRoutes';
 
 /** What the area filter page shows and keeps during one visit. */
 export interface AreaFilterPageState {

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -10,6 +10,8 @@ import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarHeight, bottomBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
@@ -20,53 +22,49 @@ import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import { CartIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
-import { countBadge } from '@/ui_kit/views/countBadge';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
+import { addressRoute } from '@/routes/addressRoutes';
 import {
-  addressRoute,
   HomeScrolledEvent,
-  HomeScrollToTopState,
   LoadMainAddressEvent,
-  type LocationController,
-  MainAddressLoadedState,
-  MainAddressProcessingState,
-  type MainAddressController,
-  MainAddressStatusState,
   SetProcessingEvent,
-} from '@/features/addresses';
+} from '@/state/addresses/controllers/MainAddressEvent';
 import {
-  cartRoute,
-  type CategoryController,
-  LoadCategoriesEvent,
-  type ProductController,
-  ReturnedFromProductState,
-} from '@/features/catalog';
+  HomeScrollToTopState,
+  MainAddressLoadedState,
+  MainAddressStatusState,
+} from '@/state/addresses/controllers/MainAddressState';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import { ProcessingState as MainAddressProcessingState } from '@/state/addresses/controllers/MainAddressProcessingState';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { cartRoute } from '@/routes/catalogRoutes';
+import type { CategoryController } from '@/state/categories/controllers/CategoryController';
+import { LoadCategoriesEvent } from '@/state/categories/controllers/CategoryEvent';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import { ReturnedFromProductState } from '@/state/products/controllers/ProductState';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { CartCountState } from '@/state/cart/controllers/CartState';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
+import { checkoutRoute } from '@/routes/checkoutRoutes';
+import { DeleteLastCheckoutOrderEvent } from '@/state/checkout/controllers/CheckoutEvent';
+import { LastCheckoutOrderDeletedState } from '@/state/checkout/controllers/CheckoutState';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
 import {
-  type CartController,
-  CartCountState,
-  type CheckoutController,
-  checkoutRoute,
-  DeleteLastCheckoutOrderEvent,
-  LastCheckoutOrderDeletedState,
-  LoadCartCountEvent,
-} from '@/features/checkout';
-import {
-  type ChatAccount,
-  type ChatClient,
-  type ChatController,
   ChatMessageReceivedState,
   ChatRoomOpenedState,
   ChatSignedInState,
-  LoadChatRoomsEvent,
-  notificationRoute,
-  useResumeObserver,
-} from '@/features/chat';
-import type { BannerController } from '@/features/home/controllers/BannerController';
-import { LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
-import { BannerLoadedState } from '@/features/home/controllers/BannerState';
-import type { MarketController } from '@/features/home/controllers/MarketController';
-import { NearbyMarketIdsLoadedState } from '@/features/home/controllers/MarketState';
+} from '@/state/chat/controllers/ChatState';
+import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
+import { notificationRoute } from '@/routes/notificationRoutes';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
+import type { BannerController } from '@/state/banners/controllers/BannerController';
+import { LoadBannersEvent } from '@/state/banners/controllers/BannerEvent';
+import { BannerLoadedState } from '@/state/banners/controllers/BannerState';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
+import { NearbyMarketIdsLoadedState } from '@/state/markets/controllers/MarketState';
 import {
   addressRowLabel,
   headerLook,
@@ -83,15 +81,16 @@ import { HomeCategoriesSection } from '@/features/home/pages/views/HomeCategorie
 import { HomeNearbyMarketsSection } from '@/features/home/pages/views/HomeNearbyMarketsSection';
 import { HomeNewestProductsSection } from '@/features/home/pages/views/HomeNewestProductsSection';
 import { BellIcon, ChevronDownIcon } from '@/features/home/pages/views/shellIcons';
-import { kaviraRoute } from '@/features/home/searchRoutes';
-import {
-  type OrderListController,
-  OrderListFailedState,
-  OrderListLoadedState,
-  OrderRequestEvent,
-} from '@/features/orders';
-import { BalanceCard, type BalanceController, LoadBalanceEvent, paymentRoute } from '@/features/payment';
-import { loginRoute } from '@/features/sign_in';
+import { kaviraRoute } from '@/routes/searchRoutes';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { HomeBalanceCard } from '@/features/home/pages/views/HomeBalanceCard';
+import type { BalanceController } from '@/state/balance/controllers/BalanceController';
+import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
+import { paymentRoute } from '@/routes/paymentRoutes';
+import { loginRoute } from '@/routes/signInRoutes';
+import { cartBadge } from '@/ui_kit/domain/cartBadge';
 
 export interface HomePageProps {
   readonly pushPermitted?: boolean;
@@ -137,12 +136,7 @@ export function HomePage(props: HomePageProps) {
     chatController,
   } = props;
   const { mounted, navigator } = usePage();
-  const [state, setState] = useState<HomePageState>(initialHomePageState);
-  const held = useRef(state);
-  const update = (change: (current: HomePageState) => HomePageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
+  const { state, held, update } = usePageState<HomePageState>(initialHomePageState);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const chat = useRef<{ account?: ChatAccount; client?: ChatClient }>({});
@@ -282,7 +276,8 @@ export function HomePage(props: HomePageProps) {
     }
   });
 
-  useEffect(() => {
+  // The page starts once; it lives as long as the tab shell.
+  usePageStart(() => {
     const stops: Array<() => void> = [];
     let gone = false;
     if (latest.current.pushPermitted === true) {
@@ -304,9 +299,7 @@ export function HomePage(props: HomePageProps) {
       gone = true;
       stops.forEach((stop) => stop());
     };
-    // The page starts once; it lives as long as the tab shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showCheckoutDialog = (order: Order) =>
     showAppDialog({
@@ -532,10 +525,9 @@ export function HomePage(props: HomePageProps) {
         aria-label={state.cartCount >= 1 ? `Keranjang, ${state.cartCount} produk` : 'Keranjang'}
         sx={iconButton}
       >
-        {countBadge({
-          child: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
+        {cartBadge({
+          icon: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
           count: state.cartCount,
-          show: state.cartCount >= 1,
         })}
       </ButtonBase>
     </Box>
@@ -642,7 +634,7 @@ export function HomePage(props: HomePageProps) {
                 }}
               >
                 {state.marketIdsRead ? (
-                  <BalanceCard
+                  <HomeBalanceCard
                     buyerId={props.buyerId}
                     phone={props.phone}
                     origin="HOME"

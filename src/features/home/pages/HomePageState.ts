@@ -1,7 +1,7 @@
 import type { Address } from '@/data_model/entities/Address';
 import type { Order } from '@/data_model/entities/Order';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
-import { notFoundMarker } from '@/features/orders';
+import { notFoundMarker } from '@/state/orders/controllers/OrderListState';
 
 export interface HomePageState {
   readonly cartCount: number;

@@ -13,12 +13,12 @@ import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import type { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { ProductListFailedState, ProductListLoadedState } from '@/features/catalog';
-import { ChatController } from '@/features/chat';
+import { ProductListFailedState, ProductListLoadedState } from '@/state/products/controllers/ProductState';
+import { ChatController } from '@/state/chat/controllers/ChatController';
 import MainPage, { type MainControllers } from '@/features/home/pages/MainPage';
-import type { MainArgs } from '@/features/home/routes';
-import { NearbyMarketIdsLoadedState } from '@/features/home/controllers/MarketState';
-import type { OrdersTabPageProps } from '@/features/orders';
+import type { MainArgs } from '@/routes/marketRoutes';
+import { NearbyMarketIdsLoadedState } from '@/state/markets/controllers/MarketState';
+import type { OrdersTabPageProps } from '@/routes/mainTabs';
 
 vi.mock('@/features/home/pages/HomePage', () => ({ HomePage: () => <p>Halaman Beranda</p> }));
 vi.mock('@/ui_kit/skeletons/ChatListSkeleton', () => ({ ChatListSkeleton: () => null }));
@@ -116,6 +116,8 @@ function showShell({
     checkoutController: recorder(),
     notificationController: onFirstUse('push set-up'),
     paymentController: onFirstUse('payment times'),
+    loadChatListTab: async () => ({ default: () => <p>Daftar chat</p> }),
+    loadAccountTab: async () => ({ default: () => <p>Halaman akun</p> }),
     loadOrdersTab: async () => ({
       default: ({ nearbyMarketIds }: OrdersTabPageProps) => (
         <p>{`Daftar pesanan di pasar ${nearbyMarketIds?.join(', ') ?? 'belum diketahui'}`}</p>
@@ -184,9 +186,11 @@ describe('the tab shell', { timeout: 15000 }, () => {
       shell.productController.answer(new ProductListLoadedState({ typeKey: 'SECTION', products: [] })),
     );
     await waitFor(() => expect(shell.made).toEqual(['payment times', 'push set-up']));
-    await userEvent.click(screen.getByRole('button', { name: 'Beranda' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Akun' }));
+    expect(await screen.findByText('Halaman akun')).toBeInTheDocument();
+    expect(shell.made).toEqual(['payment times', 'push set-up', 'account']);
     await userEvent.click(screen.getByRole('button', { name: 'Pesanan' }));
-    expect(shell.made).toEqual(['payment times', 'push set-up']);
+    expect(shell.made).toEqual(['payment times', 'push set-up', 'account']);
   });
 
   it('builds the orders tab at its first choice, with the nearby market ids announced before', async () => {
@@ -244,7 +248,8 @@ describe('the tab shell', { timeout: 15000 }, () => {
     const client = new FakeChatClient();
     const shell = showShell({ args: sari(client) });
     await screen.findByText('Halaman Beranda');
-    act(() => shell.productController.answer(new ProductListLoadedState({ typeKey: 'PAGE', products: [] })));
+    // A list of another key than the home section's: home has not drawn its products yet.
+    act(() => shell.productController.answer(new ProductListLoadedState({ typeKey: 'ALL', products: [] })));
     await act(() => Promise.resolve());
     expect(shell.chatCalls).toEqual([]);
     act(() => shell.productController.answer(answer));

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import type { PageProps } from '@/core/navigation/defineRoute';
@@ -21,44 +21,44 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { exitApp } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { pageSpinner } from '@/ui_kit/views/spinners';
 import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
-import { type AccountController, type AccountDestinations, loadAccountTab } from '@/features/account';
+import type { AccountController } from '@/state/account/controllers/AccountController';
+import type { AccountDestinations } from '@/routes/AccountDestinations';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { HomeScrolledState } from '@/state/addresses/controllers/MainAddressState';
+import { ScrollHomeToTopEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { CategoryController } from '@/state/categories/controllers/CategoryController';
+import { LoadProductsEvent } from '@/state/products/controllers/ProductEvent';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import { ProductListFailedState, ProductListLoadedState } from '@/state/products/controllers/ProductState';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { CheckoutController } from '@/state/checkout/controllers/CheckoutController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { ChatLoadFailedView } from '@/ui_kit/domain/ChatLoadFailedView';
 import {
-  type LocationController,
-  type MainAddressController,
-  HomeScrolledState,
-  ScrollHomeToTopEvent,
-} from '@/features/addresses';
-import {
-  type CategoryController,
-  LoadProductsEvent,
-  type ProductController,
-  ProductListFailedState,
-  ProductListLoadedState,
-} from '@/features/catalog';
-import type { CartController, CheckoutController } from '@/features/checkout';
-import {
-  type ChatController,
-  ChatLoadFailedView,
-  loadChatListTab,
   ChatMessageReceivedEvent,
+  OpenChatRoomEvent,
+  SignInChatUserEvent,
+} from '@/state/chat/controllers/ChatEvent';
+import {
   ChatRoomOpenedState,
   ChatRoomOpenFailedState,
   ChatRoomsLoadedState,
   ChatSignedInState,
   ChatSignInFailedState,
-  type NotificationController,
-  OpenChatRoomEvent,
-  SetUpPushEvent,
-  SignInChatUserEvent,
-} from '@/features/chat';
-import type { BannerController } from '@/features/home/controllers/BannerController';
-import type { MarketController } from '@/features/home/controllers/MarketController';
+} from '@/state/chat/controllers/ChatState';
+import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
+import { SetUpPushEvent } from '@/state/notifications/controllers/NotificationEvent';
+import type { BannerController } from '@/state/banners/controllers/BannerController';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
 import { HomePage } from '@/features/home/pages/HomePage';
 import {
   chatBadgeCount,
@@ -73,19 +73,21 @@ import {
 } from '@/features/home/pages/MainPageState';
 import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
-import { nearbyMarketIdsChannel } from '@/features/home/nearbyMarketIdsChannel';
+import { nearbyMarketIdsChannel } from '@/state/markets/nearbyMarketIdsChannel';
 import {
   AccountTabIcon,
   ChatTabIcon,
   HomeTabIcon,
   OrdersTabIcon,
 } from '@/features/home/pages/views/shellIcons';
-import type { MainArgs } from '@/features/home/routes';
-import type { OrderListController, OrdersTabLoader } from '@/features/orders';
-import type { BalanceController, PaymentController } from '@/features/payment';
-import { loginRoute } from '@/features/sign_in';
+import type { MainArgs } from '@/routes/marketRoutes';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import type { MainTabLoaders } from '@/routes/mainTabs';
+import type { BalanceController } from '@/state/balance/controllers/BalanceController';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { loginRoute } from '@/routes/signInRoutes';
 
-export interface MainControllers {
+export interface MainControllers extends MainTabLoaders {
   productController: ProductController;
   /** The shell's own, for the look-up of the merchant room: its states never reach the home sections. */
   productLookUpController: ProductController;
@@ -105,16 +107,12 @@ export interface MainControllers {
   notificationController: OnFirstUse<NotificationController>;
   /** The shell's own, for the payment times of the orders tab: made when that tab is first chosen. */
   paymentController: OnFirstUse<PaymentController>;
-  loadOrdersTab: OrdersTabLoader;
   /** The account tab's, made when that tab is first chosen and kept for the shell's lifetime. */
   accountController: OnFirstUse<AccountController>;
   accountDestinations: AccountDestinations;
 }
 
 const presenceIntervalMs = 3000;
-
-const ChatListTab = lazy(loadChatListTab);
-const AccountTab = lazy(loadAccountTab);
 
 /** "/main": the four tabs of a signed-in buyer (or a guest in restricted mode) and the app-wide chat work. */
 export default function MainPage({ args, ...controllers }: PageProps<MainArgs | undefined, MainControllers>) {
@@ -129,9 +127,11 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   } = controllers;
   const page = usePage();
   const { mounted, navigator, handles } = page;
-  const [state, setState] = useState<MainPageState>(initialMainPageState);
+  const { state, held, update } = usePageState<MainPageState>(initialMainPageState);
   const [marketIds] = useState(() => nearbyMarketIdsChannel(controllers.marketController));
   const [OrdersTab] = useState(() => lazy(controllers.loadOrdersTab));
+  const [ChatListTab] = useState(() => lazy(controllers.loadChatListTab));
+  const [AccountTab] = useState(() => lazy(controllers.loadAccountTab));
   // The orders tab is built when first chosen; the ids may have come before it.
   const [ordersTabChosen, setOrdersTabChosen] = useState(false);
   const [nearbyMarketIds, setNearbyMarketIds] = useState<readonly number[]>();
@@ -139,14 +139,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
   const [chatTabChosen, setChatTabChosen] = useState(false);
   // So is the account tab, whose first read then starts.
   const [accountTabChosen, setAccountTabChosen] = useState(false);
-  const held = useRef(state);
   // The sign-in follows home's first content, so the merchant's room may be found before it is through.
   const signingIn = useRef(false);
   const roomAwaitsSignIn = useRef<string | undefined>(undefined);
-  const update = (change: (current: MainPageState) => MainPageState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
 
   const chatClient = () => held.current.args?.chatClient;
 
@@ -309,7 +304,8 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     }
   });
 
-  useEffect(() => {
+  // The shell starts once; the controllers live as long as it does.
+  usePageStart(() => {
     void mainTabController.add(new LoadRestrictedContentEvent());
     const ticker = setInterval(() => {
       const client = chatClient();
@@ -328,12 +324,10 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     // it is fetched once the home tab's first loads are on their way, not among them.
     handles.hold(
       'accountTabCode',
-      setTimeout(() => loadAccountTab().catch(() => undefined), 2000),
+      setTimeout(() => controllers.loadAccountTab().catch(() => undefined), 2000),
       clearTimeout,
     );
-    // The shell starts once; the controllers live as long as it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackInterceptor(page, () => {
     const pressed = onBackPressed(held.current, Date.now());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatClient } from '@/features/chat';
+import type { ChatClient } from '@/platform/chat/ChatClient';
 import {
   chatBadgeCount,
   initialMainPageState,
@@ -11,7 +11,7 @@ import {
   showsTabs,
   withChatReadiness,
 } from '@/features/home/pages/MainPageState';
-import type { MainArgs } from '@/features/home/routes';
+import type { MainArgs } from '@/routes/marketRoutes';
 
 const sari: MainArgs = {
   userId: 1,

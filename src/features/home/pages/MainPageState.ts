@@ -1,5 +1,6 @@
-import type { ChatAccount, ChatRoomsResult } from '@/features/chat';
-import type { MainArgs } from '@/features/home/routes';
+import type { ChatAccount } from '@/platform/chat/ChatClient';
+import type { ChatRoomsResult } from '@/state/chat/sources/ChatRoomsResult';
+import type { MainArgs } from '@/routes/marketRoutes';
 
 /** The tab shell's own state; the twelve route values sit in `args` once read (the referral code unused). */
 export interface MainPageState {

@@ -1,7 +1,7 @@
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { usePage } from '@/ui_kit/page/usePage';
 import { MarketList } from '@/features/home/pages/views/MarketList';
-import type { MarketListArgs, MarketListControllers } from '@/features/home/routes';
+import type { MarketListArgs, MarketListControllers } from '@/routes/marketRoutes';
 
 /** "/market": the markets near the main address or the device, with a local search. */
 export default function MarketListPage({

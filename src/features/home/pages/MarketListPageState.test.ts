@@ -5,7 +5,7 @@ import {
   MarketListFailedState,
   MarketListLoadedState,
   ProcessingState,
-} from '@/features/home/controllers/MarketState';
+} from '@/state/markets/controllers/MarketState';
 import {
   applyMarketState,
   initialMarketListState,

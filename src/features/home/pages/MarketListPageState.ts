@@ -8,7 +8,7 @@ import {
   MarketSearchBarState,
   type MarketState,
   ProcessingState,
-} from '@/features/home/controllers/MarketState';
+} from '@/state/markets/controllers/MarketState';
 import { distanceKmText, type GeoPoint } from '@/features/home/pages/views/distanceKmText';
 
 /** What the market list shows and keeps during one visit. */

@@ -1,7 +1,7 @@
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { usePage } from '@/ui_kit/page/usePage';
 import { MerchantList } from '@/features/home/pages/views/MerchantList';
-import type { MerchantListArgs, MerchantListControllers } from '@/features/home/routes';
+import type { MerchantListArgs, MerchantListControllers } from '@/routes/marketRoutes';
 
 /** "/merchant": one market's merchants, with a local search; another mode loads nothing. */
 export default function MerchantListPage({

@@ -4,7 +4,7 @@ import {
   MerchantListFailedState,
   MerchantListLoadedState,
   ProcessingState,
-} from '@/features/home/controllers/MerchantState';
+} from '@/state/markets/controllers/MerchantState';
 import {
   applyMerchantState,
   initialMerchantListState,

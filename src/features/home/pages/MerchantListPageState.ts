@@ -7,7 +7,7 @@ import {
   MerchantSearchBarState,
   type MerchantState,
   ProcessingState,
-} from '@/features/home/controllers/MerchantState';
+} from '@/state/markets/controllers/MerchantState';
 
 /** What the merchant list shows and keeps during one visit. */
 export interface MerchantListPageState {

@@ -4,8 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { ChatRoomOpenedState, ChatRoomOpenFailedState, OpenChatRoomEvent } from '@/features/chat';
-import { orderDetailRoute } from '@/features/orders/orderRoutes';
+import { ChatRoomOpenedState, ChatRoomOpenFailedState } from '@/state/chat/controllers/ChatState';
+import { OpenChatRoomEvent } from '@/state/chat/controllers/ChatEvent';
+import { orderDetailRoute } from '@/routes/orderRoutes';
 import OrderDetailPage from '@/features/orders/pages/OrderDetailPage';
 import { orderPagesTestbed, type RecordingController } from '@/features/orders/testing/orderPagesTestbed';
 

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -12,27 +11,29 @@ import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { copyToClipboard } from '@/ui_kit/keyboard/copyToClipboard';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { CartController } from '@/features/checkout';
-import {
-  type ChatController,
-  ChatRoomOpenedState,
-  ChatRoomOpenFailedState,
-  conversationRoute,
-  merchantChatUserId,
-  OpenChatRoomEvent,
-  usePushRefresh,
-} from '@/features/chat';
-import { billRoute, type PaymentController, PaymentTimerEvent, PaymentTimeState } from '@/features/payment';
-import type { OrderListController } from '@/features/orders/controllers/OrderListController';
-import { OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
-import { OrderListFailedState, OrderListLoadedState } from '@/features/orders/controllers/OrderListState';
-import { orderReceiptRoute, trackingRoute } from '@/features/orders/receiptTrackingRoutes';
-import { reviewRoute } from '@/features/orders/reviewRoutes';
-import type { OrderDetailArgs } from '@/features/orders/orderRoutes';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { ChatRoomOpenedState, ChatRoomOpenFailedState } from '@/state/chat/controllers/ChatState';
+import { conversationRoute } from '@/routes/chatRoutes';
+import { merchantChatUserId } from '@/state/chat/merchantChatUserId';
+import { OpenChatRoomEvent } from '@/state/chat/controllers/ChatEvent';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
+import { billRoute } from '@/routes/paymentRoutes';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
+import type { OrderListController } from '@/state/orders/controllers/OrderListController';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
+import { orderReceiptRoute, trackingRoute } from '@/routes/receiptTrackingRoutes';
+import { reviewRoute } from '@/routes/reviewRoutes';
+import type { OrderDetailArgs } from '@/routes/orderRoutes';
 import {
   distinctByMerchant,
   type OrderAction,
@@ -73,12 +74,7 @@ export default function OrderDetailPage({
 }: PageProps<OrderDetailArgs | undefined, OrderDetailControllers>) {
   const page = usePage();
   const { mounted, navigator } = page;
-  const [view, setView] = useState<OrderDetailView>(initialOrderDetailView);
-  const held = useRef(view);
-  const update = (change: (current: OrderDetailView) => OrderDetailView) => {
-    held.current = change(held.current);
-    setView(held.current);
-  };
+  const { state: view, held, update } = usePageState<OrderDetailView>(initialOrderDetailView);
   const chat = args?.chat;
 
   const loadOrder = () => {
@@ -128,11 +124,10 @@ export default function OrderDetailPage({
   });
 
   // Started after the listeners above, so that no answer goes unheard.
-  useEffect(() => {
+  // The page loads once at its start; later loads come from the buyer and the actions.
+  usePageStart(() => {
     loadOrder();
-    // The page loads once at its start; later loads come from the buyer and the actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openConversation = async (opened: ChatRoomOpenedState) => {
     if (!args || !set(args.userId) || !set(args.buyerId)) {

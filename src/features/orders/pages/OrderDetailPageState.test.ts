@@ -4,7 +4,7 @@ import {
   LoadingState,
   OrderListFailedState,
   OrderListLoadedState,
-} from '@/features/orders/controllers/OrderListState';
+} from '@/state/orders/controllers/OrderListState';
 import {
   deliveryAddressRow,
   deriveOrderValues,
@@ -122,7 +122,8 @@ describe('the rows of the order detail', () => {
     ['Asia/Jakarta', 'Senin, 10 Juni 2024, 08:45 WIB'],
     ['Asia/Makassar', 'Senin, 10 Juni 2024, 09:45 WITA'],
   ])('writes the order date with its time and zone on a device in %s', (zone, text) => {
-    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process
+      .env;
     const original = env.TZ;
     env.TZ = zone;
     try {

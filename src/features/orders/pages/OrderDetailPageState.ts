@@ -9,13 +9,13 @@ import {
   OrderListFailedState,
   OrderListLoadedState,
   type OrderListState,
-} from '@/features/orders/controllers/OrderListState';
+} from '@/state/orders/controllers/OrderListState';
 import {
   attachedOrderPromo,
   attachedShippingPromo,
   matchedDeliveryPromo,
-} from '@/features/orders/orderPromoRules';
-import { orderTotal } from '@/features/orders/orderSums';
+} from '@/data_model/orders/orderPromoRules';
+import { orderTotal } from '@/data_model/orders/orderSums';
 import { isPickupOrder } from '@/features/orders/pages/views/OrderCard';
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;

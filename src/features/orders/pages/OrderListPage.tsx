@@ -3,32 +3,32 @@ import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Order } from '@/data_model/entities/Order';
-import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
 import { colors } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import { productListRoute } from '@/features/catalog';
-import { type CartController, LoadCartCountEvent } from '@/features/checkout';
-import { type ChatController, LoadChatRoomsEvent, usePushRefresh } from '@/features/chat';
-import { type PaymentController, PaymentTimeState } from '@/features/payment';
-import type { OrderListController } from '@/features/orders/controllers/OrderListController';
-import { OrderRequestEvent } from '@/features/orders/controllers/OrderListEvent';
-import { OrderListLoadedState } from '@/features/orders/controllers/OrderListState';
-import { orderDetailRoute } from '@/features/orders/orderRoutes';
+import { productListRoute } from '@/routes/catalogRoutes';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
+import { usePushRefresh } from '@/ui_kit/page/usePushRefresh';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
+import { orderDetailRoute } from '@/routes/orderRoutes';
 import type { OrderListKind } from '@/features/orders/pages/orderLists';
 import {
   foldOrderList,
@@ -38,29 +38,8 @@ import {
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
 import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
-import { OrderCard, orderCardParts } from '@/features/orders/pages/views/OrderCard';
-
-/** What the tab shell hands the orders tab and each of its lists. */
-export interface OrdersTabValues {
-  readonly virtualAccount?: string;
-  readonly userId?: number;
-  readonly buyerId?: number;
-  readonly phone?: string;
-  readonly mainAddressId?: number;
-  readonly chatAccount?: ChatAccount;
-  readonly chatClient?: ChatClient;
-  readonly restricted: boolean;
-  readonly pushPermitted?: boolean;
-  readonly nearbyMarketIds?: readonly number[];
-}
-
-export interface OrdersTabControllers {
-  readonly chatController: ChatController;
-  readonly cartController: CartController;
-  readonly orderListController: OrderListController;
-  readonly uiFlagController: UiFlagController;
-  readonly paymentController: PaymentController;
-}
+import { OrderCard, orderCardParts, type OrderListMode } from '@/features/orders/pages/views/OrderCard';
+import type { OrdersTabControllers, OrdersTabValues } from '@/routes/mainTabs';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const phoneScreen = { width: 360, height: 800 };
@@ -83,12 +62,7 @@ export function OrderListPage({
   const { mounted, navigator } = page;
   const latest = useRef(values);
   latest.current = values;
-  const [view, setView] = useState<OrderListView>(initialOrderListView);
-  const held = useRef(view);
-  const update = (change: (current: OrderListView) => OrderListView) => {
-    held.current = change(held.current);
-    setView(held.current);
-  };
+  const { state: view, held, update } = usePageState<OrderListView>(initialOrderListView);
   const [scrolled, setScrolled] = useState(false);
   const [heroTag] = useState(() => `${kind.heroTagPrefix}${randomText(4)}`);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -472,7 +446,7 @@ const LateCard = memo(function LateCard({
   list: RefObject<HTMLDivElement | null>;
   index: number;
   orders: readonly Order[];
-  mode: string;
+  mode: OrderListMode;
   paymentController: PaymentController;
   onOpen: (order: Order) => void;
 }) {

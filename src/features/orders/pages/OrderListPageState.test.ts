@@ -4,7 +4,7 @@ import {
   LoadingState,
   OrderListFailedState,
   OrderListLoadedState,
-} from '@/features/orders/controllers/OrderListState';
+} from '@/state/orders/controllers/OrderListState';
 import {
   foldOrderList,
   initialOrderListView,

@@ -4,7 +4,8 @@ import {
   OrderListFailedState,
   OrderListLoadedState,
   type OrderListState,
-} from '@/features/orders/controllers/OrderListState';
+} from '@/state/orders/controllers/OrderListState';
+import type { OrderListKey } from '@/state/orders/sources/OrderParams';
 
 /** A reload asks for page 1; a next page follows the shown orders. */
 export type ListRequestKind = 'first' | 'next';
@@ -92,7 +93,7 @@ const without = (view: OrderListView, request: PendingRequest | undefined) =>
 export function foldOrderList(
   view: OrderListView,
   state: OrderListState,
-  operationKey: string,
+  operationKey: OrderListKey,
 ): OrderListView {
   if (!('operationKey' in state) || state.operationKey !== operationKey) return view;
   if (state instanceof LoadingState) return { ...view, loading: state.loading, errorText: '' };

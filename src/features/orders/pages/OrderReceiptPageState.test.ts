@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
-import type { OrderReceiptArgs } from '@/features/orders/receiptTrackingRoutes';
+import type { OrderReceiptArgs } from '@/routes/receiptTrackingRoutes';
 import { readRouteArguments, receiptSheetOf } from '@/features/orders/pages/OrderReceiptPageState';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;

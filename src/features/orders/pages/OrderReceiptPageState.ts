@@ -3,10 +3,10 @@ import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
-import { itemsFromSeveralMerchants } from '@/features/orders/itemsFromSeveralMerchants';
-import { orderTotal } from '@/features/orders/orderSums';
-import type { OrderReceiptArgs } from '@/features/orders/receiptTrackingRoutes';
-import { unitPrice } from '@/features/orders/pages/views/orderItemRows';
+import { itemsFromSeveralMerchants } from '@/data_model/orders/itemsFromSeveralMerchants';
+import { orderTotal } from '@/data_model/orders/orderSums';
+import type { OrderReceiptArgs } from '@/routes/receiptTrackingRoutes';
+import { unitPrice } from '@/ui_kit/domain/orderItemRows';
 
 /** The receipt's values as the page reads them once at its start. */
 export interface OrderReceipt {

@@ -9,7 +9,7 @@ import {
   ReviewFailedState,
   ReviewGalleryPhotoState,
   type ReviewState,
-} from '@/features/orders/controllers/ReviewState';
+} from '@/state/orders/controllers/ReviewState';
 import {
   canSaveReview,
   initialReviewState,

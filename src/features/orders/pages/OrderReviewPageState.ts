@@ -12,8 +12,8 @@ import {
   ReviewGalleryPhotoState,
   ReviewSentState,
   type ReviewState,
-} from '@/features/orders/controllers/ReviewState';
-import type { ReviewPageArgs } from '@/features/orders/reviewRoutes';
+} from '@/state/orders/controllers/ReviewState';
+import type { ReviewPageArgs } from '@/routes/reviewRoutes';
 
 /** What the review page holds: its own copies of the items, and per item the photo it shows. */
 export interface OrderReviewPageState {

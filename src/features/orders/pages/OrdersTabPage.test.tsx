@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { OrderListLoadedState } from '@/features/orders/controllers/OrderListState';
-import OrdersTabPage, { type OrdersTabPageProps } from '@/features/orders/pages/OrdersTabPage';
+import { OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
+import OrdersTabPage from '@/features/orders/pages/OrdersTabPage';
+import type { OrdersTabPageProps } from '@/routes/mainTabs';
 import { orderPagesTestbed, sampleOrders } from '@/features/orders/testing/orderPagesTestbed';
 
 const sari = {

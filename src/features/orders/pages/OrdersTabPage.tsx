@@ -6,16 +6,11 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
-import { TabChangedEvent } from '@/features/orders/controllers/OrderListEvent';
-import { TabChangedState } from '@/features/orders/controllers/OrderListState';
+import { TabChangedEvent } from '@/state/orders/controllers/OrderListEvent';
+import { TabChangedState } from '@/state/orders/controllers/OrderListState';
 import { orderLists, tabShowsList } from '@/features/orders/pages/orderLists';
-import {
-  OrderListPage,
-  type OrdersTabControllers,
-  type OrdersTabValues,
-} from '@/features/orders/pages/OrderListPage';
-
-export type OrdersTabPageProps = OrdersTabValues & OrdersTabControllers;
+import { OrderListPage } from '@/features/orders/pages/OrderListPage';
+import type { OrdersTabPageProps } from '@/routes/mainTabs';
 
 const tabStyle = {
   minHeight: 0,

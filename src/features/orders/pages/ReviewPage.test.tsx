@@ -8,12 +8,12 @@ import type { OrderItem } from '@/data_model/entities/OrderItem';
 import { FakePhotoPlatform } from '@/platform/photo/FakePhotoPlatform';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { ReviewController } from '@/features/orders/controllers/ReviewController';
-import { ReviewRepositoryImpl } from '@/features/orders/repositories/ReviewRepositoryImpl';
-import { reviewRoute } from '@/features/orders/reviewRoutes';
-import { ReviewRemoteSourceImpl } from '@/features/orders/sources/ReviewRemoteSourceImpl';
-import { ScriptedRatingsApi } from '@/features/orders/testing/ScriptedRatingsApi';
-import { ReviewUseCases } from '@/features/orders/use_cases/ReviewUseCases';
+import { ReviewController } from '@/state/orders/controllers/ReviewController';
+import { ReviewRepositoryImpl } from '@/state/orders/repositories/ReviewRepositoryImpl';
+import { reviewRoute } from '@/routes/reviewRoutes';
+import { ReviewRemoteSourceImpl } from '@/state/orders/sources/ReviewRemoteSourceImpl';
+import { ScriptedRatingsApi } from '@/state/orders/testing/ScriptedRatingsApi';
+import { ReviewUseCases } from '@/state/orders/use_cases/ReviewUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   buttonSpinner: () => <span role="progressbar" aria-label="Memuat" />,

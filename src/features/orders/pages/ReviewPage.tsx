@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { ServerException } from '@/data_model/ServerException';
@@ -11,6 +11,8 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { pickPhotoFromGallery, takePhotoWithCamera } from '@/ui_kit/photo/photoFlow';
 import { ensureCameraPermission, ensureMicrophonePermission } from '@/ui_kit/photo/photoPermissions';
@@ -24,8 +26,8 @@ import {
   ReviewCommentChangedEvent,
   ReviewGalleryPhotoEvent,
   SendReviewEvent,
-} from '@/features/orders/controllers/ReviewEvent';
-import { ItemRatingState } from '@/features/orders/controllers/ReviewState';
+} from '@/state/orders/controllers/ReviewEvent';
+import { ItemRatingState } from '@/state/orders/controllers/ReviewState';
 import { CommentPauses } from '@/features/orders/pages/CommentPauses';
 import {
   initialReviewState,
@@ -39,7 +41,7 @@ import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import type { RatingKind, ReviewCardActions } from '@/features/orders/pages/views/ReviewCardActions';
 import { commentFieldAttribute, ReviewItemCard } from '@/features/orders/pages/views/ReviewItemCard';
 import { SaveReviewBar } from '@/features/orders/pages/views/SaveReviewBar';
-import type { ReviewPageArgs, ReviewPageControllers } from '@/features/orders/reviewRoutes';
+import type { ReviewPageArgs, ReviewPageControllers } from '@/routes/reviewRoutes';
 
 const PageFrame = styled('div')({
   height: '100%',
@@ -86,8 +88,7 @@ export default function ReviewPage({
 }: PageProps<ReviewPageArgs, ReviewPageControllers>) {
   const page = usePage();
   const { buyerId, deliveryTypeId } = args;
-  const [shown, setShown] = useState(() => initialReviewState(args));
-  const held = useRef(shown);
+  const { state: shown, held, update } = usePageState(() => initialReviewState(args));
   const guard = useTapGuard();
   const withDelivery = deliveryTypeId !== undefined && deliveryTypeId !== 0;
   const archived = shown.items.length > 0 && !productsAvailable(shown.items);
@@ -118,14 +119,13 @@ export default function ReviewPage({
   useControllerListener(reviewController, (state) => {
     if (!page.mounted()) return;
     const next = reviewPageAfter(held.current, state, deliveryTypeId);
-    held.current = next.page;
     // A star tap's card is drawn in a task after the tap's own, which on a slow phone stays short.
-    if (state instanceof ItemRatingState) startTransition(() => setShown(next.page));
-    else setShown(next.page);
+    update(() => next.page, { transition: state instanceof ItemRatingState });
     if (next.effect) runEffect(next.effect);
   });
 
-  useEffect(() => {
+  // Once, after the first frame.
+  usePageStart(() => {
     if (!archived) return;
     showAppDialog({
       title: 'Informasi',
@@ -138,9 +138,7 @@ export default function ReviewPage({
       barrierDismissible: false,
       backClosable: false,
     });
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const photoFrom = async (index: number, source: 'camera' | 'gallery') => {
     let photo: PictureFile | undefined;

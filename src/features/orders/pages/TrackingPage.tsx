@@ -1,19 +1,20 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { WebViewFrame } from '@/platform/webview/WebViewFrame';
 import { popIfMounted } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { noopRefresh, PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import type { TrackingController } from '@/features/orders/controllers/TrackingController';
-import { LoadTrackingEvent, OpenLiveTrackingEvent } from '@/features/orders/controllers/TrackingEvent';
-import { TrackingLoadedState } from '@/features/orders/controllers/TrackingState';
-import type { TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
+import type { TrackingController } from '@/state/orders/controllers/TrackingController';
+import { LoadTrackingEvent, OpenLiveTrackingEvent } from '@/state/orders/controllers/TrackingEvent';
+import { TrackingLoadedState } from '@/state/orders/controllers/TrackingState';
+import type { TrackingArgs } from '@/routes/receiptTrackingRoutes';
 import {
   initialTrackingPageState,
   liveAddressOf,
@@ -39,13 +40,11 @@ export default function TrackingPage({
 }: PageProps<TrackingArgs, TrackingControllers>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<TrackingPageState>(initialTrackingPageState);
-  const held = useRef(state);
+  const { state, update } = usePageState<TrackingPageState>(initialTrackingPageState);
 
   useControllerListener(trackingController, (next) => {
     if (!mounted()) return;
-    held.current = trackingPageStateAfter(held.current, next);
-    setState(held.current);
+    update((current) => trackingPageStateAfter(current, next));
     const address = next instanceof TrackingLoadedState ? liveAddressOf(next.tracking) : undefined;
     if (address) void trackingController.add(new OpenLiveTrackingEvent(address));
   });

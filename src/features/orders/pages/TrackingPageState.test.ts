@@ -6,9 +6,9 @@ import {
   ProcessingState,
   TrackingFailedState,
   TrackingLoadedState,
-} from '@/features/orders/controllers/TrackingState';
-import type { Tracking } from '@/features/orders/entities/Tracking';
-import { trackingRoute } from '@/features/orders/receiptTrackingRoutes';
+} from '@/state/orders/controllers/TrackingState';
+import type { Tracking } from '@/state/orders/entities/Tracking';
+import { trackingRoute } from '@/routes/receiptTrackingRoutes';
 import {
   initialTrackingPageState,
   loadsTracking,

@@ -9,10 +9,10 @@ import {
   TrackingFailedState,
   TrackingLoadedState,
   type TrackingState,
-} from '@/features/orders/controllers/TrackingState';
-import type { Tracking } from '@/features/orders/entities/Tracking';
-import type { TrackingStep } from '@/features/orders/entities/TrackingStep';
-import type { TrackingArgs } from '@/features/orders/receiptTrackingRoutes';
+} from '@/state/orders/controllers/TrackingState';
+import type { Tracking } from '@/state/orders/entities/Tracking';
+import type { TrackingStep } from '@/state/orders/entities/TrackingStep';
+import type { TrackingArgs } from '@/routes/receiptTrackingRoutes';
 
 export const trackingFailureText = 'Gagal memuat fitur lacak. Periksa kembali koneksi internet Anda';
 

@@ -1,8 +1,8 @@
 import type { Order } from '@/data_model/entities/Order';
 import type { OrderItem } from '@/data_model/entities/OrderItem';
-import { productCardPayload } from '@/features/chat';
-import { attachedShippingPromo } from '@/features/orders/orderPromoRules';
-import { orderTotal } from '@/features/orders/orderSums';
+import { productCardPayload } from '@/state/chat/productCardPayload';
+import { attachedShippingPromo } from '@/data_model/orders/orderPromoRules';
+import { orderTotal } from '@/data_model/orders/orderSums';
 
 /** The buttons of the detail's bar, in the bar's order. */
 export type OrderAction = 'chat' | 'tracking' | 'complete' | 'receipt' | 'review' | 'bill';

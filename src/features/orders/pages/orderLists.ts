@@ -1,5 +1,5 @@
 import { capitalize } from '@/ui_kit/formatting/textFormatting';
-import type { OrderListKey } from '@/features/orders/sources/OrderParams';
+import type { OrderListKey } from '@/state/orders/sources/OrderParams';
 import type { OrderListMode } from '@/features/orders/pages/views/OrderCard';
 
 /** What the return from an order's detail reloads. */

@@ -8,11 +8,12 @@ import { ServerFailure } from '@/data_model/ServerFailure';
 import { FakeMapAppLauncher } from '@/platform/testing/FakeMapAppLauncher';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { PaymentController, PaymentUseCases } from '@/features/payment';
-import { OrderListController } from '@/features/orders/controllers/OrderListController';
-import type { OrderAnswer } from '@/features/orders/sources/OrderAnswer';
-import type { OrderParams } from '@/features/orders/sources/OrderParams';
-import { OrderUseCases } from '@/features/orders/use_cases/OrderUseCases';
+import { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
+import { OrderListController } from '@/state/orders/controllers/OrderListController';
+import type { OrderAnswer } from '@/state/orders/sources/OrderAnswer';
+import type { OrderParams } from '@/state/orders/sources/OrderParams';
+import { OrderUseCases } from '@/state/orders/use_cases/OrderUseCases';
 
 /** One order request the page sent, answered when the test says so. */
 export interface AskedOrders {

@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
@@ -7,6 +7,7 @@ import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { BalanceHistoryDetailSkeleton } from '@/ui_kit/skeletons/BalanceHistoryDetailSkeleton';
 
@@ -14,9 +15,9 @@ import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { dashedLine } from '@/ui_kit/views/lines';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import type { BalanceController } from '@/features/payment/controllers/BalanceController';
-import { LoadBalanceHistoryDetailEvent } from '@/features/payment/controllers/BalanceEvent';
-import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
+import type { BalanceController } from '@/state/balance/controllers/BalanceController';
+import { LoadBalanceHistoryDetailEvent } from '@/state/balance/controllers/BalanceEvent';
+import type { BalanceHistory } from '@/state/balance/entities/BalanceHistory';
 import { bankName, isNoEntry, transactionKind } from '@/features/payment/pages/balanceHistoryRows';
 import { type DetailView, foldDetailView } from '@/features/payment/pages/BalanceHistoryPageState';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
@@ -40,11 +41,10 @@ export default function BalanceHistoryDetailPage({
   const reload = () => {
     if (mounted() && readable) void balanceController.add(new LoadBalanceHistoryDetailEvent(id));
   };
-  useEffect(() => {
+  // The page reads once at its start; later reads come from the buyer.
+  usePageStart(() => {
     reload();
-    // The page reads once at its start; later reads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => goBack({ mounted: mounted() });
   let body;

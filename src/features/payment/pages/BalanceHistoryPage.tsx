@@ -18,13 +18,13 @@ import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { ScrollToTopButton } from '@/ui_kit/views/ScrollToTopButton';
-import type { BalanceController } from '@/features/payment/controllers/BalanceController';
-import { LoadBalanceEvent, LoadBalanceHistoryEvent } from '@/features/payment/controllers/BalanceEvent';
-import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
+import type { BalanceController } from '@/state/balance/controllers/BalanceController';
+import { LoadBalanceEvent, LoadBalanceHistoryEvent } from '@/state/balance/controllers/BalanceEvent';
+import type { BalanceHistory } from '@/state/balance/entities/BalanceHistory';
 import { bankName, dayHeaders, transactionKind } from '@/features/payment/pages/balanceHistoryRows';
 import { foldHistoryView, startingHistoryView } from '@/features/payment/pages/BalanceHistoryPageState';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
-import { balanceHistoryDetailRoute, type BalanceHistoryArgs } from '@/features/payment/routes';
+import { balanceHistoryDetailRoute, type BalanceHistoryArgs } from '@/routes/paymentRoutes';
 
 const phoneScreen = { width: 360, height: 800 };
 

@@ -8,7 +8,7 @@ import {
   BalanceLoadedState,
   BalanceLoadingState,
   type BalanceState,
-} from '@/features/payment/controllers/BalanceState';
+} from '@/state/balance/controllers/BalanceState';
 import {
   foldDetailView,
   foldHistoryView,

@@ -7,8 +7,8 @@ import {
   BalanceHistoryLoadingState,
   BalanceLoadingState,
   type BalanceState,
-} from '@/features/payment/controllers/BalanceState';
-import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
+} from '@/state/balance/controllers/BalanceState';
+import type { BalanceHistory } from '@/state/balance/entities/BalanceHistory';
 
 export interface HistoryView {
   readonly loading: boolean;

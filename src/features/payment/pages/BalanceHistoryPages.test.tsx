@@ -6,10 +6,10 @@ import { definePage } from '@/core/navigation/defineRoute';
 import { failed, success, type Result } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { BalanceController } from '@/features/payment/controllers/BalanceController';
-import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
-import { balanceHistoryDetailRoute, balanceHistoryRoute } from '@/features/payment/routes';
-import type { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
+import { BalanceController } from '@/state/balance/controllers/BalanceController';
+import type { BalanceHistory } from '@/state/balance/entities/BalanceHistory';
+import { balanceHistoryDetailRoute, balanceHistoryRoute } from '@/routes/paymentRoutes';
+import type { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 
 vi.mock('@/ui_kit/skeletons/BalanceHistorySkeleton', () => ({
   BalanceHistorySkeleton: () => <span role="progressbar" aria-label="Memuat riwayat" />,

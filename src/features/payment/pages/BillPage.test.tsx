@@ -5,11 +5,11 @@ import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import type { Order } from '@/data_model/entities/Order';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { PaymentController } from '@/features/payment/controllers/PaymentController';
-import { PaymentRepositoryImpl } from '@/features/payment/repositories/PaymentRepositoryImpl';
-import { billRoute, paymentMethodRoute } from '@/features/payment/routes';
-import { PaymentRemoteSourceImpl } from '@/features/payment/sources/PaymentRemoteSourceImpl';
-import { PaymentUseCases } from '@/features/payment/use_cases/PaymentUseCases';
+import { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentRepositoryImpl } from '@/state/payment/repositories/PaymentRepositoryImpl';
+import { billRoute, paymentMethodRoute } from '@/routes/paymentRoutes';
+import { PaymentRemoteSourceImpl } from '@/state/payment/sources/PaymentRemoteSourceImpl';
+import { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
 
 const channels = [
   { type: 'ATM BRI', steps: ['Masukkan kartu debit BRI', 'Pilih menu BRIVA'] },

@@ -16,15 +16,16 @@ import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { dividerLine } from '@/ui_kit/views/lines';
-import { PaymentTimerEvent } from '@/features/payment/controllers/PaymentEvent';
-import type { PaymentController } from '@/features/payment/controllers/PaymentController';
-import { PaymentTimeState } from '@/features/payment/controllers/PaymentState';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
 import { billPageStart, paymentTypeTitle } from '@/features/payment/pages/BillPageState';
 import { PaymentMethodPage } from '@/features/payment/pages/PaymentMethodPage';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
-import { PaymentWaitingView } from '@/features/payment/pages/views/PaymentWaitingView';
+import { PaymentWaitingView } from '@/ui_kit/domain/PaymentWaitingView';
 import { CopyIcon } from '@/features/payment/pages/views/paymentIcons';
-import type { BillArgs } from '@/features/payment/routes';
+import type { BillArgs } from '@/routes/paymentRoutes';
+import { askPaymentDeadline } from '@/state/payment/askPaymentDeadline';
 
 const label = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText }) as const;
 const value = () => ({ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }) as const;
@@ -106,7 +107,7 @@ export default function BillPage({
           >
             {order && (
               <PaymentWaitingView
-                controller={paymentController}
+                askDeadline={askPaymentDeadline(paymentController)}
                 order={order}
                 deadline={deadline}
                 onEnd={onCountdownEnd}

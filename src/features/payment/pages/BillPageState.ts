@@ -2,7 +2,7 @@ import type { Order } from '@/data_model/entities/Order';
 import type { PaymentType } from '@/data_model/entities/PaymentType';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { payableTotal } from '@/features/payment/pages/payableTotal';
-import type { BillArgs } from '@/features/payment/routes';
+import type { BillArgs } from '@/routes/paymentRoutes';
 
 export interface BillPageState {
   /** What the buyer pays, computed once at start; 0 for a top-up. */

@@ -1,5 +1,5 @@
 import type { PageProps } from '@/core/navigation/defineRoute';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import { PinEntryView } from '@/features/payment/pages/views/PinEntryView';
 
 const noArguments = { phone: '', pin: '' };

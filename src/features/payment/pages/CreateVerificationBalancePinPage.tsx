@@ -1,7 +1,7 @@
 import type { PageProps } from '@/core/navigation/defineRoute';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import { PinEntryView } from '@/features/payment/pages/views/PinEntryView';
-import type { PinConfirmationArgs } from '@/features/payment/routes';
+import type { PinConfirmationArgs } from '@/routes/paymentRoutes';
 
 /** "/createVerificationBalancePIN": the new PIN again; the same one creates it and closes with [true]. */
 export default function CreateVerificationBalancePinPage({

@@ -1,11 +1,12 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { backCallback } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
@@ -13,9 +14,9 @@ import { dividerLine } from '@/ui_kit/views/lines';
 import {
   LoadPaymentMethodsEvent,
   TogglePaymentInstructionEvent,
-} from '@/features/payment/controllers/PaymentEvent';
-import type { PaymentController } from '@/features/payment/controllers/PaymentController';
-import type { PaymentInstruction } from '@/features/payment/entities/PaymentInstruction';
+} from '@/state/payment/controllers/PaymentEvent';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import type { PaymentInstruction } from '@/state/payment/entities/PaymentInstruction';
 import { paymentMethodsAfter } from '@/features/payment/pages/PaymentMethodPageState';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentStepList } from '@/features/payment/pages/views/PaymentStepList';
@@ -31,14 +32,12 @@ const channelName = () => ({ fontFamily: fonts.medium, fontSize: sp(11), color: 
  */
 export function PaymentMethodPage({ mode, controller }: { mode?: string; controller: PaymentController }) {
   const page = usePage();
-  const [channels, setChannels] = useState<readonly PaymentInstruction[]>([]);
-  const held = useRef(channels);
+  const { state: channels, held, update } = usePageState<readonly PaymentInstruction[]>([]);
 
   useControllerListener(controller, (state) => {
     if (!page.mounted()) return;
     const next = paymentMethodsAfter(held.current, state);
-    held.current = next.channels;
-    setChannels(next.channels);
+    update(() => next.channels);
     if (next.failure) showSnackBar(next.failure, 'error');
   });
 

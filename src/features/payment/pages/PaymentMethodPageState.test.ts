@@ -5,8 +5,8 @@ import {
   PaymentMethodsLoadedState,
   type PaymentState,
   PaymentTimeState,
-} from '@/features/payment/controllers/PaymentState';
-import type { PaymentInstruction } from '@/features/payment/entities/PaymentInstruction';
+} from '@/state/payment/controllers/PaymentState';
+import type { PaymentInstruction } from '@/state/payment/entities/PaymentInstruction';
 import { paymentMethodsAfter } from '@/features/payment/pages/PaymentMethodPageState';
 
 const channel = (type: string, isExpanded = false): PaymentInstruction => ({

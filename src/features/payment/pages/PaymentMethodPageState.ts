@@ -3,8 +3,8 @@ import {
   PaymentMethodsFailedState,
   PaymentMethodsLoadedState,
   type PaymentState,
-} from '@/features/payment/controllers/PaymentState';
-import type { PaymentInstruction } from '@/features/payment/entities/PaymentInstruction';
+} from '@/state/payment/controllers/PaymentState';
+import type { PaymentInstruction } from '@/state/payment/entities/PaymentInstruction';
 
 /**
  * The channels after one state of the shared `PaymentController`, and the failure to show, if any. Other

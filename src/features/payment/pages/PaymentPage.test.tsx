@@ -7,14 +7,14 @@ import type { User } from '@/data_model/entities/User';
 import { failed, success } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { accountChain } from '@/features/account';
-import { orderChain } from '@/features/orders';
-import { BalanceController } from '@/features/payment/controllers/BalanceController';
-import { PaymentController } from '@/features/payment/controllers/PaymentController';
+import { accountChain } from '@/state/account/accountKeys';
+import { orderChain } from '@/state/orders/orderKeys';
+import { BalanceController } from '@/state/balance/controllers/BalanceController';
+import { PaymentController } from '@/state/payment/controllers/PaymentController';
 import PaymentPage from '@/features/payment/pages/PaymentPage';
-import type { PaymentArgs } from '@/features/payment/routes';
-import type { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
-import type { PaymentUseCases } from '@/features/payment/use_cases/PaymentUseCases';
+import type { PaymentArgs } from '@/routes/paymentRoutes';
+import type { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
+import type { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
 
 vi.mock('@/ui_kit/skeletons/PaymentSkeleton', () => ({
   PaymentSkeleton: () => <span role="progressbar" aria-label="Memuat pembayaran" />,

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -13,6 +13,8 @@ import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { messageRoute } from '@/ui_kit/pages/messageRoute';
 import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -20,10 +22,10 @@ import { PaymentSkeleton } from '@/ui_kit/skeletons/PaymentSkeleton';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { LoadAccountEvent } from '@/features/account';
-import { addressRoute } from '@/features/addresses';
-import { OrderRequestEvent } from '@/features/orders';
-import { LoadBalanceEvent } from '@/features/payment/controllers/BalanceEvent';
+import { LoadAccountEvent } from '@/state/account/controllers/AccountEvent';
+import { addressRoute } from '@/routes/addressRoutes';
+import { OrderRequestEvent } from '@/state/orders/controllers/OrderListEvent';
+import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import {
   ClearPaymentTypeEvent,
   LoadPaymentTypesEvent,
@@ -32,8 +34,8 @@ import {
   RequestTopUpEvent,
   SelectPaymentTypeEvent,
   SetProcessingEvent,
-} from '@/features/payment/controllers/PaymentEvent';
-import { createPaymentPin } from '@/features/payment/pages/createPaymentPin';
+} from '@/state/payment/controllers/PaymentEvent';
+import { createPaymentPin } from '@/routes/createPaymentPin';
 import {
   afterPinCheck,
   appFeatureFailed,
@@ -57,13 +59,13 @@ import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { PaymentBottomBar } from '@/features/payment/pages/views/PaymentBottomBar';
 import { paymentSuccessViews } from '@/features/payment/pages/views/paymentSuccessViews';
 import { PaymentTypeRow } from '@/features/payment/pages/views/PaymentTypeRow';
-import type { PaymentPageControllers } from '@/features/payment/paymentPageRoute';
+import type { PaymentPageControllers } from '@/routes/paymentRoutes';
 import {
   billRoute,
   type PaymentArgs,
   paymentRoute,
   verificationBalancePinRoute,
-} from '@/features/payment/routes';
+} from '@/routes/paymentRoutes';
 
 const notPayableMessages = {
   total: 'Pesanan Anda saat ini belum bisa diproses dikarenakan total pembayaran pesanan Anda belum tersedia',
@@ -82,8 +84,7 @@ export default function PaymentPage({
   const page = usePage();
   const { mounted, navigator } = page;
   const [start] = useState(() => startPaymentPage(args));
-  const [state, setState] = useState(start.state);
-  const held = useRef<PaymentPageState>(start.state);
+  const { state, held, update } = usePageState<PaymentPageState>(start.state);
 
   const goToInitialize = (openOrdersTab = true) =>
     void openRoute(initializeRoute, { openOrdersTab }, { mode: 'clear', navigator });
@@ -263,19 +264,17 @@ export default function PaymentPage({
   };
 
   function apply({ state: next, steps }: PaymentPageFold) {
-    held.current = next;
-    setState(next);
+    update(() => next);
     steps.forEach(perform);
   }
 
   const started = useRef(false);
-  useEffect(() => {
+  // The start runs once, with the arguments the page was opened with.
+  usePageStart(() => {
     if (started.current) return;
     started.current = true;
     start.steps.forEach(perform);
-    // The start runs once, with the arguments the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useControllerListener(orderListController, (order) => {
     if (mounted()) apply(onOrderState(held.current, order));
@@ -285,8 +284,7 @@ export default function PaymentPage({
   });
   useControllerListener(balanceController, (balance) => {
     if (!mounted()) return;
-    held.current = onBalanceState(held.current, balance);
-    setState(held.current);
+    update((current) => onBalanceState(current, balance));
   });
   useControllerListener(paymentController, (payment) => {
     if (mounted()) apply(onPaymentState(held.current, payment));

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
 import type { PaymentType } from '@/data_model/entities/PaymentType';
-import { AccountLoadedState, AccountLoadFailedState } from '@/features/account';
+import { AccountLoadedState, AccountLoadFailedState } from '@/state/account/controllers/AccountState';
 import {
   OrderListFailedState,
   OrderListLoadedState,
-  OrderListLoadingState,
+  LoadingState as OrderListLoadingState,
   type OrderListState,
-} from '@/features/orders';
+} from '@/state/orders/controllers/OrderListState';
 import {
   BalanceFailedState,
   BalanceLoadedState,
   BalanceLoadingState,
-} from '@/features/payment/controllers/BalanceState';
+} from '@/state/balance/controllers/BalanceState';
 import {
   PaymentFailedState,
   PaymentRequestedState,
@@ -20,7 +20,7 @@ import {
   PaymentTypesLoadedState,
   ProcessingState,
   TopUpAccountReadyState,
-} from '@/features/payment/controllers/PaymentState';
+} from '@/state/payment/controllers/PaymentState';
 import {
   afterPinCheck,
   backOf,

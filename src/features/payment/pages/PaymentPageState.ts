@@ -1,20 +1,24 @@
 import type { Order } from '@/data_model/entities/Order';
 import type { PaymentType } from '@/data_model/entities/PaymentType';
 import type { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
-import { AccountLoadedState, AccountLoadFailedState, type AccountState } from '@/features/account';
+import {
+  AccountLoadedState,
+  AccountLoadFailedState,
+  type AccountState,
+} from '@/state/account/controllers/AccountState';
 import {
   notFoundMarker,
   OrderListFailedState,
   OrderListLoadedState,
-  OrderListLoadingState,
+  LoadingState as OrderListLoadingState,
   type OrderListState,
-} from '@/features/orders';
+} from '@/state/orders/controllers/OrderListState';
 import {
   BalanceFailedState,
   BalanceLoadedState,
   BalanceLoadingState,
   type BalanceState,
-} from '@/features/payment/controllers/BalanceState';
+} from '@/state/balance/controllers/BalanceState';
 import {
   PaymentFailedState,
   PaymentRequestedState,
@@ -28,10 +32,10 @@ import {
   ProcessingState,
   TopUpAccountReadyState,
   TopUpFailedState,
-} from '@/features/payment/controllers/PaymentState';
-import type { Balance } from '@/features/payment/entities/Balance';
+} from '@/state/payment/controllers/PaymentState';
+import type { Balance } from '@/state/balance/entities/Balance';
 import { payableTotal } from '@/features/payment/pages/payableTotal';
-import type { PaymentArgs } from '@/features/payment/routes';
+import type { PaymentArgs } from '@/routes/paymentRoutes';
 
 export const paymentFeatureFailed = 'Gagal memuat fitur pembayaran. Silakan coba lagi';
 export const appFeatureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';

@@ -5,7 +5,7 @@ import {
   CreatePinEvent,
   UpdatePinEvent,
   ValidatePinEvent,
-} from '@/features/payment/controllers/BalancePinEvent';
+} from '@/state/balance/controllers/BalancePinEvent';
 import {
   BalancePinCodeTextState,
   type BalancePinState,
@@ -17,7 +17,7 @@ import {
   PinUpdateFailedState,
   PinValidatedState,
   ProcessingState,
-} from '@/features/payment/controllers/BalancePinState';
+} from '@/state/balance/controllers/BalancePinState';
 
 /**
  * Which of the five pages: `entry` collects a PIN and hands it back ("/createBalancePIN",

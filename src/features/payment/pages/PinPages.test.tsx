@@ -5,17 +5,17 @@ import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { BalancePinController } from '@/features/payment/controllers/BalancePinController';
-import { BalanceRepositoryImpl } from '@/features/payment/repositories/BalanceRepositoryImpl';
+import { BalancePinController } from '@/state/balance/controllers/BalancePinController';
+import { BalanceRepositoryImpl } from '@/state/balance/repositories/BalanceRepositoryImpl';
 import {
   createBalancePinRoute,
   createVerificationBalancePinRoute,
   updateBalancePinRoute,
   updateVerificationBalancePinRoute,
   verificationBalancePinRoute,
-} from '@/features/payment/routes';
-import { BalanceRemoteSourceImpl } from '@/features/payment/sources/BalanceRemoteSourceImpl';
-import { BalanceUseCases } from '@/features/payment/use_cases/BalanceUseCases';
+} from '@/routes/paymentRoutes';
+import { BalanceRemoteSourceImpl } from '@/state/balance/sources/BalanceRemoteSourceImpl';
+import { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   buttonSpinner: () => <span />,

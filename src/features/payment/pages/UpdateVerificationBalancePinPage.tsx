@@ -4,10 +4,10 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { CodeField } from '@/ui_kit/input/CodeField';
 import { captchaInputFilters } from '@/ui_kit/input/inputFilters';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import { usePinPage } from '@/features/payment/pages/usePinPage';
 import { PinPageFrame } from '@/features/payment/pages/views/PinPageFrame';
-import type { PinConfirmationArgs } from '@/features/payment/routes';
+import type { PinConfirmationArgs } from '@/routes/paymentRoutes';
 
 const filters = captchaInputFilters();
 const title = 'Validasi Kode Verifikasi';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import { PinEntryView } from '@/features/payment/pages/views/PinEntryView';
-import type { PinCheckArgs } from '@/features/payment/routes';
+import type { PinCheckArgs } from '@/routes/paymentRoutes';
 
 /** "/verificationBalancePIN": the current PIN; once the backend accepts it the page closes with [true, PIN]. */
 export default function VerificationBalancePinPage({

@@ -6,8 +6,8 @@ import { convertPhonePrefix } from '@/ui_kit/formatting/textFormatting';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { restartAtStartPage } from '@/ui_kit/navigation/restartAtStartPage';
 import type { PageScope } from '@/ui_kit/page/usePage';
-import { createPaymentPin } from '@/features/payment/pages/createPaymentPin';
-import { updateBalancePinRoute, updateVerificationBalancePinRoute } from '@/features/payment/routes';
+import { createPaymentPin } from '@/routes/createPaymentPin';
+import { updateBalancePinRoute, updateVerificationBalancePinRoute } from '@/routes/paymentRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 

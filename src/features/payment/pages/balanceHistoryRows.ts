@@ -1,5 +1,5 @@
 import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
-import type { BalanceHistory } from '@/features/payment/entities/BalanceHistory';
+import type { BalanceHistory } from '@/state/balance/entities/BalanceHistory';
 
 /** The label of a transaction's type, and the sign the receipt writes before its amount. */
 export function transactionKind(type: string | undefined): { label: string; sign: string } {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useControllerListener } from '@/core/state/useController';
 import { confirmCodePaste } from '@/ui_kit/feedback/confirmCodePaste';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
@@ -6,7 +6,8 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import {
   fieldTextEvent,
   initialPinPageState,
@@ -37,20 +38,14 @@ export function usePinPage({
 }) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState(initialPinPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialPinPageState);
   const input = useRef<HTMLInputElement>(null);
   // Filled once the request went through, just before the page closes with it.
   const result = useRef<readonly unknown[]>([]);
 
-  const hold = (next: typeof state) => {
-    held.current = next;
-    setState(next);
-  };
-
   const close = (closing?: readonly unknown[]) => {
     if (!mounted()) return;
-    hold({ ...held.current, text: '' });
+    update((current) => ({ ...current, text: '' }));
     if (closing && closing.length > 0) goBackWithResult({ result: closing, mounted: true });
     else goBack({ mounted: true });
   };
@@ -81,11 +76,11 @@ export function usePinPage({
   useControllerListener(controller, (controllerState) => {
     if (!mounted()) return;
     const { state: next, reaction } = pinPageAfter(kind, held.current, controllerState);
-    hold(next);
+    update(() => next);
     if (reaction) react(reaction);
   });
 
-  const onTextChange = (text: string) => hold({ ...held.current, text });
+  const onTextChange = (text: string) => update((current) => ({ ...current, text }));
 
   const onCompleted = (text: string) => {
     if (!mounted() || held.current.processing) return;

@@ -5,11 +5,11 @@ import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { definePage } from '@/core/navigation/defineRoute';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
-import { CaptchaRepositoryImpl } from '@/features/sign_in/repositories/CaptchaRepositoryImpl';
-import { captchaRoute } from '@/features/sign_in/routes';
-import { CaptchaRemoteSourceImpl } from '@/features/sign_in/sources/CaptchaRemoteSourceImpl';
-import { CaptchaUseCases } from '@/features/sign_in/use_cases/CaptchaUseCases';
+import { CaptchaController } from '@/state/sign_in/controllers/CaptchaController';
+import { CaptchaRepositoryImpl } from '@/state/sign_in/repositories/CaptchaRepositoryImpl';
+import { captchaRoute } from '@/routes/signInRoutes';
+import { CaptchaRemoteSourceImpl } from '@/state/sign_in/sources/CaptchaRemoteSourceImpl';
+import { CaptchaUseCases } from '@/state/sign_in/use_cases/CaptchaUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   pageSpinner: () => <span role="progressbar" />,

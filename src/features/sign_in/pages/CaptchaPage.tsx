@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { confirmCodePaste } from '@/ui_kit/feedback/confirmCodePaste';
@@ -8,17 +8,18 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { backOrHideKeyboard, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { contactButtonCallback } from '@/ui_kit/sheets/showContactSheet';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import type { CaptchaController } from '@/features/sign_in/controllers/CaptchaController';
+import type { CaptchaController } from '@/state/sign_in/controllers/CaptchaController';
 import {
   CaptchaCodePastedEvent,
   LoadCaptchaEvent,
   ReloadCaptchaEvent,
-} from '@/features/sign_in/controllers/CaptchaEvent';
-import { CaptchaReloadFailedState } from '@/features/sign_in/controllers/CaptchaState';
+} from '@/state/sign_in/controllers/CaptchaEvent';
+import { CaptchaReloadFailedState } from '@/state/sign_in/controllers/CaptchaState';
 import {
   captchaBody,
   captchaPageStateAfter,
@@ -34,8 +35,7 @@ export default function CaptchaPage({
 }: PageProps<undefined, { captchaController: CaptchaController }>) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState(initialCaptchaPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialCaptchaPageState);
   // The picture text whose bytes the image view could not draw.
   const [undrawable, setUndrawable] = useState<string>();
 
@@ -54,8 +54,7 @@ export default function CaptchaPage({
 
   useControllerListener(captchaController, (controllerState) => {
     if (!mounted()) return;
-    held.current = captchaPageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => captchaPageStateAfter(current, controllerState));
     if (controllerState instanceof CaptchaReloadFailedState) showSnackBar(controllerState.message, 'error');
   });
 
@@ -124,8 +123,7 @@ export default function CaptchaPage({
           onReload={reloadCaptcha}
           code={state.code}
           onCodeChange={(code) => {
-            held.current = { ...held.current, code };
-            setState(held.current);
+            update((current) => ({ ...current, code }));
           }}
           onCompleted={returnCode}
           onPasteAttempt={confirmPaste}

@@ -9,7 +9,7 @@ import {
   CaptchaReloadFailedState,
   CaptchaReloadingState,
   type CaptchaState,
-} from '@/features/sign_in/controllers/CaptchaState';
+} from '@/state/sign_in/controllers/CaptchaState';
 import {
   captchaBody,
   captchaPageStateAfter,

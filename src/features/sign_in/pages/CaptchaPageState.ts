@@ -7,7 +7,7 @@ import {
   CaptchaReloadFailedState,
   CaptchaReloadingState,
   type CaptchaState,
-} from '@/features/sign_in/controllers/CaptchaState';
+} from '@/state/sign_in/controllers/CaptchaState';
 
 /** What the captcha page holds. */
 export interface CaptchaPageState {

@@ -8,11 +8,11 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
-import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
-import { changePasswordRoute } from '@/features/sign_in/routes';
-import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
-import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
+import { ChangePasswordController } from '@/state/sign_in/controllers/ChangePasswordController';
+import { PasswordRepositoryImpl } from '@/state/sign_in/repositories/PasswordRepositoryImpl';
+import { changePasswordRoute } from '@/routes/signInRoutes';
+import { PasswordRemoteSourceImpl } from '@/state/sign_in/sources/PasswordRemoteSourceImpl';
+import { PasswordUseCases } from '@/state/sign_in/use_cases/PasswordUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ buttonSpinner: () => <span role="progressbar" /> }));
 

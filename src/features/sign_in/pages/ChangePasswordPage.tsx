@@ -1,25 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { captchaInputFilters, passwordInputFilters } from '@/ui_kit/input/inputFilters';
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 import { backOrHideKeyboard, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import { validateCaptcha, validatePassword } from '@/ui_kit/validation/validators';
-import type { ChangePasswordController } from '@/features/sign_in/controllers/ChangePasswordController';
-import { ChangePasswordRequestedEvent } from '@/features/sign_in/controllers/ChangePasswordEvent';
+import type { ChangePasswordController } from '@/state/sign_in/controllers/ChangePasswordController';
+import { ChangePasswordRequestedEvent } from '@/state/sign_in/controllers/ChangePasswordEvent';
 import {
   ChangePasswordFailedState,
   PasswordChangedState,
-} from '@/features/sign_in/controllers/ChangePasswordState';
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
-import { CountdownTickEvent } from '@/features/sign_in/controllers/CountdownTickEvent';
+} from '@/state/sign_in/controllers/ChangePasswordState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
+import { CountdownTickEvent } from '@/state/sign_in/controllers/CountdownTickEvent';
 import {
   ConfirmPasswordVisibilityToggledEvent,
   NewPasswordVisibilityToggledEvent,
   OldPasswordVisibilityToggledEvent,
-} from '@/features/sign_in/controllers/PasswordVisibilityEvent';
+} from '@/state/sign_in/controllers/PasswordVisibilityEvent';
 import {
   canSubmitChange,
   changePasswordPageStateAfter,
@@ -58,8 +59,7 @@ export default function ChangePasswordPage({
     code: useFilteredInput(codeFilters),
   };
   const fieldProps = useEditedFields<FieldName>(page);
-  const [state, setState] = useState(initialChangePasswordPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialChangePasswordPageState);
   const countdown = useCountdown({
     page,
     tick: (seconds) => void controller.add(new CountdownTickEvent(seconds)),
@@ -67,13 +67,11 @@ export default function ChangePasswordPage({
   });
 
   // The code was sent just before the page opened: its validity runs from here.
-  const { start } = countdown;
-  useEffect(start, []); // eslint-disable-line react-hooks/exhaustive-deps
+  usePageStart(countdown.start);
 
   useControllerListener(controller, (controllerState) => {
     if (!mounted()) return;
-    held.current = changePasswordPageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => changePasswordPageStateAfter(current, controllerState));
     if (controllerState instanceof CountdownState) countdown.setSeconds(controllerState.seconds);
     if (controllerState instanceof PasswordChangedState) goBackWithResult({ result: [true], mounted: true });
     if (controllerState instanceof ChangePasswordFailedState) {

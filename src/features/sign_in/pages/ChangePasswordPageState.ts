@@ -3,14 +3,14 @@ import {
   ChangePasswordLoadingState,
   type ChangePasswordState,
   PasswordChangedState,
-} from '@/features/sign_in/controllers/ChangePasswordState';
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+} from '@/state/sign_in/controllers/ChangePasswordState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
 import {
   ConfirmPasswordVisibilityState,
   NewPasswordVisibilityState,
   OldPasswordVisibilityState,
   type PasswordVisibilityState,
-} from '@/features/sign_in/controllers/PasswordVisibilityState';
+} from '@/state/sign_in/controllers/PasswordVisibilityState';
 import { codeValiditySeconds } from '@/features/sign_in/pages/CodePageState';
 import { newPasswordConfirmed, newPasswordDiffers } from '@/features/sign_in/pages/passwordRules';
 import { validateCaptcha } from '@/ui_kit/validation/validators';

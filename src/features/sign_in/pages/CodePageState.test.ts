@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
-import * as email from '@/features/sign_in/controllers/EmailVerificationState';
-import * as phone from '@/features/sign_in/controllers/PhoneVerificationState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
+import * as email from '@/state/sign_in/controllers/EmailVerificationState';
+import * as phone from '@/state/sign_in/controllers/PhoneVerificationState';
 import {
   type CodePageState,
   codePageStateAfter,

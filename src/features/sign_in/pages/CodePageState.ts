@@ -6,9 +6,9 @@ import {
   CodeVerificationLoadingState,
   type CodeVerificationState,
   CodeVerifiedState,
-} from '@/features/sign_in/controllers/CodeVerificationState';
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
-import { alreadyRegistered, tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
+} from '@/state/sign_in/controllers/CodeVerificationState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
+import { alreadyRegistered, tooManyRequests } from '@/state/sign_in/controllers/statusMarkers';
 
 /** How long a sent code is valid, as the page counts it. */
 export const codeValiditySeconds = 115;

@@ -3,18 +3,18 @@ import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
-import { CountdownTickEvent } from '@/features/sign_in/controllers/CountdownTickEvent';
-import type { EmailVerificationController } from '@/features/sign_in/controllers/EmailVerificationController';
+import { CountdownTickEvent } from '@/state/sign_in/controllers/CountdownTickEvent';
+import type { EmailVerificationController } from '@/state/sign_in/controllers/EmailVerificationController';
 import {
   EmailCodeChangedEvent,
   RequestEmailCodeEvent,
   ValidateEmailCodeEvent,
-} from '@/features/sign_in/controllers/EmailVerificationEvent';
-import { EmailCodeSentState } from '@/features/sign_in/controllers/EmailVerificationState';
+} from '@/state/sign_in/controllers/EmailVerificationEvent';
+import { EmailCodeSentState } from '@/state/sign_in/controllers/EmailVerificationState';
 import { emailSendFailureView } from '@/features/sign_in/pages/CodePageState';
 import { useCodePage } from '@/features/sign_in/pages/useCodePage';
 import { CodeVerificationView } from '@/features/sign_in/pages/views/CodeVerificationView';
-import type { EmailVerificationArgs } from '@/features/sign_in/routes';
+import type { EmailVerificationArgs } from '@/routes/signInRoutes';
 
 /** "/emailVerification": sends the code to the e-mail address and takes it back in six boxes. */
 export default function EmailVerificationPage({

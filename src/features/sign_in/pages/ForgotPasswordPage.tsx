@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -8,26 +7,27 @@ import { captchaInputFilters, digitsOnlyFilter, passwordInputFilters } from '@/u
 import { useFilteredInput } from '@/ui_kit/input/useFilteredInput';
 import { backOrHideKeyboard, goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import { phoneValidatorCallback, validateCaptcha, validatePassword } from '@/ui_kit/validation/validators';
-import { CountdownTickEvent } from '@/features/sign_in/controllers/CountdownTickEvent';
+import { CountdownTickEvent } from '@/state/sign_in/controllers/CountdownTickEvent';
 import {
   ConfirmPasswordVisibilityToggledEvent,
   NewPasswordVisibilityToggledEvent,
-} from '@/features/sign_in/controllers/PasswordVisibilityEvent';
-import type { ResetPasswordController } from '@/features/sign_in/controllers/ResetPasswordController';
+} from '@/state/sign_in/controllers/PasswordVisibilityEvent';
+import type { ResetPasswordController } from '@/state/sign_in/controllers/ResetPasswordController';
 import {
   RequestResetCodeEvent,
   ResetPasswordRequestedEvent,
   ResetStepToggledEvent,
-} from '@/features/sign_in/controllers/ResetPasswordEvent';
+} from '@/state/sign_in/controllers/ResetPasswordEvent';
 import {
   PasswordResetDoneState,
   PasswordResetFailedState,
   ResetCodeSendFailedState,
   ResetCodeSentState,
-} from '@/features/sign_in/controllers/ResetPasswordState';
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+} from '@/state/sign_in/controllers/ResetPasswordState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
 import { confirmPhoneNumber } from '@/features/sign_in/pages/confirmPhoneNumber';
 import {
   canSubmitReset,
@@ -45,7 +45,7 @@ import { PasswordFormBody } from '@/features/sign_in/pages/views/PasswordFormBod
 import { PasswordFormField } from '@/features/sign_in/pages/views/PasswordFormField';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { chosenChannel } from '@/features/sign_in/pages/RegisterPageState';
-import { verificationRoute } from '@/features/sign_in/routes';
+import { verificationRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const passwordFilters = passwordInputFilters();
@@ -71,8 +71,7 @@ export default function ForgotPasswordPage({
     code: useFilteredInput(codeFilters),
   };
   const fieldProps = useEditedFields<FieldName>(page);
-  const [state, setState] = useState(initialForgotPasswordPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialForgotPasswordPageState);
   const countdown = useCountdown({
     page,
     tick: (seconds) => void controller.add(new CountdownTickEvent(seconds)),
@@ -81,8 +80,7 @@ export default function ForgotPasswordPage({
 
   useControllerListener(controller, (controllerState) => {
     if (!mounted()) return;
-    held.current = forgotPasswordPageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => forgotPasswordPageStateAfter(current, controllerState));
     if (controllerState instanceof CountdownState) countdown.setSeconds(controllerState.seconds);
     if (controllerState instanceof ResetCodeSentState) {
       void controller.add(new ResetStepToggledEvent(held.current.newPasswordStep));

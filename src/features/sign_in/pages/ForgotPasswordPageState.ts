@@ -1,9 +1,9 @@
-import { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+import { CountdownState } from '@/state/sign_in/controllers/CountdownState';
 import {
   ConfirmPasswordVisibilityState,
   NewPasswordVisibilityState,
   type PasswordVisibilityState,
-} from '@/features/sign_in/controllers/PasswordVisibilityState';
+} from '@/state/sign_in/controllers/PasswordVisibilityState';
 import {
   PasswordResetDoneState,
   PasswordResetFailedState,
@@ -12,7 +12,7 @@ import {
   ResetPasswordLoadingState,
   type ResetPasswordState,
   ResetStepState,
-} from '@/features/sign_in/controllers/ResetPasswordState';
+} from '@/state/sign_in/controllers/ResetPasswordState';
 import { newPasswordConfirmed } from '@/features/sign_in/pages/passwordRules';
 import { codeValiditySeconds } from '@/features/sign_in/pages/CodePageState';
 import { phoneValidatorCallback, validateCaptcha } from '@/ui_kit/validation/validators';

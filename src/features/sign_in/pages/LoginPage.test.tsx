@@ -12,11 +12,11 @@ import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FakeAppShell } from '@/platform/testing/FakeAppShell';
 import { FakeDeviceInfo } from '@/platform/testing/FakeDeviceInfo';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { LoginController } from '@/features/sign_in/controllers/LoginController';
-import { LoginRepositoryImpl } from '@/features/sign_in/repositories/LoginRepositoryImpl';
-import { loginRoute } from '@/features/sign_in/routes';
-import { LoginRemoteSourceImpl } from '@/features/sign_in/sources/LoginRemoteSourceImpl';
-import { LoginUseCases } from '@/features/sign_in/use_cases/LoginUseCases';
+import { LoginController } from '@/state/sign_in/controllers/LoginController';
+import { LoginRepositoryImpl } from '@/state/sign_in/repositories/LoginRepositoryImpl';
+import { loginRoute } from '@/routes/signInRoutes';
+import { LoginRemoteSourceImpl } from '@/state/sign_in/sources/LoginRemoteSourceImpl';
+import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
 
 // The spinner's animation draws on a canvas, which the test document lacks.
 vi.mock('@/ui_kit/views/spinners', () => ({ buttonSpinner: () => <span role="progressbar" /> }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -11,17 +11,18 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { exitApp, goBack } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import { phoneValidatorCallback, validatePassword } from '@/ui_kit/validation/validators';
-import type { LoginController } from '@/features/sign_in/controllers/LoginController';
+import type { LoginController } from '@/state/sign_in/controllers/LoginController';
 import {
   CountLoginFailureEvent,
   LoadDeviceNameEvent,
   LoginPasswordToggledEvent,
   LoginRequestedEvent,
   ResetLoginFailuresEvent,
-} from '@/features/sign_in/controllers/LoginEvent';
-import { LoginFailedState, LoginSuccessState } from '@/features/sign_in/controllers/LoginState';
+} from '@/state/sign_in/controllers/LoginEvent';
+import { LoginFailedState, LoginSuccessState } from '@/state/sign_in/controllers/LoginState';
 import {
   canSubmitLogin,
   initialLoginPageState,
@@ -33,7 +34,7 @@ import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { LoginForm } from '@/features/sign_in/pages/views/LoginForm';
 import { LoginTitle } from '@/features/sign_in/pages/views/LoginTitle';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
-import { forgotPasswordRoute, registerRoute } from '@/features/sign_in/routes';
+import { forgotPasswordRoute, registerRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const passwordFilters = passwordInputFilters();
@@ -50,9 +51,7 @@ export default function LoginPage({
   const phone = useFilteredInput(phoneFilters);
   const password = useFilteredInput(passwordFilters);
   const editedField = useEditedFields<'phone' | 'password'>(page);
-  const [state, setState] = useState(initialLoginPageState);
-  // What handlers read between renders: always the newest.
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialLoginPageState);
 
   /** Both dialogs close only through their one button. */
   const inform = (message: string, buttonLabel: string) =>
@@ -87,8 +86,7 @@ export default function LoginPage({
   useControllerListener(loginController, (controllerState) => {
     if (!mounted()) return;
     const before = held.current;
-    held.current = loginPageStateAfter(before, controllerState);
-    setState(held.current);
+    update((current) => loginPageStateAfter(current, controllerState));
     if (controllerState instanceof LoginSuccessState) {
       void openRoute(initializeRoute, undefined, { mode: 'clear', navigator });
     }

@@ -9,7 +9,7 @@ import {
   LoginPasswordVisibilityState,
   type LoginState,
   LoginSuccessState,
-} from '@/features/sign_in/controllers/LoginState';
+} from '@/state/sign_in/controllers/LoginState';
 import {
   canSubmitLogin,
   initialLoginPageState,

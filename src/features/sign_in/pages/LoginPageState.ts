@@ -6,8 +6,8 @@ import {
   LoginLoadingState,
   LoginPasswordVisibilityState,
   type LoginState,
-} from '@/features/sign_in/controllers/LoginState';
-import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
+} from '@/state/sign_in/controllers/LoginState';
+import { tooManyRequests } from '@/state/sign_in/controllers/statusMarkers';
 import { phoneValidatorCallback, validatePassword } from '@/ui_kit/validation/validators';
 
 /** What the login page holds besides its two text fields. */

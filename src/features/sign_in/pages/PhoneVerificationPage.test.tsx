@@ -9,17 +9,19 @@ import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { failed, type Result, success } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
-import { BalanceRemoteSourceImpl, BalanceRepositoryImpl, BalanceUseCases } from '@/features/payment';
+import { BalanceRemoteSourceImpl } from '@/state/balance/sources/BalanceRemoteSourceImpl';
+import { BalanceRepositoryImpl } from '@/state/balance/repositories/BalanceRepositoryImpl';
+import { BalanceUseCases } from '@/state/balance/use_cases/BalanceUseCases';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
-import { PasswordRepositoryImpl } from '@/features/sign_in/repositories/PasswordRepositoryImpl';
-import { VerificationRepository } from '@/features/sign_in/repositories/VerificationRepository';
-import { phoneVerificationRoute } from '@/features/sign_in/routes';
-import { PasswordRemoteSourceImpl } from '@/features/sign_in/sources/PasswordRemoteSourceImpl';
-import type { VerificationMenuRow } from '@/features/sign_in/sources/VerificationMenuRow';
-import type { VerificationParams } from '@/features/sign_in/sources/VerificationParams';
-import { PasswordUseCases } from '@/features/sign_in/use_cases/PasswordUseCases';
-import { VerificationUseCases } from '@/features/sign_in/use_cases/VerificationUseCases';
+import { PhoneVerificationController } from '@/state/sign_in/controllers/PhoneVerificationController';
+import { PasswordRepositoryImpl } from '@/state/sign_in/repositories/PasswordRepositoryImpl';
+import { VerificationRepository } from '@/state/sign_in/repositories/VerificationRepository';
+import { phoneVerificationRoute } from '@/routes/signInRoutes';
+import { PasswordRemoteSourceImpl } from '@/state/sign_in/sources/PasswordRemoteSourceImpl';
+import type { VerificationMenuRow } from '@/state/sign_in/sources/VerificationMenuRow';
+import type { VerificationParams } from '@/state/sign_in/sources/VerificationParams';
+import { PasswordUseCases } from '@/state/sign_in/use_cases/PasswordUseCases';
+import { VerificationUseCases } from '@/state/sign_in/use_cases/VerificationUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({
   buttonSpinner: () => <span role="progressbar" />,

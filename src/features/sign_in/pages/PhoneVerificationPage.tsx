@@ -5,18 +5,18 @@ import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { convertPhonePrefix } from '@/ui_kit/formatting/textFormatting';
 import { goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
-import { CountdownTickEvent } from '@/features/sign_in/controllers/CountdownTickEvent';
-import type { PhoneVerificationController } from '@/features/sign_in/controllers/PhoneVerificationController';
+import { CountdownTickEvent } from '@/state/sign_in/controllers/CountdownTickEvent';
+import type { PhoneVerificationController } from '@/state/sign_in/controllers/PhoneVerificationController';
 import {
   PhoneCodeChangedEvent,
   SendPhoneCodeEvent,
   ValidatePhoneCodeEvent,
-} from '@/features/sign_in/controllers/PhoneVerificationEvent';
-import { PhoneCodeSentState } from '@/features/sign_in/controllers/PhoneVerificationState';
+} from '@/state/sign_in/controllers/PhoneVerificationEvent';
+import { PhoneCodeSentState } from '@/state/sign_in/controllers/PhoneVerificationState';
 import { phoneSendFailureView, sentViaChannel } from '@/features/sign_in/pages/CodePageState';
 import { useCodePage } from '@/features/sign_in/pages/useCodePage';
 import { CodeVerificationView } from '@/features/sign_in/pages/views/CodeVerificationView';
-import type { PhoneVerificationArgs } from '@/features/sign_in/routes';
+import type { PhoneVerificationArgs } from '@/routes/signInRoutes';
 
 /** "/phoneVerification": sends the code to the phone and takes it back in six boxes. */
 export default function PhoneVerificationPage({

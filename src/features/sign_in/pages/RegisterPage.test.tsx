@@ -4,11 +4,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definePage } from '@/core/navigation/defineRoute';
 import { FakeApiClient, jsonAnswer } from '@/core/testing/FakeApiClient';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { RegisterController, registerFailureText } from '@/features/sign_in/controllers/RegisterController';
-import { RegisterRepositoryImpl } from '@/features/sign_in/repositories/RegisterRepositoryImpl';
-import { registerRoute } from '@/features/sign_in/routes';
-import { RegisterRemoteSourceImpl } from '@/features/sign_in/sources/RegisterRemoteSourceImpl';
-import { RegisterUseCases } from '@/features/sign_in/use_cases/RegisterUseCases';
+import { RegisterController, registerFailureText } from '@/state/sign_in/controllers/RegisterController';
+import { RegisterRepositoryImpl } from '@/state/sign_in/repositories/RegisterRepositoryImpl';
+import { registerRoute } from '@/routes/signInRoutes';
+import { RegisterRemoteSourceImpl } from '@/state/sign_in/sources/RegisterRemoteSourceImpl';
+import { RegisterUseCases } from '@/state/sign_in/use_cases/RegisterUseCases';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ buttonSpinner: () => <span role="progressbar" /> }));
 

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { privacyPolicyRoute, termsConditionsRoute } from '@/features/account';
+import { privacyPolicyRoute, termsConditionsRoute } from '@/routes/accountRoutes';
 import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import {
@@ -16,6 +15,7 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { showContactSheetIfMounted } from '@/ui_kit/sheets/showContactSheet';
 import {
   phoneValidatorCallback,
@@ -23,15 +23,15 @@ import {
   validatePassword,
   validateReferralCode,
 } from '@/ui_kit/validation/validators';
-import { registerFailureText } from '@/features/sign_in/controllers/RegisterController';
+import { registerFailureText } from '@/state/sign_in/controllers/RegisterController';
 import {
   RegisterPasswordToggledEvent,
   RegisterPhoneConfirmedEvent,
   RegisterRequestedEvent,
   RegisterTermsToggledEvent,
-} from '@/features/sign_in/controllers/RegisterEvent';
-import type { RegisterController } from '@/features/sign_in/controllers/RegisterController';
-import { RegisterFailedState, RegisterSuccessState } from '@/features/sign_in/controllers/RegisterState';
+} from '@/state/sign_in/controllers/RegisterEvent';
+import type { RegisterController } from '@/state/sign_in/controllers/RegisterController';
+import { RegisterFailedState, RegisterSuccessState } from '@/state/sign_in/controllers/RegisterState';
 import {
   canSubmitRegistration,
   chosenChannel,
@@ -46,7 +46,7 @@ import { keyboardFirst } from '@/ui_kit/keyboard/keyboardFirst';
 import { useEditedFields } from '@/features/sign_in/pages/useEditedFields';
 import { RegisterForm } from '@/features/sign_in/pages/views/RegisterForm';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
-import { captchaRoute, phoneVerificationRoute, verificationRoute } from '@/features/sign_in/routes';
+import { captchaRoute, phoneVerificationRoute, verificationRoute } from '@/routes/signInRoutes';
 
 const phoneFilters = digitsOnlyFilter();
 const nameFilters = nameInputFilters();
@@ -74,8 +74,7 @@ export default function RegisterPage({
     referral: useFilteredInput(referralFilters),
   };
   const editedField = useEditedFields<FieldName>(page);
-  const [state, setState] = useState(initialRegisterPageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialRegisterPageState);
 
   const onFailure = (message: string) => {
     const reaction = registerFailureReaction(message);
@@ -97,8 +96,7 @@ export default function RegisterPage({
 
   useControllerListener(controller, (controllerState) => {
     if (!mounted()) return;
-    held.current = registerPageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => registerPageStateAfter(current, controllerState));
     if (controllerState instanceof RegisterSuccessState) {
       showSnackBar('Registrasi akun berhasil', 'success');
       goBackWithResult({ result: [true], mounted: true });

@@ -8,7 +8,7 @@ import {
   type RegisterState,
   RegisterSuccessState,
   RegisterTermsAgreedState,
-} from '@/features/sign_in/controllers/RegisterState';
+} from '@/state/sign_in/controllers/RegisterState';
 import {
   canSubmitRegistration,
   chosenChannel,

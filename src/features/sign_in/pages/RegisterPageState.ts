@@ -6,8 +6,8 @@ import {
   type RegisterState,
   RegisterSuccessState,
   RegisterTermsAgreedState,
-} from '@/features/sign_in/controllers/RegisterState';
-import { alreadyRegistered } from '@/features/sign_in/controllers/statusMarkers';
+} from '@/state/sign_in/controllers/RegisterState';
+import { alreadyRegistered } from '@/state/sign_in/controllers/statusMarkers';
 import {
   phoneValidatorCallback,
   validateName,

@@ -5,11 +5,11 @@ import { definePage } from '@/core/navigation/defineRoute';
 import { FakeApiClient } from '@/core/testing/FakeApiClient';
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
-import { VerificationRepositoryImpl } from '@/features/sign_in/repositories/VerificationRepositoryImpl';
-import { verificationRoute } from '@/features/sign_in/routes';
-import { VerificationRemoteSourceImpl } from '@/features/sign_in/sources/VerificationRemoteSourceImpl';
-import { VerificationUseCases } from '@/features/sign_in/use_cases/VerificationUseCases';
+import { VerificationOptionsController } from '@/state/sign_in/controllers/VerificationOptionsController';
+import { VerificationRepositoryImpl } from '@/state/sign_in/repositories/VerificationRepositoryImpl';
+import { verificationRoute } from '@/routes/signInRoutes';
+import { VerificationRemoteSourceImpl } from '@/state/sign_in/sources/VerificationRemoteSourceImpl';
+import { VerificationUseCases } from '@/state/sign_in/use_cases/VerificationUseCases';
 import { initialVerificationPageState, rowTapOutcome } from '@/features/sign_in/pages/VerificationPageState';
 
 vi.mock('@/ui_kit/views/spinners', () => ({ pageSpinner: () => <span role="progressbar" /> }));

@@ -1,21 +1,22 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import type { VerificationOptionsController } from '@/features/sign_in/controllers/VerificationOptionsController';
+import type { VerificationOptionsController } from '@/state/sign_in/controllers/VerificationOptionsController';
 import {
   CheckWhatsAppEvent,
   LoadVerificationMenuEvent,
-} from '@/features/sign_in/controllers/VerificationOptionsEvent';
-import { WhatsAppAvailabilityState } from '@/features/sign_in/controllers/VerificationOptionsState';
+} from '@/state/sign_in/controllers/VerificationOptionsEvent';
+import { WhatsAppAvailabilityState } from '@/state/sign_in/controllers/VerificationOptionsState';
 import {
   initialVerificationPageState,
   rowTapOutcome,
@@ -23,7 +24,7 @@ import {
 } from '@/features/sign_in/pages/VerificationPageState';
 import { SignInPageFrame } from '@/features/sign_in/pages/views/SignInPageFrame';
 import { VerificationMenu } from '@/features/sign_in/pages/views/VerificationMenu';
-import type { VerificationArgs } from '@/features/sign_in/routes';
+import type { VerificationArgs } from '@/routes/signInRoutes';
 
 /** "/verification": the buyer picks how the code reaches the phone, by SMS or by WhatsApp. */
 export default function VerificationPage({
@@ -31,13 +32,11 @@ export default function VerificationPage({
   verificationOptionsController,
 }: PageProps<VerificationArgs, { verificationOptionsController: VerificationOptionsController }>) {
   const { mounted } = usePage();
-  const [state, setState] = useState(() => initialVerificationPageState(args.phone));
-  const held = useRef(state);
+  const { state, held, update } = usePageState(() => initialVerificationPageState(args.phone));
 
   useControllerListener(verificationOptionsController, (controllerState) => {
     if (!mounted()) return;
-    held.current = verificationPageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => verificationPageStateAfter(current, controllerState));
     if (controllerState instanceof WhatsAppAvailabilityState) {
       void verificationOptionsController.add(
         new LoadVerificationMenuEvent(held.current.phone, controllerState.whatsAppAvailable),
@@ -92,9 +91,7 @@ export default function VerificationPage({
           >
             Pilih Metode Verifikasi
           </Typography>
-          <Typography
-            sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: 'rgba(0, 0, 0, 0.54)' }}
-          >
+          <Typography sx={{ fontFamily: fonts.regular, fontSize: sp(10), color: 'rgba(0, 0, 0, 0.54)' }}>
             Pilih salah satu metode di bawah ini untuk mendapatkan kode verifikasi
           </Typography>
         </Box>

@@ -4,8 +4,8 @@ import {
   VerificationOptionsLoadingState,
   type VerificationOptionsState,
   WhatsAppAvailabilityState,
-} from '@/features/sign_in/controllers/VerificationOptionsState';
-import type { VerificationMenuRow } from '@/features/sign_in/sources/VerificationMenuRow';
+} from '@/state/sign_in/controllers/VerificationOptionsState';
+import type { VerificationMenuRow } from '@/state/sign_in/sources/VerificationMenuRow';
 
 /** What the channel page holds. */
 export interface VerificationPageState {

@@ -6,14 +6,15 @@ import { hideKeyboard, isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import { closeDialogAndPage, goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import type { PageScope } from '@/ui_kit/page/usePage';
-import type { CountdownState } from '@/features/sign_in/controllers/CountdownState';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import type { CountdownState } from '@/state/sign_in/controllers/CountdownState';
 import {
   CodeRejectedState,
   CodeTextState,
   type CodeVerificationState,
   CodeVerifiedState,
-} from '@/features/sign_in/controllers/CodeVerificationState';
-import { tooManyRequests } from '@/features/sign_in/controllers/statusMarkers';
+} from '@/state/sign_in/controllers/CodeVerificationState';
+import { tooManyRequests } from '@/state/sign_in/controllers/statusMarkers';
 import {
   canLeaveCodePage,
   checkLimitText,
@@ -70,8 +71,7 @@ export function useCodePage({
   changeCode: (text: string) => void;
 }) {
   const { mounted, handles } = page;
-  const [state, setState] = useState(initialCodePageState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState(initialCodePageState);
   const [countingDown, setCountingDown] = useState(false);
   const codeInput = useRef<HTMLInputElement>(null);
   // Set when the time-out dialog's button was tapped while a check ran: the check decides how the page ends.
@@ -79,8 +79,7 @@ export function useCodePage({
 
   /** Folds a state of either controller into the page; the page itself reacts to a sent code. */
   const apply = (controllerState: CodeVerificationState | CountdownState) => {
-    held.current = codePageStateAfter(held.current, controllerState);
-    setState(held.current);
+    update((current) => codePageStateAfter(current, controllerState));
     if (controllerState instanceof CodeVerifiedState) onVerified();
     if (controllerState instanceof CodeRejectedState) onRejected(controllerState.message);
     if (controllerState instanceof CodeTextState) onCodeText(controllerState.text);
@@ -132,8 +131,7 @@ export function useCodePage({
   };
 
   const typeCode = (code: string) => {
-    held.current = { ...held.current, code };
-    setState(held.current);
+    update((current) => ({ ...current, code }));
   };
 
   // The field never pastes by itself: the buyer confirms the code first. "Batal" waits for a running check.

@@ -1,11 +1,13 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { errorTextFor } from '@/core/errors/errorTextFor';
 import { useControllerListener } from '@/core/state/useController';
 import { colors } from '@/ui_kit/colors';
 import { goBack, goBackWithResult } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import type { CameraArgs } from '@/ui_kit/camera/pages/CameraArgs';
 import type { CameraController } from '@/ui_kit/camera/controllers/CameraController';
@@ -34,26 +36,22 @@ export default function CameraPage({
   args,
 }: PageProps<CameraArgs, { cameraController: CameraController }>) {
   const { mounted, navigator, entry } = usePage();
-  const [page, setPage] = useState<CameraPageState>(initialCameraPageState);
+  // What lifecycle callbacks and disposal read is `held`, always the newest.
+  const { state: page, held, update } = usePageState<CameraPageState>(initialCameraPageState);
   const [readiness, setReadiness] = useState<Readiness>('pending');
-  // What lifecycle callbacks and disposal read, always the newest.
-  const held = useRef(page);
-  held.current = page;
 
   useControllerListener(cameraController, (state) => {
     if (!mounted()) return;
     if (state instanceof CameraStartedState) releaseReplaced(held.current, state.session);
-    const next = cameraPageStateAfter(held.current, state);
-    held.current = next;
-    setPage(next);
+    update((current) => cameraPageStateAfter(current, state));
     if (state instanceof PhotoTakenState) goBackWithResult({ result: [state.file], mounted: mounted() });
   });
 
-  useEffect(() => {
+  // The arguments are read once, when the page starts.
+  usePageStart(() => {
     if (!args) return;
     const { cameraAllowed, audioEnabled } = args;
-    held.current = { ...held.current, cameraAllowed, audioEnabled };
-    setPage(held.current);
+    update((current) => ({ ...current, cameraAllowed, audioEnabled }));
     void cameraController.add(
       new CameraStartEvent({ torchAvailable: held.current.torchAvailable, cameraAllowed, audioEnabled }),
     );
@@ -75,9 +73,7 @@ export default function CameraPage({
       void camera?.release();
       stopListening();
     };
-    // The arguments are read once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The page is left only through its own buttons or by taking a photo.
   useEffect(() => navigator.interceptBack(entry, () => undefined), [navigator, entry]);

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import type { AccountMenuTile } from '@/features/account/entities/AccountMenuTile';
+import type { AccountMenuTile } from '@/state/account/entities/AccountMenuTile';
 import { AccountMenuTileView } from '@/features/account/pages/views/AccountMenuTileView';
 
 /** A white card of the menu: its title and its tiles, four to a row, each 1.6 times as high as wide. */

@@ -6,7 +6,7 @@ import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HeadsetIcon } from '@/ui_kit/views/AppIcons';
 import { lineClamp } from '@/ui_kit/views/lineClamp';
-import type { AccountMenuGlyph, AccountMenuTile } from '@/features/account/entities/AccountMenuTile';
+import type { AccountMenuGlyph, AccountMenuTile } from '@/state/account/entities/AccountMenuTile';
 import {
   BookmarkIcon,
   GiftIcon,

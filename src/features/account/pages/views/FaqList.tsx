@@ -4,7 +4,7 @@ import { fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { listSeparator } from '@/ui_kit/views/lines';
-import type { Faq } from '@/features/account/entities/Faq';
+import type { Faq } from '@/state/account/entities/Faq';
 import { faqRowCorners, faqRowOf } from '@/features/account/pages/FaqPageState';
 
 const radius = (rounded: boolean) => (rounded ? `${sp(8)}px` : 0);

@@ -8,15 +8,15 @@ import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
-import type { AccountController } from '@/features/account/controllers/AccountController';
+import type { AccountController } from '@/state/account/controllers/AccountController';
 import {
   BalanceEmptyCheckedEvent,
   NoActiveTransactionCheckedEvent,
-} from '@/features/account/controllers/AccountEvent';
+} from '@/state/account/controllers/AccountEvent';
 import {
   BalanceEmptyCheckedState,
   NoActiveTransactionCheckedState,
-} from '@/features/account/controllers/AccountState';
+} from '@/state/account/controllers/AccountState';
 import { WarningIcon } from '@/features/account/pages/views/accountIcons';
 
 export interface DeletionTicks {

@@ -28,12 +28,12 @@ import {
 } from '@/ui_kit/validation/validators';
 import { ArrowBackIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import type { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
+import type { AddressBookController } from '@/state/addresses/controllers/AddressBookController';
 import {
   AddAddressEvent,
   TextChangedEvent,
   UpdateAddressEvent,
-} from '@/features/addresses/controllers/AddressBookEvent';
+} from '@/state/addresses/controllers/AddressBookEvent';
 import {
   AddressAddedState,
   AddressAddFailedState,
@@ -42,19 +42,19 @@ import {
   AddressUpdateFailedState,
   ProcessingState,
   TextChangedState,
-} from '@/features/addresses/controllers/AddressBookState';
-import type { LocationController } from '@/features/addresses/controllers/LocationController';
-import { PlacePickedEvent } from '@/features/addresses/controllers/LocationEvent';
+} from '@/state/addresses/controllers/AddressBookState';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import { PlacePickedEvent } from '@/state/addresses/controllers/LocationEvent';
 import {
   LocationCameraMovedState,
   LocationCoordinatesCheckedState,
   type LocationState,
-} from '@/features/addresses/controllers/LocationState';
+} from '@/state/addresses/controllers/LocationState';
 import {
   isUsablePoint,
   type MapCoordinates,
   normalisedCoordinates,
-} from '@/features/addresses/controllers/MapCoordinates';
+} from '@/state/addresses/controllers/MapCoordinates';
 import {
   canSave,
   offersAccountName,
@@ -65,7 +65,7 @@ import {
 import { MapsPage } from '@/features/addresses/pages/MapsPage';
 import { FormField } from '@/ui_kit/views/FormField';
 import { PhonePrefixView } from '@/ui_kit/views/PhonePrefixView';
-import { placesRoute } from '@/features/addresses/routes';
+import { placesRoute } from '@/routes/addressRoutes';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 

@@ -4,7 +4,7 @@ import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { LocationIcon } from '@/ui_kit/views/AppIcons';
 import { predictionTitle, roundedCorners } from '@/features/addresses/pages/PlacesPageState';
-import type { PlacePrediction } from '@/features/addresses/sources/PlaceAnswers';
+import type { PlacePrediction } from '@/state/addresses/sources/PlaceAnswers';
 
 /** One prediction; a prediction without a description has nothing to tap. */
 export function AddressSuggestionTile({

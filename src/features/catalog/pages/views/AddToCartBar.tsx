@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Product } from '@/data_model/entities/Product';
@@ -12,15 +12,17 @@ import { useTapGuard } from '@/ui_kit/page/useTapGuard';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { RefreshIcon } from '@/ui_kit/views/AppIcons';
 import { buttonSpinner } from '@/ui_kit/views/spinners';
-import { useResumeObserver } from '@/features/chat';
+import { usePageState } from '@/ui_kit/page/usePageState';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { useResumeObserver } from '@/ui_kit/page/ResumeObserver';
 import {
   AddCartItemEvent,
-  type CartController,
   DeleteCartItemEvent,
   LoadCartItemEvent,
   StepCartQuantityEvent,
-} from '@/features/checkout';
-import { loginRoute } from '@/features/sign_in';
+} from '@/state/cart/controllers/CartEvent';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { loginRoute } from '@/routes/signInRoutes';
 import {
   type AddToCartBarState,
   barLook,
@@ -83,17 +85,11 @@ const labelText = (color: string) => ({
 
 /** The step from the product into the cart: add, change the quantity, remove. */
 export function AddToCartBar({ userId, product, cartController }: AddToCartBarProps) {
-  const [state, setState] = useState<AddToCartBarState>(initialBarState);
-  const held = useRef(state);
+  const { state, held, update } = usePageState<AddToCartBarState>(initialBarState);
   const shown = useRef(true);
   const guard = useTapGuard();
   const latest = useRef({ userId, product });
   latest.current = { userId, product };
-
-  const update = (next: AddToCartBarState) => {
-    held.current = next;
-    setState(next);
-  };
 
   const loadCartItem = () => {
     const { userId: user, product: shownProduct } = latest.current;
@@ -101,21 +97,20 @@ export function AddToCartBar({ userId, product, cartController }: AddToCartBarPr
     void cartController.add(new LoadCartItemEvent(user, shownProduct.id));
   };
 
-  useEffect(() => {
+  // The item loads when the bar is first shown; later loads come from the buyer and the app's return.
+  usePageStart(() => {
     shown.current = true;
     loadCartItem();
     return () => {
       shown.current = false;
     };
-    // The item loads when the bar is first shown; later loads come from the buyer and the app's return.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useResumeObserver(loadCartItem);
 
   useControllerListener(cartController, (cartState) => {
     if (!shown.current) return;
     const reaction = foldBarState(held.current, cartState);
-    update(reaction.state);
+    update(() => reaction.state);
     if (reaction.success) showSnackBar(reaction.success, SnackBarKind.success);
     if (reaction.error) showSnackBar(reaction.error, SnackBarKind.error);
     if (reaction.reload) loadCartItem();

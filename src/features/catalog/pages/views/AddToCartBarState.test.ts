@@ -6,10 +6,10 @@ import {
   CartItemDeletedState,
   CartItemLoadedState,
   CartItemLoadFailedState,
-  CartLoadingState,
+  LoadingState as CartLoadingState,
   CartQuantityState,
   ProductQuantityFailedState,
-} from '@/features/checkout';
+} from '@/state/cart/controllers/CartState';
 import {
   type AddToCartBarState,
   barLook,

@@ -5,12 +5,12 @@ import {
   CartItemDeletedState,
   CartItemLoadedState,
   CartItemLoadFailedState,
-  CartLoadingState,
+  LoadingState as CartLoadingState,
   CartQuantityState,
   type CartState,
   DeleteCartItemFailedState,
   ProductQuantityFailedState,
-} from '@/features/checkout';
+} from '@/state/cart/controllers/CartState';
 
 export interface AddToCartBarState {
   readonly cartItemId?: number;

@@ -5,7 +5,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import type { Category } from '@/features/catalog/entities/Category';
+import type { Category } from '@/state/categories/entities/Category';
 
 /** One tile of the categories grid; its image card opens the category's products. */
 export function CategoryTile({ category, onOpen }: { category: Category; onOpen: () => void }) {

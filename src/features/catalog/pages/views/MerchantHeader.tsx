@@ -11,7 +11,7 @@ import { isImagePath } from '@/ui_kit/views/isImagePath';
 import { verticalDividerLine } from '@/ui_kit/views/lines';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { merchantSoldText } from '@/ui_kit/formatting/textFormatting';
-import type { MerchantHeaderValues } from '@/features/catalog/routes';
+import type { MerchantHeaderValues } from '@/routes/catalogRoutes';
 
 const clockPath =
   'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67V7z';

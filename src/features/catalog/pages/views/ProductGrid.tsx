@@ -5,11 +5,7 @@ import type { Product } from '@/data_model/entities/Product';
 import { colors } from '@/ui_kit/colors';
 import { appBarHeight } from '@/ui_kit/sizes/barSizes';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
-import {
-  ProductCard,
-  productCardHeight,
-  productDisplayName,
-} from '@/features/catalog/pages/views/ProductCard';
+import { ProductCard, productCardHeight, productDisplayName } from '@/ui_kit/domain/ProductCard';
 import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
 
 export interface GridPosition {

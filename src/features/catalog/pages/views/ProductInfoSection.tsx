@@ -4,7 +4,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { discountPercent, formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize } from '@/ui_kit/formatting/textFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { productDisplayName, unitText } from '@/features/catalog/pages/views/ProductCard';
+import { productDisplayName, unitText } from '@/ui_kit/domain/ProductCard';
 
 /** The lines of the price: the price to pay with its unit, and the struck normal price with the discount. */
 export interface PriceLines {

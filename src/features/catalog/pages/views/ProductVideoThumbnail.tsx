@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import type { VideoPlayer } from '@/platform/video/VideoPlayer';
 import { videoPlatform } from '@/platform/video/videoPlatform';
@@ -11,7 +11,7 @@ import { isShowable } from '@/features/catalog/pages/VideoPageState';
 import { VolumeOffIcon, VolumeOnIcon } from '@/features/catalog/pages/views/detailIcons';
 import { usePlayerValue, VideoSurface } from '@/features/catalog/pages/views/useVideoPlayer';
 import { VideoControlsOverlay } from '@/features/catalog/pages/views/VideoControlsOverlay';
-import { videoRoute } from '@/features/catalog/routes';
+import { videoRoute } from '@/routes/catalogRoutes';
 
 function parsedAddress(address: string): URL | undefined {
   try {
@@ -73,11 +73,13 @@ export function ProductVideoThumbnail({
   }, [address]);
 
   const showable = value !== undefined && isShowable(value);
+  const visibilityChanged = useEffectEvent((shownPlayer: VideoPlayer, fraction: number) =>
+    onProductVideoVisibilityChanged(shownPlayer, fraction),
+  );
   useEffect(() => {
     const element = frame.current;
     if (!element || !player || !showable) return;
-    return watchVisibility(element, (fraction) => onProductVideoVisibilityChanged(player, fraction));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return watchVisibility(element, (fraction) => visibilityChanged(player, fraction));
   }, [player, showable]);
 
   const onProductVideoVisibilityChanged = (shownPlayer: VideoPlayer, fraction: number) => {

@@ -25,7 +25,7 @@ export function RatingSummary({
 }: {
   rating?: number;
   sold?: number;
-  originKey: RatingOrigin | string;
+  originKey: RatingOrigin;
   /** The stars' size in sp, for the five-star row. */
   size?: number;
 }) {

@@ -5,7 +5,7 @@ import { fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { listSeparator } from '@/ui_kit/views/lines';
-import type { Notification } from '@/features/chat/entities/Notification';
+import type { Notification } from '@/state/notifications/entities/Notification';
 import { cardEnds, notificationCardOf } from '@/features/chat/pages/NotificationPageState';
 
 const phoneScreen = { width: 360, height: 800 };

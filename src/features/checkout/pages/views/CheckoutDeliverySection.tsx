@@ -5,10 +5,10 @@ import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { dividerLine } from '@/ui_kit/views/lines';
-import type { DeliveryTimeChoice } from '@/features/checkout/entities/DeliveryTimeChoice';
+import type { DeliveryTimeChoice } from '@/state/checkout/entities/DeliveryTimeChoice';
 import { actionTextStyle } from '@/features/checkout/pages/views/ActionText';
 import { SectionCard } from '@/features/checkout/pages/views/SectionCard';
-import { chosenDelivery } from '@/features/orders';
+import { chosenDelivery } from '@/data_model/orders/orderPromoRules';
 
 const dayNames = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const monthNames = [

@@ -7,7 +7,7 @@ import { verticalDividerLine } from '@/ui_kit/views/lines';
 import { ActionText } from '@/features/checkout/pages/views/ActionText';
 import { AddressIcon } from '@/features/checkout/pages/views/checkoutIcons';
 import { SectionCard } from '@/features/checkout/pages/views/SectionCard';
-import { MarketIcon } from '@/features/orders';
+import { MarketIcon } from '@/ui_kit/domain/orderIcons';
 
 /** Where a pickup is collected, as the first item's merchant (or market) gives it. */
 export interface PickupPlace {

@@ -19,13 +19,11 @@ import { CheckoutNoteField } from '@/features/checkout/pages/views/CheckoutNoteF
 import { CheckoutPromoSection } from '@/features/checkout/pages/views/CheckoutPromoSection';
 import { CheckoutRecipientSection } from '@/features/checkout/pages/views/CheckoutRecipientSection';
 import type { CheckoutField } from '@/features/checkout/pages/views/CheckoutTextField';
-import {
-  CashbackRow,
-  OrderDiscountView,
-  OrderItemsSectionView,
-  OrderSummaryView,
-  ShippingDiscountRow,
-} from '@/features/orders';
+import { CashbackRow } from '@/ui_kit/domain/CashbackRow';
+import { OrderDiscountView } from '@/ui_kit/domain/OrderDiscountView';
+import { OrderItemsSectionView } from '@/ui_kit/domain/OrderItemsSectionView';
+import { OrderSummaryView } from '@/ui_kit/domain/OrderSummaryView';
+import { ShippingDiscountRow } from '@/ui_kit/domain/ShippingDiscountRow';
 
 export interface CheckoutSectionActions {
   readonly changeAddress: () => void;

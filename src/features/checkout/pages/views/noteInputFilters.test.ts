@@ -7,7 +7,11 @@ const typed = (text: string) => applyInputFilters(noteInputFilters(), editValue(
 describe('the note filter', () => {
   it.each([
     ['two words with a percent sign and blanks between', 'Pagar %   hijau', 'Pagar hijau'],
-    ['the kept signs, the hyphen among them', 'Jl. Braga 12/3, (dekat RS) - pagi', 'Jl. Braga 12/3, (dekat RS) - pagi'],
+    [
+      'the kept signs, the hyphen among them',
+      'Jl. Braga 12/3, (dekat RS) - pagi',
+      'Jl. Braga 12/3, (dekat RS) - pagi',
+    ],
     ['other signs and emoji', 'Cepat! #1 😀 ©', 'Cepat 1 '],
     ['a trailing blank, which the pause trims later', 'Pagi ', 'Pagi '],
   ])('%s', (_case, text, kept) => {

@@ -7,7 +7,7 @@ import { lineClamp } from '@/ui_kit/views/lineClamp';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 import { ServerHtml } from '@/ui_kit/views/ServerHtml';
-import type { Banner } from '@/features/home/entities/Banner';
+import type { Banner } from '@/state/banners/entities/Banner';
 
 /** One banner of the detail page: its picture (which opens the image viewer), title and description. */
 export function BannerCard({ banner }: { banner: Banner }) {

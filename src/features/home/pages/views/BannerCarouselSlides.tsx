@@ -10,7 +10,7 @@ import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import type { Banner } from '@/features/home/entities/Banner';
+import type { Banner } from '@/state/banners/entities/Banner';
 import { autoPlays, bandColorFor, showsDots } from '@/features/home/pages/views/HomeBannerCarouselState';
 
 export interface BannerCarouselSlidesProps {

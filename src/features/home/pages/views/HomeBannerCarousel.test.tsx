@@ -6,13 +6,14 @@ import { failed, success, type Result } from '@/data_model/Result';
 import { ServerFailure } from '@/data_model/ServerFailure';
 import type { PixelReader, Rgb } from '@/platform/image/PixelReader';
 import { renderShell } from '@/ui_kit/testing/renderShell';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
-import { BannerController } from '@/features/home/controllers/BannerController';
-import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
-import { BannerLoadedState } from '@/features/home/controllers/BannerState';
-import type { Banner } from '@/features/home/entities/Banner';
-import type { BannerLoad } from '@/features/home/sources/BannerLoad';
-import type { BannerUseCases } from '@/features/home/use_cases/BannerUseCases';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import { BannerController } from '@/state/banners/controllers/BannerController';
+import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/state/banners/controllers/BannerEvent';
+import { BannerLoadedState } from '@/state/banners/controllers/BannerState';
+import type { Banner } from '@/state/banners/entities/Banner';
+import type { BannerLoad } from '@/state/banners/sources/BannerLoad';
+import type { BannerUseCases } from '@/state/banners/use_cases/BannerUseCases';
 import { HomeBannerCarousel } from '@/features/home/pages/views/HomeBannerCarousel';
 
 // The carousel engine measures a real layout, which the test document has none of: there is no engine,

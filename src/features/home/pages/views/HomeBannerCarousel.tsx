@@ -1,23 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
 import { LateModule, useArrivedModule } from '@/core/loading/LateModule';
 import { openRoute } from '@/core/navigation/openRoute';
 import { linkPageAtWork } from '@/core/startup/linkRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { CanvasPixelReader, type PixelReader } from '@/platform/image/PixelReader';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
-import type { BannerController } from '@/features/home/controllers/BannerController';
-import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/features/home/controllers/BannerEvent';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { BannerController } from '@/state/banners/controllers/BannerController';
+import { CarouselIndexChangedEvent, LoadBannersEvent } from '@/state/banners/controllers/BannerEvent';
 import {
   BannerCarouselIndexState,
   BannerFailedState,
   BannerLoadedState,
   BannerLoadingState,
   type BannerState,
-} from '@/features/home/controllers/BannerState';
-import type { Banner } from '@/features/home/entities/Banner';
-import { bannerDetailRoute } from '@/features/home/bannerRoutes';
+} from '@/state/banners/controllers/BannerState';
+import type { Banner } from '@/state/banners/entities/Banner';
+import { bannerDetailRoute } from '@/routes/bannerRoutes';
 import { indexWithin } from '@/features/home/pages/views/HomeBannerCarouselState';
 import { showBannerPopup } from '@/features/home/pages/views/showBannerPopup';
 
@@ -64,7 +66,7 @@ export function HomeBannerCarousel({
 }: HomeBannerCarouselProps) {
   const page = usePage();
   const { mounted } = page;
-  const [state, setState] = useState<CarouselState>({
+  const { state, held, update } = usePageState<CarouselState>({
     startFlag: undefined,
     index: 0,
     loading: true,
@@ -72,11 +74,6 @@ export function HomeBannerCarousel({
     banners: [],
     popupBanners: [],
   });
-  const held = useRef(state);
-  const update = (change: (current: CarouselState) => CarouselState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
   const slidesCode = useArrivedModule(bannerSlidesCode);
   const count = state.banners.length;
 
@@ -115,13 +112,12 @@ export function HomeBannerCarousel({
     }
   });
 
-  useEffect(() => {
+  // The carousel loads once; the home page's refresh sends the later loads.
+  usePageStart(() => {
     void bannerController.add(new LoadBannersEvent({ startFlag: undefined, marketIds }));
     // Tried again at a later build when this load fails: the skeleton stands in meanwhile.
     bannerSlidesCode.request().catch(() => undefined);
-    // The carousel loads once; the home page's refresh sends the later loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (state.loading) return <HomeBannerSkeleton origin="homeBanner" />;
   if (count === 0) return null;

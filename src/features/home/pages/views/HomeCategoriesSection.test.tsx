@@ -6,9 +6,13 @@ import { ServerFailure } from '@/data_model/ServerFailure';
 import { FakeChatClient } from '@/platform/testing/FakeChatService';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { shownSnackBarTexts } from '@/ui_kit/testing/shownSnackBars';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
-import { type Category, CategoryController, type CategoryUseCases } from '@/features/catalog';
-import { type ChatController, LoadChatRoomsEvent } from '@/features/chat';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { Category } from '@/state/categories/entities/Category';
+import { CategoryController } from '@/state/categories/controllers/CategoryController';
+import type { CategoryUseCases } from '@/state/categories/use_cases/CategoryUseCases';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
 import {
   HomeCategoriesSection,
   type HomeCategoriesSectionProps,

@@ -1,26 +1,29 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { BuyerContext } from '@/routes/buyerContext';
+import { productListRoute } from '@/routes/catalogRoutes';
+import type { Category } from '@/state/categories/entities/Category';
+import type { CategoryController } from '@/state/categories/controllers/CategoryController';
 import {
-  type BuyerContext,
-  type Category,
-  type CategoryController,
   CategoryListFailedState,
   CategoryListLoadedState,
   CategoryLoadingState,
   type CategoryState,
-  productListRoute,
-  categoryRoute,
-  LoadCategoriesEvent,
-} from '@/features/catalog';
-import { type ChatController, LoadChatRoomsEvent } from '@/features/chat';
+} from '@/state/categories/controllers/CategoryState';
+import { categoryRoute } from '@/routes/categoryRoutes';
+import { LoadCategoriesEvent } from '@/state/categories/controllers/CategoryEvent';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
 import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
 import { HomeCategoryTile, viewAllName } from '@/features/home/pages/views/HomeCategoryTile';
 
@@ -67,11 +70,10 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
     }
   });
 
-  useEffect(() => {
+  // The section loads once; the home page's refresh sends the later loads.
+  usePageStart(() => {
     if (mounted()) void categoryController.add(new LoadCategoriesEvent('SECTION'));
-    // The section loads once; the home page's refresh sends the later loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshChatRooms = () => {
     const client = props.chatClient;

@@ -5,7 +5,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import type { Category } from '@/features/catalog';
+import type { Category } from '@/state/categories/entities/Category';
 import { ViewAllIcon } from '@/features/home/pages/views/homeIcons';
 
 export const viewAllName = 'Lihat Semua';

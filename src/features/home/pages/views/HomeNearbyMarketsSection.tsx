@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Address } from '@/data_model/entities/Address';
@@ -7,29 +7,30 @@ import type { Market } from '@/data_model/entities/Market';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
-import {
-  defaultMapPosition,
-  DevicePositionFailedState,
-  DevicePositionState,
-  GetDevicePositionEvent,
-  isLocationServiceOn,
-  type LocationController,
-  type MainAddressController,
-  requestLocationPermission,
-  ShowHomeErrorEvent,
-} from '@/features/addresses';
-import { type CartController, LoadCartCountEvent } from '@/features/checkout';
-import { type ChatAccount, type ChatClient, type ChatController, LoadChatRoomsEvent } from '@/features/chat';
-import type { MarketController } from '@/features/home/controllers/MarketController';
+import { defaultMapPosition } from '@/state/addresses/controllers/MapCoordinates';
+import { DevicePositionFailedState, DevicePositionState } from '@/state/addresses/controllers/LocationState';
+import { GetDevicePositionEvent } from '@/state/addresses/controllers/LocationEvent';
+import { isLocationServiceOn, requestLocationPermission } from '@/state/addresses/sources/locationAccess';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
+import type { ChatController } from '@/state/chat/controllers/ChatController';
+import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
 import {
   LoadMarketsEvent,
   ReadNearbyMarketIdEvent,
   SetProcessingEvent,
-} from '@/features/home/controllers/MarketEvent';
+} from '@/state/markets/controllers/MarketEvent';
 import {
   MarketErrorClearedState,
   MarketListFailedState,
@@ -37,12 +38,12 @@ import {
   NearbyMarketIdsFailedState,
   NearbyMarketIdsLoadedState,
   ProcessingState,
-} from '@/features/home/controllers/MarketState';
+} from '@/state/markets/controllers/MarketState';
 import { distanceKmText, type GeoPoint } from '@/features/home/pages/views/distanceKmText';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { IllustrationPicture } from '@/features/home/pages/views/IllustrationPicture';
 import { distanceOrigin, nearbyMarketsBasis } from '@/features/home/pages/views/nearbyMarketsBasis';
-import { marketRoute, merchantRoute } from '@/features/home/routes';
+import { marketRoute, merchantRoute } from '@/routes/marketRoutes';
 
 export interface HomeNearbyMarketsSectionProps {
   readonly userId?: number;
@@ -78,17 +79,12 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
   const { marketController, locationController, mainAddressController, cartController, chatController } =
     props;
   const { mounted, navigator } = usePage();
-  const [state, setState] = useState<SectionState>({
+  const { state, held, update } = usePageState<SectionState>({
     processing: true,
     errorText: '',
     nearbyMarketIds: [],
     markets: [],
   });
-  const held = useRef(state);
-  const update = (change: (current: SectionState) => SectionState) => {
-    held.current = change(held.current);
-    setState(held.current);
-  };
   const latest = useRef(props);
   latest.current = props;
 
@@ -164,11 +160,10 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
     else if (locationState instanceof DevicePositionFailedState) reportError(locationState.message);
   });
 
-  useEffect(() => {
+  // The section loads when it starts and after the market list closes.
+  usePageStart(() => {
     load();
-    // The section loads when it starts and after the market list closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshAfterReturn = () => {
     const { chatClient, userId } = latest.current;

@@ -1,28 +1,29 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Product } from '@/data_model/entities/Product';
 import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
-import { type MainAddressController, ShowHomeErrorEvent } from '@/features/addresses';
+import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
+import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
+import { LoadProductsEvent, ReturnedFromProductEvent } from '@/state/products/controllers/ProductEvent';
+import { ProductCard } from '@/ui_kit/domain/ProductCard';
+import type { ProductController } from '@/state/products/controllers/ProductController';
 import {
-  LoadProductsEvent,
-  ProductCard,
-  type ProductController,
   ProductErrorClearedState,
   ProductListFailedState,
   ProductListLoadedState,
-  ProductProcessingState,
-  productDetailRoute,
-  productListRoute,
-  ReturnedFromProductEvent,
-} from '@/features/catalog';
-import { type CartController, LoadCartCountEvent } from '@/features/checkout';
-import type { ChatAccount, ChatClient } from '@/features/chat';
+  ProcessingState as ProductProcessingState,
+} from '@/state/products/controllers/ProductState';
+import { productDetailRoute, productListRoute } from '@/routes/catalogRoutes';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import type { ChatAccount, ChatClient } from '@/platform/chat/ChatClient';
 
 export interface HomeNewestProductsSectionProps {
   readonly userId?: number;
@@ -83,14 +84,13 @@ export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps)
     }
   });
 
-  useEffect(() => {
+  // The section loads once per build; the home page builds it anew on a refresh.
+  usePageStart(() => {
     const { userId, restricted, marketIds } = latest.current;
     if (present(userId) || restricted === true) {
       void productController.add(new LoadProductsEvent({ userId, typeKey: 'SECTION', marketIds }));
     }
-    // The section loads once per build; the home page builds it anew on a refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshCartCount = () => {
     const { userId } = latest.current;

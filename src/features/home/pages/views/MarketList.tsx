@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { useControllerListener } from '@/core/state/useController';
-import { useHeldState } from '@/core/state/useHeldState';
 import type { Market } from '@/data_model/entities/Market';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
@@ -10,23 +9,21 @@ import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import type { PageScope } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { MarketListSkeleton } from '@/ui_kit/skeletons/MarketListSkeleton';
 import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import {
-  DevicePositionFailedState,
-  DevicePositionState,
-  defaultMapPosition,
-  GetDevicePositionEvent,
-  isLocationServiceOn,
-  requestLocationPermission,
-} from '@/features/addresses';
-import { LoadCartCountEvent } from '@/features/checkout';
-import { LoadMarketsEvent, SetProcessingEvent } from '@/features/home/controllers/MarketEvent';
-import { MarketSearchBarState } from '@/features/home/controllers/MarketState';
-import { CountMerchantsEvent } from '@/features/home/controllers/MerchantEvent';
-import { MerchantCountLoadedState } from '@/features/home/controllers/MerchantState';
+import { DevicePositionFailedState, DevicePositionState } from '@/state/addresses/controllers/LocationState';
+import { defaultMapPosition } from '@/state/addresses/controllers/MapCoordinates';
+import { GetDevicePositionEvent } from '@/state/addresses/controllers/LocationEvent';
+import { isLocationServiceOn, requestLocationPermission } from '@/state/addresses/sources/locationAccess';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { LoadMarketsEvent, SetProcessingEvent } from '@/state/markets/controllers/MarketEvent';
+import { MarketSearchBarState } from '@/state/markets/controllers/MarketState';
+import { CountMerchantsEvent } from '@/state/markets/controllers/MerchantEvent';
+import { MerchantCountLoadedState } from '@/state/markets/controllers/MerchantState';
 import {
   applyMarketState,
   initialMarketListState,
@@ -44,7 +41,7 @@ import { mayOpenCard, openCardPicture } from '@/features/home/pages/views/cardOp
 import { SearchableListFrame } from '@/features/home/pages/views/SearchableListFrame';
 import { useListScrolling } from '@/features/home/pages/views/useListScrolling';
 import { VirtualCardList } from '@/features/home/pages/views/VirtualCardList';
-import { type MarketListArgs, type MarketListControllers, merchantRoute } from '@/features/home/routes';
+import { type MarketListArgs, type MarketListControllers, merchantRoute } from '@/routes/marketRoutes';
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
@@ -69,7 +66,7 @@ export function MarketList({
 }: MarketListProps) {
   const { mounted } = page;
   const isKavira = kavira !== undefined;
-  const { state, held, update } = useHeldState<MarketListPageState>(() =>
+  const { state, held, update } = usePageState<MarketListPageState>(() =>
     initialMarketListState({ position: args.position, basedOnMainAddress: args.basedOnMainAddress }),
   );
   const [restricted] = useState(readRestrictedMode);
@@ -172,15 +169,14 @@ export function MarketList({
   });
 
   // After the listeners: the first states come at once.
-  useEffect(() => {
+  // Only the first show loads; later loads come from the buyer.
+  usePageStart(() => {
     if (isKavira) kaviraLoad(false);
     else if (args.markets.length > 0) {
       update((current) => ({ ...current, markets: args.markets }));
       void marketController.add(new SetProcessingEvent(false));
     } else nearbyReload();
-    // Only the first show loads; later loads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const requestCount = (cardIndex: number, marketId: number) => {
     if (countsAsked.current.has(marketId) || held.current.counts.has(marketId)) return;

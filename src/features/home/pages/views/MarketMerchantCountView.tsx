@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Stands on a market card while its merchant count is missing: it asks for the count once it is shown,
@@ -13,10 +13,10 @@ export function MarketMerchantCountView({
   marketId: number;
   requestCount: (cardIndex: number, marketId: number) => void;
 }) {
+  // Asked once per card shown and market; the page drops a repeated ask for a market.
+  const ask = useEffectEvent((market: number) => requestCount(cardIndex, market));
   useEffect(() => {
-    if (marketId !== 0) requestCount(cardIndex, marketId);
-    // Asked once per card shown; the page drops a repeated ask for a market.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (marketId !== 0) ask(marketId);
   }, [marketId]);
   return null;
 }

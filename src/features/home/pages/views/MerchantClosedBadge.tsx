@@ -11,13 +11,12 @@ export function MerchantClosedBadge({
   closingTime,
 }: {
   status?: string;
-  /** "PRODUCT_PAGE" or "MERCHANT_PAGE"; any other key shows nothing. */
-  originKey: string;
+  /** The page that draws the badge: the merchant's products or the merchant list. */
+  originKey: 'PRODUCT_PAGE' | 'MERCHANT_PAGE';
   openingTime?: string;
   closingTime?: string;
 }) {
   if (isMerchantOpenNow({ status, closingTime, openingTime })) return null;
-  if (originKey !== 'PRODUCT_PAGE' && originKey !== 'MERCHANT_PAGE') return null;
   return (
     <Typography
       sx={{

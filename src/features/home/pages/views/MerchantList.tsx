@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { useControllerListener } from '@/core/state/useController';
-import { useHeldState } from '@/core/state/useHeldState';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { LocalSearchEvent } from '@/ui_kit/controllers/LocalSearchEvent';
 import { LocalSearchResultState } from '@/ui_kit/controllers/LocalSearchState';
@@ -10,14 +9,16 @@ import { SearchToggleEvent } from '@/ui_kit/controllers/SearchToggleEvent';
 import { useSearchField } from '@/ui_kit/input/useSearchField';
 import { isKeyboardVisible } from '@/ui_kit/keyboard/keyboard';
 import type { PageScope } from '@/ui_kit/page/usePage';
+import { usePageStart } from '@/ui_kit/page/usePageStart';
+import { usePageState } from '@/ui_kit/page/usePageState';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { MerchantListSkeleton } from '@/ui_kit/skeletons/MerchantListSkeleton';
 import { scrolledToEnd } from '@/ui_kit/views/ListBodyView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
-import { productListRoute } from '@/features/catalog';
-import { LoadCartCountEvent } from '@/features/checkout';
-import { LoadMerchantsEvent } from '@/features/home/controllers/MerchantEvent';
-import { MerchantSearchBarState } from '@/features/home/controllers/MerchantState';
+import { productListRoute } from '@/routes/catalogRoutes';
+import { LoadCartCountEvent } from '@/state/cart/controllers/CartEvent';
+import { LoadMerchantsEvent } from '@/state/markets/controllers/MerchantEvent';
+import { MerchantSearchBarState } from '@/state/markets/controllers/MerchantState';
 import {
   applyMerchantState,
   initialMerchantListState,
@@ -31,7 +32,7 @@ import { mayOpenCard, openCardPicture } from '@/features/home/pages/views/cardOp
 import { SearchableListFrame } from '@/features/home/pages/views/SearchableListFrame';
 import { useListScrolling } from '@/features/home/pages/views/useListScrolling';
 import { VirtualCardList } from '@/features/home/pages/views/VirtualCardList';
-import type { MerchantListArgs, MerchantListControllers } from '@/features/home/routes';
+import type { MerchantListArgs, MerchantListControllers } from '@/routes/marketRoutes';
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
@@ -57,7 +58,7 @@ export function MerchantList({
   // The route page lists one market's merchants only; the search tab's mode belongs to the tab, so any
   // other mode given to the route loads nothing and shows the empty page.
   const mode = isKavira ? 'KAVIRA' : args.mode === 'BY_MARKET_ID' ? 'BY_MARKET_ID' : '';
-  const { state, held, update } = useHeldState<MerchantListPageState>(initialMerchantListState);
+  const { state, held, update } = usePageState<MerchantListPageState>(initialMerchantListState);
   const [restricted] = useState(readRestrictedMode);
   const scrolling = useListScrolling({
     page,
@@ -106,11 +107,10 @@ export function MerchantList({
   });
 
   // After the listeners: the first states come at once.
-  useEffect(() => {
+  // Only the first show loads; later loads come from the buyer.
+  usePageStart(() => {
     if (mode === 'KAVIRA' || mode === 'BY_MARKET_ID') loadMerchants(false);
-    // Only the first show loads; later loads come from the buyer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggleSearch = () =>
     void merchantController.add(new SearchToggleEvent(field.latestText.current, held.current.searchOpen));

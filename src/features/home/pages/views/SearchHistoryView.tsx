@@ -4,7 +4,7 @@ import { colors, fonts } from '@/ui_kit/colors';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
-import type { SearchKeyword } from '@/features/home/entities/SearchKeyword';
+import type { SearchKeyword } from '@/state/search/entities/SearchKeyword';
 
 /** A tap keeps the focus where it is, as a tap on a phone does: the page then sees the field focused. */
 export const keepFocus = (event: MouseEvent) => event.preventDefault();

@@ -1,14 +1,15 @@
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import type { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
 import type { PageScope } from '@/ui_kit/page/usePage';
-import type { LocationController } from '@/features/addresses';
-import { type ProductController, ProductListView } from '@/features/catalog';
-import type { CartController } from '@/features/checkout';
-import type { MarketController } from '@/features/home/controllers/MarketController';
-import type { MerchantController } from '@/features/home/controllers/MerchantController';
+import type { LocationController } from '@/state/addresses/controllers/LocationController';
+import type { ProductController } from '@/state/products/controllers/ProductController';
+import type { EmbeddedProductList } from '@/routes/searchRoutes';
+import type { CartController } from '@/state/cart/controllers/CartController';
+import type { MarketController } from '@/state/markets/controllers/MarketController';
+import type { MerchantController } from '@/state/markets/controllers/MerchantController';
 import { MarketList } from '@/features/home/pages/views/MarketList';
 import { MerchantList } from '@/features/home/pages/views/MerchantList';
-import type { KaviraArgs } from '@/features/home/searchRoutes';
+import type { KaviraArgs } from '@/routes/searchRoutes';
 
 export interface SearchResultControllers {
   locationController: LocationController;
@@ -18,6 +19,7 @@ export interface SearchResultControllers {
   uiFlagController: UiFlagController;
   productController: ProductController;
   merchantController: MerchantController;
+  productList: EmbeddedProductList;
 }
 
 /** The list of one result tab in mode "KAVIRA": 0 products, 1 merchants, 2 markets. */
@@ -35,6 +37,7 @@ export default function SearchResultList({
     uiFlagController,
     productController,
     merchantController,
+    productList: ProductListView,
   },
 }: {
   tab: number;

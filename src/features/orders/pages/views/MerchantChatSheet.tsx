@@ -8,7 +8,7 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
-import { PlaceIcon } from '@/features/orders/pages/views/orderIcons';
+import { PlaceIcon } from '@/ui_kit/domain/orderIcons';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { type OrderAction, orderActionLabels } from '@/features/orders/pages/orderDetailActions';
-import { ChatBubbleIcon } from '@/features/orders/pages/views/orderIcons';
+import { ChatBubbleIcon } from '@/ui_kit/domain/orderIcons';
 
 const outlined: ReadonlySet<OrderAction> = new Set(['chat', 'tracking', 'receipt']);
 /** The actions led by a gap of 10 sp; "Ulas Pesanan" only when it follows "Lihat Struk". */

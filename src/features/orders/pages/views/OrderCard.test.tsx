@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Order } from '@/data_model/entities/Order';
-import { PaymentController, PaymentUseCases } from '@/features/payment';
-import { moreProductsCount, OrderCard } from '@/features/orders/pages/views/OrderCard';
+import { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
+import { moreProductsCount, OrderCard, type OrderListMode } from '@/features/orders/pages/views/OrderCard';
 
 const payments = new PaymentController(new PaymentUseCases(undefined as never));
 const item = (merchantId: number) => ({
@@ -18,11 +19,12 @@ const unpaid: Order = {
   createdAt: '2024-06-10 08:55:00',
   orderItems: [item(5), item(5), item(41)],
 };
+// A plain text: a mode the type refuses still draws no card.
 const card = (order: Order, mode: string, held?: { height: number; parts: number }) => (
   <OrderCard
     index={0}
     orders={[order]}
-    mode={mode}
+    mode={mode as OrderListMode}
     paymentController={payments}
     onOpen={() => undefined}
     heldHeight={held?.height}

@@ -7,13 +7,13 @@ import { formatServerDate } from '@/ui_kit/formatting/timeFormatting';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
 import { dividerSpace } from '@/ui_kit/views/lines';
 import { lineClamp } from '@/ui_kit/views/lineClamp';
-import type { PaymentController } from '@/features/payment';
-import { orderIconPaths } from '@/features/orders/pages/views/orderIcons';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { orderIconPaths } from '@/ui_kit/domain/orderIcons';
 import { touchTarget } from '@/features/orders/pages/views/orderButtonStyles';
-import { OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
+import { OrderItemsView } from '@/ui_kit/domain/OrderItemsView';
 import { OrderStatusBannerView } from '@/features/orders/pages/views/OrderStatusBannerView';
-import { OrderTotalView } from '@/features/orders/pages/views/OrderTotalView';
-import { bodyText } from '@/features/orders/pages/views/plainTextStyles';
+import { OrderTotalView } from '@/ui_kit/domain/OrderTotalView';
+import { bodyText } from '@/ui_kit/domain/plainTextStyles';
 
 /** The mode keys of the four order lists. */
 export const orderListModes = ['ACTIVE_ORDER', 'FINISHED_ORDER', 'CANCELED_ORDER', 'REJECTED_ORDER'] as const;
@@ -89,7 +89,7 @@ const CardFrame = styled('div')(() => ({
 export interface OrderCardProps {
   index: number;
   orders: readonly Order[];
-  mode: string;
+  mode: OrderListMode;
   paymentController: PaymentController;
   onOpen: () => void;
   /**

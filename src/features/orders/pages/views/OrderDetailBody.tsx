@@ -7,7 +7,8 @@ import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { shimmerBar } from '@/ui_kit/views/placeholders';
-import { type PaymentController, PaymentWaitingView } from '@/features/payment';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentWaitingView } from '@/ui_kit/domain/PaymentWaitingView';
 import {
   deliveryAddressRow,
   detailTotal,
@@ -19,23 +20,25 @@ import {
   pickupLocation,
 } from '@/features/orders/pages/OrderDetailPageState';
 import { hasArrived } from '@/features/orders/pages/orderDetailActions';
-import { CashbackRow } from '@/features/orders/pages/views/CashbackRow';
+import { CashbackRow } from '@/ui_kit/domain/CashbackRow';
 import { isPickupOrder } from '@/features/orders/pages/views/OrderCard';
 import { OrderArrivedNotice } from '@/features/orders/pages/views/OrderArrivedNotice';
 import { OrderCancelNote } from '@/features/orders/pages/views/OrderCancelNote';
-import { OrderDiscountView } from '@/features/orders/pages/views/OrderDiscountView';
+import { OrderDiscountView } from '@/ui_kit/domain/OrderDiscountView';
 import {
   CopyIcon,
   DeliveryOrderIcon,
   InfoOutlineIcon,
   PickupOrderIcon,
   WalletIcon,
-} from '@/features/orders/pages/views/orderIcons';
-import { OrderItemsView } from '@/features/orders/pages/views/OrderItemsView';
+} from '@/ui_kit/domain/orderIcons';
+import { OrderItemsView } from '@/ui_kit/domain/OrderItemsView';
+import { visitMerchant } from '@/features/orders/pages/views/visitMerchant';
 import { OrderStatusRow } from '@/features/orders/pages/views/OrderStatusRow';
-import { OrderSummaryView } from '@/features/orders/pages/views/OrderSummaryView';
+import { OrderSummaryView } from '@/ui_kit/domain/OrderSummaryView';
 import { PickupHoursNotice } from '@/features/orders/pages/views/PickupHoursNotice';
-import { ShippingDiscountRow } from '@/features/orders/pages/views/ShippingDiscountRow';
+import { ShippingDiscountRow } from '@/ui_kit/domain/ShippingDiscountRow';
+import { askPaymentDeadline } from '@/state/payment/askPaymentDeadline';
 
 const label = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText });
 const value = () => ({ fontFamily: fonts.regular, fontSize: sp(10), color: colors.mainText });
@@ -282,7 +285,7 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sp(12)}px`, p: `${sp(12)}px` }}>
       {status === 'ditagih' && (
         <PaymentWaitingView
-          controller={paymentController}
+          askDeadline={askPaymentDeadline(paymentController)}
           order={order}
           deadline={order.paymentDeadline}
           onEnd={props.onPaymentTimeUp}
@@ -298,9 +301,14 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
             mode="FIND_ORDER"
             items={items}
             order={order}
-            chatAccount={props.chatAccount}
-            chatClient={props.chatClient}
-            pushPermitted={props.pushPermitted}
+            onVisitMerchant={(item) =>
+              visitMerchant(item, {
+                order,
+                chatAccount: props.chatAccount,
+                chatClient: props.chatClient,
+                pushPermitted: props.pushPermitted,
+              })
+            }
           />
           {order.note && <Typography sx={{ ...value(), mt: `${sp(8)}px` }}>{order.note}</Typography>}
         </Card>

@@ -4,13 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useControllerListener } from '@/core/state/useController';
 import type { Order } from '@/data_model/entities/Order';
 import { type Result, success } from '@/data_model/Result';
-import {
-  PaymentController,
-  type PaymentParams,
-  PaymentTimerEvent,
-  PaymentTimeState,
-  PaymentUseCases,
-} from '@/features/payment';
+import { PaymentController } from '@/state/payment/controllers/PaymentController';
+import type { PaymentParams } from '@/state/payment/sources/PaymentParams';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import { PaymentTimeState } from '@/state/payment/controllers/PaymentState';
+import { PaymentUseCases } from '@/state/payment/use_cases/PaymentUseCases';
 import { OrderStatusBannerView } from '@/features/orders/pages/views/OrderStatusBannerView';
 
 /** The backend's time left to pay ("minutes:seconds") per order id; the ids asked are kept. */

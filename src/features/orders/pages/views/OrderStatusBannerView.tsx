@@ -1,6 +1,9 @@
 import type { Order } from '@/data_model/entities/Order';
-import { type PaymentController, PaymentTimerEvent, PaymentWaitingView } from '@/features/payment';
+import type { PaymentController } from '@/state/payment/controllers/PaymentController';
+import { PaymentTimerEvent } from '@/state/payment/controllers/PaymentEvent';
+import { PaymentWaitingView } from '@/ui_kit/domain/PaymentWaitingView';
 import { PickupHoursNotice } from '@/features/orders/pages/views/PickupHoursNotice';
+import { askPaymentDeadline } from '@/state/payment/askPaymentDeadline';
 
 export interface OrderStatusBannerViewProps {
   status?: string;
@@ -17,7 +20,7 @@ export function OrderStatusBannerView({ status, index, controller, order }: Orde
     return (
       <PaymentWaitingView
         index={index}
-        controller={controller}
+        askDeadline={askPaymentDeadline(controller)}
         order={order}
         deadline={order.paymentDeadline}
         onEnd={() =>

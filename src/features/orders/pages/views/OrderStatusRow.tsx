@@ -3,8 +3,8 @@ import type { Delivery } from '@/data_model/entities/Delivery';
 import { fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { OrderStatusChip } from '@/features/orders/pages/views/OrderStatusChip';
-import { orderStatusLabel } from '@/features/orders/pages/views/orderStatusLabel';
+import { OrderStatusChip } from '@/ui_kit/domain/OrderStatusChip';
+import { orderStatusLabel } from '@/ui_kit/domain/orderStatusLabel';
 
 /** "Status Pesanan" with the order's status chip, or "-" for a status without a label. */
 export function OrderStatusRow({ status, delivery }: { status?: string; delivery?: Delivery }) {

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { fonts } from '@/ui_kit/colors';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { InfoOutlineIcon } from '@/features/orders/pages/views/orderIcons';
+import { InfoOutlineIcon } from '@/ui_kit/domain/orderIcons';
 
 /** The reminder on an order ready for pickup. */
 export function PickupHoursNotice() {

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import type { PaymentStep } from '@/features/payment/entities/PaymentStep';
+import type { PaymentStep } from '@/state/payment/entities/PaymentStep';
 
 /** The steps of one channel, in order, each as its text. */
 export function PaymentStepList({ steps }: { steps: readonly PaymentStep[] }) {

@@ -1,6 +1,6 @@
 import { CodeField } from '@/ui_kit/input/CodeField';
 import { pinInputFilters } from '@/ui_kit/input/inputFilters';
-import type { BalancePinController } from '@/features/payment/controllers/BalancePinController';
+import type { BalancePinController } from '@/state/balance/controllers/BalancePinController';
 import type { PinPageArgs, PinPageKind } from '@/features/payment/pages/PinPageState';
 import { usePinPage } from '@/features/payment/pages/usePinPage';
 import { PinEmblem } from '@/features/payment/pages/views/PinEmblem';

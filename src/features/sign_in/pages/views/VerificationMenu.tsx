@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { SmsIcon, WhatsAppIcon } from '@/ui_kit/views/AppIcons';
-import type { VerificationMenuRow } from '@/features/sign_in/sources/VerificationMenuRow';
+import type { VerificationMenuRow } from '@/state/sign_in/sources/VerificationMenuRow';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -1,2 +1,0 @@
-// The account controller, loaded with the page that takes it.
-export { AccountController } from '@/features/account/controllers/AccountController';

@@ -1,6 +1,0 @@
-import type { Result } from '@/data_model/Result';
-import type { Faq } from '@/features/account/entities/Faq';
-
-export abstract class FaqRepository {
-  abstract getFaq(): Promise<Result<Faq[]>>;
-}

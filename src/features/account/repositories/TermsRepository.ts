@@ -1,6 +1,0 @@
-import type { Result } from '@/data_model/Result';
-import type { ContentParams } from '@/features/account/sources/ContentParams';
-
-export abstract class TermsRepository {
-  abstract getTerms(params: ContentParams): Promise<Result<string>>;
-}

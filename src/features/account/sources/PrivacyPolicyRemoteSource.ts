@@ -1,7 +1,0 @@
-import type { ContentParams } from '@/features/account/sources/ContentParams';
-
-/** The privacy policy, one of the backend's named texts. */
-export abstract class PrivacyPolicyRemoteSource {
-  /** Its HTML; the empty text when the backend has none. */
-  abstract getPrivacyPolicy(params: ContentParams): Promise<string>;
-}

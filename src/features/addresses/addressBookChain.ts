@@ -1,4 +1,0 @@
-// The address book's and the main address's controllers, loaded with the page that uses them rather than
-// with the first page.
-export { AddressBookController } from '@/features/addresses/controllers/AddressBookController';
-export { MainAddressController } from '@/features/addresses/controllers/MainAddressController';

@@ -1,9 +1,0 @@
-import type { PlaceDetailsResponse } from '@/features/addresses/sources/PlaceAnswers';
-import type { PlaceDetailsParams } from '@/features/addresses/sources/PlaceDetailsParams';
-import type { PlacesClient } from '@/features/addresses/sources/PlacesClient';
-
-/** A places client with the platform's headers, and the details of one place. */
-export abstract class PlaceSearchRemoteSource {
-  abstract createPlacesClient(): Promise<PlacesClient>;
-  abstract getPlaceDetails(params: PlaceDetailsParams): Promise<PlaceDetailsResponse>;
-}

@@ -1,9 +1,0 @@
-import { describe, expect, it } from 'vitest';
-import { routes } from '@/features/catalog/categoryPages';
-import { catalogRoutes } from '@/features/catalog/categoryRouteTable';
-
-describe('the catalogue pages in the route table', () => {
-  it('name exactly the routes that their module defines, in its order', () => {
-    expect(catalogRoutes.map((route) => route.name)).toEqual(routes.map((route) => route.name));
-  });
-});

@@ -1,9 +1,0 @@
-import type { ProductImage } from '@/data_model/entities/ProductImage';
-import type { Result } from '@/data_model/Result';
-import type { ProductParams } from '@/features/catalog/sources/ProductParams';
-import type { ProductAnswer } from '@/features/catalog/sources/ProductRemoteSource';
-
-export abstract class ProductRepository {
-  abstract getProducts(params: ProductParams): Promise<Result<ProductAnswer>>;
-  abstract getProductImages(params: ProductParams): Promise<Result<ProductImage[]>>;
-}

@@ -1,9 +1,0 @@
-import type { Result } from '@/data_model/Result';
-import type { Notification } from '@/features/chat/entities/Notification';
-import type { NotificationParams } from '@/features/chat/sources/NotificationParams';
-
-export abstract class NotificationRepository {
-  abstract setUpPushMessaging(): Promise<Result<true>>;
-  abstract registerPushToken(params: NotificationParams): Promise<Result<true>>;
-  abstract loadNotifications(params: NotificationParams): Promise<Result<Notification[]>>;
-}

@@ -1,6 +1,0 @@
-import type { Promo } from '@/data_model/entities/Promo';
-import type { VoucherParams } from '@/features/checkout/sources/VoucherParams';
-
-export abstract class VoucherRemoteSource {
-  abstract getVouchers(params: VoucherParams): Promise<Promo[]>;
-}

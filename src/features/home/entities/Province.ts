@@ -1,7 +1,0 @@
-import type { City } from '@/features/home/entities/City';
-
-/** A province with its cities and regencies, in the order the area filter shows them. */
-export interface Province {
-  readonly name: string;
-  readonly cities: readonly City[];
-}

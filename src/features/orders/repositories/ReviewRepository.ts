@@ -1,6 +1,0 @@
-import type { Result } from '@/data_model/Result';
-import type { RatingParams } from '@/features/orders/sources/RatingParams';
-
-export abstract class ReviewRepository {
-  abstract sendReview(params: RatingParams): Promise<Result<true>>;
-}

@@ -1,9 +1,0 @@
-import type { Result } from '@/data_model/Result';
-import type { WebViewHandle } from '@/platform/webview/WebViewHandle';
-import type { Tracking } from '@/features/orders/entities/Tracking';
-import type { TrackingParams } from '@/features/orders/sources/TrackingParams';
-
-export abstract class TrackingRepository {
-  abstract getTracking(params: TrackingParams): Promise<Result<Tracking>>;
-  abstract initLiveTrackingView(params: TrackingParams): Promise<Result<WebViewHandle>>;
-}

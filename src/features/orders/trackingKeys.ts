@@ -1,9 +1,0 @@
-import { LateModule } from '@/core/loading/LateModule';
-import { locatorKey } from '@/core/locator/ServiceLocator';
-import type { TrackingController } from '@/features/orders/controllers/TrackingController';
-import type { TrackingUseCases } from '@/features/orders/use_cases/TrackingUseCases';
-
-export const trackingChain = new LateModule('the tracking', () => import('@/features/orders/trackingChain'));
-
-export const TrackingUseCasesKey = locatorKey<TrackingUseCases>('TrackingUseCases');
-export const TrackingControllerKey = locatorKey<TrackingController>('TrackingController');

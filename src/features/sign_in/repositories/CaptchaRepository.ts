@@ -1,6 +1,0 @@
-import type { Result } from '@/data_model/Result';
-import type { Captcha } from '@/features/sign_in/sources/CaptchaRemoteSource';
-
-export abstract class CaptchaRepository {
-  abstract getCaptcha(): Promise<Result<Captcha>>;
-}

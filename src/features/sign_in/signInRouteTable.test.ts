@@ -1,9 +1,0 @@
-import { describe, expect, it } from 'vitest';
-import { routes } from '@/features/sign_in/signInPages';
-import { signInRoutes } from '@/features/sign_in/signInRouteTable';
-
-describe('the sign-in pages in the route table', () => {
-  it('name the login page, then exactly the routes that their module defines, in its order', () => {
-    expect(signInRoutes.map((route) => route.name)).toEqual(['/login', ...routes.map((route) => route.name)]);
-  });
-});

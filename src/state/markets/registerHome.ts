@@ -1,0 +1,60 @@
+import { ApiClient } from '@/core/http/ApiClient';
+import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { lazyInstance } from '@/core/locator/lazyInstance';
+import { LocalStore } from '@/core/storage/LocalStore';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/state/markets/homeKeys';
+import { MarketRepository } from '@/state/markets/repositories/MarketRepository';
+import { MarketRepositoryImpl } from '@/state/markets/repositories/MarketRepositoryImpl';
+import { MerchantRepository } from '@/state/markets/repositories/MerchantRepository';
+import { MerchantRepositoryImpl } from '@/state/markets/repositories/MerchantRepositoryImpl';
+import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
+import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
+import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
+import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
+import { registerBanners } from '@/state/banners/registerBanners';
+import { registerSearch } from '@/state/search/registerSearch';
+
+/** The market, merchant, banner, search history and area filter chains and their controllers. */
+export function registerHome(): void {
+  locator.registerLazySingleton(MarketRemoteSource, () =>
+    lazyInstance(MarketRemoteSource, async () => {
+      const { MarketRemoteSourceImpl } = await import('@/state/markets/sources/MarketRemoteSourceImpl');
+      return new MarketRemoteSourceImpl(
+        locator.get(ApiClient),
+        locator.get(SecureStore),
+        locator.get(LocalStore),
+      );
+    }),
+  );
+  locator.registerLazySingleton(
+    MarketRepository,
+    () => new MarketRepositoryImpl(locator.get(MarketRemoteSource)),
+  );
+  locator.registerLazySingleton(MarketUseCases, () => new MarketUseCases(locator.get(MarketRepository)));
+  locator.registerFactory(
+    MarketControllerKey,
+    homeChain.factory((chain) => new chain.MarketController(locator.get(MarketUseCases))),
+  );
+
+  locator.registerLazySingleton(MerchantRemoteSource, () =>
+    lazyInstance(MerchantRemoteSource, async () => {
+      const { MerchantRemoteSourceImpl } = await import('@/state/markets/sources/MerchantRemoteSourceImpl');
+      return new MerchantRemoteSourceImpl(locator.get(ApiClient), locator.get(LocalStore));
+    }),
+  );
+  locator.registerLazySingleton(
+    MerchantRepository,
+    () => new MerchantRepositoryImpl(locator.get(MerchantRemoteSource)),
+  );
+  locator.registerLazySingleton(
+    MerchantUseCases,
+    () => new MerchantUseCases(locator.get(MerchantRepository)),
+  );
+  locator.registerFactory(
+    MerchantControllerKey,
+    homeChain.factory((chain) => new chain.MerchantController(locator.get(MerchantUseCases))),
+  );
+  registerBanners();
+  registerSearch();
+}
