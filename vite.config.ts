@@ -91,8 +91,12 @@ function startupPluginsInEntry(): Plugin {
   };
 }
 
-/** The entry's file: the only chunk named after index.html's script. */
-const entryChunk = /^assets\/index-[\w-]+\.js$/;
+/**
+ * The chunks that import the pages: the entry (the only chunk named after index.html's script), the route
+ * table, which the shell loads once the start page is drawn, and the route modules that it shares with the
+ * pages, named after their first module.
+ */
+const entryOrRouteTable = /^assets\/(index|routeFor|routes|navigation|cameraRoute)-[\w-]+\.js$/;
 
 /**
  * The chunks that the entry loads on the way to the intro and to home: the launch page and its source, the
@@ -146,10 +150,11 @@ export default defineConfig(({ mode }) => {
       // A lazy import names every chunk that its chunk imports, however deep, and they all start loading
       // together: without the list, each chunk's imports were found only once it had arrived, one round of
       // fetch and parse after another, dozens deep on the way to the first screens of a cheap phone. The
-      // entry's lists are the first page's weight, so there only the launch road's imports carry one.
+      // entry's lists are the first page's weight and the route table's are on every launch's road, so
+      // there only the launch road's imports carry one.
       modulePreload: {
         resolveDependencies: (file, deps, { hostId, hostType }) =>
-          hostType === 'html' || !entryChunk.test(hostId) || launchRoad.test(file) ? deps : [],
+          hostType === 'html' || !entryOrRouteTable.test(hostId) || launchRoad.test(file) ? deps : [],
       },
       rolldownOptions: {
         // A feature's public entry only re-exports: what a page does not use of it stays out of its chunk

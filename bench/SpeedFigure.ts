@@ -6,7 +6,7 @@ export interface SpeedFigure {
   name: string;
   value: number;
   /** 'answers': multiples of the stand-in's answer delay; 'ratio': multiples of another page's time. */
-  unit: 'ms' | 'answers' | 'ratio';
+  unit: 'ms' | 'answers' | 'ratio' | 'KiB';
   /** The highest value that passes; none for a figure that is only reported. */
   budget?: number;
 }

@@ -24,14 +24,19 @@ const vite = 'node_modules/vite/bin/vite.js';
 /** @type {Array<{ name: string; median: number | null; spread: string; budget?: number; unit: string }>} */
 const lines = [];
 
-// The release check needs https settings; the example origins of `npm run build:example` unless the
-// environment gives others (the values do not change the sizes).
+// The release check needs https settings; the example settings of `npm run build:example` unless the
+// environment gives others. The push project's settings count: with them the launch sets up push messaging,
+// whose code is on the launch's road.
 const dist = 'dist';
 execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: {
     VITE_API_BASE_URL: 'https://api.velmo.example',
     VITE_SHARE_LINK_SITE: 'https://share.velmo.example',
+    VITE_PUSH_API_KEY: 'example-push-key',
+    VITE_PUSH_APP_ID: '1:000000000000:web:0000000000000000',
+    VITE_PUSH_SENDER_ID: '000000000000',
+    VITE_PUSH_PROJECT_ID: 'velmo-example',
     ...process.env,
   },
 });
@@ -65,7 +70,7 @@ for (const file of first) {
   console.log(`  ${relative(dist, file).padEnd(60)} ${kib(size).toFixed(1)} KiB`);
 }
 const all = walk(dist).filter((file) => /\.(js|css)$/.test(file));
-lines.push({ name: 'first page, gzip', median: kib(firstTotal), spread: '', budget: 100, unit: 'KiB' });
+lines.push({ name: 'first page, gzip', median: kib(firstTotal), spread: '', budget: 90, unit: 'KiB' });
 lines.push({
   name: 'whole build, JS and CSS, gzip',
   median: kib(all.reduce((sum, file) => sum + gz(file), 0)),
@@ -125,6 +130,10 @@ const speedRuns = spawnSync(
       E2E_APP_PORT: process.env.BENCH_APP_PORT ?? '4350',
       E2E_OUTPUT: output,
       BENCH_FIGURES: figures,
+      // The release build's runs: its https front, the release build above, React alone beside it.
+      E2E_FRONT_PORT: process.env.BENCH_FRONT_PORT ?? '9543',
+      BENCH_RELEASE_DIST: resolve(dist),
+      BENCH_BARE_PAGE: resolve(build, 'bare-react'),
     },
   },
 );

@@ -51,22 +51,36 @@ function staticImports(assets: string, chunk: string): Set<string> {
   return found;
 }
 
+/** The one chunk whose file name starts with `name` and a dash. */
+function chunkNamed(assets: string, name: string): string {
+  const found = readdirSync(assets).filter((file) => file.endsWith('.js') && file.startsWith(`${name}-`));
+  expect(found, `one ${name} chunk`).toHaveLength(1);
+  return found[0];
+}
+
+test('the route table is a chunk of its own, which the entry does not import', ({ frontAppDir }) => {
+  const assets = join(frontAppDir!, 'assets');
+  const entry = chunkNamed(assets, 'index');
+  const table = chunkNamed(assets, 'routeFor');
+  expect([...staticImports(assets, entry)], 'what the entry imports, however deep').not.toContain(table);
+  // The pages come with the table: the entry names none of the launch road's pages.
+  expect(readFileSync(join(assets, entry), 'utf8')).not.toContain(chunkNamed(assets, 'InitializePage'));
+});
+
 test.describe('the launch road loads together', () => {
   // Without the lists, each chunk's imports are found only once it has arrived: one round after another.
-  // The launch page first, then "/main" with home.
+  // The launch page first, then "/main" with home; both are opened from the route table.
   for (const road of ['InitializePage', 'MainPage']) {
-    test(`the entry names every file that ${road} imports, however deep`, ({ frontAppDir }) => {
+    test(`the route table names every file that ${road} imports, however deep`, ({ frontAppDir }) => {
       const assets = join(frontAppDir!, 'assets');
-      const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'));
-      const entry = chunks.filter((file) => /^index-[\w-]+\.js$/.test(file));
-      const chunk = chunks.filter((file) => file.startsWith(`${road}-`));
-      expect(entry, 'one entry').toHaveLength(1);
-      expect(chunk, `one ${road} chunk`).toHaveLength(1);
-      const entryCode = readFileSync(join(assets, entry[0]), 'utf8');
-      const imports = [...staticImports(assets, chunk[0])].filter((file) => file !== entry[0]);
+      const table = chunkNamed(assets, 'routeFor');
+      const tableCode = readFileSync(join(assets, table), 'utf8');
+      // What the entry and the table bring with them is there before the road starts.
+      const there = new Set([chunkNamed(assets, 'index'), table, ...staticImports(assets, table)]);
+      const imports = [...staticImports(assets, chunkNamed(assets, road))].filter((file) => !there.has(file));
       expect(imports.length, `${road} imports other chunks`).toBeGreaterThan(3);
-      const unnamed = imports.filter((file) => !entryCode.includes(`"assets/${file}"`));
-      expect(unnamed, `files that ${road} imports and the entry does not name`).toEqual([]);
+      const unnamed = imports.filter((file) => !tableCode.includes(`"assets/${file}"`));
+      expect(unnamed, `files that ${road} imports and the route table does not name`).toEqual([]);
     });
   }
 });

@@ -8,7 +8,7 @@ import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { routeFor } from '@/app/routeFor';
+import { routeTableChunk, shellRouteFor } from '@/app/shellRouteFor';
 import { AppThemeScope, ThemedErrorView, themeChunk } from '@/app/theme/AppThemeScope';
 import { RootAppState } from '@/app/RootAppState';
 
@@ -52,7 +52,7 @@ function Shell() {
   const navigator = useMemo(() => {
     if (readiness !== 'ready') return undefined;
     const shell = appPlatform.get().shell;
-    const created = new Navigator(routeFor, () => void shell.exitApp().catch(() => undefined));
+    const created = new Navigator(shellRouteFor, () => void shell.exitApp().catch(() => undefined));
     created.push('/');
     return created;
   }, [readiness]);
@@ -66,11 +66,14 @@ function Shell() {
       void import('@/ui_kit/testing/exposeUiKitHooks').then((hooks) => hooks.exposeUiKitHooks());
     }
     const unsubscribe = appPlatform.get().shell.onBackKey(() => navigator.handleBackKey());
-    // The start page is drawn; the theme comes in the task after it, so that fetching and running the
-    // chunk cannot hold the start page back.
-    const askForTheme = setTimeout(() => void themeChunk.request().catch(() => undefined));
+    // The start page is drawn; the route table and the theme come in the task after it, so that fetching
+    // and running their chunks cannot hold the start page back.
+    const askForTableAndTheme = setTimeout(() => {
+      void routeTableChunk.request().catch(() => undefined);
+      void themeChunk.request().catch(() => undefined);
+    });
     return () => {
-      clearTimeout(askForTheme);
+      clearTimeout(askForTableAndTheme);
       unsubscribe();
       appNavigator.install(undefined);
     };

@@ -18,8 +18,12 @@ import {
 } from '@/state/account/contentKeys';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
-import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
-import { LoginControllerKey, PhoneVerificationControllerKey, signInChain } from '@/state/sign_in/signInKeys';
+import {
+  LoginControllerKey,
+  LoginUseCasesKey,
+  PhoneVerificationControllerKey,
+  signInChain,
+} from '@/state/sign_in/signInKeys';
 import { balanceChain, BalanceUseCasesKey } from '@/state/payment/balanceKeys';
 import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
@@ -48,7 +52,7 @@ describe('the app’s registrations', () => {
     }
     expect(serviceLocator.get(CameraControllerKey)).toBeInstanceOf(CameraController);
     expect(serviceLocator.get(CameraControllerKey)).not.toBe(serviceLocator.get(CameraControllerKey));
-    for (const key of [LaunchUseCases, LoginUseCases, BalanceUseCasesKey, FaqUseCasesKey]) {
+    for (const key of [LaunchUseCases, LoginUseCasesKey, BalanceUseCasesKey, FaqUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     for (const key of [

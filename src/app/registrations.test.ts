@@ -150,25 +150,25 @@ import { RegisterRepository } from '@/state/sign_in/repositories/RegisterReposit
 import { VerificationRepository } from '@/state/sign_in/repositories/VerificationRepository';
 import {
   CaptchaControllerKey,
+  CaptchaUseCasesKey,
   ChangePasswordControllerKey,
   EmailVerificationControllerKey,
   LoginControllerKey,
+  LoginUseCasesKey,
+  PasswordUseCasesKey,
   PhoneVerificationControllerKey,
   RegisterControllerKey,
+  RegisterUseCasesKey,
   ResetPasswordControllerKey,
   signInChain,
   VerificationOptionsControllerKey,
+  VerificationUseCasesKey,
 } from '@/state/sign_in/signInKeys';
 import { CaptchaRemoteSource } from '@/state/sign_in/sources/CaptchaRemoteSource';
 import { LoginRemoteSource } from '@/state/sign_in/sources/LoginRemoteSource';
 import { PasswordRemoteSource } from '@/state/sign_in/sources/PasswordRemoteSource';
 import { RegisterRemoteSource } from '@/state/sign_in/sources/RegisterRemoteSource';
 import { VerificationRemoteSource } from '@/state/sign_in/sources/VerificationRemoteSource';
-import { CaptchaUseCases } from '@/state/sign_in/use_cases/CaptchaUseCases';
-import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
-import { PasswordUseCases } from '@/state/sign_in/use_cases/PasswordUseCases';
-import { RegisterUseCases } from '@/state/sign_in/use_cases/RegisterUseCases';
-import { VerificationUseCases } from '@/state/sign_in/use_cases/VerificationUseCases';
 import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchRepository } from '@/app/launch/repositories/LaunchRepository';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
@@ -190,13 +190,13 @@ const core: Row[] = [
 /** Each chain with its source, repository and use cases, in the order they register. */
 const chains: [chain: string, source: Key<unknown>, repository: Key<unknown>, useCases: Key<unknown>][] = [
   ['Launch', LaunchRemoteSource, LaunchRepository, LaunchUseCases],
-  ['Login', LoginRemoteSource, LoginRepository, LoginUseCases],
-  ['Register', RegisterRemoteSource, RegisterRepository, RegisterUseCases],
+  ['Login', LoginRemoteSource, LoginRepository, LoginUseCasesKey],
+  ['Register', RegisterRemoteSource, RegisterRepository, RegisterUseCasesKey],
   ['Terms', TermsRemoteSource, TermsRepository, TermsUseCasesKey],
   ['PrivacyPolicy', PrivacyPolicyRemoteSource, PrivacyPolicyRepository, PrivacyPolicyUseCasesKey],
-  ['Verification', VerificationRemoteSource, VerificationRepository, VerificationUseCases],
-  ['Password', PasswordRemoteSource, PasswordRepository, PasswordUseCases],
-  ['Captcha', CaptchaRemoteSource, CaptchaRepository, CaptchaUseCases],
+  ['Verification', VerificationRemoteSource, VerificationRepository, VerificationUseCasesKey],
+  ['Password', PasswordRemoteSource, PasswordRepository, PasswordUseCasesKey],
+  ['Captcha', CaptchaRemoteSource, CaptchaRepository, CaptchaUseCasesKey],
   ['RestrictedMode', RestrictedModeLocalSource, RestrictedModeRepository, RestrictedModeUseCases],
   ['MainAddress', MainAddressRemoteSource, MainAddressRepository, MainAddressUseCases],
   ['Cart', CartRemoteSource, CartRepositoryKey, CartUseCasesKey],

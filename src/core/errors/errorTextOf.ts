@@ -2,8 +2,13 @@ import type * as ErrorTextTable from '@/core/errors/errorTextFor';
 import type { OperationKey } from '@/core/errors/errorTextFor';
 
 let table: typeof ErrorTextTable | undefined;
-// Asked for as soon as this module runs, so that a failure later reads the texts without waiting for a load.
-const loading = import('@/core/errors/errorTextFor').then((loaded) => (table = loaded));
+let loading: Promise<typeof ErrorTextTable> | undefined;
+const load = () => (loading ??= import('@/core/errors/errorTextFor').then((loaded) => (table = loaded)));
+
+// Asked for at the first idle moment, so that a failure later reads the texts without waiting for a load,
+// and so that fetching and running the table cannot hold back the start page, which draws before then.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load());
+else setTimeout(() => void load());
 
 /**
  * The operation's fixed text for code on the first page: the table of texts is a chunk of its own rather
@@ -11,8 +16,8 @@ const loading = import('@/core/errors/errorTextFor').then((loaded) => (table = l
  */
 export function errorTextOf(operationKey: OperationKey): Promise<string> {
   if (table) return Promise.resolve(table.errorTextFor(operationKey));
-  return loading.then((loaded) => loaded.errorTextFor(operationKey));
+  return load().then((loaded) => loaded.errorTextFor(operationKey));
 }
 
 /** Settles once the table of texts is loaded (tests wait for it, so no assertion races the chunk). */
-export const errorTextsLoaded = (): Promise<unknown> => loading;
+export const errorTextsLoaded = (): Promise<unknown> => load();

@@ -11,31 +11,26 @@ import {
   EmailVerificationControllerKey,
   PhoneVerificationControllerKey,
   signInChain,
+  LoginUseCasesKey,
+  CaptchaUseCasesKey,
+  VerificationUseCasesKey,
+  PasswordUseCasesKey,
+  RegisterUseCasesKey,
 } from '@/state/sign_in/signInKeys';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { BalanceUseCasesKey } from '@/state/payment/balanceKeys';
 import { CaptchaRepository } from '@/state/sign_in/repositories/CaptchaRepository';
-import { CaptchaRepositoryImpl } from '@/state/sign_in/repositories/CaptchaRepositoryImpl';
 import { LoginRepository } from '@/state/sign_in/repositories/LoginRepository';
-import { LoginRepositoryImpl } from '@/state/sign_in/repositories/LoginRepositoryImpl';
 import { PasswordRepository } from '@/state/sign_in/repositories/PasswordRepository';
-import { PasswordRepositoryImpl } from '@/state/sign_in/repositories/PasswordRepositoryImpl';
 import { RegisterRepository } from '@/state/sign_in/repositories/RegisterRepository';
-import { RegisterRepositoryImpl } from '@/state/sign_in/repositories/RegisterRepositoryImpl';
 import { VerificationRepository } from '@/state/sign_in/repositories/VerificationRepository';
-import { VerificationRepositoryImpl } from '@/state/sign_in/repositories/VerificationRepositoryImpl';
 import { CaptchaRemoteSource } from '@/state/sign_in/sources/CaptchaRemoteSource';
 import { LoginRemoteSource } from '@/state/sign_in/sources/LoginRemoteSource';
 import { PasswordRemoteSource } from '@/state/sign_in/sources/PasswordRemoteSource';
 import { RegisterRemoteSource } from '@/state/sign_in/sources/RegisterRemoteSource';
 import { VerificationRemoteSource } from '@/state/sign_in/sources/VerificationRemoteSource';
-import { CaptchaUseCases } from '@/state/sign_in/use_cases/CaptchaUseCases';
-import { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
-import { PasswordUseCases } from '@/state/sign_in/use_cases/PasswordUseCases';
-import { RegisterUseCases } from '@/state/sign_in/use_cases/RegisterUseCases';
-import { VerificationUseCases } from '@/state/sign_in/use_cases/VerificationUseCases';
 
 /** The login, registration, captcha, code and password chains: sources, repositories, use cases, then the controllers. */
 export function registerSignIn(): void {
@@ -82,71 +77,81 @@ export function registerSignIn(): void {
 
   locator.registerLazySingleton(
     LoginRepository,
-    () => new LoginRepositoryImpl(locator.get(LoginRemoteSource)),
+    signInChain.factory((chain) => new chain.LoginRepositoryImpl(locator.get(LoginRemoteSource))),
   );
   locator.registerLazySingleton(
     CaptchaRepository,
-    () => new CaptchaRepositoryImpl(locator.get(CaptchaRemoteSource)),
+    signInChain.factory((chain) => new chain.CaptchaRepositoryImpl(locator.get(CaptchaRemoteSource))),
   );
   locator.registerLazySingleton(
     VerificationRepository,
-    () => new VerificationRepositoryImpl(locator.get(VerificationRemoteSource)),
+    signInChain.factory(
+      (chain) => new chain.VerificationRepositoryImpl(locator.get(VerificationRemoteSource)),
+    ),
   );
   locator.registerLazySingleton(
     PasswordRepository,
-    () => new PasswordRepositoryImpl(locator.get(PasswordRemoteSource)),
+    signInChain.factory((chain) => new chain.PasswordRepositoryImpl(locator.get(PasswordRemoteSource))),
   );
 
   locator.registerLazySingleton(
     RegisterRepository,
-    () => new RegisterRepositoryImpl(locator.get(RegisterRemoteSource)),
-  );
-
-  locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
-  locator.registerLazySingleton(CaptchaUseCases, () => new CaptchaUseCases(locator.get(CaptchaRepository)));
-  locator.registerLazySingleton(
-    VerificationUseCases,
-    () => new VerificationUseCases(locator.get(VerificationRepository)),
-  );
-  locator.registerLazySingleton(
-    PasswordUseCases,
-    () => new PasswordUseCases(locator.get(PasswordRepository)),
+    signInChain.factory((chain) => new chain.RegisterRepositoryImpl(locator.get(RegisterRemoteSource))),
   );
 
   locator.registerLazySingleton(
-    RegisterUseCases,
-    () => new RegisterUseCases(locator.get(RegisterRepository)),
+    LoginUseCasesKey,
+    signInChain.factory((chain) => new chain.LoginUseCases(locator.get(LoginRepository))),
+  );
+  locator.registerLazySingleton(
+    CaptchaUseCasesKey,
+    signInChain.factory((chain) => new chain.CaptchaUseCases(locator.get(CaptchaRepository))),
+  );
+  locator.registerLazySingleton(
+    VerificationUseCasesKey,
+    signInChain.factory((chain) => new chain.VerificationUseCases(locator.get(VerificationRepository))),
+  );
+  locator.registerLazySingleton(
+    PasswordUseCasesKey,
+    signInChain.factory((chain) => new chain.PasswordUseCases(locator.get(PasswordRepository))),
+  );
+
+  locator.registerLazySingleton(
+    RegisterUseCasesKey,
+    signInChain.factory((chain) => new chain.RegisterUseCases(locator.get(RegisterRepository))),
   );
 
   locator.registerFactory(
     LoginControllerKey,
-    signInChain.factory((chain) => new chain.LoginController(locator.get(LoginUseCases))),
+    signInChain.factory((chain) => new chain.LoginController(locator.get(LoginUseCasesKey))),
   );
   locator.registerFactory(
     CaptchaControllerKey,
-    signInChain.factory((chain) => new chain.CaptchaController(locator.get(CaptchaUseCases))),
+    signInChain.factory((chain) => new chain.CaptchaController(locator.get(CaptchaUseCasesKey))),
   );
   locator.registerFactory(
     VerificationOptionsControllerKey,
     signInChain.factory(
-      (chain) => new chain.VerificationOptionsController(locator.get(VerificationUseCases)),
+      (chain) => new chain.VerificationOptionsController(locator.get(VerificationUseCasesKey)),
     ),
   );
   locator.registerFactory(
     RegisterControllerKey,
-    signInChain.factory((chain) => new chain.RegisterController(locator.get(RegisterUseCases))),
+    signInChain.factory((chain) => new chain.RegisterController(locator.get(RegisterUseCasesKey))),
   );
   locator.registerFactory(
     ResetPasswordControllerKey,
-    signInChain.factory((chain) => new chain.ResetPasswordController(locator.get(PasswordUseCases))),
+    signInChain.factory((chain) => new chain.ResetPasswordController(locator.get(PasswordUseCasesKey))),
   );
   locator.registerFactory(
     ChangePasswordControllerKey,
-    signInChain.factory((chain) => new chain.ChangePasswordController(locator.get(PasswordUseCases))),
+    signInChain.factory((chain) => new chain.ChangePasswordController(locator.get(PasswordUseCasesKey))),
   );
   locator.registerFactory(
     EmailVerificationControllerKey,
-    signInChain.factory((chain) => new chain.EmailVerificationController(locator.get(VerificationUseCases))),
+    signInChain.factory(
+      (chain) => new chain.EmailVerificationController(locator.get(VerificationUseCasesKey)),
+    ),
   );
   locator.registerFactory(
     PhoneVerificationControllerKey,
@@ -154,8 +159,8 @@ export function registerSignIn(): void {
       (chain) =>
         new chain.PhoneVerificationController({
           balanceUseCases: locator.get(BalanceUseCasesKey),
-          passwordUseCases: locator.get(PasswordUseCases),
-          verificationUseCases: locator.get(VerificationUseCases),
+          passwordUseCases: locator.get(PasswordUseCasesKey),
+          verificationUseCases: locator.get(VerificationUseCasesKey),
         }),
     ),
   );

@@ -8,10 +8,16 @@ import type { ResetPasswordController } from '@/state/sign_in/controllers/ResetP
 import type { ChangePasswordController } from '@/state/sign_in/controllers/ChangePasswordController';
 import type { EmailVerificationController } from '@/state/sign_in/controllers/EmailVerificationController';
 import type { PhoneVerificationController } from '@/state/sign_in/controllers/PhoneVerificationController';
+import type { LoginUseCases } from '@/state/sign_in/use_cases/LoginUseCases';
+import type { CaptchaUseCases } from '@/state/sign_in/use_cases/CaptchaUseCases';
+import type { VerificationUseCases } from '@/state/sign_in/use_cases/VerificationUseCases';
+import type { PasswordUseCases } from '@/state/sign_in/use_cases/PasswordUseCases';
+import type { RegisterUseCases } from '@/state/sign_in/use_cases/RegisterUseCases';
 
 /**
- * What the first page carries of the sign-in controllers: their keys and the late module with their code,
- * which every sign-in route names in its `needs`.
+ * What the first page carries of the sign-in chains: the keys of their use cases and controllers and the
+ * late module with their code (repositories, use cases, controllers), which every sign-in route names in its
+ * `needs`.
  */
 export const signInChain = new LateModule(
   'the sign-in controllers',
@@ -32,3 +38,9 @@ export const EmailVerificationControllerKey = locatorKey<EmailVerificationContro
 export const PhoneVerificationControllerKey = locatorKey<PhoneVerificationController>(
   'PhoneVerificationController',
 );
+
+export const LoginUseCasesKey = locatorKey<LoginUseCases>('LoginUseCases');
+export const CaptchaUseCasesKey = locatorKey<CaptchaUseCases>('CaptchaUseCases');
+export const VerificationUseCasesKey = locatorKey<VerificationUseCases>('VerificationUseCases');
+export const PasswordUseCasesKey = locatorKey<PasswordUseCases>('PasswordUseCases');
+export const RegisterUseCasesKey = locatorKey<RegisterUseCases>('RegisterUseCases');
