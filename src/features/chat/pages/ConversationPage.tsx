@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -193,10 +193,17 @@ export default function ConversationPage({
     }
   });
 
+  // The flag as last told, read by the list's scrolls before the page has drawn it.
+  const scrolledFlag = useRef(false);
   useControllerListener(uiFlagController, (flagState) => {
     if (mounted() && flagState instanceof ScrollFlagState) {
-      setNewTexts([]);
-      setScrolled(flagState.flag);
+      scrolledFlag.current = flagState.flag;
+      // The flag turns in a swipe's first frame, which the rows coming in already fill: the page draws it
+      // in the short slices of a transition instead, a few frames later.
+      startTransition(() => {
+        setNewTexts([]);
+        setScrolled(flagState.flag);
+      });
     }
   });
 
@@ -213,7 +220,7 @@ export default function ConversationPage({
   });
 
   const onScrolledAway = (away: boolean) => {
-    if (away !== scrolled) void uiFlagController.add(new ScrollFlagEvent({ flag: away }));
+    if (away !== scrolledFlag.current) void uiFlagController.add(new ScrollFlagEvent({ flag: away }));
   };
 
   const back = () => {

@@ -1,8 +1,5 @@
 import { Box } from '@mui/material';
-import { styled } from '@mui/material/styles';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -12,6 +9,7 @@ import { colors } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { SnackBarKind } from '@/ui_kit/feedback/SnackBarKind';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
+import { type RowDrawing, VirtualList } from '@/ui_kit/lists/VirtualList';
 import { usePage } from '@/ui_kit/page/usePage';
 import { usePageState } from '@/ui_kit/page/usePageState';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
@@ -37,12 +35,10 @@ import {
   type OrderListView,
   startLoad,
 } from '@/features/orders/pages/OrderListPageState';
-import { DrawPacer } from '@/ui_kit/scheduling/DrawPacer';
-import { OrderCard, orderCardParts, type OrderListMode } from '@/features/orders/pages/views/OrderCard';
+import { OrderCard, orderCardParts } from '@/features/orders/pages/views/OrderCard';
 import type { OrdersTabControllers, OrdersTabValues } from '@/routes/mainTabs';
 
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
-const phoneScreen = { width: 360, height: 800 };
 const scrollFlagOffset = 10;
 const set = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
@@ -277,31 +273,22 @@ export function OrderListPage({
 // every frame of a scroll. Their sweeps keep a layer of their own either way, so that a shimmer starting
 // or stopping as its card crosses the screen's edge does not paint the list again. The cells are plain
 // elements under the list's one style sheet: the list draws them all again whenever a card comes or goes.
-const List = styled('div')({
-  position: 'relative',
-  '& > .order-cell': { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' },
-  '& > .order-cell [data-shimmer]::before': { willChange: 'transform' },
-  '& > [data-off-screen] [data-shimmer], & > [data-off-screen] [data-shimmer]::before': {
-    animationName: 'none',
-  },
-});
-
-// While the list scrolls, a resting pointer finds another card under it every few frames: each change runs
-// pointer-out and pointer-over events and styles the cards again inside the frame. A clear layer over the
-// screen takes the pointer until the scroll ends; it sits inside the scrolled element, so fingers and
-// wheels still scroll the list. It never comes between a press and its release: the release would land
-// on it, and the tap that began on a card would be lost.
-const PointerCover = styled('div')({
-  position: 'sticky',
-  top: 0,
-  height: 0,
-  zIndex: 1,
-  '&::before': { content: '""', position: 'absolute', left: 0, right: 0, top: 0, height: '100vh' },
-});
+const cellSheet = `
+.order-cells > .order-cell { contain: layout paint; }
+.order-cells > .order-cell [data-shimmer]::before { will-change: transform; }
+.order-cells > [data-off-screen] [data-shimmer],
+.order-cells > [data-off-screen] [data-shimmer]::before { animation-name: none; }
+`;
+const cellStyles = (
+  <style href="order-cells" precedence="default">
+    {cellSheet}
+  </style>
+);
 
 /**
  * Only the cards on screen and a few around them are in the document; each is drawn from the held order.
- * `onEnd` runs when the last card comes into range.
+ * A card that joins off the screen is drawn later, one part per task. `onEnd` runs when the last card
+ * comes into range.
  */
 function OrderCards({
   kind,
@@ -326,155 +313,43 @@ function OrderCards({
     const banner = kind.active && (status === 'ditagih' || status === 'disiapkan');
     return Math.round(banner ? base + sp(48) : base);
   };
-  const virtualizer = useVirtualizer({
-    count: orders.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: estimateOf,
-    getItemKey: (index) => orders[index]?.id ?? `at-${index}`,
-    overscan: 3,
-    paddingEnd: sp(12),
-    initialRect: phoneScreen,
-    // A card coming or going is drawn in a task of its own, not inside the scroll's frame.
-    useFlushSync: false,
-    observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
-    // The observer's size, in whole pixels; a card just placed keeps the size it had (or its estimate)
-    // until the observer reports, since reading its box would lay the page out once per card.
-    measureElement: (element, entry, instance) => {
-      const size = entry?.borderBoxSize[0]?.blockSize;
-      if (size !== undefined) return Math.round(size);
-      const index = instance.indexFromElement(element);
-      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateOf(index);
-    },
-  });
-  const shown = virtualizer.range;
-  const items = virtualizer.getVirtualItems();
-  const last = items.at(-1)?.index;
-  const reachedEnd = last !== undefined && last >= orders.length - 1;
-  const list = useRef<HTMLDivElement>(null);
-  const pressed = usePointerPressed();
-  const [queue] = useState(() => new DrawPacer(true));
-  // The cards that came, went or crossed the screen's edge are styled and laid out in the task that drew
-  // them, which the scroll's frames leave alone: the next frame then only paints them.
-  useLayoutEffect(() => void list.current?.offsetHeight);
-  const latestEnd = useRef(onEnd);
-  latestEnd.current = onEnd;
-  useEffect(() => {
-    if (reachedEnd) latestEnd.current();
-  }, [reachedEnd, orders.length]);
+  const { mode } = kind;
+  const renderRow = useCallback(
+    (_order: Order, index: number, { drawnParts, heldHeight }: RowDrawing) => (
+      <OrderCard
+        index={index}
+        orders={orders}
+        mode={mode}
+        paymentController={paymentController}
+        onOpen={() => onOpen(orders[index]!)}
+        heldHeight={heldHeight}
+        drawnParts={drawnParts}
+      />
+    ),
+    [orders, mode, paymentController, onOpen],
+  );
   return (
     <>
-      {virtualizer.isScrolling && !pressed.current && <PointerCover aria-hidden />}
-      <List
-        ref={list}
-        role="list"
-        aria-label={`Pesanan ${kind.tab}`}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {items.map((row) => {
-          const order = orders[row.index] as Order;
-          const onScreen = !shown || (row.index >= shown.startIndex && row.index <= shown.endIndex);
-          return (
-            <div
-              key={row.key}
-              className="order-cell"
-              role="listitem"
-              aria-label={order.storeOrderId?.toUpperCase() ?? 'Pesanan'}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{ transform: `translateY(${row.start}px)` }}
-              data-off-screen={onScreen ? undefined : ''}
-            >
-              <LateCard
-                size={row.size}
-                onScreen={onScreen}
-                queue={queue}
-                list={list}
-                index={row.index}
-                orders={orders}
-                mode={kind.mode}
-                paymentController={paymentController}
-                onOpen={onOpen}
-              />
-            </div>
-          );
-        })}
-      </List>
+      {cellStyles}
+      <VirtualList
+        items={orders}
+        scrollElement={scrollElement}
+        keyOf={orderKey}
+        estimateSize={estimateOf}
+        renderRow={renderRow}
+        label={`Pesanan ${kind.tab}`}
+        rowLabel={orderLabel}
+        rowClassName="order-cell"
+        overscan={3}
+        paddingEnd={sp(12)}
+        pacedParts={orderCardParts}
+        onEndReached={onEnd}
+        coverPointerWhileScrolling
+        className="order-cells"
+      />
     </>
   );
 }
 
-/** Whether a pointer is down anywhere on the page, as of the last press or release. */
-function usePointerPressed(): RefObject<boolean> {
-  const pressed = useRef(false);
-  useEffect(() => {
-    const press = () => void (pressed.current = true);
-    const release = () => void (pressed.current = false);
-    const options = { capture: true, passive: true };
-    window.addEventListener('pointerdown', press, options);
-    window.addEventListener('pointerup', release, options);
-    window.addEventListener('pointercancel', release, options);
-    return () => {
-      window.removeEventListener('pointerdown', press, options);
-      window.removeEventListener('pointerup', release, options);
-      window.removeEventListener('pointercancel', release, options);
-    };
-  }, []);
-  return pressed;
-}
-
-/**
- * A card that joins the list off the screen, among the few drawn around it, is drawn later in tasks of its
- * own, one part per task, at the card's full height from the first part on. The frame of the scroll that
- * brought it in only places its cell, at the card's size. A card on the screen is drawn whole at once.
- * Drawn again only when its place, its order, the list or the page's values change.
- */
-const LateCard = memo(function LateCard({
-  size,
-  onScreen,
-  queue,
-  list,
-  index,
-  orders,
-  mode,
-  paymentController,
-  onOpen,
-}: {
-  size: number;
-  onScreen: boolean;
-  queue: DrawPacer;
-  list: RefObject<HTMLDivElement | null>;
-  index: number;
-  orders: readonly Order[];
-  mode: OrderListMode;
-  paymentController: PaymentController;
-  onOpen: (order: Order) => void;
-}) {
-  // The parts drawn so far: none is the bare cell, all of them the whole card.
-  const [drawn, setDrawn] = useState(onScreen ? orderCardParts : 0);
-  const waited = useRef(!onScreen);
-  useEffect(
-    () => (drawn >= orderCardParts ? undefined : queue.schedule(() => flushSync(() => setDrawn(drawn + 1)))),
-    [drawn, queue],
-  );
-  useLayoutEffect(() => {
-    if (drawn === 0 || !waited.current) return;
-    if (drawn >= orderCardParts) waited.current = false;
-    // Laid out in the task that drew it: the next frame then only paints the part, instead of styling
-    // and laying it out on top of the scroll's own work.
-    void list.current?.offsetHeight;
-  }, [drawn, list]);
-  if (!onScreen && drawn === 0) return <div style={{ height: size }} />;
-  const held = !onScreen && drawn < orderCardParts;
-  return (
-    <OrderCard
-      index={index}
-      orders={orders}
-      mode={mode}
-      paymentController={paymentController}
-      onOpen={() => onOpen(orders[index]!)}
-      heldHeight={held ? size : undefined}
-      drawnParts={drawn}
-    />
-  );
-});
+const orderKey = (order: Order, index: number) => order.id ?? `at-${index}`;
+const orderLabel = (order: Order) => order.storeOrderId?.toUpperCase() ?? 'Pesanan';

@@ -1,6 +1,5 @@
 import { Box, ButtonBase, styled, Typography } from '@mui/material';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ScrollFlagEvent } from '@/core/controllers/UiFlagEvent';
 import { ScrollFlagState } from '@/core/controllers/UiFlagState';
@@ -10,6 +9,7 @@ import { useControllerListener } from '@/core/state/useController';
 import { colors, fonts } from '@/ui_kit/colors';
 import { formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { randomText } from '@/ui_kit/formatting/textFormatting';
+import { VirtualList } from '@/ui_kit/lists/VirtualList';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';
 import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
@@ -25,8 +25,6 @@ import { bankName, dayHeaders, transactionKind } from '@/features/payment/pages/
 import { foldHistoryView, startingHistoryView } from '@/features/payment/pages/BalanceHistoryPageState';
 import { TitledAppBar } from '@/ui_kit/views/TitledAppBar';
 import { balanceHistoryDetailRoute, type BalanceHistoryArgs } from '@/routes/paymentRoutes';
-
-const phoneScreen = { width: 360, height: 800 };
 
 /** "/balanceHistory": the buyer's balance transactions under their local days; each opens its receipt. */
 export default function BalanceHistoryPage({
@@ -137,37 +135,31 @@ function HistoryList({
   const latestOpen = useRef(onOpen);
   latestOpen.current = onOpen;
   const open = useCallback((entry: BalanceHistory) => latestOpen.current(entry), []);
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: (index) => sp(headers[index] ? 110 : 70),
-    overscan: 6,
-    paddingStart: sp(8),
-    paddingEnd: sp(16),
-    initialRect: phoneScreen,
-    observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
-  });
+  const estimate = useCallback((index: number) => sp(headers[index] ? 110 : 70), [headers]);
+  const renderRow = useCallback(
+    (entry: BalanceHistory, index: number) => (
+      <>
+        {headers[index] ? <DayHeader component="h2">{headers[index]}</DayHeader> : null}
+        <HistoryRow entry={entry} onOpen={open} />
+      </>
+    ),
+    [headers, open],
+  );
+  const unit = sp(1);
+  // A new object only with a new unit, so that the rows drawn keep theirs.
+  const rowStyle = useMemo(() => ({ ['--sp' as string]: `${unit}px` }), [unit]);
   return (
-    <Box
-      role="list"
-      aria-label="Riwayat Transaksi Saldo"
-      sx={{ position: 'relative', mx: `${sp(12)}px` }}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <HistoryListRow
-          key={row.key}
-          entry={entries[row.index] as BalanceHistory}
-          header={headers[row.index] ?? ''}
-          index={row.index}
-          start={row.start}
-          unit={sp(1)}
-          measure={virtualizer.measureElement}
-          onOpen={open}
-        />
-      ))}
-    </Box>
+    <VirtualList
+      items={entries}
+      scrollElement={scrollElement}
+      estimateSize={estimate}
+      renderRow={renderRow}
+      label="Riwayat Transaksi Saldo"
+      paddingStart={sp(8)}
+      paddingEnd={sp(16)}
+      style={{ marginInline: sp(12) }}
+      rowStyle={rowStyle}
+    />
   );
 }
 
@@ -175,9 +167,6 @@ function HistoryList({
 // the style engine a new rule per row and position. Sizes are in sp through `--sp`, which each row sets:
 // on the list, beside its changing height, each change of that height worked out every row's style again.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
-
-/** A row's place is its own inline style: it changes as rows are measured, and it is no style rule. */
-const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 const DayHeader = styled(Typography)({
   fontFamily: fonts.bold,
@@ -214,38 +203,6 @@ const KindText = styled(Typography)({
 });
 
 const AmountText = styled(Typography)({ fontFamily: fonts.bold, fontSize: size(12), color: colors.mainText });
-
-/** One row at its place; it draws again only when its place, its entry or its header changes. */
-const HistoryListRow = memo(function HistoryListRow({
-  entry,
-  header,
-  index,
-  start,
-  unit,
-  measure,
-  onOpen,
-}: {
-  entry: BalanceHistory;
-  header: string;
-  index: number;
-  start: number;
-  /** One sp in pixels, the `--sp` of the row's styles. */
-  unit: number;
-  measure: (element: HTMLElement | null) => void;
-  onOpen: (entry: BalanceHistory) => void;
-}) {
-  return (
-    <div
-      role="listitem"
-      data-index={index}
-      ref={measure}
-      style={{ ...rowPlace, transform: `translateY(${start}px)`, ['--sp' as string]: `${unit}px` }}
-    >
-      {header !== '' && <DayHeader component="h2">{header}</DayHeader>}
-      <HistoryRow entry={entry} onOpen={onOpen} />
-    </div>
-  );
-});
 
 function HistoryRow({ entry, onOpen }: { entry: BalanceHistory; onOpen: (entry: BalanceHistory) => void }) {
   const { label } = transactionKind(entry.transactionType);

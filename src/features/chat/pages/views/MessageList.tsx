@@ -1,8 +1,17 @@
-import { Box, ButtonBase, styled, Typography } from '@mui/material';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { Box, ButtonBase, styled } from '@mui/material';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ChatMessage } from '@/platform/chat/ChatClient';
 import { colors, fonts } from '@/ui_kit/colors';
+import { VirtualList, type VirtualListHandle } from '@/ui_kit/lists/VirtualList';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import {
   bubbleText,
@@ -22,46 +31,69 @@ export interface MessageListHandle {
 type Row =
   { kind: 'day'; key: string; label: string } | { kind: 'message'; key: string; message: ChatMessage };
 
-const phoneArea = { width: 360, height: 600 };
-
 /** Within a pixel of the end counts as at the newest message. */
 const endSlack = 1;
 
-// Each row kind is styled once, here: styles made while drawing each row (its place above all) gave the
-// style engine a new rule per row and position, thousands in one swipe. Sizes are in sp through `--sp`,
-// which the list sets, so these styles follow the screen's measure.
+// The rows are plain elements under one style sheet that the browser reads itself: a swipe back draws a
+// row or two in each frame, and a row of styled components worked out and hashed its styles again each
+// time it was drawn. Sizes are in sp through `--sp`, which the list's frame sets.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
+const rowSheet = `
+.chat-row {
+  display: flex;
+  flex-direction: row;
+  align-items: flex-end;
+  gap: ${size(4)};
+  padding: 0 ${size(16)} ${size(5)};
+}
+.chat-row[data-own="true"] { flex-direction: row-reverse; }
+.chat-bubble {
+  background-color: ${colors.white};
+  border-radius: ${size(10)} ${size(10)} ${size(10)} ${size(2)};
+  padding: ${size(6)} ${size(10)};
+  max-width: 75%;
+  box-sizing: border-box;
+}
+.chat-row[data-own="true"] .chat-bubble {
+  background-color: ${chatColors.ownBubble};
+  border-radius: ${size(10)} ${size(10)} ${size(2)} ${size(10)};
+}
+.chat-bubble[data-wide] { width: ${size(200)}; }
+.chat-text, .chat-time {
+  margin: 0;
+  font-family: ${fonts.regular};
+  font-weight: 400;
+  line-height: 1.5;
+  letter-spacing: 0.00938em;
+}
+.chat-text {
+  font-size: ${size(10)};
+  color: ${colors.mainText};
+  white-space: pre-wrap;
+  overflow-wrap: anywhere;
+}
+.chat-time { font-size: ${size(8)}; color: ${colors.readableGrey}; flex-shrink: 0; }
+.chat-day { display: flex; justify-content: center; padding: ${size(6)} 0; }
+.chat-day-pill {
+  margin: 0;
+  background-color: ${colors.white};
+  border-radius: ${size(100)};
+  padding: ${size(3)} ${size(10)};
+  font-family: ${fonts.regular};
+  font-weight: 400;
+  font-size: ${size(9)};
+  line-height: 1.5;
+  letter-spacing: 0.00938em;
+  color: ${colors.secondaryText};
+}
+`;
 
-/**
- * A row's place is its own inline style, no style rule. It is counted from the list's end: a swipe back
- * measures the older rows as they come, and each change of their size then moves only the list's top, so
- * the rows below keep their place and are neither drawn nor styled again.
- */
-const rowPlace = { position: 'absolute', bottom: 0, left: 0, width: '100%' } as const;
-
-const BubbleRow = styled('div', { shouldForwardProp: (name) => name !== 'own' })<{ own: boolean }>(
-  ({ own }) => ({
-    display: 'flex',
-    flexDirection: own ? 'row-reverse' : 'row',
-    alignItems: 'flex-end',
-    gap: size(4),
-    padding: `0 ${size(16)} ${size(5)}`,
-  }),
+/** The rows' style sheet; React puts it in the document's head and keeps one copy. */
+const rowStyles = (
+  <style href="message-list-rows" precedence="default">
+    {rowSheet}
+  </style>
 );
-
-const Bubble = styled('div', { shouldForwardProp: (name) => name !== 'own' && name !== 'wide' })<{
-  own: boolean;
-  wide: boolean;
-}>(({ own, wide }) => ({
-  backgroundColor: own ? chatColors.ownBubble : colors.white,
-  borderRadius: own
-    ? `${size(10)} ${size(10)} ${size(2)} ${size(10)}`
-    : `${size(10)} ${size(10)} ${size(10)} ${size(2)}`,
-  padding: `${size(6)} ${size(10)}`,
-  width: wide ? size(200) : undefined,
-  maxWidth: '75%',
-  boxSizing: 'border-box',
-}));
 
 const CardButton = styled(ButtonBase)({
   display: 'block',
@@ -71,20 +103,14 @@ const CardButton = styled(ButtonBase)({
   minHeight: 48,
 });
 
-const BubbleText = styled(Typography)({
-  fontFamily: fonts.regular,
-  fontSize: size(10),
-  color: colors.mainText,
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-});
+// The rows' heights as drawn, in sp: a one-line message (its row's foot, the bubble's padding, one line of
+// text) and a day chip (its row's padding, the chip's, one line). Estimated so, in whole pixels as rows are
+// measured, the commonest rows come in at their size: every row that came in at another made the list move
+// its scroll position and draw again, in each frame of a swipe back.
+const oneLineMessageSp = 5 + 2 * 6 + 10 * 1.5;
+const dayRowSp = 2 * 6 + 2 * 3 + 9 * 1.5;
 
-const TimeText = styled(Typography)({
-  fontFamily: fonts.regular,
-  fontSize: size(8),
-  color: colors.readableGrey,
-  flexShrink: 0,
-});
+const rowKey = (row: Row) => row.key;
 
 /**
  * The messages by day, the newest at the bottom; only the rows near the screen are drawn. The day of the
@@ -100,7 +126,14 @@ export const MessageList = forwardRef<
   }
 >(function MessageList({ messages, buyerChatUserId, onScrolledAway, onOpenProduct }, ref) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const holdScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollElement(element);
+  }, []);
+  const list = useRef<VirtualListHandle>(null);
   const atNewest = useRef(true);
+  const [pinned, setPinned] = useState<string | undefined>(undefined);
   // One callback for the list's life, so a drawn row is not drawn again because its page was.
   const latestOpenProduct = useRef(onOpenProduct);
   latestOpenProduct.current = onOpenProduct;
@@ -121,23 +154,37 @@ export const MessageList = forwardRef<
     }
     return { rows: flat, dayOfRow: days };
   }, [messages]);
+  const estimate = useCallback(
+    (index: number) => Math.round(sp(rows[index]?.kind === 'day' ? dayRowSp : oneLineMessageSp)),
+    [rows],
+  );
+  const renderRow = useCallback(
+    (row: Row) =>
+      row.kind === 'day' ? (
+        <DayPill label={row.label} />
+      ) : (
+        <MessageBubble
+          message={row.message}
+          own={row.message.senderId === buyerChatUserId}
+          onOpenProduct={openProduct}
+        />
+      ),
+    [buyerChatUserId, openProduct],
+  );
 
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (rows[index]?.kind === 'day' ? sp(30) : sp(40)),
-    getItemKey: (index) => rows[index]?.key ?? index,
-    overscan: 6,
-    // Before the scrolling element has a size (and where nothing is laid out) a phone's message area.
-    initialRect: phoneArea,
-    observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneArea)),
-  });
+  // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
+  // a short conversation, or one whose top row is the pill itself, would show the day twice. Held as the
+  // day's text, so that the list around draws again only when the pinned day changes, not at every row.
+  const pinTopRow = useCallback(
+    (index: number | undefined) =>
+      setPinned(index !== undefined && rows[index]?.kind !== 'day' ? dayOfRow[index] : undefined),
+    [rows, dayOfRow],
+  );
 
   const jumpToNewest = () => {
     if (rows.length === 0) return;
     atNewest.current = true;
-    virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
+    list.current?.scrollToIndex(rows.length - 1, 'end');
     requestAnimationFrame(() => {
       const element = scroller.current;
       if (element) element.scrollTop = element.scrollHeight;
@@ -145,11 +192,12 @@ export const MessageList = forwardRef<
   };
   useImperativeHandle(ref, () => ({ jumpToNewest }));
 
-  // A list that stood at its newest message stays there when messages change.
+  // A list that stood at its newest message stays there when messages change, and goes there once its
+  // scrolling element is in place.
   useLayoutEffect(() => {
     if (atNewest.current) jumpToNewest();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows]);
+  }, [rows, scrollElement]);
 
   const onScroll = () => {
     const element = scroller.current;
@@ -159,48 +207,30 @@ export const MessageList = forwardRef<
     onScrolledAway(away);
   };
 
-  const items = virtualizer.getVirtualItems();
-  const totalSize = virtualizer.getTotalSize();
-  const offset = virtualizer.scrollOffset ?? 0;
-  const topmost = items.find((item) => item.end > offset);
-  // The day of the topmost message stays pinned only while that day's own pill has scrolled out of view:
-  // a short conversation, or one whose top row is the pill itself, would show the day twice.
-  // The area's height as the list last observed it: read from the element while drawing, it made the
-  // browser lay the page out in every frame of a swipe.
-  const overflows = totalSize > (virtualizer.scrollRect?.height || phoneArea.height);
-  const pinned =
-    topmost && overflows && rows[topmost.index]?.kind !== 'day' ? dayOfRow[topmost.index] : undefined;
   return (
     // The sp unit sits here, on an element whose style stays: set beside the list's changing height, every
     // change of that height made each row's style be worked out again.
     <Box sx={{ position: 'relative', height: '100%' }} style={{ ['--sp' as string]: `${sp(1)}px` }}>
+      {rowStyles}
       <Box
-        ref={scroller}
+        ref={holdScroller}
         onScroll={onScroll}
         data-testid="message-list"
         sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
-        <Box
-          role="list"
-          aria-label="Pesan"
-          sx={{ mt: 'auto', position: 'relative', flexShrink: 0 }}
-          style={{ paddingTop: sp(12), paddingBottom: sp(12), height: totalSize }}
-        >
-          {items.map((item) => {
-            const row = rows[item.index]!;
-            return (
-              <MessageListRow
-                key={item.key}
-                row={row}
-                index={item.index}
-                fromEnd={item.end - totalSize}
-                own={row.kind === 'message' && row.message.senderId === buyerChatUserId}
-                measure={virtualizer.measureElement}
-                onOpenProduct={openProduct}
-              />
-            );
-          })}
-        </Box>
+        <VirtualList
+          handle={list}
+          items={rows}
+          scrollElement={scrollElement}
+          keyOf={rowKey}
+          estimateSize={estimate}
+          renderRow={renderRow}
+          label="Pesan"
+          fromEnd
+          onTopRow={pinTopRow}
+          coverPointerWhileScrolling
+          style={{ marginTop: 'auto', flexShrink: 0, paddingTop: sp(12), paddingBottom: sp(12) }}
+        />
       </Box>
       {pinned && (
         <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
@@ -211,61 +241,14 @@ export const MessageList = forwardRef<
   );
 });
 
-/**
- * One row at its place. It draws again only when its place, its message or its side changes, so a swipe
- * draws only the rows that come onto the screen.
- */
-const MessageListRow = memo(function MessageListRow({
-  row,
-  index,
-  fromEnd,
-  own,
-  measure,
-  onOpenProduct,
-}: {
-  row: Row;
-  index: number;
-  /** The row's end less the list's height: zero or below. */
-  fromEnd: number;
-  own: boolean;
-  measure: (element: HTMLElement | null) => void;
-  onOpenProduct: (productId: number | undefined) => void;
-}) {
-  return (
-    <div
-      data-index={index}
-      ref={measure}
-      role="listitem"
-      style={{ ...rowPlace, transform: `translateY(${fromEnd}px)` }}
-    >
-      {row.kind === 'day' ? (
-        <DayPill label={row.label} />
-      ) : (
-        <MessageBubble message={row.message} own={own} onOpenProduct={onOpenProduct} />
-      )}
-    </div>
-  );
-});
-
 /** The pinned one draws again only when the topmost row's day changes. */
 const DayPill = memo(function DayPill({ label }: { label: string }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${sp(6)}px` }}>
-      <Typography
-        data-day-pill=""
-        sx={{
-          bgcolor: colors.white,
-          borderRadius: `${sp(100)}px`,
-          px: `${sp(10)}px`,
-          py: `${sp(3)}px`,
-          fontFamily: fonts.regular,
-          fontSize: sp(9),
-          color: colors.secondaryText,
-        }}
-      >
+    <div className="chat-day">
+      <p className="chat-day-pill" data-day-pill="">
         {label}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 });
 
@@ -281,8 +264,8 @@ function MessageBubble({
   const card = messageCard(message);
   const time = formatDateTimeText(timeText(message.time), 'HH:mm');
   return (
-    <BubbleRow data-own={own ? 'true' : 'false'} own={own}>
-      <Bubble data-bubble="" own={own} wide={isWideBubble(message)}>
+    <div className="chat-row" data-own={own ? 'true' : 'false'}>
+      <div className="chat-bubble" data-bubble="" data-wide={isWideBubble(message) ? '' : undefined}>
         {card && (
           <CardButton
             aria-label={`Produk ${cardFace(card).title ?? ''}`}
@@ -291,9 +274,9 @@ function MessageBubble({
             <ProductCardView card={card} />
           </CardButton>
         )}
-        <BubbleText>{bubbleText(message)}</BubbleText>
-      </Bubble>
-      <TimeText>{time}</TimeText>
-    </BubbleRow>
+        <p className="chat-text">{bubbleText(message)}</p>
+      </div>
+      <p className="chat-time">{time}</p>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import {
+  cartRowSizes,
   type MerchantCardActions,
   MerchantCartCard,
   merchantCardStyles,
@@ -31,8 +32,16 @@ export const MerchantCardList = memo(function MerchantCardList({
     const timer = setTimeout(() => startTransition(() => setShown((count) => count + 1)), 0);
     return () => clearTimeout(timer);
   }, [shown, merchants.length]);
+  const row = cartRowSizes();
   return (
-    <div style={{ paddingBottom: `${sp(12)}px`, ['--sp' as string]: `${sp(1)}px` }}>
+    <div
+      style={{
+        paddingBottom: `${sp(12)}px`,
+        ['--sp' as string]: `${sp(1)}px`,
+        ['--cart-row-content' as string]: `${row.content}px`,
+        ['--cart-row-whole' as string]: `${row.whole}px`,
+      }}
+    >
       {/* With the first card, not with the page's first drawing, which it made long; a sheet added over a
           long list would restyle all of it at once, and it stays once placed. */}
       {merchantCardStyles}

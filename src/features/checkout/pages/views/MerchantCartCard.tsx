@@ -3,6 +3,7 @@ import type { CartItem } from '@/data_model/entities/CartItem';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { isImageAddress } from '@/data_model/json/webAddress';
 import { colors, fonts } from '@/ui_kit/colors';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { discountPercent, formatMoney } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { iconPaths } from '@/ui_kit/views/AppIcons';
@@ -39,6 +40,24 @@ export interface MerchantCardActions {
 // browser reads itself: handed to the style library, each of its rules was parsed and inserted on its own.
 // Sizes are in sp through `--sp`, which the list sets.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
+
+/** A layout length as the browser holds it: in 64ths of a pixel, the rest cut off. */
+const laidOut = (px: number) => Math.floor(px * 64) / 64;
+
+/**
+ * An item row's height as the browser lays it out: its picture beside its controls' 48 px targets with the
+ * stepper's border, then its padding. A row or card not yet laid out stands at its size as drawn (the size
+ * of its content, without its padding), so that laying it out moves nothing below it: one that grew by the
+ * least fraction of a pixel moved every card below, and the browser went over all of them again.
+ */
+export const cartRowSizes = (): { content: number; whole: number } => {
+  const content = laidOut(sp(64)) + 50;
+  return { content, whole: content + 2 * laidOut(sp(6)) };
+};
+
+/** A card's content beside its rows: its header, a 48 px name over the market's line. */
+const cardHeader = `calc(var(--sp) * 15 + 48px)`;
+
 const cardSheet = `
 .cart-card {
   background: ${colors.white};
@@ -49,9 +68,9 @@ const cardSheet = `
   font-family: ${fonts.regular};
   color: ${colors.mainText};
   /* A card away from the screen is neither laid out nor painted until it comes near: each card that joins
-     a long list would otherwise make the frame after it lay out and paint the whole list again. */
+     a long list would otherwise make the frame after it lay out and paint the whole list again. Until then
+     it stands at its size as drawn, set on the card. */
   content-visibility: auto;
-  contain-intrinsic-size: auto 640px;
 }
 .cart-card p { margin: 0; }
 .cart-grey { filter: grayscale(1); }
@@ -98,7 +117,13 @@ const cardSheet = `
   color: ${colors.secondaryText};
 }
 .cart-delete-all { font-family: ${fonts.medium}; font-size: ${size(10)}; padding: 0 ${size(4)}; }
-.cart-row { padding: ${size(6)} 0; }
+.cart-row {
+  padding: ${size(6)} 0;
+  /* Each row too, so that a card coming near lays out its header and the rows near the screen, not its
+     hundreds of elements at once in one frame of a swipe: the rows follow as they come near. */
+  content-visibility: auto;
+  contain-intrinsic-size: auto var(--cart-row-content);
+}
 .cart-details { display: flex; gap: ${size(8)}; min-width: 0; }
 .cart-picture {
   width: ${size(64)};
@@ -422,6 +447,7 @@ export const MerchantCartCard = memo(function MerchantCartCard({
   return (
     <section
       className="cart-card"
+      style={{ containIntrinsicSize: `auto calc(var(--cart-row-whole) * ${items.length} + ${cardHeader})` }}
       aria-label={shopName}
       data-merchant-card=""
       onClick={() => actions.onToggle(merchantIndex)}

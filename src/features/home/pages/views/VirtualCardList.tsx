@@ -1,16 +1,9 @@
-import { Box } from '@mui/material';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
+import { VirtualList } from '@/ui_kit/lists/VirtualList';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { listSeparator } from '@/ui_kit/views/lines';
 
-const phoneScreen = { width: 360, height: 800 };
-
-/**
- * A row's place is its own inline style: made in the style engine, each new position was a new style
- * rule, thousands in one swipe.
- */
-const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+const estimate = () => sp(90);
 
 /**
  * A list of cards that draws only those on screen and a few around them, with the separator line
@@ -34,76 +27,28 @@ export function VirtualCardList<T>({
   label: string;
   topSpace: number;
 }) {
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => sp(90),
-    getItemKey: (index) => keyOf(items[index] as T, index),
-    overscan: 6,
-    paddingStart: topSpace,
-    paddingEnd: sp(12),
-    // Before the scrolling element has a size (and where nothing is laid out) a phone's screen.
-    initialRect: phoneScreen,
-    observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : phoneScreen)),
-  });
+  const count = items.length;
+  const renderRow = useCallback(
+    (item: T, index: number) => (
+      <>
+        {renderCard(item, index)}
+        {index < count - 1 && listSeparator()}
+      </>
+    ),
+    [renderCard, count],
+  );
   return (
-    <Box
-      role="list"
-      aria-label={label}
-      sx={{ position: 'relative', mx: `${sp(12)}px` }}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index] as T;
-        return (
-          <CardRow
-            key={row.key}
-            item={item}
-            index={row.index}
-            start={row.start}
-            label={labelOf(item)}
-            separated={row.index < items.length - 1}
-            renderCard={renderCard as (item: unknown, index: number) => ReactNode}
-            measure={virtualizer.measureElement}
-          />
-        );
-      })}
-    </Box>
+    <VirtualList
+      items={items}
+      scrollElement={scrollElement}
+      keyOf={keyOf}
+      estimateSize={estimate}
+      renderRow={renderRow}
+      label={label}
+      rowLabel={labelOf}
+      paddingStart={topSpace}
+      paddingEnd={sp(12)}
+      style={{ marginInline: sp(12) }}
+    />
   );
 }
-
-/**
- * One card at its place. A scroll draws the list again; a card already drawn is drawn again only when its
- * place, its item or the way cards are drawn changes.
- */
-const CardRow = memo(function CardRow({
-  item,
-  index,
-  start,
-  label,
-  separated,
-  renderCard,
-  measure,
-}: {
-  item: unknown;
-  index: number;
-  start: number;
-  label: string;
-  separated: boolean;
-  renderCard: (item: unknown, index: number) => ReactNode;
-  measure: (element: HTMLElement | null) => void;
-}) {
-  return (
-    <div
-      role="listitem"
-      aria-label={label}
-      data-index={index}
-      ref={measure}
-      style={{ ...rowPlace, transform: `translateY(${start}px)` }}
-    >
-      {renderCard(item, index)}
-      {separated && listSeparator()}
-    </div>
-  );
-});
