@@ -22,7 +22,7 @@ import {
 } from '@/ui_kit/controllers/sharedControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
-import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
+import { RestrictedModeUseCasesKey } from '@/ui_kit/controllers/sharedControllerKeys';
 import { AccountDestinationsKey } from '@/routes/AccountDestinations';
 import { mainTabLoaders } from '@/app/home/mainTabLoaders';
 import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/state/account/accountKeys';
@@ -62,7 +62,7 @@ import { AddressRemoteSource } from '@/state/addresses/sources/AddressRemoteSour
 import { LocationLocalSource } from '@/state/addresses/sources/LocationLocalSource';
 import { MainAddressRemoteSource } from '@/state/addresses/sources/MainAddressRemoteSource';
 import { PlaceSearchRemoteSource } from '@/state/addresses/sources/PlaceSearchRemoteSource';
-import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';
+import { AddressUseCasesKey } from '@/state/addresses/addressBookKeys';
 import { MainAddressUseCases } from '@/state/addresses/use_cases/MainAddressUseCases';
 import { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/state/products/catalogKeys';
 import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/state/categories/categoryKeys';
@@ -115,7 +115,7 @@ import { BannerRemoteSource } from '@/state/banners/sources/BannerRemoteSource';
 import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
 import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
 import { SearchHistoryLocalSource } from '@/state/search/sources/SearchHistoryLocalSource';
-import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
+import { MarketUseCasesKey } from '@/state/markets/homeKeys';
 import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 import { OrderListControllerKey, OrderUseCasesKey, orderChain } from '@/state/orders/orderKeys';
 import { registerReview } from '@/state/orders/registerReview';
@@ -199,14 +199,14 @@ const chains: [chain: string, source: Key<unknown>, repository: Key<unknown>, us
   ['Verification', VerificationRemoteSource, VerificationRepository, VerificationUseCasesKey],
   ['Password', PasswordRemoteSource, PasswordRepository, PasswordUseCasesKey],
   ['Captcha', CaptchaRemoteSource, CaptchaRepository, CaptchaUseCasesKey],
-  ['RestrictedMode', RestrictedModeLocalSource, RestrictedModeRepository, RestrictedModeUseCases],
+  ['RestrictedMode', RestrictedModeLocalSource, RestrictedModeRepository, RestrictedModeUseCasesKey],
   ['MainAddress', MainAddressRemoteSource, MainAddressRepository, MainAddressUseCases],
   ['Cart', CartRemoteSource, CartRepositoryKey, CartUseCasesKey],
-  ['Address', AddressRemoteSource, AddressRepository, AddressUseCases],
+  ['Address', AddressRemoteSource, AddressRepository, AddressUseCasesKey],
   ['Banner', BannerRemoteSource, BannerRepository, BannerUseCasesKey],
   ['Balance', BalanceRemoteSource, BalanceRepository, BalanceUseCasesKey],
   ['Category', CategoryRemoteSource, CategoryRepository, CategoryUseCasesKey],
-  ['Market', MarketRemoteSource, MarketRepository, MarketUseCases],
+  ['Market', MarketRemoteSource, MarketRepository, MarketUseCasesKey],
   ['Product', ProductRemoteSource, ProductRepository, ProductUseCasesKey],
   ['Merchant', MerchantRemoteSource, MerchantRepository, MerchantUseCases],
   ['Location', LocationLocalSource, LocationRepository, LocationUseCasesKey],

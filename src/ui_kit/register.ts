@@ -6,14 +6,13 @@ import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
 import {
   LocalSearchControllerKey,
   MainTabControllerKey,
+  RestrictedModeUseCasesKey,
   sharedControllers,
   UiFlagControllerKey,
 } from '@/ui_kit/controllers/sharedControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
-import { RestrictedModeRepositoryImpl } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepositoryImpl';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
 import { RestrictedModeLocalSourceImpl } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSourceImpl';
-import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 
 /**
  * The page-flag controller, the camera chain (the device's camera, torch and shutter sound in place of a backend), the restricted-mode
@@ -45,15 +44,19 @@ export function registerUiKit(): void {
   );
   locator.registerLazySingleton(
     RestrictedModeRepository,
-    () => new RestrictedModeRepositoryImpl(locator.get(RestrictedModeLocalSource)),
+    sharedControllers.factory(
+      (controllers) => new controllers.RestrictedModeRepositoryImpl(locator.get(RestrictedModeLocalSource)),
+    ),
   );
   locator.registerLazySingleton(
     CameraUseCasesKey,
     cameraChain.factory((chain) => new chain.CameraUseCases(locator.get(CameraRepository))),
   );
   locator.registerLazySingleton(
-    RestrictedModeUseCases,
-    () => new RestrictedModeUseCases(locator.get(RestrictedModeRepository)),
+    RestrictedModeUseCasesKey,
+    sharedControllers.factory(
+      (controllers) => new controllers.RestrictedModeUseCases(locator.get(RestrictedModeRepository)),
+    ),
   );
   locator.registerFactory(
     LocalSearchControllerKey,
@@ -66,7 +69,7 @@ export function registerUiKit(): void {
   locator.registerFactory(
     MainTabControllerKey,
     sharedControllers.factory(
-      (controllers) => new controllers.MainTabController(locator.get(RestrictedModeUseCases)),
+      (controllers) => new controllers.MainTabController(locator.get(RestrictedModeUseCasesKey)),
     ),
   );
   // Test builds let journeys run the photo flow before a feature page offers it. Read from the
