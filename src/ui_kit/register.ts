@@ -12,7 +12,6 @@ import {
 } from '@/ui_kit/controllers/sharedControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
-import { RestrictedModeLocalSourceImpl } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSourceImpl';
 
 /**
  * The page-flag controller, the camera chain (the device's camera, torch and shutter sound in place of a backend), the restricted-mode
@@ -36,7 +35,9 @@ export function registerUiKit(): void {
   );
   locator.registerLazySingleton(
     RestrictedModeLocalSource,
-    () => new RestrictedModeLocalSourceImpl(locator.get(LocalStore)),
+    sharedControllers.factory(
+      (controllers) => new controllers.RestrictedModeLocalSourceImpl(locator.get(LocalStore)),
+    ),
   );
   locator.registerLazySingleton(
     CameraRepository,
