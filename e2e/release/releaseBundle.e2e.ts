@@ -67,6 +67,27 @@ test('the route table is a chunk of its own, which the entry does not import', (
   expect(readFileSync(join(assets, entry), 'utf8')).not.toContain(chunkNamed(assets, 'InitializePage'));
 });
 
+test('what the registrations and the platform set up stays off the first page until it is used', ({
+  frontAppDir,
+}) => {
+  const assets = join(frontAppDir!, 'assets');
+  const first = new Set([chunkNamed(assets, 'index'), ...staticImports(assets, chunkNamed(assets, 'index'))]);
+  // The launch chain and the shared page controllers come with the routes that name them in their needs;
+  // the HTTP client's builder and request code with the first request; the chat client with the launch
+  // page; the push platform with the launch's push set-up.
+  const late = [
+    'launchChain',
+    'sharedControllers',
+    'ApiClientBuilder',
+    'apiTransport',
+    'QiscusChatClient',
+    'FirebasePushPlatform',
+  ];
+  for (const name of late) {
+    expect(first, `${name} is on the first page`).not.toContain(chunkNamed(assets, name));
+  }
+});
+
 test.describe('the launch road loads together', () => {
   // Without the lists, each chunk's imports are found only once it has arrived: one round after another.
   // The launch page first, then "/main" with home; both are opened from the route table.

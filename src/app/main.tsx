@@ -26,6 +26,8 @@ export async function main(container: HTMLElement): Promise<void> {
   whenIdle(() => {
     import('axios').catch(() => undefined);
     import('@/core/http/apiDefaultOptions').catch(() => undefined);
+    import('@/core/http/apiTransport').catch(() => undefined);
+    import('@/core/http/ApiClientBuilder').catch(() => undefined);
   });
   await registerStores();
   registerComponents();

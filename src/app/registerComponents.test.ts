@@ -6,8 +6,7 @@ import { LocalStore } from '@/core/storage/LocalStore';
 import { readRestrictedMode } from '@/core/storage/readRestrictedMode';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
-import { LaunchController } from '@/app/launch/controllers/LaunchController';
-import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
+import { launchChain, LaunchControllerKey, LaunchUseCasesKey } from '@/app/launch/launchKeys';
 import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/state/chat/chatKeys';
 import {
   contentChain,
@@ -16,8 +15,11 @@ import {
   PrivacyPolicyControllerKey,
   TermsControllerKey,
 } from '@/state/account/contentKeys';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
+import {
+  MainTabControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import {
   LoginControllerKey,
   LoginUseCasesKey,
@@ -47,23 +49,25 @@ describe('the app’s registrations', () => {
     await chatChain.request();
     await balanceChain.request();
     await contentChain.request();
+    await launchChain.request();
+    await sharedControllers.request();
     for (const key of [LocalStore, SecureStore, CameraUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     expect(serviceLocator.get(CameraControllerKey)).toBeInstanceOf(CameraController);
     expect(serviceLocator.get(CameraControllerKey)).not.toBe(serviceLocator.get(CameraControllerKey));
-    for (const key of [LaunchUseCases, LoginUseCasesKey, BalanceUseCasesKey, FaqUseCasesKey]) {
+    for (const key of [LaunchUseCasesKey, LoginUseCasesKey, BalanceUseCasesKey, FaqUseCasesKey]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key));
     }
     for (const key of [
-      LaunchController,
+      LaunchControllerKey,
       ChatControllerKey,
       NotificationControllerKey,
       PrivacyPolicyControllerKey,
       TermsControllerKey,
       FaqControllerKey,
-      MainTabController,
-      UiFlagController,
+      MainTabControllerKey,
+      UiFlagControllerKey,
       LoginControllerKey,
       PhoneVerificationControllerKey,
     ]) {

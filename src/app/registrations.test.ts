@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { ApiClient } from '@/core/http/ApiClient';
 import { AuthInterceptor } from '@/core/http/AuthInterceptor';
 import type { LateModule } from '@/core/loading/LateModule';
@@ -15,11 +14,15 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
 import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import {
+  LocalSearchControllerKey,
+  MainTabControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
-import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
+import { RestrictedModeUseCasesKey } from '@/ui_kit/controllers/sharedControllerKeys';
 import { AccountDestinationsKey } from '@/routes/AccountDestinations';
 import { mainTabLoaders } from '@/app/home/mainTabLoaders';
 import { AccountControllerKey, AccountUseCasesKey, accountChain } from '@/state/account/accountKeys';
@@ -59,7 +62,7 @@ import { AddressRemoteSource } from '@/state/addresses/sources/AddressRemoteSour
 import { LocationLocalSource } from '@/state/addresses/sources/LocationLocalSource';
 import { MainAddressRemoteSource } from '@/state/addresses/sources/MainAddressRemoteSource';
 import { PlaceSearchRemoteSource } from '@/state/addresses/sources/PlaceSearchRemoteSource';
-import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';
+import { AddressUseCasesKey } from '@/state/addresses/addressBookKeys';
 import { MainAddressUseCases } from '@/state/addresses/use_cases/MainAddressUseCases';
 import { catalogChain, ProductControllerKey, ProductUseCasesKey } from '@/state/products/catalogKeys';
 import { CategoryControllerKey, CategoryUseCasesKey, categoryChain } from '@/state/categories/categoryKeys';
@@ -112,7 +115,7 @@ import { BannerRemoteSource } from '@/state/banners/sources/BannerRemoteSource';
 import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
 import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
 import { SearchHistoryLocalSource } from '@/state/search/sources/SearchHistoryLocalSource';
-import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
+import { MarketUseCasesKey } from '@/state/markets/homeKeys';
 import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 import { OrderListControllerKey, OrderUseCasesKey, orderChain } from '@/state/orders/orderKeys';
 import { registerReview } from '@/state/orders/registerReview';
@@ -169,10 +172,9 @@ import { LoginRemoteSource } from '@/state/sign_in/sources/LoginRemoteSource';
 import { PasswordRemoteSource } from '@/state/sign_in/sources/PasswordRemoteSource';
 import { RegisterRemoteSource } from '@/state/sign_in/sources/RegisterRemoteSource';
 import { VerificationRemoteSource } from '@/state/sign_in/sources/VerificationRemoteSource';
-import { LaunchController } from '@/app/launch/controllers/LaunchController';
 import { LaunchRepository } from '@/app/launch/repositories/LaunchRepository';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
-import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
+import { launchChain, LaunchControllerKey, LaunchUseCasesKey } from '@/app/launch/launchKeys';
 import { registerAppInMemory } from '@/app/testing/registerAppInMemory';
 
 type Lifetime = 'shared' | 'per look-up';
@@ -189,7 +191,7 @@ const core: Row[] = [
 
 /** Each chain with its source, repository and use cases, in the order they register. */
 const chains: [chain: string, source: Key<unknown>, repository: Key<unknown>, useCases: Key<unknown>][] = [
-  ['Launch', LaunchRemoteSource, LaunchRepository, LaunchUseCases],
+  ['Launch', LaunchRemoteSource, LaunchRepository, LaunchUseCasesKey],
   ['Login', LoginRemoteSource, LoginRepository, LoginUseCasesKey],
   ['Register', RegisterRemoteSource, RegisterRepository, RegisterUseCasesKey],
   ['Terms', TermsRemoteSource, TermsRepository, TermsUseCasesKey],
@@ -197,14 +199,14 @@ const chains: [chain: string, source: Key<unknown>, repository: Key<unknown>, us
   ['Verification', VerificationRemoteSource, VerificationRepository, VerificationUseCasesKey],
   ['Password', PasswordRemoteSource, PasswordRepository, PasswordUseCasesKey],
   ['Captcha', CaptchaRemoteSource, CaptchaRepository, CaptchaUseCasesKey],
-  ['RestrictedMode', RestrictedModeLocalSource, RestrictedModeRepository, RestrictedModeUseCases],
+  ['RestrictedMode', RestrictedModeLocalSource, RestrictedModeRepository, RestrictedModeUseCasesKey],
   ['MainAddress', MainAddressRemoteSource, MainAddressRepository, MainAddressUseCases],
   ['Cart', CartRemoteSource, CartRepositoryKey, CartUseCasesKey],
-  ['Address', AddressRemoteSource, AddressRepository, AddressUseCases],
+  ['Address', AddressRemoteSource, AddressRepository, AddressUseCasesKey],
   ['Banner', BannerRemoteSource, BannerRepository, BannerUseCasesKey],
   ['Balance', BalanceRemoteSource, BalanceRepository, BalanceUseCasesKey],
   ['Category', CategoryRemoteSource, CategoryRepository, CategoryUseCasesKey],
-  ['Market', MarketRemoteSource, MarketRepository, MarketUseCases],
+  ['Market', MarketRemoteSource, MarketRepository, MarketUseCasesKey],
   ['Product', ProductRemoteSource, ProductRepository, ProductUseCasesKey],
   ['Merchant', MerchantRemoteSource, MerchantRepository, MerchantUseCases],
   ['Location', LocationLocalSource, LocationRepository, LocationUseCasesKey],
@@ -232,8 +234,8 @@ const sourceName = (chain: string) => `${chain}${localSources.has(chain) ? 'Loca
 
 const controllers: Row[] = (
   [
-    ['LocalSearchController', LocalSearchController],
-    ['LaunchController', LaunchController],
+    ['LocalSearchController', LocalSearchControllerKey],
+    ['LaunchController', LaunchControllerKey],
     ['LoginController', LoginControllerKey],
     ['RegisterController', RegisterControllerKey],
     ['TermsController', TermsControllerKey],
@@ -244,7 +246,7 @@ const controllers: Row[] = (
     ['ResetPasswordController', ResetPasswordControllerKey],
     ['ChangePasswordController', ChangePasswordControllerKey],
     ['CaptchaController', CaptchaControllerKey],
-    ['MainTabController', MainTabController],
+    ['MainTabController', MainTabControllerKey],
     ['MainAddressController', MainAddressControllerKey],
     ['CartController', CartControllerKey],
     ['AddressBookController', AddressBookControllerKey],
@@ -265,7 +267,7 @@ const controllers: Row[] = (
     ['CameraController', CameraControllerKey],
     ['SearchHistoryController', SearchHistoryControllerKey],
     ['AreaFilterController', AreaFilterControllerKey],
-    ['UiFlagController', UiFlagController],
+    ['UiFlagController', UiFlagControllerKey],
     ['ChatController', ChatControllerKey],
     ['TrackingController', TrackingControllerKey],
     ['ReviewController', ReviewControllerKey],
@@ -286,6 +288,8 @@ const table: Row[] = [
 const beyondTheTable = [AccountDestinationsKey];
 
 const lateChains: LateModule<unknown>[] = [
+  sharedControllers,
+  launchChain,
   cameraChain,
   signInChain,
   contentChain,

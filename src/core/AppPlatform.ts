@@ -1,8 +1,6 @@
 import type { AppShell } from '@/platform/device/AppShell';
 import { CapacitorAppShell } from '@/platform/device/CapacitorAppShell';
 import { DevAppShell } from '@/platform/device/DevAppShell';
-import { FirebasePushPlatform } from '@/platform/push/FirebasePushPlatform';
-import { NativePushPlatform } from '@/platform/push/NativePushPlatform';
 import type { PushPlatform } from '@/platform/push/PushPlatform';
 import { CapacitorPreferencesStorage } from '@/platform/storage/CapacitorPreferencesStorage';
 import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
@@ -40,6 +38,7 @@ import type {
 import { DevStoreVersionSource } from '@/platform/store/DevStoreVersionSource';
 import type { StoreVersionSource } from '@/platform/store/StoreVersionSource';
 import { lazyInstance } from '@/core/locator/lazyInstance';
+import { chatClientCode } from '@/core/chatClientCode';
 import { appSettings } from '@/core/AppSettings';
 import { CapacitorDeviceInfo } from '@/platform/device/CapacitorDeviceInfo';
 import { WebDeviceInfo } from '@/platform/device/WebDeviceInfo';
@@ -97,7 +96,12 @@ function createPlatform(): AppPlatform {
       async () => new (await import('@/platform/photo/WebPhotoPlatform')).WebPhotoPlatform(),
     ),
     lifecycle: new CapacitorAppLifecycle(),
-    push: Capacitor.isNativePlatform() ? new NativePushPlatform() : new FirebasePushPlatform(),
+    // Its code loads with the launch's push set-up, off the first page.
+    push: lazyInstance<PushPlatform>(undefined, async () =>
+      Capacitor.isNativePlatform()
+        ? new (await import('@/platform/push/NativePushPlatform')).NativePushPlatform()
+        : new (await import('@/platform/push/FirebasePushPlatform')).FirebasePushPlatform(),
+    ),
     // Development builds record the links and settings pages they would open instead of leaving the app.
     launcher:
       import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevUrlLauncher() : new CapacitorUrlLauncher(),
@@ -112,7 +116,10 @@ function createPlatform(): AppPlatform {
       async () => new (await import('@/platform/clipboard/CapacitorClipboard')).CapacitorClipboard(),
     ),
     // The chat SDK would fetch its configuration and open a socket: development builds never start it.
-    chat: import.meta.env.VITE_DEV_ADAPTERS === 'true' ? new DevChatService() : new QiscusChatService(),
+    chat:
+      import.meta.env.VITE_DEV_ADAPTERS === 'true'
+        ? new DevChatService()
+        : new QiscusChatService(() => chatClientCode.get().QiscusChatClient),
     // The release adapters load with their first call, off the first page.
     pushMessaging:
       import.meta.env.VITE_DEV_ADAPTERS === 'true'

@@ -3,16 +3,18 @@ import { LocalStore } from '@/core/storage/LocalStore';
 import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
 import { CameraRepository } from '@/ui_kit/camera/repositories/CameraRepository';
 import { CameraLocalSource } from '@/ui_kit/camera/sources/CameraLocalSource';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import {
+  LocalSearchControllerKey,
+  MainTabControllerKey,
+  RestrictedModeUseCasesKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { RestrictedModeRepository } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepository';
-import { RestrictedModeRepositoryImpl } from '@/ui_kit/restricted_mode/repositories/RestrictedModeRepositoryImpl';
 import { RestrictedModeLocalSource } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSource';
-import { RestrictedModeLocalSourceImpl } from '@/ui_kit/restricted_mode/sources/RestrictedModeLocalSourceImpl';
-import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/RestrictedModeUseCases';
 
 /**
- * The camera chain (the device's camera, torch and shutter sound in place of a backend), the restricted-mode
+ * The page-flag controller, the camera chain (the device's camera, torch and shutter sound in place of a backend), the restricted-mode
  * chain, then the shared controllers of the pages.
  *
  * How a chain stays off the first page: every registration is made here, at start-up and in order, but
@@ -22,13 +24,20 @@ import { RestrictedModeUseCases } from '@/ui_kit/restricted_mode/use_cases/Restr
  * before the first look-up, and `serviceLocator.get` stays synchronous for pages and controllers.
  */
 export function registerUiKit(): void {
+  // The page-flag controller (a factory: every page gets its own) right after the core's registrations.
+  locator.registerFactory(
+    UiFlagControllerKey,
+    sharedControllers.factory((controllers) => new controllers.UiFlagController()),
+  );
   locator.registerLazySingleton(
     CameraLocalSource,
     cameraChain.factory((chain) => new chain.CameraLocalSourceImpl()),
   );
   locator.registerLazySingleton(
     RestrictedModeLocalSource,
-    () => new RestrictedModeLocalSourceImpl(locator.get(LocalStore)),
+    sharedControllers.factory(
+      (controllers) => new controllers.RestrictedModeLocalSourceImpl(locator.get(LocalStore)),
+    ),
   );
   locator.registerLazySingleton(
     CameraRepository,
@@ -36,24 +45,33 @@ export function registerUiKit(): void {
   );
   locator.registerLazySingleton(
     RestrictedModeRepository,
-    () => new RestrictedModeRepositoryImpl(locator.get(RestrictedModeLocalSource)),
+    sharedControllers.factory(
+      (controllers) => new controllers.RestrictedModeRepositoryImpl(locator.get(RestrictedModeLocalSource)),
+    ),
   );
   locator.registerLazySingleton(
     CameraUseCasesKey,
     cameraChain.factory((chain) => new chain.CameraUseCases(locator.get(CameraRepository))),
   );
   locator.registerLazySingleton(
-    RestrictedModeUseCases,
-    () => new RestrictedModeUseCases(locator.get(RestrictedModeRepository)),
+    RestrictedModeUseCasesKey,
+    sharedControllers.factory(
+      (controllers) => new controllers.RestrictedModeUseCases(locator.get(RestrictedModeRepository)),
+    ),
   );
-  locator.registerFactory(LocalSearchController, () => new LocalSearchController());
+  locator.registerFactory(
+    LocalSearchControllerKey,
+    sharedControllers.factory((controllers) => new controllers.LocalSearchController()),
+  );
   locator.registerFactory(
     CameraControllerKey,
     cameraChain.factory((chain) => new chain.CameraController(locator.get(CameraUseCasesKey))),
   );
   locator.registerFactory(
-    MainTabController,
-    () => new MainTabController(locator.get(RestrictedModeUseCases)),
+    MainTabControllerKey,
+    sharedControllers.factory(
+      (controllers) => new controllers.MainTabController(locator.get(RestrictedModeUseCasesKey)),
+    ),
   );
   // Test builds let journeys run the photo flow before a feature page offers it. Read from the
   // environment here, not through a constant, so that release builds drop the hook and all it imports.

@@ -1,6 +1,6 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { LocalSearchControllerKey, sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 import { AddressBookControllerKey, addressBookChain } from '@/state/addresses/addressBookKeys';
 import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
 import { PlaceSearchControllerKey, placeSearchChain } from '@/state/addresses/placeSearchKeys';
@@ -28,10 +28,10 @@ export const routes = [
     page: () => import('@/features/addresses/pages/AddressPage'),
     controllers: () => ({
       locationController: locator.get(LocationControllerKey),
-      localSearchController: locator.get(LocalSearchController),
+      localSearchController: locator.get(LocalSearchControllerKey),
       addressBookController: locator.get(AddressBookControllerKey),
     }),
-    needs: [addressBookChain, locationChain],
+    needs: [addressBookChain, locationChain, sharedControllers],
   }),
   definePage(placesRoute, {
     page: () => import('@/features/addresses/pages/PlacesPage'),

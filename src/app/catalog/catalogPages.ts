@@ -1,8 +1,11 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { LateModule } from '@/core/loading/LateModule';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import {
+  LocalSearchControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { chatChain, ChatControllerKey } from '@/state/chat/chatKeys';
 import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
 import { homeChain, MerchantControllerKey } from '@/state/markets/homeKeys';
@@ -20,12 +23,12 @@ export const productListPageRoute = definePage(productListRoute, {
   page: () => import('@/features/catalog/pages/ProductListPage'),
   controllers: () => ({
     cartCount: channels.get().cartCountChannel(locator.get(CartControllerKey)),
-    localSearchController: locator.get(LocalSearchController),
-    uiFlagController: locator.get(UiFlagController),
+    localSearchController: locator.get(LocalSearchControllerKey),
+    uiFlagController: locator.get(UiFlagControllerKey),
     productController: locator.get(ProductControllerKey),
     merchantProfile: channels.get().merchantProfileChannel(locator.get(MerchantControllerKey)),
   }),
-  needs: [catalogChain, homeChain, cartChain, channels],
+  needs: [catalogChain, homeChain, cartChain, channels, sharedControllers],
 });
 
 /** "/productDetail" with its four controllers, each new from the locator. */
@@ -34,15 +37,16 @@ export const productDetailPageRoute = definePage(productDetailRoute, {
   controllers: () => ({
     cartController: locator.get(CartControllerKey),
     chatController: locator.get(ChatControllerKey),
-    uiFlagController: locator.get(UiFlagController),
+    uiFlagController: locator.get(UiFlagControllerKey),
     productController: locator.get(ProductControllerKey),
   }),
-  needs: [catalogChain, cartChain, chatChain],
+  needs: [catalogChain, cartChain, chatChain, sharedControllers],
 });
 
 export const productReviewPageRoute = definePage(productReviewRoute, {
   page: () => import('@/features/catalog/pages/ProductReviewPage'),
-  controllers: () => ({ uiFlagController: locator.get(UiFlagController) }),
+  controllers: () => ({ uiFlagController: locator.get(UiFlagControllerKey) }),
+  needs: [sharedControllers],
 });
 
 export const videoPageRoute = definePage(videoRoute, {

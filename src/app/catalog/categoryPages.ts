@@ -1,6 +1,6 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import { LocalSearchControllerKey, sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 import { CategoryControllerKey, categoryChain } from '@/state/categories/categoryKeys';
 import { categoryRoute } from '@/routes/categoryRoutes';
 
@@ -9,9 +9,9 @@ export const routes = [
   definePage(categoryRoute, {
     page: () => import('@/features/catalog/pages/CategoryPage'),
     controllers: () => ({
-      localSearchController: locator.get(LocalSearchController),
+      localSearchController: locator.get(LocalSearchControllerKey),
       categoryController: locator.get(CategoryControllerKey),
     }),
-    needs: [categoryChain],
+    needs: [categoryChain, sharedControllers],
   }),
 ];

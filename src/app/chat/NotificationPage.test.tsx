@@ -5,10 +5,15 @@ import { ApiRequestError } from '@/core/http/ApiRequestError';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
 import { chatChain } from '@/state/chat/chatKeys';
+import { sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 import { notificationTestbed } from '@/app/chat/testing/notificationTestbed';
 
 beforeAll(async () => {
-  await Promise.all([import('@/features/chat/pages/NotificationPage'), chatChain.request()]);
+  await Promise.all([
+    import('@/features/chat/pages/NotificationPage'),
+    chatChain.request(),
+    sharedControllers.request(),
+  ]);
 });
 afterEach(() => appNavigator.install(undefined));
 

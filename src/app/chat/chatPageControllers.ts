@@ -1,4 +1,4 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { UiFlagControllerKey } from '@/ui_kit/controllers/sharedControllerKeys';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { openRoute } from '@/core/navigation/openRoute';
 import { productDetailRoute } from '@/routes/catalogRoutes';
@@ -12,13 +12,13 @@ import { nearbyMarketIdsChannel } from '@/state/markets/nearbyMarketIdsChannel';
 export const chatListControllers = (): ChatListControllers => ({
   chatController: locator.get(ChatControllerKey),
   nearbyMarketIds: nearbyMarketIdsChannel(locator.get(MarketControllerKey)),
-  uiFlagController: locator.get(UiFlagController),
+  uiFlagController: locator.get(UiFlagControllerKey),
 });
 
 /** "/conversation": a new chat and UI-flag controller, and the way to a card's product. */
 export const conversationControllers = (): ConversationControllers => ({
   chatController: locator.get(ChatControllerKey),
-  uiFlagController: locator.get(UiFlagController),
+  uiFlagController: locator.get(UiFlagControllerKey),
   productPage: {
     open: async (values) => {
       await openRoute(productDetailRoute, values);

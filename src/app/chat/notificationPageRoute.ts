@@ -1,5 +1,5 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { UiFlagControllerKey, sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 import { definePage } from '@/core/navigation/defineRoute';
 import { chatChain, NotificationControllerKey } from '@/state/chat/chatKeys';
 import { type NotificationArgs, notificationRoute } from '@/routes/notificationRoutes';
@@ -11,10 +11,10 @@ export const notificationPageRoute = definePage<NotificationArgs, unknown, Notif
   {
     page: () => import('@/features/chat/pages/NotificationPage'),
     controllers: () => ({
-      uiFlagController: locator.get(UiFlagController),
+      uiFlagController: locator.get(UiFlagControllerKey),
       notificationController: locator.get(NotificationControllerKey),
     }),
-    needs: [chatChain],
+    needs: [chatChain, sharedControllers],
   },
 );
 

@@ -5,6 +5,7 @@ import { chatListRoute, type ConversationArgs, conversationRoute } from '@/route
 import type { ChatListControllers } from '@/routes/mainTabs';
 import type { ConversationControllers } from '@/features/chat/pages/ConversationPage';
 import { homeChain } from '@/state/markets/homeKeys';
+import { sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 
 /**
  * The chat pages' controllers, wired here: the market controller of the chat list and the product page of
@@ -19,7 +20,7 @@ const pageControllers = new LateModule(
 export const chatListPageRoute = definePage<undefined, unknown, ChatListControllers>(chatListRoute, {
   page: () => import('@/features/chat/pages/ChatListPage'),
   controllers: () => pageControllers.get().chatListControllers(),
-  needs: [chatChain, homeChain, pageControllers],
+  needs: [chatChain, homeChain, sharedControllers, pageControllers],
 });
 
 export const conversationPageRoute = definePage<Partial<ConversationArgs>, unknown, ConversationControllers>(
@@ -27,7 +28,7 @@ export const conversationPageRoute = definePage<Partial<ConversationArgs>, unkno
   {
     page: () => import('@/features/chat/pages/ConversationPage'),
     controllers: () => pageControllers.get().conversationControllers(),
-    needs: [chatChain, pageControllers],
+    needs: [chatChain, sharedControllers, pageControllers],
   },
 );
 

@@ -1,8 +1,11 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { OnFirstUse } from '@/core/state/OnFirstUse';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import {
+  MainTabControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { accountChain, AccountControllerKey } from '@/state/account/accountKeys';
 import { AccountDestinationsKey } from '@/routes/AccountDestinations';
 import { addressBookChain, MainAddressControllerKey } from '@/state/addresses/addressBookKeys';
@@ -60,7 +63,7 @@ const homeControllers = () => ({
 export const mainPageRoute = definePage(mainRoute, {
   page: () => import('@/features/home/pages/MainPage'),
   controllers: (): MainControllers => ({
-    mainTabController: locator.get(MainTabController),
+    mainTabController: locator.get(MainTabControllerKey),
     mainAddressController: locator.get(MainAddressControllerKey),
     cartController: locator.get(CartControllerKey),
     locationController: locator.get(LocationControllerKey),
@@ -68,7 +71,7 @@ export const mainPageRoute = definePage(mainRoute, {
     orderListController: locator.get(OrderListControllerKey),
     bannerController: locator.get(BannerControllerKey),
     marketController: locator.get(MarketControllerKey),
-    uiFlagController: locator.get(UiFlagController),
+    uiFlagController: locator.get(UiFlagControllerKey),
     accountController: new OnFirstUse(() => locator.get(AccountControllerKey)),
     balanceController: locator.get(BalanceControllerKey),
     productController: locator.get(ProductControllerKey),
@@ -82,7 +85,7 @@ export const mainPageRoute = definePage(mainRoute, {
     loadAccountTab: async () => (await tabLoaders()).loadAccountTab(),
     accountDestinations: locator.get(AccountDestinationsKey),
   }),
-  needs: chains,
+  needs: [...chains, sharedControllers],
 });
 
 type HomeControllers = Omit<

@@ -1,7 +1,10 @@
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
+import {
+  LocalSearchControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
 import { CartControllerKey, cartChain } from '@/state/cart/cartKeys';
 import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/state/markets/homeKeys';
@@ -21,12 +24,12 @@ export const marketPage = definePage<MarketListArgs, unknown, MarketListControll
   controllers: () => ({
     cartController: locator.get(CartControllerKey),
     locationController: locator.get(LocationControllerKey),
-    uiFlagController: locator.get(UiFlagController),
-    localSearchController: locator.get(LocalSearchController),
+    uiFlagController: locator.get(UiFlagControllerKey),
+    localSearchController: locator.get(LocalSearchControllerKey),
     marketController: locator.get(MarketControllerKey),
     merchantController: locator.get(MerchantControllerKey),
   }),
-  needs: [homeChain, cartChain, locationChain],
+  needs: [homeChain, cartChain, locationChain, sharedControllers],
 });
 
 /** "/merchant": the catalogue declares it (its pages open it too); its page is ours. */
@@ -36,11 +39,11 @@ export const merchantPage = definePage<MerchantListArgs, unknown, MerchantListCo
     page: () => import('@/features/home/pages/MerchantListPage'),
     controllers: () => ({
       cartController: locator.get(CartControllerKey),
-      localSearchController: locator.get(LocalSearchController),
-      uiFlagController: locator.get(UiFlagController),
+      localSearchController: locator.get(LocalSearchControllerKey),
+      uiFlagController: locator.get(UiFlagControllerKey),
       merchantController: locator.get(MerchantControllerKey),
     }),
-    needs: [homeChain, cartChain],
+    needs: [homeChain, cartChain, sharedControllers],
   },
 );
 

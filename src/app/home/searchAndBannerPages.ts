@@ -1,9 +1,12 @@
 import { lazy } from 'react';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
-import { LocalSearchController } from '@/ui_kit/controllers/LocalSearchController';
-import { MainTabController } from '@/ui_kit/controllers/MainTabController';
+import {
+  LocalSearchControllerKey,
+  MainTabControllerKey,
+  sharedControllers,
+  UiFlagControllerKey,
+} from '@/ui_kit/controllers/sharedControllerKeys';
 import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
 import { catalogChain, ProductControllerKey } from '@/state/products/catalogKeys';
 import { CartControllerKey, cartChain } from '@/state/cart/cartKeys';
@@ -35,32 +38,32 @@ export const routes = [
     page: () => import('@/features/home/pages/FilterPage'),
     controllers: () => ({
       areaFilterController: locator.get(AreaFilterControllerKey),
-      localSearchController: locator.get(LocalSearchController),
+      localSearchController: locator.get(LocalSearchControllerKey),
     }),
-    needs: [searchChain],
+    needs: [searchChain, sharedControllers],
   }),
   definePage<KaviraArgs | undefined, undefined, KaviraControllers>(kaviraRoute, {
     page: () => import('@/features/home/pages/AllMarketsSearchPage'),
     controllers: () => ({
       locationController: locator.get(LocationControllerKey),
       cartController: locator.get(CartControllerKey),
-      mainTabController: locator.get(MainTabController),
-      uiFlagController: locator.get(UiFlagController),
+      mainTabController: locator.get(MainTabControllerKey),
+      uiFlagController: locator.get(UiFlagControllerKey),
       marketController: locator.get(MarketControllerKey),
-      localSearchController: locator.get(LocalSearchController),
+      localSearchController: locator.get(LocalSearchControllerKey),
       productController: locator.get(ProductControllerKey),
       searchHistoryController: locator.get(SearchHistoryControllerKey),
       merchantController: locator.get(MerchantControllerKey),
       productList: embeddedProductList,
     }),
-    needs: [searchChain, homeChain, cartChain, locationChain, catalogChain],
+    needs: [searchChain, homeChain, cartChain, locationChain, catalogChain, sharedControllers],
   }),
   definePage(bannerDetailRoute, {
     page: () => import('@/features/home/pages/BannerDetailPage'),
     controllers: () => ({
       bannerController: locator.get(BannerControllerKey),
-      uiFlagController: locator.get(UiFlagController),
+      uiFlagController: locator.get(UiFlagControllerKey),
     }),
-    needs: [bannerChain],
+    needs: [bannerChain, sharedControllers],
   }),
 ];

@@ -3,18 +3,18 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { LaunchController } from '@/app/launch/controllers/LaunchController';
+import { launchChain, LaunchControllerKey, LaunchUseCasesKey } from '@/app/launch/launchKeys';
 import { LaunchRepository } from '@/app/launch/repositories/LaunchRepository';
-import { LaunchRepositoryImpl } from '@/app/launch/repositories/LaunchRepositoryImpl';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
-import { LaunchUseCases } from '@/app/launch/use_cases/LaunchUseCases';
 
 /** The launch chain and its controller. */
 export function registerLaunch(): void {
-  // The source's code, with the account and content readers it builds, loads with its first call.
+  // The source's code, with the account and content readers it builds, loads with its first call (the
+  // launch chain, which the launch and link pages wait for, asks for it).
   locator.registerLazySingleton(LaunchRemoteSource, () =>
     lazyInstance(LaunchRemoteSource, async () => {
-      const { LaunchRemoteSourceImpl } = await import('@/app/launch/sources/LaunchRemoteSourceImpl');
+      const chain = await launchChain.request();
+      const { LaunchRemoteSourceImpl } = await chain.loadLaunchRemoteSource();
       return new LaunchRemoteSourceImpl(
         locator.get(ApiClient),
         locator.get(SecureStore),
@@ -24,8 +24,14 @@ export function registerLaunch(): void {
   );
   locator.registerLazySingleton(
     LaunchRepository,
-    () => new LaunchRepositoryImpl(locator.get(LaunchRemoteSource)),
+    launchChain.factory((chain) => new chain.LaunchRepositoryImpl(locator.get(LaunchRemoteSource))),
   );
-  locator.registerLazySingleton(LaunchUseCases, () => new LaunchUseCases(locator.get(LaunchRepository)));
-  locator.registerFactory(LaunchController, () => new LaunchController(locator.get(LaunchUseCases)));
+  locator.registerLazySingleton(
+    LaunchUseCasesKey,
+    launchChain.factory((chain) => new chain.LaunchUseCases(locator.get(LaunchRepository))),
+  );
+  locator.registerFactory(
+    LaunchControllerKey,
+    launchChain.factory((chain) => new chain.LaunchController(locator.get(LaunchUseCasesKey))),
+  );
 }

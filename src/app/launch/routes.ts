@@ -5,7 +5,8 @@ import { linkRoute } from '@/core/startup/linkRoute';
 import { LocationControllerKey, locationChain } from '@/state/addresses/locationKeys';
 import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/state/chat/chatKeys';
 import { homeChain, MarketControllerKey } from '@/state/markets/homeKeys';
-import { LaunchController } from '@/app/launch/controllers/LaunchController';
+import { launchChain, LaunchControllerKey } from '@/app/launch/launchKeys';
+import { chatClientCode } from '@/core/chatClientCode';
 
 /** The launch page with the four controllers that its steps talk to. */
 export const initializePageRoute = definePage(initializeRoute, {
@@ -13,10 +14,10 @@ export const initializePageRoute = definePage(initializeRoute, {
   controllers: () => ({
     chatController: locator.get(ChatControllerKey),
     locationController: locator.get(LocationControllerKey),
-    launchController: locator.get(LaunchController),
+    launchController: locator.get(LaunchControllerKey),
     notificationController: locator.get(NotificationControllerKey),
   }),
-  needs: [locationChain, chatChain],
+  needs: [locationChain, chatChain, launchChain, chatClientCode],
 });
 
 export const linkPageRoute = definePage(linkRoute, {
@@ -24,9 +25,9 @@ export const linkPageRoute = definePage(linkRoute, {
   controllers: () => ({
     chatController: locator.get(ChatControllerKey),
     marketController: locator.get(MarketControllerKey),
-    launchController: locator.get(LaunchController),
+    launchController: locator.get(LaunchControllerKey),
   }),
-  needs: [homeChain, chatChain],
+  needs: [homeChain, chatChain, launchChain, chatClientCode],
 });
 
 /** The launch and link pages, in the route table's order. */

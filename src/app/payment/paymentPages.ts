@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UiFlagController } from '@/core/controllers/UiFlagController';
+import { UiFlagControllerKey, sharedControllers } from '@/ui_kit/controllers/sharedControllerKeys';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage, type RouteDeclaration } from '@/core/navigation/defineRoute';
 import {
@@ -68,10 +68,10 @@ export const routes = [
   definePage(balanceHistoryRoute, {
     page: () => import('@/features/payment/pages/BalanceHistoryPage'),
     controllers: () => ({
-      uiFlagController: locator.get(UiFlagController),
+      uiFlagController: locator.get(UiFlagControllerKey),
       balanceController: locator.get(BalanceControllerKey),
     }),
-    needs: [balanceChain],
+    needs: [balanceChain, sharedControllers],
   }),
   definePage(balanceHistoryDetailRoute, {
     page: () => import('@/features/payment/pages/BalanceHistoryDetailPage'),

@@ -4,19 +4,18 @@ import { lazyInstance } from '@/core/locator/lazyInstance';
 import { AccountUseCasesKey } from '@/state/account/accountKeys';
 import {
   AddressBookControllerKey,
+  AddressUseCasesKey,
   MainAddressControllerKey,
   addressBookChain,
 } from '@/state/addresses/addressBookKeys';
 import { LocationControllerKey, LocationUseCasesKey, locationChain } from '@/state/addresses/locationKeys';
 import { appPlatform } from '@/core/AppPlatform';
 import { AddressRepository } from '@/state/addresses/repositories/AddressRepository';
-import { AddressRepositoryImpl } from '@/state/addresses/repositories/AddressRepositoryImpl';
 import { LocationRepository } from '@/state/addresses/repositories/LocationRepository';
 import { MainAddressRepository } from '@/state/addresses/repositories/MainAddressRepository';
 import { AddressRemoteSource } from '@/state/addresses/sources/AddressRemoteSource';
 import { LocationLocalSource } from '@/state/addresses/sources/LocationLocalSource';
 import { MainAddressRemoteSource } from '@/state/addresses/sources/MainAddressRemoteSource';
-import { AddressUseCases } from '@/state/addresses/use_cases/AddressUseCases';
 import { MainAddressUseCases } from '@/state/addresses/use_cases/MainAddressUseCases';
 import {
   PlaceSearchControllerKey,
@@ -36,14 +35,17 @@ export function registerAddresses(): void {
   );
   locator.registerLazySingleton(
     AddressRepository,
-    () => new AddressRepositoryImpl(locator.get(AddressRemoteSource)),
+    addressBookChain.factory((chain) => new chain.AddressRepositoryImpl(locator.get(AddressRemoteSource))),
   );
-  locator.registerLazySingleton(AddressUseCases, () => new AddressUseCases(locator.get(AddressRepository)));
+  locator.registerLazySingleton(
+    AddressUseCasesKey,
+    addressBookChain.factory((chain) => new chain.AddressUseCases(locator.get(AddressRepository))),
+  );
   locator.registerFactory(
     AddressBookControllerKey,
     addressBookChain.factory(
       (chain) =>
-        new chain.AddressBookController(locator.get(AccountUseCasesKey), locator.get(AddressUseCases)),
+        new chain.AddressBookController(locator.get(AccountUseCasesKey), locator.get(AddressUseCasesKey)),
     ),
   );
 
@@ -55,7 +57,7 @@ export function registerAddresses(): void {
     addressBookChain.factory((chain) => {
       // Looked up as the wiring has it, though the controller reads the main address through the address chain.
       locator.get(MainAddressUseCases);
-      return new chain.MainAddressController(locator.get(AddressUseCases));
+      return new chain.MainAddressController(locator.get(AddressUseCasesKey));
     }),
   );
 

@@ -2,6 +2,7 @@ import { LateModule } from '@/core/loading/LateModule';
 import { locatorKey } from '@/core/locator/ServiceLocator';
 import type { MarketController } from '@/state/markets/controllers/MarketController';
 import type { MerchantController } from '@/state/markets/controllers/MerchantController';
+import type { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
 
 /**
  * The market and merchant controllers' code, which the first page does not carry: a route whose page
@@ -12,5 +13,6 @@ export const homeChain = new LateModule(
   () => import('@/state/markets/homeChain'),
 );
 
+export const MarketUseCasesKey = locatorKey<MarketUseCases>('MarketUseCases');
 export const MarketControllerKey = locatorKey<MarketController>('MarketController');
 export const MerchantControllerKey = locatorKey<MerchantController>('MerchantController');

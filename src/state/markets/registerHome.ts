@@ -3,14 +3,17 @@ import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/state/markets/homeKeys';
+import {
+  homeChain,
+  MarketControllerKey,
+  MarketUseCasesKey,
+  MerchantControllerKey,
+} from '@/state/markets/homeKeys';
 import { MarketRepository } from '@/state/markets/repositories/MarketRepository';
-import { MarketRepositoryImpl } from '@/state/markets/repositories/MarketRepositoryImpl';
 import { MerchantRepository } from '@/state/markets/repositories/MerchantRepository';
 import { MerchantRepositoryImpl } from '@/state/markets/repositories/MerchantRepositoryImpl';
 import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
 import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
-import { MarketUseCases } from '@/state/markets/use_cases/MarketUseCases';
 import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 import { registerBanners } from '@/state/banners/registerBanners';
 import { registerSearch } from '@/state/search/registerSearch';
@@ -29,12 +32,15 @@ export function registerHome(): void {
   );
   locator.registerLazySingleton(
     MarketRepository,
-    () => new MarketRepositoryImpl(locator.get(MarketRemoteSource)),
+    homeChain.factory((chain) => new chain.MarketRepositoryImpl(locator.get(MarketRemoteSource))),
   );
-  locator.registerLazySingleton(MarketUseCases, () => new MarketUseCases(locator.get(MarketRepository)));
+  locator.registerLazySingleton(
+    MarketUseCasesKey,
+    homeChain.factory((chain) => new chain.MarketUseCases(locator.get(MarketRepository))),
+  );
   locator.registerFactory(
     MarketControllerKey,
-    homeChain.factory((chain) => new chain.MarketController(locator.get(MarketUseCases))),
+    homeChain.factory((chain) => new chain.MarketController(locator.get(MarketUseCasesKey))),
   );
 
   locator.registerLazySingleton(MerchantRemoteSource, () =>

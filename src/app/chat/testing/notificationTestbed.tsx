@@ -7,6 +7,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { Navigator, type PageRoute } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { FakeApiClient } from '@/core/testing/FakeApiClient';
+import { UiFlagControllerKey } from '@/ui_kit/controllers/sharedControllerKeys';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { notificationRoutes } from '@/app/chat/notificationPageRoute';
 import { registerChat } from '@/state/chat/registerChat';
@@ -18,7 +19,7 @@ export function notificationTestbed() {
   appPlatform.replace({ pushMessaging: push });
   serviceLocator.resetForTests();
   serviceLocator.registerLazySingleton(ApiClient, () => api);
-  serviceLocator.registerFactory(UiFlagController, () => new UiFlagController());
+  serviceLocator.registerFactory(UiFlagControllerKey, () => new UiFlagController());
   registerChat({ onNotificationTap: () => undefined });
 
   const pages = new Map<string, PageRoute>(notificationRoutes.map((route) => [route.name, route.pageRoute]));

@@ -29,7 +29,7 @@ import { homeChain, MarketControllerKey } from '@/state/markets/homeKeys';
 import { registerHome } from '@/state/markets/registerHome';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
-import { LaunchController } from '@/app/launch/controllers/LaunchController';
+import { launchChain, LaunchControllerKey } from '@/app/launch/launchKeys';
 import { registerLaunch } from '@/app/launch/register';
 import { linkRoute } from '@/core/startup/linkRoute';
 import { openLaunchPageFromNotification } from '@/app/launch/openLaunchPageFromNotification';
@@ -66,8 +66,8 @@ export async function launchTestbed() {
   registerAddresses();
   registerHome();
   registerChat({ onNotificationTap: openLaunchPageFromNotification });
-  // Loaded here, so that no test's wait includes the location and chat chains' first loads.
-  await Promise.all([locationChain.request(), chatChain.request()]);
+  // Loaded here, so that no test's wait includes the location, chat and launch chains' first loads.
+  await Promise.all([locationChain.request(), chatChain.request(), launchChain.request()]);
 
   const pages: Record<string, PageRoute> = {
     '/initialize': definePage(initializeRoute, {
@@ -75,19 +75,19 @@ export async function launchTestbed() {
       controllers: () => ({
         chatController: serviceLocator.get(ChatControllerKey),
         locationController: serviceLocator.get(LocationControllerKey),
-        launchController: serviceLocator.get(LaunchController),
+        launchController: serviceLocator.get(LaunchControllerKey),
         notificationController: serviceLocator.get(NotificationControllerKey),
       }),
-      needs: [locationChain, chatChain],
+      needs: [locationChain, chatChain, launchChain],
     }).pageRoute,
     '/link': definePage(linkRoute, {
       page: () => import('@/app/launch/pages/LinkPage'),
       controllers: () => ({
         chatController: serviceLocator.get(ChatControllerKey),
         marketController: serviceLocator.get(MarketControllerKey),
-        launchController: serviceLocator.get(LaunchController),
+        launchController: serviceLocator.get(LaunchControllerKey),
       }),
-      needs: [homeChain, chatChain],
+      needs: [homeChain, chatChain, launchChain],
     }).pageRoute,
   };
   const blank = (name: string): PageRoute => ({
