@@ -72,6 +72,9 @@ const cardSheet = `
      it stands at its size as drawn, set on the card. */
   content-visibility: auto;
 }
+/* A card near the screen is drawn (see useNearDrawing), so that the browser looks at each of its rows as
+   that row comes near, not at all of them together once the card reaches the screen. */
+.cart-card[data-near] { content-visibility: visible; }
 .cart-card p { margin: 0; }
 .cart-grey { filter: grayscale(1); }
 .cart-closed {
