@@ -95,8 +95,9 @@ const cardSheet = `
   content-visibility: auto;
 }
 /* A card near the screen is drawn (see useNearDrawing), so that the browser looks at each of its rows as
-   that row comes near, not at all of them together once the card reaches the screen. */
-.cart-card[data-near] { content-visibility: visible; }
+   that row comes near, not at all of them together once the card reaches the screen. It keeps the
+   containment that \`auto\` gives a drawn card, and so its looks. */
+.cart-card[data-near] { content-visibility: visible; contain: layout style paint; }
 .cart-card p { margin: 0; }
 .cart-grey { filter: grayscale(1); }
 .cart-closed {
