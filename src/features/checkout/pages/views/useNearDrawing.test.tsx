@@ -49,19 +49,24 @@ function Cards({ count }: { count: number }) {
   );
 }
 
+/** The hook starts watching after the list's first frame, in a task of its own. */
+const started = () => act(() => new Promise((done) => setTimeout(done, 40)));
+
 const card = (index: number) => document.querySelector(`[data-index="${index}"]`)!;
 
 describe('useNearDrawing', () => {
-  it('watches the cards against their scroller, a screen and more beyond each edge', () => {
+  it('watches the cards against their scroller, two screens beyond each edge', async () => {
     const { getByTestId } = render(<Cards count={2} />);
+    await started();
     const [watcher] = watchers;
     expect(watcher.options?.root).toBe(getByTestId('scroller'));
     expect(watcher.options?.rootMargin).toBe('200% 0px');
     expect([...watcher.watched]).toEqual([card(0), card(1)]);
   });
 
-  it('marks a card that comes near and unmarks it when it goes far again', () => {
+  it('marks a card that comes near and unmarks it when it goes far again', async () => {
     render(<Cards count={3} />);
+    await started();
     const [watcher] = watchers;
     act(() =>
       watcher.report([
@@ -76,15 +81,24 @@ describe('useNearDrawing', () => {
 
   it('watches cards that join the list after it was first drawn', async () => {
     const { rerender } = render(<Cards count={1} />);
+    await started();
     rerender(<Cards count={3} />);
     // The mutation observer reports in a microtask.
     await act(async () => {});
     expect(watchers[0].watched).toEqual(new Set([card(0), card(1), card(2)]));
   });
 
-  it('stops watching when the list goes', () => {
+  it('stops watching when the list goes', async () => {
     const { unmount } = render(<Cards count={2} />);
+    await started();
     unmount();
     expect(watchers[0].watched.size).toBe(0);
+  });
+
+  it('starts nothing for a list gone before its first frame', async () => {
+    const { unmount } = render(<Cards count={2} />);
+    unmount();
+    await started();
+    expect(watchers).toEqual([]);
   });
 });

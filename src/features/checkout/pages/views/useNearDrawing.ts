@@ -24,26 +24,37 @@ export function useNearDrawing(list: RefObject<HTMLElement | null>, selector: st
   useEffect(() => {
     const root = list.current;
     if (!root || typeof IntersectionObserver === 'undefined') return undefined;
-    const near = new IntersectionObserver(
-      (entries) => {
-        for (const { target, isIntersecting } of entries) {
-          target.toggleAttribute('data-near', isIntersecting);
-        }
-      },
-      { root: scrollerOf(root), rootMargin: `${ahead} 0px` },
-    );
-    const watch = (node: Node) => {
-      if (node instanceof Element && node.matches(selector)) near.observe(node);
-    };
-    root.childNodes.forEach(watch);
-    // The cards arrive one at a time after the list is first drawn.
+    let near: IntersectionObserver | undefined;
     const added = new MutationObserver((records) => {
       for (const record of records) record.addedNodes.forEach(watch);
     });
-    added.observe(root, { childList: true });
+    const watch = (node: Node) => {
+      if (node instanceof Element && node.matches(selector)) near?.observe(node);
+    };
+    const start = () => {
+      near = new IntersectionObserver(
+        (entries) => {
+          for (const { target, isIntersecting } of entries) {
+            target.toggleAttribute('data-near', isIntersecting);
+          }
+        },
+        { root: scrollerOf(root), rootMargin: `${ahead} 0px` },
+      );
+      root.childNodes.forEach(watch);
+      // The cards arrive one at a time after the list is first drawn.
+      added.observe(root, { childList: true });
+    };
+    // Started once the list's first frame is out, in a task of its own: finding the scroller reads styles,
+    // which in the task that drew the list would have been worked out there and then.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       added.disconnect();
-      near.disconnect();
+      near?.disconnect();
     };
   }, [list, selector]);
 }
