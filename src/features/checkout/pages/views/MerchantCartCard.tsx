@@ -58,6 +58,28 @@ export const cartRowSizes = (): { content: number; whole: number } => {
 /** A card's content beside its rows: its header, a 48 px name over the market's line. */
 const cardHeader = `calc(var(--sp) * 15 + 48px)`;
 
+/** An icon drawn as its button's background, in the colour it is drawn in. */
+const glyphImage = (path: string, color: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`,
+  )}")`;
+
+/**
+ * A row's three icons, as backgrounds of their buttons: each row drew them as six elements of its own,
+ * a third of a row, laid out, pre-painted and painted again for every row that comes in during a swipe.
+ */
+const rowGlyphs = { lower: [stepDownPath, 16], raise: [stepUpPath, 16], delete: [binPath, 18] } as const;
+
+const rowGlyphRules = Object.entries(rowGlyphs)
+  .map(
+    ([name, [path, sizeSp]]) => `
+.cart-glyph-${name} {
+  background: ${glyphImage(path, colors.brand)} center / ${size(sizeSp)} no-repeat;
+}
+.cart-glyph-${name}[data-dim] { background-image: ${glyphImage(path, colors.inactive)}; }`,
+  )
+  .join('');
+
 const cardSheet = `
 .cart-card {
   background: ${colors.white};
@@ -163,6 +185,7 @@ const cardSheet = `
   border-radius: ${size(16)};
 }
 .cart-stepper .cart-button { min-width: 36px; }
+${rowGlyphRules}
 .cart-stepper[data-inert] { pointer-events: none; }
 .cart-quantity { font-family: ${fonts.medium}; font-size: ${size(11)}; min-width: ${size(20)}; text-align: center; }
 .cart-archived {
@@ -209,12 +232,14 @@ function CardButton({
   onTap,
   children,
   className = '',
+  dim = false,
 }: {
   label: string;
   acts: boolean;
   onTap: () => void;
-  children: ReactNode;
+  children?: ReactNode;
   className?: string;
+  dim?: boolean;
 }) {
   const tap = (event: MouseEvent) => {
     if (!acts) return;
@@ -227,6 +252,7 @@ function CardButton({
       className={`cart-button ${className}`}
       aria-label={label}
       aria-disabled={!acts}
+      data-dim={dim ? '' : undefined}
       onClick={tap}
     >
       {children}
@@ -286,7 +312,6 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
   const unitPrice = present(discountedPrice) ? discountedPrice : present(price) ? price : undefined;
   const percent = present(discountedPrice) ? discountPercent(discountedPrice, price) : '';
   const active = isActiveProduct(item);
-  const buttonColour = unticked ? colors.brand : colors.inactive;
   const name = toTitleCase(product.name ?? '') || 'Produk New Velmo.id';
 
   const details = (
@@ -318,9 +343,9 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
             label="Kurangi jumlah"
             acts={acts}
             onTap={() => actions.onLower(merchantIndex, itemIndex)}
-          >
-            <Glyph path={stepDownPath} sizeSp={16} color={buttonColour} />
-          </CardButton>
+            className="cart-glyph-lower"
+            dim={!unticked}
+          />
           <span className="cart-quantity" aria-label="Jumlah">
             {item.quantity ?? 0}
           </span>
@@ -328,9 +353,9 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
             label="Tambah jumlah"
             acts={acts}
             onTap={() => actions.onRaise(merchantIndex, itemIndex)}
-          >
-            <Glyph path={stepUpPath} sizeSp={16} color={buttonColour} />
-          </CardButton>
+            className="cart-glyph-raise"
+            dim={!unticked}
+          />
         </>
       ) : (
         <span className="cart-archived">Diarsipkan</span>
@@ -347,9 +372,9 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
           label="Hapus produk"
           acts={acts}
           onTap={() => actions.onDeleteItem(merchantIndex, itemIndex)}
-        >
-          <Glyph path={binPath} sizeSp={18} color={buttonColour} />
-        </CardButton>
+          className="cart-glyph-delete"
+          dim={!unticked}
+        />
       </div>
     </div>
   );
