@@ -80,6 +80,30 @@ const rowGlyphRules = Object.entries(rowGlyphs)
   )
   .join('');
 
+const preloaded: HTMLImageElement[] = [];
+
+/**
+ * Reads the rows' icon pictures ahead, one per task, while the cart loads; returns what stops it. The
+ * browser builds a document for each SVG picture the first time a page asks for it (some 8 ms each on a
+ * phone); asked first by the cards' sheet, all six were built in the frame that drew the first card.
+ */
+export function preloadCartGlyphs(): () => void {
+  const addresses = Object.values(rowGlyphs).flatMap(([path]) =>
+    [colors.brand, colors.inactive].map((color) => glyphImage(path, color).slice(5, -2)),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    const address = addresses[preloaded.length];
+    if (address === undefined) return;
+    const image = new Image();
+    image.src = address;
+    preloaded.push(image);
+    timer = setTimeout(next, 0);
+  };
+  timer = setTimeout(next, 0);
+  return () => clearTimeout(timer);
+}
+
 const cardSheet = `
 .cart-card {
   background: ${colors.white};
