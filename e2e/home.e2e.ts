@@ -62,6 +62,33 @@ test.describe('Sari, signed in, on the home tab', () => {
     await expect(orderDialog(page)).toHaveCount(0);
   });
 
+  test("draws its first sections before the carousel's code is asked for, which is fetched once", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const held = window as unknown as { __homeDrawnAt?: number };
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('[data-route="/main"] [data-header-look]')) {
+          held.__homeDrawnAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openHome(page);
+    await closePopup(page);
+    const carousel = page.getByRole('button', { name: 'Lihat semua promo' });
+    await expect(carousel).toBeVisible();
+    const { drawnAt, asked } = await page.evaluate(() => ({
+      drawnAt: (window as unknown as { __homeDrawnAt?: number }).__homeDrawnAt,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/BannerCarouselSlides-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(asked, "the carousel's code, fetched once").toHaveLength(1);
+    expect(asked[0]!, 'asked for after home was first drawn').toBeGreaterThan(drawnAt!);
+  });
+
   test('"Cari disini" opens the all-markets search with her values: her history and her cart count', async ({
     page,
   }) => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppShell } from '@/platform/testing/FakeAppShell';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { appPlatform } from '@/core/AppPlatform';
+import { Navigator } from '@/core/navigation/Navigator';
 import RootPage from '@/app/RootPage';
 
 let shell: FakeAppShell;
@@ -14,6 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   appPlatform.replace(original);
 });
 
@@ -29,6 +31,13 @@ describe('RootPage', () => {
     expect([shell.launchScreenHidden, names()]).toEqual([1, ['/']]);
     await act(async () => vi.advanceTimersByTime(1));
     expect(names()).toEqual(['/initialize']);
+  });
+
+  it("asks for the launch page's code as it draws, so that the code loads during the hold", async () => {
+    const preload = vi.spyOn(Navigator.prototype, 'preload');
+    const { names } = openRoot();
+    expect(preload.mock.calls).toEqual([['/initialize']]);
+    expect(names()).toEqual(['/']);
   });
 
   it('does nothing when another route is on top by then', async () => {

@@ -18,6 +18,8 @@ export default function RootPage() {
       .get()
       .shell.hideLaunchScreen()
       .catch(() => undefined);
+    // The launch page's code loads during the hold, so that the launch page draws as the hold ends.
+    navigator.preload(initializeRoute.name);
     const timer = setTimeout(() => {
       if (navigator.isCurrent(entry))
         void openRoute(initializeRoute, undefined, { mode: 'replace', navigator });

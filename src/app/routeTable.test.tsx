@@ -36,15 +36,13 @@ const table: ReadonlyArray<readonly [string, readonly string[]]> = [
       'BannerController',
       'MarketController',
       'UiFlagController',
-      'AccountController',
       'BalanceController',
       'ProductController',
       // The shell's own: it looks up the product of a tapped promotion, apart from the home tab's list.
       'ProductController',
-      'PaymentController',
       'CategoryController',
       'CheckoutController',
-      'NotificationController',
+      // The account, payment and notification controllers come at their first use, after the first draw.
     ],
   ],
   [

@@ -15,6 +15,12 @@ export const routeTableChunk = new LateModule('route table', () => import('@/app
 function routeOnceTheTableHasArrived(name: string): PageRoute {
   return {
     kind: 'standard',
+    preload() {
+      routeTableChunk
+        .request()
+        .then((table) => table.routeFor(name).preload?.())
+        .catch(() => undefined);
+    },
     build(list: RouteArguments): BuiltPage {
       void routeTableChunk.request().catch(() => undefined);
       let built: BuiltPage | undefined;

@@ -1,5 +1,6 @@
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
+import { OnFirstUse } from '@/core/state/OnFirstUse';
 import { declareRoute, definePage } from '@/core/navigation/defineRoute';
 import { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { accountChain, AccountControllerKey } from '@/state/account/accountKeys';
@@ -51,7 +52,11 @@ const homeControllers = () => ({
   checkoutController: locator.get(CheckoutControllerKey),
 });
 
-/** "/main": the tab shell with its sections, one chunk; the shell shares these instances with its tabs. */
+/**
+ * "/main": the tab shell with its sections, one chunk; the shell shares these instances with its tabs. The
+ * controllers of what the first draw does not show (the orders and account tabs, the push set-up) are made
+ * at their first use.
+ */
 export const mainPageRoute = definePage(mainRoute, {
   page: () => import('@/features/home/pages/MainPage'),
   controllers: (): MainControllers => ({
@@ -64,14 +69,14 @@ export const mainPageRoute = definePage(mainRoute, {
     bannerController: locator.get(BannerControllerKey),
     marketController: locator.get(MarketControllerKey),
     uiFlagController: locator.get(UiFlagController),
-    accountController: locator.get(AccountControllerKey),
+    accountController: new OnFirstUse(() => locator.get(AccountControllerKey)),
     balanceController: locator.get(BalanceControllerKey),
     productController: locator.get(ProductControllerKey),
     productLookUpController: locator.get(ProductControllerKey),
-    paymentController: locator.get(PaymentControllerKey),
+    paymentController: new OnFirstUse(() => locator.get(PaymentControllerKey)),
     categoryController: locator.get(CategoryControllerKey),
     checkoutController: locator.get(CheckoutControllerKey),
-    notificationController: locator.get(NotificationControllerKey),
+    notificationController: new OnFirstUse(() => locator.get(NotificationControllerKey)),
     loadOrdersTab: async () => (await tabLoaders()).loadOrdersTab(),
     loadChatListTab: async () => (await tabLoaders()).loadChatListTab(),
     loadAccountTab: async () => (await tabLoaders()).loadAccountTab(),

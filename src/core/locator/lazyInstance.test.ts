@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyInstance } from '@/core/locator/lazyInstance';
+import { lazyInstance, loadAhead } from '@/core/locator/lazyInstance';
 
 abstract class GreetingSource {
   abstract greet(name: string): Promise<string>;
@@ -21,6 +21,18 @@ describe('lazyInstance', () => {
     await expect(source.greet('Sari')).resolves.toBe('Halo, Sari');
     await expect(source.greet('Budi')).resolves.toBe('Halo, Budi');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads ahead when asked, once, and its first call then uses what was loaded', async () => {
+    const load = vi.fn(async () => new GreetingSourceImpl());
+    const source = lazyInstance(GreetingSource, load);
+    loadAhead(source);
+    loadAhead(source);
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(source.greet('Sari')).resolves.toBe('Halo, Sari');
+    expect(load).toHaveBeenCalledTimes(1);
+    // Anything else is left alone.
+    expect(() => loadAhead(new GreetingSourceImpl())).not.toThrow();
   });
 
   it('fails the call whose load failed and loads again for the next', async () => {

@@ -3,6 +3,19 @@ import type { Key } from '@/core/locator/ServiceLocator';
 /** Answers true on a stand-in of `lazyInstance`, which would otherwise answer every name with a call. */
 export const lazyStandIn: unique symbol = Symbol('lazy stand-in');
 
+/** The stand-in's own load, for `loadAhead`. */
+const loadOfStandIn: unique symbol = Symbol('lazy stand-in load');
+
+/**
+ * Starts loading a stand-in's code before its first call, for a call known to come soon: the call then
+ * waits for its answer alone. Anything that is not a stand-in is left alone; a failed load is tried again
+ * by the first call.
+ */
+export function loadAhead(instance: object): void {
+  const load = (instance as { [loadOfStandIn]?: () => Promise<unknown> })[loadOfStandIn];
+  if (typeof load === 'function') load().catch(() => undefined);
+}
+
 /**
  * A single instance whose code loads with its first call, so that it stays off the first page: every
  * method of the stand-in answers a promise that waits for the loaded instance and then calls it. Only for
@@ -22,6 +35,7 @@ export function lazyInstance<T extends object>(key: Key<T> | undefined, load: ()
   return new Proxy(Object.create(key?.prototype ?? Object.prototype) as T, {
     get(target, property, receiver) {
       if (property === lazyStandIn) return true;
+      if (property === loadOfStandIn) return loaded;
       if (typeof property === 'symbol' || property === 'then' || property === 'constructor') {
         return Reflect.get(target, property, receiver);
       }

@@ -10,6 +10,12 @@ export interface BuiltPage {
    * arrived) or that brings its own; every other page is drawn inside the root's theme.
    */
   readonly themed?: boolean;
+  /**
+   * For a view that waits for code before it draws: settles once that code has arrived. The view is then
+   * drawn again at once; left to the suspended view alone, React would hold it back until 300 ms after the
+   * last placeholder it showed anywhere.
+   */
+  readonly arrived?: Promise<unknown>;
   /** Closes the page's controllers; runs once, when the entry leaves the stack. */
   dispose(): void;
 }
@@ -21,6 +27,8 @@ export interface PageRoute {
   readonly kind: PageKind;
   /** Builds the page for an entry, from the entry's positional arguments. */
   build(args: RouteArguments): BuiltPage;
+  /** Starts loading the code the page is made of, for a page about to open, without building it. */
+  preload?(): void;
 }
 
 export type RouteGenerator = (name: string, args: RouteArguments) => PageRoute;
@@ -90,6 +98,11 @@ export class Navigator {
 
   isPresent(entry: RouteEntry): boolean {
     return this.records.some((record) => record.entry.id === entry.id);
+  }
+
+  /** Starts loading the code of the page `name` opens, so that it is there when the page opens. */
+  preload(name: string): void {
+    this.generate(name, undefined).preload?.();
   }
 
   push<R = unknown[]>(name: string, args?: RouteArguments): Promise<R | undefined> {

@@ -163,3 +163,27 @@ describe('NavigatorView and a new redraw key', () => {
     expect(screen.getByRole('button')).toHaveTextContent('0 ketukan, 2 satuan');
   });
 });
+
+describe('NavigatorView and a page whose code arrives later', () => {
+  it('draws the page again on its own once the code is there', async () => {
+    // A view suspended on a promise that never tells React: only an update of the navigator's draws it.
+    const code: { text?: string } = {};
+    let arrive!: () => void;
+    const arrived = new Promise<void>((done) => (arrive = done));
+    const silent = new Promise<never>(() => undefined);
+    function Waiting() {
+      if (code.text === undefined) throw silent;
+      return <p>{code.text}</p>;
+    }
+    const navigator = new Navigator((): PageRoute => ({
+      kind: 'plain',
+      build: () => ({ view: <Waiting />, arrived, dispose: () => undefined }),
+    }));
+    navigator.push('/late');
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.queryByText('Dimuat')).toBeNull();
+    code.text = 'Dimuat';
+    await act(async () => arrive());
+    expect(screen.getByText('Dimuat')).toBeInTheDocument();
+  });
+});

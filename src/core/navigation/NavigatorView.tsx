@@ -5,6 +5,7 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -67,6 +68,20 @@ function PageEntry({
     [built, redrawKey],
   );
   const frame = useRef<HTMLElement>(null);
+  // An update of this entry's own, so that the page is drawn as soon as its code is there: the arrival
+  // alone would wake the suspended view at a retry, which React holds back (see `BuiltPage.arrived`).
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  const arrived = page?.arrived;
+  useEffect(() => {
+    let live = true;
+    arrived?.then(
+      () => live && drawAgain(),
+      () => live && drawAgain(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [arrived]);
   // What had focus on this page when another page covered it; it gets focus back on the return.
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasVisible = useRef(visible);

@@ -84,6 +84,26 @@ function closeAll(controllers: object): void {
   }
 }
 
+/**
+ * A chunk that is already there as `lazy` reads it: a thenable that answers at once, so that the page draws
+ * in the render that first meets it.
+ */
+function arrivedChunk<M>(module: M): Promise<M> {
+  const thenable = { then: (done: (value: M) => void) => done(module) };
+  return thenable as unknown as Promise<M>;
+}
+
+/**
+ * Settles once the loads have (failed ones included) and the suspended view has heard of them too: a lazy
+ * page marks its own copy of its chunk a turn later. Still before React's retry, which the navigator's own
+ * update then forestalls (see `BuiltPage.arrived`); a retry drawn first would be drawn twice.
+ */
+function arrivalOf(loads: ReadonlyArray<Promise<unknown>>): Promise<void> {
+  return Promise.allSettled(loads)
+    .then(() => undefined)
+    .then(() => undefined);
+}
+
 export function defineRoute<Args, Result = unknown, Controllers extends object = object>(
   name: string,
   options: RouteOptions<Args, Controllers>,
@@ -102,8 +122,28 @@ export function definePage<Args, Result = unknown, Controllers extends object = 
   const makeControllers = options.controllers ?? (() => ({}) as Controllers);
   let loadPage: Promise<{ default: PageComponent<Args, Controllers> }> | undefined;
   let Page: PageComponent<Args, Controllers> | undefined = options.entryPage;
+  let pageArrived = Page !== undefined;
+  /** The page's chunk, asked for once; on its arrival the page draws at its first render from then on. */
+  const requestPage = (load: () => Promise<{ default: PageComponent<Args, Controllers> }>) => {
+    if (loadPage) return loadPage;
+    loadPage = load();
+    loadPage.then(
+      (module) => {
+        pageArrived = true;
+        // The first `lazy` still makes its own copy of the chunk at its first render, and would suspend
+        // the views that meet it later (after their modules) once more.
+        Page = lazy(() => arrivedChunk(module));
+      },
+      () => undefined,
+    );
+    return loadPage;
+  };
   const pageRoute: PageRoute = {
     kind,
+    preload() {
+      if (!Page && options.page) requestPage(options.page).catch(() => undefined);
+      needs.forEach((module) => void module.request().catch(() => undefined));
+    },
     build(list) {
       let args: Args;
       try {
@@ -113,34 +153,45 @@ export function definePage<Args, Result = unknown, Controllers extends object = 
         return { view: <Rethrow error={error} />, themed, dispose: () => undefined };
       }
       if (!Page && options.page) {
-        const loading = (loadPage ??= options.page());
+        const loading = requestPage(options.page);
         // A chunk that is already there (asked for ahead through a `LateModule`) is drawn in this render:
         // `lazy` suspends at its first render even then, and React holds back what replaces a shown
         // fallback for 300 ms. `lazy` gets a promise of its own: one that a `LateModule` has already
         // marked as fulfilled makes a `lazy` first drawn in a synchronous render try again without end.
         const arrived = arrivedValueOf(loading);
+        if (arrived) pageArrived = true;
         Page = arrived ? arrived.default : lazy(() => loading.then((module) => module));
       }
       const Shown = Page!;
       const waiting = needs.filter((module) => module.current === undefined);
       if (waiting.length === 0) {
         const controllers = makeControllers();
-        return { view: <Shown {...controllers} args={args} />, themed, dispose: () => closeAll(controllers) };
+        return {
+          view: <Shown {...controllers} args={args} />,
+          themed,
+          arrived: pageArrived || !loadPage ? undefined : arrivalOf([loadPage]),
+          dispose: () => closeAll(controllers),
+        };
       }
       // The page's chunk and the modules load side by side; the controllers wait for the modules.
-      if (options.page) void (loadPage ??= options.page()).catch(() => undefined);
-      waiting.forEach((module) => void module.request().catch(() => undefined));
+      const loads: Array<Promise<unknown>> = waiting.map((module) => module.request());
+      if (options.page && !pageArrived) loads.push(requestPage(options.page));
       let controllers: Controllers | undefined;
+      let drawn: PageComponent<Args, Controllers> | undefined;
       let disposed = false;
       function AfterNeeds() {
         for (const module of waiting) use(module.request());
         if (disposed) return null;
         controllers ??= makeControllers();
-        return <Shown {...controllers} args={args} />;
+        // Chosen once for the entry: a page drawn as another component would be built anew.
+        drawn ??= pageArrived ? Page! : Shown;
+        const Drawn = drawn;
+        return <Drawn {...controllers} args={args} />;
       }
       return {
         view: <AfterNeeds />,
         themed,
+        arrived: arrivalOf(loads),
         dispose: () => {
           disposed = true;
           if (controllers) closeAll(controllers);

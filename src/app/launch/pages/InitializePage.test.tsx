@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { Navigator } from '@/core/navigation/Navigator';
 import { jsonAnswer } from '@/core/testing/FakeApiClient';
 import { launchTestbed } from '@/app/launch/testing/launchTestbed';
 
@@ -21,7 +22,10 @@ let bed: Awaited<ReturnType<typeof launchTestbed>>;
 beforeEach(async () => {
   bed = await launchTestbed();
 });
-afterEach(() => appNavigator.install(undefined));
+afterEach(() => {
+  appNavigator.install(undefined);
+  vi.restoreAllMocks();
+});
 
 const signedInSari = () => {
   bed.secure.entries.set('token', 'dev-token-sari');
@@ -60,6 +64,19 @@ describe('InitializePage', () => {
     await waitFor(() => expect(bed.names()).toEqual(['/main']));
     expect(bed.push.calls.filter((call) => call === 'ask')).toHaveLength(1);
     expect(bed.navigator.current?.args?.[2]).toBe(true);
+  });
+
+  it.each([
+    ['a signed-in buyer: the tab shell', true, ['/main']],
+    ['a first launch: nothing', false, []],
+  ])('asks ahead for the code of what comes next, for %s', async (_case, signedIn, asked) => {
+    const preload = vi.spyOn(Navigator.prototype, 'preload');
+    if (signedIn) signedInSari();
+    else bed.api.answer('/api/content', jsonAnswer(200, onboarding));
+    bed.open('/initialize');
+    await waitFor(() => expect(bed.names()).toEqual(signedIn ? ['/main'] : ['/initialize']));
+    if (!signedIn) await screen.findByText('Belanja di pasar dekat Anda');
+    expect(preload.mock.calls.map(([name]) => name)).toEqual(asked);
   });
 
   it('skips the permission question when push set-up fails, and passes false on', async () => {

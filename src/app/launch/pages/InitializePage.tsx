@@ -40,6 +40,7 @@ import {
   mainArguments,
   updatePromptMessage,
 } from '@/app/launch/pages/InitializePageState';
+import { loadHomeAhead } from '@/app/launch/pages/loadHomeAhead';
 import { requestPushPermission } from '@/app/launch/pages/pushPermission';
 import { LaunchSpinner } from '@/app/launch/pages/views/LaunchSpinner';
 
@@ -125,6 +126,7 @@ export default function InitializePage({
       case 'checkIntro':
         return void launchController.add(new CheckIntroSeenEvent());
       case 'setFirstLaunch':
+        if (step.target === 'moveMain') loadHomeAhead(page.navigator);
         return void launchController.add(new SetFirstLaunchEvent(step.target));
       case 'leave':
         return leave(step.target);

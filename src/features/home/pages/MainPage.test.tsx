@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiFlagController } from '@/core/controllers/UiFlagController';
 import { Controller } from '@/core/state/Controller';
+import { OnFirstUse } from '@/core/state/OnFirstUse';
 import { Value } from '@/core/state/Value';
 import type * as FirstContentModule from '@/core/startup/FirstContent';
 import { FirstContent } from '@/core/startup/FirstContent';
@@ -87,6 +88,13 @@ function showShell({
     },
   } as unknown as ConstructorParameters<typeof ChatController>[0]);
   const recorder = () => new Recorder() as never;
+  // The controllers the first draw does not need, by the order in which the shell made them.
+  const made: string[] = [];
+  const onFirstUse = (name: string) =>
+    new OnFirstUse(() => {
+      made.push(name);
+      return new Recorder() as never;
+    });
   const productController = new Recorder();
   const productLookUpController = new Recorder();
   const controllers: MainControllers = {
@@ -106,8 +114,8 @@ function showShell({
     bannerController: recorder(),
     balanceController: recorder(),
     checkoutController: recorder(),
-    notificationController: recorder(),
-    paymentController: recorder(),
+    notificationController: onFirstUse('push set-up'),
+    paymentController: onFirstUse('payment times'),
     loadChatListTab: async () => ({ default: () => <p>Daftar chat</p> }),
     loadAccountTab: async () => ({ default: () => <p>Halaman akun</p> }),
     loadOrdersTab: async () => ({
@@ -115,7 +123,7 @@ function showShell({
         <p>{`Daftar pesanan di pasar ${nearbyMarketIds?.join(', ') ?? 'belum diketahui'}`}</p>
       ),
     }),
-    accountController: recorder(),
+    accountController: onFirstUse('account'),
     accountDestinations: {} as never,
   };
   const shell = renderShell({ '/main': () => <MainPage args={args} {...controllers} /> }, '/main');
@@ -123,6 +131,7 @@ function showShell({
     ...shell,
     client,
     chatCalls,
+    made,
     productController,
     productLookUpController,
     chatController,
@@ -165,6 +174,23 @@ describe('the tab shell', { timeout: 15000 }, () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Pesanan' })).toHaveAttribute('aria-current', 'page'),
     );
+  });
+
+  it('draws home without the controllers of the other tabs and of the push set-up; each is made at its first use', async () => {
+    const shell = showShell({ args: sari(new FakeChatClient(), { pushPermitted: true }) });
+    await screen.findByText('Halaman Beranda');
+    expect(shell.made).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Pesanan' }));
+    expect(shell.made).toEqual(['payment times']);
+    act(() =>
+      shell.productController.answer(new ProductListLoadedState({ typeKey: 'SECTION', products: [] })),
+    );
+    await waitFor(() => expect(shell.made).toEqual(['payment times', 'push set-up']));
+    await userEvent.click(screen.getByRole('button', { name: 'Akun' }));
+    expect(await screen.findByText('Halaman akun')).toBeInTheDocument();
+    expect(shell.made).toEqual(['payment times', 'push set-up', 'account']);
+    await userEvent.click(screen.getByRole('button', { name: 'Pesanan' }));
+    expect(shell.made).toEqual(['payment times', 'push set-up', 'account']);
   });
 
   it('builds the orders tab at its first choice, with the nearby market ids announced before', async () => {

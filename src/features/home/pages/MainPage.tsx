@@ -6,6 +6,7 @@ import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { afterNextPaint, firstContent } from '@/core/startup/FirstContent';
 import { initializeRoute } from '@/core/startup/initializeRoute';
+import type { OnFirstUse } from '@/core/state/OnFirstUse';
 import { useControllerListener } from '@/core/state/useController';
 import type { MainTabController } from '@/ui_kit/controllers/MainTabController';
 import { LoadRestrictedContentEvent, SelectTabEvent } from '@/ui_kit/controllers/MainTabEvent';
@@ -102,11 +103,12 @@ export interface MainControllers extends MainTabLoaders {
   bannerController: BannerController;
   balanceController: BalanceController;
   checkoutController: CheckoutController;
-  notificationController: NotificationController;
-  /** The shell's own, for the payment times of the orders tab. */
-  paymentController: PaymentController;
-  /** The account tab's, kept for the shell's lifetime like the others. */
-  accountController: AccountController;
+  /** Made for the push set-up, which follows the chat sign-in. */
+  notificationController: OnFirstUse<NotificationController>;
+  /** The shell's own, for the payment times of the orders tab: made when that tab is first chosen. */
+  paymentController: OnFirstUse<PaymentController>;
+  /** The account tab's, made when that tab is first chosen and kept for the shell's lifetime. */
+  accountController: OnFirstUse<AccountController>;
   accountDestinations: AccountDestinations;
 }
 
@@ -225,9 +227,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       update((current) => ({ ...current, chatAccount: chatState.account }));
       const current = held.current.args;
       if (current?.pushPermitted) {
-        void notificationController.add(
-          new SetUpPushEvent({ buyerId: current.buyerId, chatClient: current.chatClient }),
-        );
+        void notificationController
+          .get()
+          .add(new SetUpPushEvent({ buyerId: current.buyerId, chatClient: current.chatClient }));
       }
       becomeReady(false);
       // The merchant's room was found while the sign-in was still on its way.
@@ -381,29 +383,28 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
           cartController={controllers.cartController}
           orderListController={controllers.orderListController}
           uiFlagController={uiFlagController}
-          paymentController={controllers.paymentController}
+          paymentController={controllers.paymentController.get()}
         />
       </Suspense>
     ),
-    state.chatAccount !== undefined && state.chatReady ? (
-      !chatTabChosen ? null : (
-        <Suspense key="chat" fallback={<ChatListSkeleton inTabShell />}>
-          <ChatListTab
-            inTabShell
-            phone={values?.phone}
-            chatController={chatController}
-            uiFlagController={uiFlagController}
-            nearbyMarketIds={marketIds}
-            chatAccount={state.chatAccount}
-            chatClient={values?.chatClient}
-            chatRooms={state.chatRooms}
-            userId={values?.userId}
-            buyerId={values?.buyerId}
-            mainAddressId={values?.mainAddressId}
-            pushPermitted={values?.pushPermitted}
-          />
-        </Suspense>
-      )
+    // Like the orders and account tabs, drawn at its first choice: before that nobody sees it.
+    !chatTabChosen ? null : state.chatAccount !== undefined && state.chatReady ? (
+      <Suspense key="chat" fallback={<ChatListSkeleton inTabShell />}>
+        <ChatListTab
+          inTabShell
+          phone={values?.phone}
+          chatController={chatController}
+          uiFlagController={uiFlagController}
+          nearbyMarketIds={marketIds}
+          chatAccount={state.chatAccount}
+          chatClient={values?.chatClient}
+          chatRooms={state.chatRooms}
+          userId={values?.userId}
+          buyerId={values?.buyerId}
+          mainAddressId={values?.mainAddressId}
+          pushPermitted={values?.pushPermitted}
+        />
+      </Suspense>
     ) : (
       <ChatPlaceholder key="chat" restricted={state.restricted === true} reload={startAgain} />
     ),
@@ -411,7 +412,7 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       <Suspense key="account" fallback={<AccountSkeleton />}>
         <AccountTab
           mainAddressId={values?.mainAddressId}
-          accountController={controllers.accountController}
+          accountController={controllers.accountController.get()}
           destinations={controllers.accountDestinations}
         />
       </Suspense>

@@ -1,0 +1,192 @@
+import { Box } from '@mui/material';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { PixelReader } from '@/platform/image/PixelReader';
+import { colors } from '@/ui_kit/colors';
+import { bottomBarHeight } from '@/ui_kit/sizes/barSizes';
+import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
+import { isImageAddress } from '@/ui_kit/views/isImagePath';
+import { NetworkImage } from '@/ui_kit/views/NetworkImage';
+import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
+import type { Banner } from '@/state/banners/entities/Banner';
+import { autoPlays, bandColorFor, showsDots } from '@/features/home/pages/views/HomeBannerCarouselState';
+
+export interface BannerCarouselSlidesProps {
+  readonly banners: readonly Banner[];
+  /** The banner shown, as the banner controller last answered it. */
+  readonly index: number;
+  /** A page of the carousel came into view. */
+  onTurn(index: number): void;
+  onOpen(): void;
+  readonly pixelReader: PixelReader;
+  /** False while a page stands over home: its pictures' corners are not read then. */
+  mounted(): boolean;
+}
+
+const autoPlayIntervalMs = 5000;
+// Embla counts its scroll duration in its own steps; 30 takes about the 500 ms of a page turn.
+const pageTurnDuration = 30;
+
+/**
+ * The carousel measures itself again only when it is shown: a page pushed over home hides it, and
+ * measuring the hidden slides (all of size 0) took a long task of its own. Back on home its size is the
+ * one it had, so it is not measured then either.
+ */
+const measuresWhenShown = (_embla: unknown, entries: ResizeObserverEntry[]) =>
+  entries.some(({ contentRect }) => contentRect.width > 0 || contentRect.height > 0);
+
+/**
+ * The carousel's drawing: the sliding banners, the band in the shown picture's corner colour and the
+ * position dots. A chunk of its own with the carousel engine, so that home draws its first sections
+ * without it; the carousel section shows it once its banners are there.
+ */
+export default function BannerCarouselSlides({
+  banners,
+  index,
+  onTurn,
+  onOpen,
+  pixelReader,
+  mounted,
+}: BannerCarouselSlidesProps) {
+  const [band, setBand] = useState<string>(colors.greyBackground);
+  const count = banners.length;
+  const plugins = useMemo(
+    () =>
+      autoPlays(count)
+        ? [Autoplay({ delay: autoPlayIntervalMs, stopOnInteraction: false, stopOnLastSnap: false })]
+        : [],
+    [count],
+  );
+  const [viewport, embla] = useEmblaCarousel(
+    {
+      loop: false,
+      startIndex: 0,
+      duration: pageTurnDuration,
+      containScroll: 'trimSnaps',
+      watchResize: measuresWhenShown,
+    },
+    plugins,
+  );
+  const turned = useRef(onTurn);
+  turned.current = onTurn;
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => turned.current(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  // The pages turn only while the carousel is in sight: under another tab of the shell, or scrolled out
+  // of view, each turn would still run its frames and draw the home page again.
+  useEffect(() => {
+    const autoplay = embla?.plugins().autoplay;
+    if (!embla || !autoplay || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry?.isIntersecting) autoplay.play();
+      else autoplay.stop();
+    });
+    observer.observe(embla.rootNode());
+    return () => observer.disconnect();
+  }, [embla, plugins]);
+
+  useEffect(() => {
+    if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index, true);
+  }, [embla, index, banners]);
+
+  const shownImage = banners[index]?.image;
+  useEffect(() => {
+    setBand(colors.greyBackground);
+    if (shownImage === undefined || !isImageAddress(shownImage)) return;
+    let current = true;
+    void pixelReader.topRightPixel(shownImage).then((pixel) => {
+      if (current && mounted()) setBand(bandColorFor(pixel));
+    });
+    return () => {
+      current = false;
+    };
+  }, [shownImage, pixelReader, mounted]);
+
+  const bandHeight = statusBarHeight() + bottomBarHeight();
+  const height = sp(150) + bandHeight;
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label="Lihat semua promo"
+      data-band-color={band}
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onOpen();
+      }}
+      sx={{ position: 'relative', width: '100%', height, overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {banners.map((banner, position) => (
+            <Box
+              key={position}
+              aria-hidden={position !== index}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'flex-end' }}
+            >
+              {banner.image !== undefined && isImageAddress(banner.image) ? (
+                <NetworkImage
+                  src={banner.image}
+                  alt={banner.title ?? ''}
+                  fit="width"
+                  placeholderHeight={height}
+                />
+              ) : (
+                <Box sx={{ width: '100%', height: '100%' }}>{imageLoadingPlaceholder()}</Box>
+              )}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box
+        data-carousel-band=""
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: bandHeight, bgcolor: band }}
+      />
+      {showsDots(count) && (
+        <Box
+          component="ul"
+          aria-label="Posisi spanduk"
+          sx={{
+            position: 'absolute',
+            bottom: sp(15),
+            left: 0,
+            right: 0,
+            m: 0,
+            p: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {banners.map((_banner, position) => {
+            const active = position === index;
+            return (
+              <Box
+                component="li"
+                key={position}
+                aria-current={active ? 'true' : undefined}
+                aria-label={`Spanduk ${position + 1} dari ${count}`}
+                sx={{
+                  listStyle: 'none',
+                  m: `${sp(8)}px`,
+                  width: active ? sp(12) : sp(8),
+                  height: sp(8),
+                  borderRadius: `${sp(8)}px`,
+                  bgcolor: active ? colors.info : colors.fieldBorder,
+                }}
+              />
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}
