@@ -68,6 +68,7 @@ import {
 import { CartTotalsBar } from '@/features/checkout/pages/views/CartTotalsBar';
 import type { MerchantCardActions } from '@/features/checkout/pages/views/MerchantCartCard';
 import { MerchantCardList } from '@/features/checkout/pages/views/MerchantCardList';
+import { preloadCartGlyphs } from '@/features/checkout/pages/views/MerchantCartCard';
 
 export interface CartPageControllers {
   cartController: CartController;
@@ -257,7 +258,12 @@ export default function CartPage({
     // The page loads once when it starts; later loads come from the buyer and from returns. The request
     // leaves in a task of its own: the arriving page's effects (its focus lays the page out) take one.
     const start = setTimeout(loadCart, 0);
-    return () => clearTimeout(start);
+    // The cards' icons are read while the answer is on its way.
+    const stopGlyphs = preloadCartGlyphs();
+    return () => {
+      clearTimeout(start);
+      stopGlyphs();
+    };
   });
 
   useBackInterceptor(page, () => goBack({ mounted: mounted() }));

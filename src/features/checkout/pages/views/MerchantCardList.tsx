@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { Merchant } from '@/data_model/entities/Merchant';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import {
@@ -7,6 +7,7 @@ import {
   MerchantCartCard,
   merchantCardStyles,
 } from '@/features/checkout/pages/views/MerchantCartCard';
+import { useNearDrawing } from '@/features/checkout/pages/views/useNearDrawing';
 
 /**
  * Cards drawn with a new list; the others follow one at a time, each drawing split by React into short
@@ -32,9 +33,12 @@ export const MerchantCardList = memo(function MerchantCardList({
     const timer = setTimeout(() => startTransition(() => setShown((count) => count + 1)), 0);
     return () => clearTimeout(timer);
   }, [shown, merchants.length]);
+  const list = useRef<HTMLDivElement>(null);
+  useNearDrawing(list, '.cart-card');
   const row = cartRowSizes();
   return (
     <div
+      ref={list}
       style={{
         paddingBottom: `${sp(12)}px`,
         ['--sp' as string]: `${sp(1)}px`,

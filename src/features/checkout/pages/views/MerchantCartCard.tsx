@@ -58,6 +58,52 @@ export const cartRowSizes = (): { content: number; whole: number } => {
 /** A card's content beside its rows: its header, a 48 px name over the market's line. */
 const cardHeader = `calc(var(--sp) * 15 + 48px)`;
 
+/** An icon drawn as its button's background, in the colour it is drawn in. */
+const glyphImage = (path: string, color: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`,
+  )}")`;
+
+/**
+ * A row's three icons, as backgrounds of their buttons: each row drew them as six elements of its own,
+ * a third of a row, laid out, pre-painted and painted again for every row that comes in during a swipe.
+ */
+const rowGlyphs = { lower: [stepDownPath, 16], raise: [stepUpPath, 16], delete: [binPath, 18] } as const;
+
+const rowGlyphRules = Object.entries(rowGlyphs)
+  .map(
+    ([name, [path, sizeSp]]) => `
+.cart-glyph-${name} {
+  background: ${glyphImage(path, colors.brand)} center / ${size(sizeSp)} no-repeat;
+}
+.cart-glyph-${name}[data-dim] { background-image: ${glyphImage(path, colors.inactive)}; }`,
+  )
+  .join('');
+
+const preloaded: HTMLImageElement[] = [];
+
+/**
+ * Reads the rows' icon pictures ahead, one per task, while the cart loads; returns what stops it. The
+ * browser builds a document for each SVG picture the first time a page asks for it (some 8 ms each on a
+ * phone); asked first by the cards' sheet, all six were built in the frame that drew the first card.
+ */
+export function preloadCartGlyphs(): () => void {
+  const addresses = Object.values(rowGlyphs).flatMap(([path]) =>
+    [colors.brand, colors.inactive].map((color) => glyphImage(path, color).slice(5, -2)),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    const address = addresses[preloaded.length];
+    if (address === undefined) return;
+    const image = new Image();
+    image.src = address;
+    preloaded.push(image);
+    timer = setTimeout(next, 0);
+  };
+  timer = setTimeout(next, 0);
+  return () => clearTimeout(timer);
+}
+
 const cardSheet = `
 .cart-card {
   background: ${colors.white};
@@ -72,6 +118,10 @@ const cardSheet = `
      it stands at its size as drawn, set on the card. */
   content-visibility: auto;
 }
+/* A card near the screen is drawn (see useNearDrawing), so that the browser looks at each of its rows as
+   that row comes near, not at all of them together once the card reaches the screen. It keeps the
+   containment that \`auto\` gives a drawn card, and so its looks. */
+.cart-card[data-near] { content-visibility: visible; contain: layout style paint; }
 .cart-card p { margin: 0; }
 .cart-grey { filter: grayscale(1); }
 .cart-closed {
@@ -159,6 +209,7 @@ const cardSheet = `
   border-radius: ${size(16)};
 }
 .cart-stepper .cart-button { min-width: 36px; }
+${rowGlyphRules}
 .cart-stepper[data-inert] { pointer-events: none; }
 .cart-quantity { font-family: ${fonts.medium}; font-size: ${size(11)}; min-width: ${size(20)}; text-align: center; }
 .cart-archived {
@@ -205,12 +256,14 @@ function CardButton({
   onTap,
   children,
   className = '',
+  dim = false,
 }: {
   label: string;
   acts: boolean;
   onTap: () => void;
-  children: ReactNode;
+  children?: ReactNode;
   className?: string;
+  dim?: boolean;
 }) {
   const tap = (event: MouseEvent) => {
     if (!acts) return;
@@ -223,6 +276,7 @@ function CardButton({
       className={`cart-button ${className}`}
       aria-label={label}
       aria-disabled={!acts}
+      data-dim={dim ? '' : undefined}
       onClick={tap}
     >
       {children}
@@ -282,7 +336,6 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
   const unitPrice = present(discountedPrice) ? discountedPrice : present(price) ? price : undefined;
   const percent = present(discountedPrice) ? discountPercent(discountedPrice, price) : '';
   const active = isActiveProduct(item);
-  const buttonColour = unticked ? colors.brand : colors.inactive;
   const name = toTitleCase(product.name ?? '') || 'Produk New Velmo.id';
 
   const details = (
@@ -314,9 +367,9 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
             label="Kurangi jumlah"
             acts={acts}
             onTap={() => actions.onLower(merchantIndex, itemIndex)}
-          >
-            <Glyph path={stepDownPath} sizeSp={16} color={buttonColour} />
-          </CardButton>
+            className="cart-glyph-lower"
+            dim={!unticked}
+          />
           <span className="cart-quantity" aria-label="Jumlah">
             {item.quantity ?? 0}
           </span>
@@ -324,9 +377,9 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
             label="Tambah jumlah"
             acts={acts}
             onTap={() => actions.onRaise(merchantIndex, itemIndex)}
-          >
-            <Glyph path={stepUpPath} sizeSp={16} color={buttonColour} />
-          </CardButton>
+            className="cart-glyph-raise"
+            dim={!unticked}
+          />
         </>
       ) : (
         <span className="cart-archived">Diarsipkan</span>
@@ -343,9 +396,9 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
           label="Hapus produk"
           acts={acts}
           onTap={() => actions.onDeleteItem(merchantIndex, itemIndex)}
-        >
-          <Glyph path={binPath} sizeSp={18} color={buttonColour} />
-        </CardButton>
+          className="cart-glyph-delete"
+          dim={!unticked}
+        />
       </div>
     </div>
   );
