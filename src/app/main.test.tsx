@@ -16,6 +16,7 @@ import { main } from '@/app/main';
 import { RootApp } from '@/app/RootApp';
 import { registerComponents } from '@/app/registerComponents';
 import { registerStores } from '@/core/locator/registerStores';
+import { launchChain } from '@/app/launch/launchKeys';
 
 // The launch page's spinner draws on a canvas, which the test document lacks.
 vi.mock('@/ui_kit/views/spinners', () => ({
@@ -38,8 +39,10 @@ vi.mock('react-dom/client', async (importOriginal) => {
   };
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => startedRoots.splice(0).forEach((root) => root.unmount()));
+  // The launch page asks for its chain's code; it must arrive before the test's environment is torn down.
+  await launchChain.request().catch(() => undefined);
 });
 
 /** Preferences whose loading waits until the test lets it finish. */
