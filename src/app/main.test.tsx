@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRoot, type Root } from 'react-dom/client';
 import type * as ReactDomClient from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage, type KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FailingStorage } from '@/platform/testing/FailingStorage';
 import { FakeAppShell } from '@/platform/testing/FakeAppShell';
@@ -17,6 +17,16 @@ import { RootApp } from '@/app/RootApp';
 import { registerComponents } from '@/app/registerComponents';
 import { registerStores } from '@/core/locator/registerStores';
 import { launchChain } from '@/app/launch/launchKeys';
+
+// The start-up loads the snack bar host and its development hooks beside it: they must have arrived before
+// the test's environment is torn down.
+afterAll(async () => {
+  await Promise.all([
+    import('@/ui_kit/feedback/SnackBarHost'),
+    import('@/ui_kit/photo/photoDevHooks'),
+    import('@/ui_kit/testing/exposeUiKitHooks'),
+  ]);
+});
 
 // The launch page's spinner draws on a canvas, which the test document lacks.
 vi.mock('@/ui_kit/views/spinners', () => ({

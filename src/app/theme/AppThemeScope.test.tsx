@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useTheme } from '@mui/material';
 import { Suspense, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { FakeAppShell } from '@/platform/testing/FakeAppShell';
 import { appPlatform } from '@/core/AppPlatform';
@@ -11,6 +11,16 @@ import { registerStores } from '@/core/locator/registerStores';
 import { registerComponents } from '@/app/registerComponents';
 import { RootApp } from '@/app/RootApp';
 import { AppThemeScope, themeChunk } from '@/app/theme/AppThemeScope';
+
+// The start-up loads the snack bar host and its development hooks beside it: they must have arrived before
+// the test's environment is torn down.
+afterAll(async () => {
+  await Promise.all([
+    import('@/ui_kit/feedback/SnackBarHost'),
+    import('@/ui_kit/photo/photoDevHooks'),
+    import('@/ui_kit/testing/exposeUiKitHooks'),
+  ]);
+});
 
 // The theme's chunk arrives when the test lets it, as it would over a slow network.
 let letThemeArrive!: () => void;
