@@ -18,13 +18,14 @@ import { registerComponents } from '@/app/registerComponents';
 import { registerStores } from '@/core/locator/registerStores';
 import { launchChain } from '@/app/launch/launchKeys';
 
-// The start-up loads the snack bar host and its development hooks beside it: they must have arrived before
-// the test's environment is torn down.
+// The start-up loads the snack bar host, its development hooks and the launch source beside it: they must
+// have arrived before the test's environment is torn down.
 afterAll(async () => {
   await Promise.all([
     import('@/ui_kit/feedback/SnackBarHost'),
     import('@/ui_kit/photo/photoDevHooks'),
     import('@/ui_kit/testing/exposeUiKitHooks'),
+    import('@/app/launch/sources/LaunchRemoteSourceImpl'),
   ]);
 });
 

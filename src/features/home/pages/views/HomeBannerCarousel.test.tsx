@@ -122,7 +122,12 @@ describe('the home banner carousel', { timeout: 15000 }, () => {
     );
     showCarousel([success({ banners: banners(3), popupBanners: [] })]);
     await carousel();
-    const watcher = watchers.find(({ target }) => target === root)!;
+    // The slides' code may arrive after the carousel's frame; the watcher comes with it.
+    const watcher = await waitFor(() => {
+      const found = watchers.find(({ target }) => target === root);
+      expect(found).toBeDefined();
+      return found!;
+    });
     act(() => watcher.report([{ isIntersecting: false }]));
     expect(autoplay.stop).toHaveBeenCalledTimes(1);
     expect(autoplay.play).not.toHaveBeenCalled();
