@@ -1,5 +1,7 @@
 import { LateModule, useArrivedModule } from '@/core/loading/LateModule';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { openRoute } from '@/core/navigation/openRoute';
+import { afterNextPaint } from '@/core/startup/FirstContent';
 import { linkPageAtWork } from '@/core/startup/linkRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { CanvasPixelReader, type PixelReader } from '@/platform/image/PixelReader';
@@ -57,7 +59,7 @@ export const bannerSlidesCode = new LateModule(
  * The top of the home page: the carousel banners under a band in the shown picture's corner colour. Its
  * skeleton, as tall as the carousel, stands in until both the banners and the slides' code are there.
  */
-export function HomeBannerCarousel({
+export const HomeBannerCarousel = memoSized(function HomeBannerCarousel({
   bannerController,
   mainAddressController,
   orderDialogDue,
@@ -100,7 +102,13 @@ export function HomeBannerCarousel({
       // spinner, or over the product that it opened.
       const linkAtWork = linkPageAtWork(page.navigator);
       if (startFlag === true && popupBanners.length > 0 && orderDialogDue !== true && !linkAtWork) {
-        showBannerPopup({ image: popupBanners[0].popupImage ?? '', onOpen: openDetail });
+        // Opened once the answer's drawing is on the screen: the dialog's entering transition measures
+        // the page, which inside this task would lay out the whole new home before its first frame.
+        afterNextPaint(() => {
+          if (mounted() && !linkPageAtWork(page.navigator)) {
+            showBannerPopup({ image: popupBanners[0].popupImage ?? '', onOpen: openDetail });
+          }
+        });
       }
     } else if (controllerState instanceof BannerCarouselIndexState) {
       update((current) => ({ ...current, index: controllerState.index }));
@@ -135,4 +143,4 @@ export function HomeBannerCarousel({
       mounted={mounted}
     />
   );
-}
+});

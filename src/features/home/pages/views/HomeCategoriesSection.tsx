@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -50,7 +51,9 @@ const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const missing = (id: number | undefined) => id === undefined || id === 0;
 
 /** The home page's row of categories under "Kategori", with "Lihat Semua" to the categories page. */
-export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
+export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
+  props: HomeCategoriesSectionProps,
+) {
   const { categoryController, mainAddressController, chatController, cartCount, restricted } = props;
   const { mounted } = usePage();
   const [state, setState] = useState<SectionState>({ loading: true, errorText: '', categories: [] });
@@ -172,4 +175,4 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
       </Box>
     </Box>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useRef } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -75,7 +76,9 @@ const shownCards = 10;
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 
 /** "Velmo Terdekat": the markets nearest to the main address, the device or the default point. */
-export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
+export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSection(
+  props: HomeNearbyMarketsSectionProps,
+) {
   const { marketController, locationController, mainAddressController, cartController, chatController } =
     props;
   const { mounted, navigator } = usePage();
@@ -286,7 +289,7 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
       </Box>
     </Box>
   );
-}
+});
 
 function NearbyMarketCard({
   market,
