@@ -26,7 +26,11 @@ import { LoadCategoriesEvent } from '@/state/categories/controllers/CategoryEven
 import type { ChatController } from '@/state/chat/controllers/ChatController';
 import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
 import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
-import { HomeCategoryTile, viewAllName } from '@/features/home/pages/views/HomeCategoryTile';
+import {
+  HomeCategoryTile,
+  HomeCategoryTileSheet,
+  viewAllName,
+} from '@/features/home/pages/views/HomeCategoryTile';
 
 export interface HomeCategoriesSectionProps extends BuyerContext {
   /** True, or absent; guests browse on without ids. */
@@ -157,6 +161,7 @@ export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
           {viewAllName}
         </ButtonBase>
       </Box>
+      <HomeCategoryTileSheet />
       <Box
         component="ul"
         aria-label="Kategori"
