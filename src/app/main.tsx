@@ -25,13 +25,14 @@ export async function main(container: HTMLElement): Promise<void> {
   // The transport loads at the first idle moment rather than with the launch's first request (the start
   // page's hold may ask for it sooner).
   whenIdle(loadHttpCode);
+  // Journeys of development and test builds may seed a session before the launch reads it; its code
+  // loads beside the stores.
+  const seeding =
+    import.meta.env.VITE_DEV_ADAPTERS === 'true' ? import('@/app/launch/seedScriptedSession') : undefined;
   await registerStores();
   registerComponents();
   await markAppStart();
-  // Journeys of development and test builds may seed a session before the launch reads it.
-  if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
-    await (await import('@/app/launch/seedScriptedSession')).seedScriptedSession();
-  }
+  if (seeding) await (await seeding).seedScriptedSession();
   installErrorViewBuilder(errorViewBuilder);
   // A desktop browser always refuses the orientation lock; that must not keep the app from starting.
   void appPlatform
