@@ -99,8 +99,8 @@ function Shell() {
 }
 
 /**
- * Once the shell has settled (the theme has arrived): the document's baseline styles, and the snack-bar
- * host, asked for now. A snack bar requested before then shows when the host arrives.
+ * Once the shell has settled (the theme has arrived): the document's baseline styles, and then the
+ * snack-bar host. A snack bar requested before the host is there shows when it arrives.
  */
 function AfterTheme({ regions }: { regions: SnackBarRegionElements }) {
   const theme = useArrivedModule(themeChunk);
@@ -108,11 +108,13 @@ function AfterTheme({ regions }: { regions: SnackBarRegionElements }) {
   return (
     <>
       <theme.Baseline />
-      <Suspense fallback={null}>
-        <theme.ThemeScope>
-          <SnackBarHost regions={regions} />
-        </theme.ThemeScope>
-      </Suspense>
+      <theme.OnceSnackBarsWanted>
+        <Suspense fallback={null}>
+          <theme.ThemeScope>
+            <SnackBarHost regions={regions} />
+          </theme.ThemeScope>
+        </Suspense>
+      </theme.OnceSnackBarsWanted>
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { exposeDevHooks } from '@/platform/devHooks';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { LocalStore } from '@/core/storage/LocalStore';
 import { CameraControllerKey, CameraUseCasesKey, cameraChain } from '@/ui_kit/camera/cameraKeys';
@@ -73,9 +74,11 @@ export function registerUiKit(): void {
       (controllers) => new controllers.MainTabController(locator.get(RestrictedModeUseCasesKey)),
     ),
   );
-  // Test builds let journeys run the photo flow before a feature page offers it. Read from the
-  // environment here, not through a constant, so that release builds drop the hook and all it imports.
+  // Test builds let journeys run the photo flow before a feature page offers it; its code loads with the
+  // first run, off the launch. Read from the environment here, not through a constant, so that release
+  // builds drop the hook and all it imports.
   if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
-    void import('@/ui_kit/photo/photoDevHooks').then((hooks) => hooks.installPhotoDevHooks());
+    exposeDevHooks().takePhoto = async () =>
+      (await import('@/ui_kit/photo/photoDevHooks')).takePhotoForJourney();
   }
 }

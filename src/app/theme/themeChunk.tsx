@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { firstContent } from '@/core/startup/FirstContent';
+import { snackBarCenter } from '@/ui_kit/feedback/SnackBarCenter';
 import { CssBaseline } from '@mui/material';
 // Material's own ThemeProvider also carries the provider of CSS-variable themes, which a theme without
 // colour schemes never reaches; for such a theme it hands over to this one.
@@ -25,4 +27,25 @@ export function Baseline() {
       <CssBaseline />
     </ThemeProvider>
   );
+}
+
+/**
+ * Its children (the snack-bar host) once the first content is drawn or a snack bar is asked for, whichever
+ * comes first: the host's code stays off the launch until then.
+ */
+export function OnceSnackBarsWanted({ children }: { children: ReactNode }) {
+  const [wanted, setWanted] = useState(
+    () => firstContent.isDrawn || snackBarCenter.peekUnheard() !== undefined,
+  );
+  useEffect(() => {
+    if (wanted) return;
+    const want = () => setWanted(true);
+    const stopWatching = snackBarCenter.watch(want);
+    const stopWaiting = firstContent.after(want);
+    return () => {
+      stopWatching();
+      stopWaiting();
+    };
+  }, [wanted]);
+  return wanted ? children : null;
 }

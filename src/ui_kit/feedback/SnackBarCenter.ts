@@ -15,6 +15,7 @@ export class SnackBarCenter {
   private latestRequest: SnackBarRequest | undefined;
   private unheard: SnackBarRequest | undefined;
   private readonly listeners = new Set<(request: SnackBarRequest) => void>();
+  private readonly watchers = new Set<() => void>();
 
   get latest(): SnackBarRequest | undefined {
     return this.latestRequest;
@@ -25,6 +26,13 @@ export class SnackBarCenter {
     this.latestRequest = request;
     this.unheard = this.listeners.size === 0 ? request : undefined;
     for (const listener of [...this.listeners]) listener(request);
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
+  /** Tells `watcher` of every request without hearing it: for whoever brings the host in when asked. */
+  watch(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
   }
 
   /** The newest request that arrived while no host listened, left in place for the host to take. */
