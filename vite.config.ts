@@ -117,8 +117,11 @@ const launchRoad = new RegExp(
 );
 const mainPageChunk = /^assets\/MainPage-[\w-]+\.js$/;
 
-/** The chains that "/main" loads together once the launch has opened it (its route's `needs`). */
-const mainChains = new RegExp(
+/**
+ * What "/main" loads together once the launch has opened it: the page (and "/home", which draws the same
+ * home), the chains its route needs and the sources they call first.
+ */
+const mainPageRoots = new RegExp(
   `/src/(${[
     'state/cart/cartChain',
     'state/addresses/addressBookChain',
@@ -131,9 +134,20 @@ const mainChains = new RegExp(
     'state/checkout/checkoutChain',
     'state/account/accountChain',
     'features/home/pages/MainPage',
+    'features/home/pages/HomeRoutePage',
     'state/\\w+/sources/(Cart|Address|Order|Market|Merchant|Banner|Balance|Category|Checkout)RemoteSourceImpl',
   ].join('|')})\\.tsx?$`,
 );
+
+/**
+ * The lazy modules that open only over "/main" or from its tabs, whose chunks may import "/main"'s: the
+ * pages and the chains, but the sign-in's and the launch's, and the terms and the privacy policy, which
+ * the sign-up opens.
+ */
+const lazyPageOrChain = /\/src\/(features\/[^/]+\/pages\/|state\/[^/]+\/\w+Chain\.ts$)/;
+const openedBeforeMain =
+  /\/src\/(features\/sign_in\/|features\/account\/pages\/(PrivacyPolicy|TermsConditions)Page\.tsx$|state\/(sign_in\/|chat\/chatChain|addresses\/locationChain|account\/contentChain))/;
+const opensAfterMain = (id: string) => lazyPageOrChain.test(id) && !openedBeforeMain.test(id);
 
 type ModuleGraph = {
   getModuleInfo(id: string): {
@@ -157,16 +171,17 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string>
 }
 
 /**
- * "/main" and the chains it needs in one chunk: their controllers, repositories, sources and records,
- * which split by who shares them were dozens of files of under a KiB each, all loaded at once by the shell
- * and each compressed alone. A module that anything else loaded on its own (the entry, another page, a
- * chain or source of the launch) imports too stays where it was: neither the first page nor the launch
- * carries the shell's code, and no other chunk imports this one.
+ * "/main" with home and the chains it needs in one chunk: their views, controllers, repositories, sources
+ * and records, which split by who shares them were some hundred files of under a KiB each, all loaded at
+ * once by the shell and each compressed alone. A module that anything loaded before "/main" imports too
+ * (the entry, the launch's and the sign-in's pages and chains, the sources and platform code that they
+ * load) stays where it was, so that neither the first page nor the launch carries the shell's code; the
+ * pages opened over the shell import from its chunk, which is there by then.
  *
  * With any group, rolldown takes out of the entry what lazy chunks share with it (React, the locator, the
  * navigator) into chunks of their own, ten files on the first page; the entry's group keeps them in.
  */
-function mainChainsChunk(): {
+function mainPageChunkGroup(): {
   plugin: Plugin;
   entryName: (id: string, graph: ModuleGraph) => string | null;
   name: (id: string, graph: ModuleGraph) => string | null;
@@ -176,7 +191,7 @@ function mainChainsChunk(): {
   let inEntry: Set<string> | undefined;
   return {
     plugin: {
-      name: 'velmo-main-chains-chunk',
+      name: 'velmo-main-page-chunk',
       apply: 'build',
       buildEnd() {
         moduleIds = [...this.getModuleIds()];
@@ -199,11 +214,11 @@ function mainChainsChunk(): {
         });
         const ofMain = staticClosure(
           graph,
-          roots.filter((each) => mainChains.test(each)),
+          roots.filter((each) => mainPageRoots.test(each)),
         );
         const before = staticClosure(
           graph,
-          roots.filter((each) => !mainChains.test(each)),
+          roots.filter((each) => !mainPageRoots.test(each) && !opensAfterMain(each)),
         );
         inChunk = new Set([...ofMain].filter((each) => !before.has(each)));
       }
@@ -229,7 +244,7 @@ function noEvalInOutput(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env: BuildEnv = loadEnv(mode, process.cwd(), 'VITE_');
-  const mainChainsGroup = mainChainsChunk();
+  const mainPageGroup = mainPageChunkGroup();
   return {
     plugins: [
       react(),
@@ -237,7 +252,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(env),
       noEvalInOutput(),
       startupPluginsInEntry(),
-      mainChainsGroup.plugin,
+      mainPageGroup.plugin,
       // The sample picture host's own files besides the stand-in's: the intro picture.
       devPictureHost(fileURLToPath(new URL('./e2e/pictures', import.meta.url))),
     ],
@@ -271,8 +286,8 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              { name: mainChainsGroup.entryName, debugName: 'index', priority: 2 },
-              { name: mainChainsGroup.name, debugName: 'MainPage', includeDependenciesRecursively: false },
+              { name: mainPageGroup.entryName, debugName: 'index', priority: 2 },
+              { name: mainPageGroup.name, debugName: 'MainPage', includeDependenciesRecursively: false },
             ],
           },
         },

@@ -106,38 +106,50 @@ test.describe('the launch road loads together', () => {
   }
 });
 
-test('"/main" comes as one chunk with its chains, which only lazy imports reach', ({ frontAppDir }) => {
+test('"/main" comes as one chunk with home and its chains, which nothing before it imports', ({
+  frontAppDir,
+}) => {
   const assets = join(frontAppDir!, 'assets');
   const shell = chunkNamed(assets, 'MainPage');
-  const code = readFileSync(join(assets, shell), 'utf8');
-  // The chains that "/main" needs are in it, not in chunks of their own beside it.
-  const chains = ['cartChain', 'orderChain', 'homeChain', 'bannerChain', 'catalogChain', 'balanceChain'];
-  for (const name of chains) {
+  // The chains that "/main" needs and home are in it, not in chunks of their own beside it.
+  const inShell = [
+    'HomePage',
+    'cartChain',
+    'orderChain',
+    'homeChain',
+    'bannerChain',
+    'catalogChain',
+    'balanceChain',
+  ];
+  for (const name of inShell) {
     expect(
       readdirSync(assets).filter((file) => file.startsWith(`${name}-`)),
       name,
     ).toEqual([]);
   }
-  expect(code).toContain('Tekan sekali lagi untuk keluar');
-  // Nothing imports it statically: neither the first page nor the launch road brings it before "/main".
-  const importers = readdirSync(assets)
-    .filter((file) => file.endsWith('.js') && file !== shell)
-    .filter((file) =>
-      new RegExp(`(?:from|import)\\s*"\\./${shell}"`).test(readFileSync(join(assets, file), 'utf8')),
+  expect(readFileSync(join(assets, shell), 'utf8')).toContain('Tekan sekali lagi untuk keluar');
+  // The first page, the route table and the pages before "/main" leave it to "/main".
+  for (const before of [
+    'index',
+    'routeFor',
+    'InitializePage',
+    'LinkPage',
+    'LoginPage',
+    'RegisterPage',
+    'TermsConditionsPage',
+  ]) {
+    expect(staticImports(assets, chunkNamed(assets, before)), `${before} imports "/main"`).not.toContain(
+      shell,
     );
-  expect(importers, 'chunks that import "/main" statically').toEqual([]);
+  }
 });
 
 test("home and the shell leave the dialogs and the other tabs' skeletons to their first showing", ({
   frontAppDir,
 }) => {
   const assets = join(frontAppDir!, 'assets');
-  const road = new Set(
-    ['MainPage', 'HomePage'].flatMap((name) => {
-      const chunk = chunkNamed(assets, name);
-      return [chunk, ...staticImports(assets, chunk)];
-    }),
-  );
+  const shell = chunkNamed(assets, 'MainPage');
+  const road = new Set([shell, ...staticImports(assets, shell)]);
   for (const name of [
     'showAppDialog',
     'Modal',
