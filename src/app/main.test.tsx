@@ -26,6 +26,8 @@ afterAll(async () => {
     import('@/ui_kit/photo/photoDevHooks'),
     import('@/ui_kit/testing/exposeUiKitHooks'),
     import('@/app/launch/sources/LaunchRemoteSourceImpl'),
+    import('@/app/launch/pages/loadLaunchAhead'),
+    import('@/app/launch/pages/views/IntroView'),
   ]);
 });
 
@@ -33,6 +35,7 @@ afterAll(async () => {
 vi.mock('@/ui_kit/views/spinners', () => ({
   spinner: () => <span role="progressbar" />,
   pageSpinner: () => <span role="progressbar" />,
+  buttonSpinner: () => <span role="progressbar" />,
 }));
 
 // Every app that a test starts is taken down after it: one left running would go on through the launch
@@ -186,7 +189,8 @@ describe('the shell', () => {
     act(() => shell.sendLink(`${appSettings.shareLinkSite}/produk.html?key=123`));
     expect(routeNames()).toEqual(['/', '/link']);
     await act(async () => shell.pressBack());
-    await waitFor(() => expect(routeNames()).toEqual(['/initialize']));
+    // The launch page takes the start page's place; without a session it may have gone on to the login.
+    await waitFor(() => expect([['/initialize'], ['/login']]).toContainEqual(routeNames()));
   });
 });
 

@@ -7,6 +7,7 @@ import { RootApp } from '@/app/RootApp';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { installErrorViewBuilder } from '@/core/startup/ViewErrorBoundary';
 import { errorViewBuilder } from '@/app/errorViewBuilder';
+import { loadHttpCode } from '@/core/http/loadHttpCode';
 
 /** Sets "appStart" to "true" unless it holds another text; the secure store's failures are ignored. */
 export async function markAppStart(): Promise<void> {
@@ -21,14 +22,9 @@ export async function markAppStart(): Promise<void> {
 
 /** Start-up, in order; the root view starts once the portrait request has settled, either way. */
 export async function main(container: HTMLElement): Promise<void> {
-  // The transport loads at the first idle moment rather than with the launch's first request; a load that
-  // fails here is tried again by that request.
-  whenIdle(() => {
-    import('axios').catch(() => undefined);
-    import('@/core/http/apiDefaultOptions').catch(() => undefined);
-    import('@/core/http/apiTransport').catch(() => undefined);
-    import('@/core/http/ApiClientBuilder').catch(() => undefined);
-  });
+  // The transport loads at the first idle moment rather than with the launch's first request (the start
+  // page's hold may ask for it sooner).
+  whenIdle(loadHttpCode);
   await registerStores();
   registerComponents();
   await markAppStart();

@@ -18,6 +18,12 @@ export const initializePageRoute = definePage(initializeRoute, {
     notificationController: locator.get(NotificationControllerKey),
   }),
   needs: [locationChain, chatChain, launchChain, chatClientCode],
+  // Opened after the start page's hold, during which its steps' code loads.
+  ahead: () =>
+    void import('@/app/launch/pages/loadLaunchAhead').then(
+      (module) => module.loadLaunchAhead(),
+      () => undefined,
+    ),
 });
 
 export const linkPageRoute = definePage(linkRoute, {

@@ -32,7 +32,18 @@ describe('lazyInstance', () => {
     await expect(source.greet('Sari')).resolves.toBe('Halo, Sari');
     expect(load).toHaveBeenCalledTimes(1);
     // Anything else is left alone.
-    expect(() => loadAhead(new GreetingSourceImpl())).not.toThrow();
+    await expect(loadAhead(new GreetingSourceImpl())).resolves.toBeUndefined();
+  });
+
+  it('settles a load ahead that failed without an error, and the first call loads again', async () => {
+    const load = vi
+      .fn<() => Promise<GreetingSource>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(new GreetingSourceImpl());
+    const source = lazyInstance(GreetingSource, load);
+    await expect(loadAhead(source)).resolves.toBeUndefined();
+    await expect(source.greet('Sari')).resolves.toBe('Halo, Sari');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('fails the call whose load failed and loads again for the next', async () => {

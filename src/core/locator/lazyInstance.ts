@@ -9,11 +9,15 @@ const loadOfStandIn: unique symbol = Symbol('lazy stand-in load');
 /**
  * Starts loading a stand-in's code before its first call, for a call known to come soon: the call then
  * waits for its answer alone. Anything that is not a stand-in is left alone; a failed load is tried again
- * by the first call.
+ * by the first call. Settles once the code is there or its load has failed, never with an error.
  */
-export function loadAhead(instance: object): void {
+export function loadAhead(instance: object): Promise<void> {
   const load = (instance as { [loadOfStandIn]?: () => Promise<unknown> })[loadOfStandIn];
-  if (typeof load === 'function') load().catch(() => undefined);
+  if (typeof load !== 'function') return Promise.resolve();
+  return load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -188,6 +188,31 @@ describe('defined routes', () => {
       expect(made[0].isClosed).toBe(true);
     });
 
+    it('a preload asks for the page, its modules and its work ahead; opening never waits for that work', async () => {
+      const ahead = vi.fn();
+      let pageLoads = 0;
+      const chain = new LateModule('the ahead chain', async () => ({ PageController }));
+      const route = defineRoute('/ahead', {
+        ...{ toList: () => [], fromList: () => undefined },
+        page: () => {
+          pageLoads += 1;
+          return Promise.resolve({ default: () => <p>siap</p> });
+        },
+        needs: [chain],
+        ahead,
+      });
+      route.pageRoute.preload?.();
+      expect(ahead).toHaveBeenCalledTimes(1);
+      expect(pageLoads).toBe(1);
+      await chain.request();
+      const navigator = new Navigator(() => route.pageRoute);
+      render(<NavigatorView navigator={navigator} />);
+      await act(async () => void navigator.push('/ahead'));
+      expect(screen.getByText('siap')).toBeInTheDocument();
+      expect(pageLoads).toBe(1);
+      expect(ahead).toHaveBeenCalledTimes(1);
+    });
+
     it('a page that leaves before it has arrived makes no controller at all', async () => {
       const { chain, letArrive, made, navigator } = setUp();
       render(<NavigatorView navigator={navigator} />);

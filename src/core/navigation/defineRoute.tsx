@@ -33,6 +33,11 @@ export type RouteOptions<Args, Controllers extends object> = PageSource<Args, Co
    * asked for with the page's chunk, and the controllers are made once they have all arrived.
    */
   needs?: ReadonlyArray<LateModule<unknown>>;
+  /**
+   * Starts loading, with the page's preload, what the page's first steps will call once it is open (a
+   * source's code): the page never waits for it, and a step that comes before it has arrived loads it itself.
+   */
+  ahead?: () => void;
   kind?: PageKind;
   /** False for a page drawn without the app's theme (the start page draws before the theme has arrived). */
   themed?: boolean;
@@ -59,7 +64,7 @@ export interface RouteDefinition<Args, Result = unknown> extends RouteDeclaratio
 }
 
 export type PageOptions<Args, Controllers extends object> = PageSource<Args, Controllers> &
-  Pick<RouteOptions<Args, Controllers>, 'controllers' | 'kind' | 'needs' | 'themed'>;
+  Pick<RouteOptions<Args, Controllers>, 'controllers' | 'kind' | 'needs' | 'ahead' | 'themed'>;
 
 export function declareRoute<Args, Result = unknown>(
   name: string,
@@ -143,6 +148,7 @@ export function definePage<Args, Result = unknown, Controllers extends object = 
     preload() {
       if (!Page && options.page) requestPage(options.page).catch(() => undefined);
       needs.forEach((module) => void module.request().catch(() => undefined));
+      options.ahead?.();
     },
     build(list) {
       let args: Args;

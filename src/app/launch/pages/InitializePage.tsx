@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { useArrivedModule } from '@/core/loading/LateModule';
 import { appPlatform } from '@/core/AppPlatform';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -43,11 +44,10 @@ import {
 import { loadHomeAhead } from '@/app/launch/pages/loadHomeAhead';
 import { requestPushPermission } from '@/app/launch/pages/pushPermission';
 import { LaunchSpinner } from '@/app/launch/pages/views/LaunchSpinner';
+import { introViewCode } from '@/app/launch/pages/views/introViewCode';
 
-// The intro (with its HTML sanitiser) and the update prompt load only when they are shown.
-const IntroView = lazy(() =>
-  import('@/app/launch/pages/views/IntroView').then((module) => ({ default: module.IntroView })),
-);
+// The intro (with its HTML sanitiser) loads when it may be shown, the update prompt when it is shown.
+const LateIntroView = lazy(() => introViewCode.request().then((module) => ({ default: module.IntroView })));
 const showAppDialog = (options: AppDialogOptions) =>
   void import('@/ui_kit/feedback/showAppDialog').then((module) => module.showAppDialog(options));
 
@@ -70,6 +70,7 @@ export default function InitializePage({
   args,
 }: PageProps<InitializeArgs | undefined, InitializeControllers>) {
   const page = usePage();
+  const arrivedIntro = useArrivedModule(introViewCode);
   const { state, held, update } = usePageState<InitializePageState>(() =>
     initialInitializePageState(args, createChatClient()),
   );
@@ -124,6 +125,8 @@ export default function InitializePage({
       case 'loadSession':
         return void launchController.add(new LoadSessionEvent());
       case 'checkIntro':
+        // Its code comes while the intro's texts are read.
+        introViewCode.request().catch(() => undefined);
         return void launchController.add(new CheckIntroSeenEvent());
       case 'setFirstLaunch':
         if (step.target === 'moveMain') loadHomeAhead(page.navigator);
@@ -154,6 +157,9 @@ export default function InitializePage({
   useBackInterceptor(page, () => undefined);
 
   if (!introShown(state)) return <LaunchSpinner />;
+  // An intro whose code has arrived draws at once: a suspended one would be held back by React for its
+  // fallback's sake. Until then the spinner stays; the arrival draws the intro as the update it is.
+  const IntroView = arrivedIntro?.IntroView ?? LateIntroView;
   return (
     <Suspense fallback={<LaunchSpinner />}>
       <IntroView
