@@ -21,7 +21,6 @@ import {
 import type { Banner } from '@/state/banners/entities/Banner';
 import { bannerDetailRoute } from '@/routes/bannerRoutes';
 import { indexWithin } from '@/features/home/pages/views/HomeBannerCarouselState';
-import { showBannerPopup } from '@/features/home/pages/views/showBannerPopup';
 
 export interface HomeBannerCarouselProps {
   bannerController: BannerController;
@@ -51,6 +50,12 @@ const defaultReader = new CanvasPixelReader();
 export const bannerSlidesCode = new LateModule(
   'the banner carousel',
   () => import('@/features/home/pages/views/BannerCarouselSlides'),
+);
+
+/** The pop-up banner's dialog, MUI's modal with it: asked for when an answer brings a pop-up to show. */
+const bannerPopupCode = new LateModule(
+  'the pop-up banner',
+  () => import('@/features/home/pages/views/showBannerPopup'),
 );
 
 /**
@@ -100,7 +105,11 @@ export function HomeBannerCarousel({
       // spinner, or over the product that it opened.
       const linkAtWork = linkPageAtWork(page.navigator);
       if (startFlag === true && popupBanners.length > 0 && orderDialogDue !== true && !linkAtWork) {
-        showBannerPopup({ image: popupBanners[0].popupImage ?? '', onOpen: openDetail });
+        const image = popupBanners[0].popupImage ?? '';
+        bannerPopupCode.request().then(
+          ({ showBannerPopup }) => mounted() && showBannerPopup({ image, onOpen: openDetail }),
+          () => undefined,
+        );
       }
     } else if (controllerState instanceof BannerCarouselIndexState) {
       update((current) => ({ ...current, index: controllerState.index }));
