@@ -97,10 +97,13 @@ function startupPluginsInEntry(): Plugin {
  * pages, named after their first module.
  */
 const entryOrRouteTable = /^assets\/(index|routeFor|routes|navigation|cameraRoute)-[\w-]+\.js$/;
+const entryChunk = /^assets\/index-[\w-]+\.js$/;
 
 /**
  * The chunks that the entry loads on the way to the intro and to home: the launch page and its source, the
- * transport's options, the theme, the snack bars and "/main" (with home), the ones that import many others.
+ * transport's options, the theme, the snack bars and "/main" (with home and its chains), the ones that
+ * import many others. The entry's own imports of "/main"'s chunk, those of the chains, carry no list: the
+ * route table's import of the page names the same files.
  */
 const launchRoad = new RegExp(
   `^assets/(${[
@@ -112,6 +115,117 @@ const launchRoad = new RegExp(
     'MainPage',
   ].join('|')})-[\\w-]+\\.js$`,
 );
+const mainPageChunk = /^assets\/MainPage-[\w-]+\.js$/;
+
+/**
+ * What "/main" loads together once the launch has opened it: the page (and "/home", which draws the same
+ * home), the chains its route needs and the sources they call first.
+ */
+const mainPageRoots = new RegExp(
+  `/src/(${[
+    'state/cart/cartChain',
+    'state/addresses/addressBookChain',
+    'state/orders/orderChain',
+    'state/markets/homeChain',
+    'state/banners/bannerChain',
+    'state/products/catalogChain',
+    'state/payment/balanceChain',
+    'state/categories/categoryChain',
+    'state/checkout/checkoutChain',
+    'state/account/accountChain',
+    'features/home/pages/MainPage',
+    'features/home/pages/HomeRoutePage',
+    'state/\\w+/sources/(Cart|Address|Order|Market|Merchant|Banner|Balance|Category|Checkout)RemoteSourceImpl',
+  ].join('|')})\\.tsx?$`,
+);
+
+/**
+ * The lazy modules that open only over "/main" or from its tabs, whose chunks may import "/main"'s: the
+ * pages and the chains, but the sign-in's and the launch's, and the terms and the privacy policy, which
+ * the sign-up opens.
+ */
+const lazyPageOrChain = /\/src\/(features\/[^/]+\/pages\/|state\/[^/]+\/\w+Chain\.ts$)/;
+const openedBeforeMain =
+  /\/src\/(features\/sign_in\/|features\/account\/pages\/(PrivacyPolicy|TermsConditions)Page\.tsx$|state\/(sign_in\/|chat\/chatChain|addresses\/locationChain|account\/contentChain))/;
+const opensAfterMain = (id: string) => lazyPageOrChain.test(id) && !openedBeforeMain.test(id);
+
+type ModuleGraph = {
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    dynamicImporters: readonly string[];
+    isEntry: boolean;
+  } | null;
+};
+
+/** The modules that `roots` import, however deep, without the dynamic imports. */
+function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * "/main" with home and the chains it needs in one chunk: their views, controllers, repositories, sources
+ * and records, which split by who shares them were some hundred files of under a KiB each, all loaded at
+ * once by the shell and each compressed alone. A module that anything loaded before "/main" imports too
+ * (the entry, the launch's and the sign-in's pages and chains, the sources and platform code that they
+ * load) stays where it was, so that neither the first page nor the launch carries the shell's code; the
+ * pages opened over the shell import from its chunk, which is there by then.
+ *
+ * With any group, rolldown takes out of the entry what lazy chunks share with it (React, the locator, the
+ * navigator) into chunks of their own, ten files on the first page; the entry's group keeps them in.
+ */
+function mainPageChunkGroup(): {
+  plugin: Plugin;
+  entryName: (id: string, graph: ModuleGraph) => string | null;
+  name: (id: string, graph: ModuleGraph) => string | null;
+} {
+  let moduleIds: readonly string[] = [];
+  let inChunk: Set<string> | undefined;
+  let inEntry: Set<string> | undefined;
+  return {
+    plugin: {
+      name: 'velmo-main-page-chunk',
+      apply: 'build',
+      buildEnd() {
+        moduleIds = [...this.getModuleIds()];
+        inChunk = undefined;
+        inEntry = undefined;
+      },
+    },
+    entryName(id, graph) {
+      inEntry ??= staticClosure(
+        graph,
+        moduleIds.filter((each) => graph.getModuleInfo(each)?.isEntry),
+      );
+      return inEntry.has(id) ? 'index' : null;
+    },
+    name(id, graph) {
+      if (!inChunk) {
+        const roots = moduleIds.filter((each) => {
+          const info = graph.getModuleInfo(each);
+          return info?.isEntry || (info?.dynamicImporters.length ?? 0) > 0;
+        });
+        const ofMain = staticClosure(
+          graph,
+          roots.filter((each) => mainPageRoots.test(each)),
+        );
+        const before = staticClosure(
+          graph,
+          roots.filter((each) => !mainPageRoots.test(each) && !opensAfterMain(each)),
+        );
+        inChunk = new Set([...ofMain].filter((each) => !before.has(each)));
+      }
+      return inChunk.has(id) ? 'MainPage' : null;
+    },
+  };
+}
 
 /** Code that turns text into code (eval, new Function) would be refused by the policy at run time. */
 function noEvalInOutput(): Plugin {
@@ -130,6 +244,7 @@ function noEvalInOutput(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env: BuildEnv = loadEnv(mode, process.cwd(), 'VITE_');
+  const mainPageGroup = mainPageChunkGroup();
   return {
     plugins: [
       react(),
@@ -137,6 +252,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(env),
       noEvalInOutput(),
       startupPluginsInEntry(),
+      mainPageGroup.plugin,
       // The sample picture host's own files besides the stand-in's: the intro picture.
       devPictureHost(fileURLToPath(new URL('./e2e/pictures', import.meta.url))),
     ],
@@ -153,13 +269,28 @@ export default defineConfig(({ mode }) => {
       // entry's lists are the first page's weight and the route table's are on every launch's road, so
       // there only the launch road's imports carry one.
       modulePreload: {
+        // The build's language level (es2022) needs Chromium 94 or later, and Chromium has preloaded modules
+        // itself since 66: the polyfill would be first-page weight that never runs.
+        polyfill: false,
         resolveDependencies: (file, deps, { hostId, hostType }) =>
-          hostType === 'html' || !entryOrRouteTable.test(hostId) || launchRoad.test(file) ? deps : [],
+          hostType === 'html' ||
+          !entryOrRouteTable.test(hostId) ||
+          (launchRoad.test(file) && !(entryChunk.test(hostId) && mainPageChunk.test(file)))
+            ? deps
+            : [],
       },
       rolldownOptions: {
         // A feature's public entry only re-exports: what a page does not use of it stays out of its chunk
         // (the launch controller's request parameters must not pull the account source into the first page).
         treeshake: { moduleSideEffects: (id: string) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: mainPageGroup.entryName, debugName: 'index', priority: 2 },
+              { name: mainPageGroup.name, debugName: 'MainPage', includeDependenciesRecursively: false },
+            ],
+          },
+        },
         onLog(level, log, handler) {
           // lottie-react's entry imports the player's full builds, whose expression engine calls eval;
           // only the light build is used and shipped (the check above holds the output to that).

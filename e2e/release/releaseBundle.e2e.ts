@@ -105,3 +105,60 @@ test.describe('the launch road loads together', () => {
     });
   }
 });
+
+test('"/main" comes as one chunk with home and its chains, which nothing before it imports', ({
+  frontAppDir,
+}) => {
+  const assets = join(frontAppDir!, 'assets');
+  const shell = chunkNamed(assets, 'MainPage');
+  // The chains that "/main" needs and home are in it, not in chunks of their own beside it.
+  const inShell = [
+    'HomePage',
+    'cartChain',
+    'orderChain',
+    'homeChain',
+    'bannerChain',
+    'catalogChain',
+    'balanceChain',
+  ];
+  for (const name of inShell) {
+    expect(
+      readdirSync(assets).filter((file) => file.startsWith(`${name}-`)),
+      name,
+    ).toEqual([]);
+  }
+  expect(readFileSync(join(assets, shell), 'utf8')).toContain('Tekan sekali lagi untuk keluar');
+  // The first page, the route table and the pages before "/main" leave it to "/main".
+  for (const before of [
+    'index',
+    'routeFor',
+    'InitializePage',
+    'LinkPage',
+    'LoginPage',
+    'RegisterPage',
+    'TermsConditionsPage',
+  ]) {
+    expect(staticImports(assets, chunkNamed(assets, before)), `${before} imports "/main"`).not.toContain(
+      shell,
+    );
+  }
+});
+
+test("home and the shell leave the dialogs and the other tabs' skeletons to their first showing", ({
+  frontAppDir,
+}) => {
+  const assets = join(frontAppDir!, 'assets');
+  const shell = chunkNamed(assets, 'MainPage');
+  const road = new Set([shell, ...staticImports(assets, shell)]);
+  for (const name of [
+    'showAppDialog',
+    'Modal',
+    'showBannerPopup',
+    'OrderListSkeleton',
+    'ChatListSkeleton',
+    'AccountSkeleton',
+    'BannerCarouselSlides',
+  ]) {
+    expect(road, `${name} comes with home`).not.toContain(chunkNamed(assets, name));
+  }
+});

@@ -4,6 +4,7 @@ import { openRoute } from '@/core/navigation/openRoute';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { initializeRoute } from '@/core/startup/initializeRoute';
 import { colors } from '@/ui_kit/colors';
+import { runAfter } from '@/core/scheduling/runAfter';
 
 export const handOverDelayMs = 500;
 
@@ -20,11 +21,10 @@ export default function RootPage() {
       .catch(() => undefined);
     // The launch page's code loads during the hold, so that the launch page draws as the hold ends.
     navigator.preload(initializeRoute.name);
-    const timer = setTimeout(() => {
+    return runAfter(handOverDelayMs, () => {
       if (navigator.isCurrent(entry))
         void openRoute(initializeRoute, undefined, { mode: 'replace', navigator });
-    }, handOverDelayMs);
-    return () => clearTimeout(timer);
+    });
   }, [navigator, entry]);
   return <div style={{ height: '100%', backgroundColor: colors.pageBackground }} />;
 }

@@ -97,7 +97,12 @@ import { DeliveryRemoteSource } from '@/state/checkout/sources/DeliveryRemoteSou
 import { VoucherRemoteSource } from '@/state/checkout/sources/VoucherRemoteSource';
 import { VoucherControllerKey, voucherChain, VoucherUseCasesKey } from '@/state/checkout/voucherKeys';
 import { BannerControllerKey, BannerUseCasesKey, bannerChain } from '@/state/banners/bannerKeys';
-import { homeChain, MarketControllerKey, MerchantControllerKey } from '@/state/markets/homeKeys';
+import {
+  homeChain,
+  MarketControllerKey,
+  MerchantControllerKey,
+  MerchantUseCasesKey,
+} from '@/state/markets/homeKeys';
 import { AreaFilterRepository } from '@/state/search/repositories/AreaFilterRepository';
 import { BannerRepository } from '@/state/banners/repositories/BannerRepository';
 import { MarketRepository } from '@/state/markets/repositories/MarketRepository';
@@ -116,7 +121,6 @@ import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
 import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
 import { SearchHistoryLocalSource } from '@/state/search/sources/SearchHistoryLocalSource';
 import { MarketUseCasesKey } from '@/state/markets/homeKeys';
-import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 import { OrderListControllerKey, OrderUseCasesKey, orderChain } from '@/state/orders/orderKeys';
 import { registerReview } from '@/state/orders/registerReview';
 import { OrderRepository } from '@/state/orders/repositories/OrderRepository';
@@ -208,7 +212,7 @@ const chains: [chain: string, source: Key<unknown>, repository: Key<unknown>, us
   ['Category', CategoryRemoteSource, CategoryRepository, CategoryUseCasesKey],
   ['Market', MarketRemoteSource, MarketRepository, MarketUseCasesKey],
   ['Product', ProductRemoteSource, ProductRepository, ProductUseCasesKey],
-  ['Merchant', MerchantRemoteSource, MerchantRepository, MerchantUseCases],
+  ['Merchant', MerchantRemoteSource, MerchantRepository, MerchantUseCasesKey],
   ['Location', LocationLocalSource, LocationRepository, LocationUseCasesKey],
   ['Payment', PaymentRemoteSource, PaymentRepository, PaymentUseCasesKey],
   ['Order', OrderRemoteSource, OrderRepository, OrderUseCasesKey],

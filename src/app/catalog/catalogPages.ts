@@ -40,7 +40,7 @@ export const productDetailPageRoute = definePage(productDetailRoute, {
     uiFlagController: locator.get(UiFlagControllerKey),
     productController: locator.get(ProductControllerKey),
   }),
-  needs: [catalogChain, cartChain, chatChain, sharedControllers],
+  needs: [catalogChain, homeChain, cartChain, chatChain, sharedControllers],
 });
 
 export const productReviewPageRoute = definePage(productReviewRoute, {

@@ -3,6 +3,7 @@ import { definePage } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
 import { cartRoute } from '@/routes/catalogRoutes';
 import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
+import { homeChain } from '@/state/markets/homeKeys';
 import { checkoutChain, CheckoutControllerKey } from '@/state/checkout/checkoutKeys';
 import { checkoutRoute } from '@/routes/checkoutRoutes';
 import { loadCheckoutPage } from '@/features/checkout/pages/loadCheckoutPage';
@@ -20,7 +21,7 @@ export const cartPageRoute = definePage(cartRoute, {
     orderListController: locator.get(OrderListControllerKey),
     checkoutController: locator.get(CheckoutControllerKey),
   }),
-  needs: [cartChain, orderChain, checkoutChain],
+  needs: [homeChain, cartChain, orderChain, checkoutChain],
 });
 
 export const cartRoutes = [cartPageRoute];

@@ -1,6 +1,7 @@
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { definePage } from '@/core/navigation/defineRoute';
 import { cartChain, CartControllerKey } from '@/state/cart/cartKeys';
+import { homeChain } from '@/state/markets/homeKeys';
 import { chatChain, ChatControllerKey } from '@/state/chat/chatKeys';
 import { orderChain, OrderListControllerKey } from '@/state/orders/orderKeys';
 import { orderDetailRoute } from '@/routes/orderRoutes';
@@ -25,7 +26,7 @@ export const orderDetailPageRoute = definePage(orderDetailRoute, {
     orderListController: locator.get(OrderListControllerKey),
     paymentController: locator.get(PaymentControllerKey),
   }),
-  needs: [chatChain, cartChain, orderChain, balanceChain],
+  needs: [chatChain, homeChain, cartChain, orderChain, balanceChain],
 });
 
 /** The order pages' definitions, loaded at the first opening of any of them. */

@@ -1,13 +1,14 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import { serviceLocator as locator } from '@/core/locator/appServiceLocator';
 import { lazyInstance } from '@/core/locator/lazyInstance';
-import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
+import { MerchantUseCasesKey } from '@/state/markets/homeKeys';
 import { CartControllerKey, cartChain, CartRepositoryKey, CartUseCasesKey } from '@/state/cart/cartKeys';
 import { CartRemoteSource } from '@/state/cart/sources/CartRemoteSource';
 
 /**
  * The cart chain and its controller. The count it shows comes from the merchant chain, whose pages in
- * turn show the cart badge: so the composition root alone calls this, after the merchant chain's.
+ * turn show the cart badge: so the composition root alone calls this, after the merchant chain's, and a
+ * page that takes the cart's controller names the markets' chain in its needs too.
  */
 export function registerCart(): void {
   // The source's code loads with its first call, off the first page.
@@ -29,7 +30,7 @@ export function registerCart(): void {
   locator.registerFactory(
     CartControllerKey,
     cartChain.factory(
-      (chain) => new chain.CartController(locator.get(CartUseCasesKey), locator.get(MerchantUseCases)),
+      (chain) => new chain.CartController(locator.get(CartUseCasesKey), locator.get(MerchantUseCasesKey)),
     ),
   );
 }

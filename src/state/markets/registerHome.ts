@@ -8,13 +8,12 @@ import {
   MarketControllerKey,
   MarketUseCasesKey,
   MerchantControllerKey,
+  MerchantUseCasesKey,
 } from '@/state/markets/homeKeys';
 import { MarketRepository } from '@/state/markets/repositories/MarketRepository';
 import { MerchantRepository } from '@/state/markets/repositories/MerchantRepository';
-import { MerchantRepositoryImpl } from '@/state/markets/repositories/MerchantRepositoryImpl';
 import { MarketRemoteSource } from '@/state/markets/sources/MarketRemoteSource';
 import { MerchantRemoteSource } from '@/state/markets/sources/MerchantRemoteSource';
-import { MerchantUseCases } from '@/state/markets/use_cases/MerchantUseCases';
 import { registerBanners } from '@/state/banners/registerBanners';
 import { registerSearch } from '@/state/search/registerSearch';
 
@@ -51,15 +50,15 @@ export function registerHome(): void {
   );
   locator.registerLazySingleton(
     MerchantRepository,
-    () => new MerchantRepositoryImpl(locator.get(MerchantRemoteSource)),
+    homeChain.factory((chain) => new chain.MerchantRepositoryImpl(locator.get(MerchantRemoteSource))),
   );
   locator.registerLazySingleton(
-    MerchantUseCases,
-    () => new MerchantUseCases(locator.get(MerchantRepository)),
+    MerchantUseCasesKey,
+    homeChain.factory((chain) => new chain.MerchantUseCases(locator.get(MerchantRepository))),
   );
   locator.registerFactory(
     MerchantControllerKey,
-    homeChain.factory((chain) => new chain.MerchantController(locator.get(MerchantUseCases))),
+    homeChain.factory((chain) => new chain.MerchantController(locator.get(MerchantUseCasesKey))),
   );
   registerBanners();
   registerSearch();

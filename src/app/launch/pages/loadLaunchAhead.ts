@@ -22,8 +22,8 @@ const launchSources: ReadonlyArray<Key<object>> = [
 ];
 
 /**
- * The platform's Indonesian locale data, which the launch's locale step checks and home's counts read:
- * the first use of each kind reads it in, and that costs more than anything else the step does.
+ * The platform's locale data, which the launch's locale step checks and home's counts read: the run's
+ * first use of it reads it in, which costs more than anything else the step does.
  */
 function readLocaleData(): void {
   try {
@@ -33,11 +33,6 @@ function readLocaleData(): void {
   } catch {
     // The locale step itself finds out and says so.
   }
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
 }
 
 /**
@@ -55,7 +50,8 @@ export function loadLaunchAhead(): void {
     loadAhead(platform.pushMessaging),
   ];
   loadHttpCode();
-  whenIdle(readLocaleData);
+  // A task of its own, soon: the hold has no idle moment to wait for.
+  setTimeout(readLocaleData, 0);
   if (!locator.isRegistered(SecureStore)) return;
   const token = locator
     .get(SecureStore)

@@ -6,7 +6,7 @@ import { initializeRoute } from '@/core/startup/initializeRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Order } from '@/data_model/entities/Order';
 import { colors, fonts } from '@/ui_kit/colors';
-import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showAppDialogOnceLoaded as showAppDialog } from '@/ui_kit/feedback/showAppDialogOnceLoaded';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';

@@ -16,19 +16,23 @@ import {
   TabSelectedState,
 } from '@/ui_kit/controllers/MainTabState';
 import { colors } from '@/ui_kit/colors';
-import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showAppDialogOnceLoaded as showAppDialog } from '@/ui_kit/feedback/showAppDialogOnceLoaded';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { exitApp } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { usePageState } from '@/ui_kit/page/usePageState';
-import { ChatListSkeleton } from '@/ui_kit/skeletons/ChatListSkeleton';
+import {
+  LateAccountSkeleton as AccountSkeleton,
+  LateChatListSkeleton as ChatListSkeleton,
+  LateOrderListSkeleton as OrderListSkeleton,
+  requestTabSkeletons,
+} from '@/ui_kit/skeletons/lateTabSkeletons';
 import { EmptyStateView } from '@/ui_kit/views/EmptyStateView';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { TabTitleBar } from '@/ui_kit/views/TabTitleBar';
 import { pageSpinner } from '@/ui_kit/views/spinners';
-import { AccountSkeleton } from '@/ui_kit/skeletons/AccountSkeleton';
 import type { AccountController } from '@/state/account/controllers/AccountController';
 import type { AccountDestinations } from '@/routes/AccountDestinations';
 import type { LocationController } from '@/state/addresses/controllers/LocationController';
@@ -72,7 +76,6 @@ import {
   withChatReadiness,
 } from '@/features/home/pages/MainPageState';
 import { BottomNavBar } from '@/features/home/pages/views/BottomNavBar';
-import { OrderListSkeleton } from '@/ui_kit/skeletons/OrderListSkeleton';
 import { nearbyMarketIdsChannel } from '@/state/markets/nearbyMarketIdsChannel';
 import {
   AccountTabIcon,
@@ -320,6 +323,8 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       }),
       (stop) => stop(),
     );
+    // The other tabs' skeletons are there by a tab's first choice, fetched after home's first content.
+    handles.hold('tabSkeletons', firstContent.after(requestTabSkeletons), (cancel) => cancel());
     // The account tab's code arrives before its first choice, so that choosing it waits for its answer alone;
     // it is fetched once the home tab's first loads are on their way, not among them.
     handles.hold(

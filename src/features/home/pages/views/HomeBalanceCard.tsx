@@ -4,7 +4,7 @@ import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { showAppDialog } from '@/ui_kit/feedback/showAppDialog';
+import { showAppDialogOnceLoaded as showAppDialog } from '@/ui_kit/feedback/showAppDialogOnceLoaded';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { usePage } from '@/ui_kit/page/usePage';

@@ -23,7 +23,6 @@ import {
 import type { Banner } from '@/state/banners/entities/Banner';
 import { bannerDetailRoute } from '@/routes/bannerRoutes';
 import { indexWithin } from '@/features/home/pages/views/HomeBannerCarouselState';
-import { showBannerPopup } from '@/features/home/pages/views/showBannerPopup';
 
 export interface HomeBannerCarouselProps {
   bannerController: BannerController;
@@ -53,6 +52,12 @@ const defaultReader = new CanvasPixelReader();
 export const bannerSlidesCode = new LateModule(
   'the banner carousel',
   () => import('@/features/home/pages/views/BannerCarouselSlides'),
+);
+
+/** The pop-up banner's dialog, MUI's modal with it: asked for when an answer brings a pop-up to show. */
+const bannerPopupCode = new LateModule(
+  'the pop-up banner',
+  () => import('@/features/home/pages/views/showBannerPopup'),
 );
 
 /**
@@ -104,11 +109,15 @@ export const HomeBannerCarousel = memoSized(function HomeBannerCarousel({
       if (startFlag === true && popupBanners.length > 0 && orderDialogDue !== true && !linkAtWork) {
         // Opened once the answer's drawing is on the screen: the dialog's entering transition measures
         // the page, which inside this task would lay out the whole new home before its first frame.
-        afterNextPaint(() => {
-          if (mounted() && !linkPageAtWork(page.navigator)) {
-            showBannerPopup({ image: popupBanners[0].popupImage ?? '', onOpen: openDetail });
-          }
-        });
+        const image = popupBanners[0].popupImage ?? '';
+        bannerPopupCode.request().then(
+          ({ showBannerPopup }) =>
+            afterNextPaint(() => {
+              if (mounted() && !linkPageAtWork(page.navigator))
+                showBannerPopup({ image, onOpen: openDetail });
+            }),
+          () => undefined,
+        );
       }
     } else if (controllerState instanceof BannerCarouselIndexState) {
       update((current) => ({ ...current, index: controllerState.index }));
