@@ -48,9 +48,12 @@ test('the account profile bars are held to the column beside the avatar', async 
   expect(bars.slice(0, 3)).toEqual(near([sp(128), sp(128), sp(110)]));
   const tiles = page.locator('[data-skeleton="AccountSkeleton"] [data-tile]');
   await expect(tiles).toHaveCount(5);
-  const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
-  expect(second!.y).toBeCloseTo(first!.y, 0);
-  expect(second!.x - first!.x - first!.width).toBeCloseTo(4, 0);
+  // Both read in one go: the page may still be sliding in, which moves the two tiles alike.
+  const [first, second] = await tiles.evaluateAll((nodes) =>
+    nodes.slice(0, 2).map((node) => node.getBoundingClientRect()),
+  );
+  expect(second.y).toBeCloseTo(first.y, 0);
+  expect(second.x - first.x - first.width).toBeCloseTo(4, 0);
 });
 
 test('the home sections split their icons into four equal parts and the banner spans the top bars', async ({

@@ -18,7 +18,7 @@ import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
 function TitleBar({ spaced }: { spaced: boolean }) {
   return (
-    <Space inset={spaced ? top(15) : undefined} sx={{ width: '100%' }}>
+    <Space inset={spaced ? top(15) : undefined} style={{ width: '100%' }}>
       <Row>
         <Share>
           <Slot width={screenLess(0)} height={20}>
@@ -40,13 +40,13 @@ export function AccountSkeleton() {
         sx={{ m: `${statusBarHeight() + sp(16)}px ${sp(16)}px ${sp(16)}px` }}
       >
         <Column align="center">
-          <Space inset={h(15)} sx={{ width: '100%', boxSizing: 'border-box' }}>
+          <Space inset={h(15)} style={{ width: '100%', boxSizing: 'border-box' }}>
             <Row spread align="start">
               {shimmerCircle(40)}
               <Share>
                 {/* The first two bars are declared wider than this column and are held to it. */}
                 {[screenLess(80), screenLess(120), screenLess(160)].map((width) => (
-                  <Space key={width} inset={top(10)} sx={{ width: '100%' }}>
+                  <Space key={width} inset={top(10)} style={{ width: '100%' }}>
                     <Slot width={width} height={15}>
                       {shimmerBox({ width: fill, height: fill, radius: 15, padH: 15 })}
                     </Slot>

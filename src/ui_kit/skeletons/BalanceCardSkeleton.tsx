@@ -1,9 +1,10 @@
 import { fill, shimmerBox, shimmerCircle } from '@/ui_kit/skeletons/shimmerBox';
 import { Column, Row, Share, Slot, Space, repeat, top } from '@/ui_kit/skeletons/skeletonLayout';
 import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 
 /** The home balance card while the balance loads: the amount, and for "HOME" the two buttons beside it. */
-export function BalanceCardSkeleton({ origin }: { origin: string }) {
+export const BalanceCardSkeleton = memoSized(function BalanceCardSkeleton({ origin }: { origin: string }) {
   return (
     <SkeletonRegion name="BalanceCardSkeleton" sx={{ width: '100%' }}>
       <Row spread>
@@ -12,7 +13,7 @@ export function BalanceCardSkeleton({ origin }: { origin: string }) {
             <Slot width={50} height={10}>
               {shimmerBox({ width: 50, height: 10, radius: 15 })}
             </Slot>
-            <Space margin={top(5)} sx={{ width: '100%' }}>
+            <Space margin={top(5)} style={{ width: '100%' }}>
               <Slot height={12}>{shimmerBox({ width: fill, height: 14, radius: 15 })}</Slot>
             </Space>
           </Column>
@@ -24,7 +25,7 @@ export function BalanceCardSkeleton({ origin }: { origin: string }) {
                 <Share>
                   <Column align="center" center>
                     {shimmerCircle(15)}
-                    <Space inset={[5, 5, 5, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+                    <Space inset={[5, 5, 5, 0]} style={{ width: '100%', boxSizing: 'border-box' }}>
                       <Slot height={10}>{shimmerBox({ width: fill, height: 10, radius: 15 })}</Slot>
                     </Space>
                   </Column>
@@ -36,4 +37,4 @@ export function BalanceCardSkeleton({ origin }: { origin: string }) {
       </Row>
     </SkeletonRegion>
   );
-}
+});

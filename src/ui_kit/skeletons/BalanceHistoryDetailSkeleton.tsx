@@ -17,7 +17,7 @@ export function BalanceHistoryDetailSkeleton() {
             highlight={colors.skeletonStill}
             sx={{ width: '100%', height: `${sp(105)}px`, borderRadius: `${sp(8)}px ${sp(8)}px 0 0` }}
           />
-          <Space inset={[5, 10, 5, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+          <Space inset={[5, 10, 5, 0]} style={{ width: '100%', boxSizing: 'border-box' }}>
             <Row>
               <Share>
                 <Slot height={20}>{shimmerBox({ width: fill, height: 20, radius: 15 })}</Slot>

@@ -17,7 +17,7 @@ export function BannerDetailSkeleton() {
       {repeat(3, () => (
         <SkeletonCard radius={8} margin={[16, 12, 16, 0]}>
           <Column>
-            <Space inset={bottom(10)} sx={{ width: '100%' }}>
+            <Space inset={bottom(10)} style={{ width: '100%' }}>
               <Space margin={[16, 10, 16, 0]}>{shimmerBox({ width: fill, height: 150, radius: 8 })}</Space>
             </Space>
             <Slot width={screenLess(120)} height={30} inset={bottom(10)}>

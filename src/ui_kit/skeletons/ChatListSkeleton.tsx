@@ -12,7 +12,7 @@ function ChatRow() {
         <Space margin={right(10)}>{shimmerCircle(20)}</Space>
         <Share>
           <Column align="center">
-            <Space inset={bottom(5)} sx={{ width: '100%' }}>
+            <Space inset={bottom(5)} style={{ width: '100%' }}>
               <Row spread align="end">
                 <Share>{shimmerBox({ width: 100, height: 13, radius: 15 })}</Share>
                 {shimmerBox({ width: 33, height: 13, radius: 15 })}

@@ -4,9 +4,10 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 
 /** The home banner carousel while its banners load; any origin but "homeBanner" (any case) draws nothing. */
-export function HomeBannerSkeleton({ origin }: { origin: string }) {
+export const HomeBannerSkeleton = memoSized(function HomeBannerSkeleton({ origin }: { origin: string }) {
   if (origin === '' || origin.toLowerCase() !== 'homebanner') return null;
   // The carousel runs under the status bar and the fixed top bar, so its placeholder does too.
   const height = sp(150) + statusBarHeight() + bottomBarHeight();
@@ -18,4 +19,4 @@ export function HomeBannerSkeleton({ origin }: { origin: string }) {
       {shimmerBox({ width: fill, height: fill, radius: 0 })}
     </SkeletonRegion>
   );
-}
+});

@@ -25,12 +25,12 @@ export function IconSectionSkeleton({ name, gap }: { name: string; gap: number }
     <SkeletonRegion name={name}>
       <SkeletonCard radius={8} margin={[16, 12, 16, 0]} inset={[10, 5, 10, 10]}>
         <Column align="center">
-          <Space inset={[0, 5, 0, 10]} sx={{ width: '100%' }}>
+          <Space inset={[0, 5, 0, 10]} style={{ width: '100%' }}>
             <Row>
               <Share>{shimmerBox({ width: 60, height: 10, radius: 100 })}</Share>
             </Row>
           </Space>
-          <Space inset={bottom(10)} sx={{ width: '100%' }}>
+          <Space inset={bottom(10)} style={{ width: '100%' }}>
             <Row>{fourInARow(40, 5)}</Row>
           </Space>
           <Row>{fourInARow(10, 100)}</Row>

@@ -57,13 +57,13 @@ export function ListEntrySkeleton({
       <SkeletonCard radius={8} margin={[16, topMargin, 16, 0]}>
         <ScrollView inset={[0, 10, 0, 10]}>
           <Column align="center">
-            <Space inset={h(10)} sx={{ width: '100%', boxSizing: 'border-box' }}>
+            <Space inset={h(10)} style={{ width: '100%', boxSizing: 'border-box' }}>
               {entry}
             </Space>
-            <Space inset={[10, 12, 10, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+            <Space inset={[10, 12, 10, 0]} style={{ width: '100%', boxSizing: 'border-box' }}>
               {entry}
             </Space>
-            <Space inset={[10, 12, 10, 0]} sx={{ width: '100%', boxSizing: 'border-box' }}>
+            <Space inset={[10, 12, 10, 0]} style={{ width: '100%', boxSizing: 'border-box' }}>
               {entry}
             </Space>
           </Column>

@@ -11,7 +11,7 @@ const square = () => shimmerBox({ width: 70, height: 70, radius: 8 });
 
 /** Space of `gap` sp above a line. */
 const line = (gap: number, content: ReactNode) => (
-  <Space margin={top(gap)} sx={{ width: '100%' }}>
+  <Space margin={top(gap)} style={{ width: '100%' }}>
     {content}
   </Space>
 );

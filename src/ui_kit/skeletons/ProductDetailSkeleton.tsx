@@ -31,7 +31,7 @@ const textCard = (secondWidth: number | typeof fill) => (
   <DetailCard inset={textInset}>
     <Column>
       {shimmerBox({ width: 63, height: 13, radius: 15 })}
-      <Space margin={top(5)} sx={{ width: '100%' }}>
+      <Space margin={top(5)} style={{ width: '100%' }}>
         {shimmerBox({ width: secondWidth, height: 13, radius: 15 })}
       </Space>
     </Column>

@@ -1,5 +1,3 @@
-import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
@@ -29,11 +27,26 @@ export function ShimmerColorsScope({ colors, children }: { colors: ShimmerColors
   return <ShimmerColorsContext.Provider value={colors}>{children}</ShimmerColorsContext.Provider>;
 }
 
-/** One pass of the band from the left edge to beyond the right edge. */
-const sweep = keyframes({
-  from: { backgroundPosition: '100% 0' },
-  to: { backgroundPosition: '-100% 0' },
-});
+/**
+ * The blocks' looks that never change, in one style sheet that the skeleton's region adds once: a skeleton
+ * draws dozens of blocks, and a styled element apiece made its first drawing a long task of its own. The
+ * sizes, which follow the size unit, are the elements' own styles.
+ */
+export const skeletonBlockSheet = `
+@keyframes skeleton-sweep {
+  from { background-position: 100% 0; }
+  to { background-position: -100% 0; }
+}
+.skeleton-shimmer {
+  width: 100%;
+  height: 100%;
+  background-size: 200% 100%;
+  animation: skeleton-sweep ${shimmerPeriodMs}ms linear infinite;
+}
+.skeleton-shimmer.skeleton-grouped { background-attachment: fixed; }
+.skeleton-slot > [data-block] { width: 100% !important; flex-shrink: 1 !important; }
+.skeleton-slot.skeleton-slot-high > [data-block] { height: 100% !important; }
+`;
 
 /**
  * One shimmer over several blocks. The blocks share one gradient laid over the viewport, so a single
@@ -41,9 +54,9 @@ const sweep = keyframes({
  */
 export function ShimmerGroup({ children }: { children: ReactNode }) {
   return (
-    <Box data-shimmer="" sx={{ display: 'contents' }}>
+    <div data-shimmer="" style={{ display: 'contents' }}>
       <ShimmerGroupContext.Provider value>{children}</ShimmerGroupContext.Provider>
-    </Box>
+    </div>
   );
 }
 
@@ -57,19 +70,15 @@ function Painted({ radius }: { radius: string }) {
   const colors = useContext(ShimmerColorsContext);
   const grouped = useContext(ShimmerGroupContext);
   return (
-    <Box
+    <div
       aria-hidden
       data-shimmer={grouped ? undefined : ''}
-      sx={{
-        width: '100%',
-        height: '100%',
+      // A group's blocks share one gradient laid over the viewport, so one band crosses them all.
+      className={grouped ? 'skeleton-shimmer skeleton-grouped' : 'skeleton-shimmer'}
+      style={{
         borderRadius: radius,
         backgroundColor: colors.base,
         backgroundImage: sweepGradient(colors),
-        backgroundSize: '200% 100%',
-        // A group's blocks share one gradient laid over the viewport, so one band crosses them all.
-        backgroundAttachment: grouped ? 'fixed' : undefined,
-        animation: `${sweep} ${shimmerPeriodMs}ms linear infinite`,
       }}
     />
   );
@@ -89,21 +98,23 @@ export interface ShimmerBoxOptions {
  * goes beyond the space left to it; `fill` takes the whole space.
  */
 export function shimmerBox({ width, height, radius, padH }: ShimmerBoxOptions) {
+  const inset = padH ? `${sp(padH)}px` : undefined;
   return (
-    <Box
+    <div
       data-block="box"
-      sx={{
+      style={{
         width: length(width),
         height: length(height),
         maxWidth: '100%',
         minWidth: 0,
         flexShrink: 1,
-        px: padH ? `${sp(padH)}px` : undefined,
+        paddingLeft: inset,
+        paddingRight: inset,
         boxSizing: 'border-box',
       }}
     >
       <Painted radius={`${sp(radius)}px`} />
-    </Box>
+    </div>
   );
 }
 
@@ -111,8 +122,8 @@ export function shimmerBox({ width, height, radius, padH }: ShimmerBoxOptions) {
 export function shimmerCircle(radius: number) {
   const size = `${sp(radius * 2)}px`;
   return (
-    <Box data-block="circle" sx={{ width: size, height: size, flexShrink: 0 }}>
+    <div data-block="circle" style={{ width: size, height: size, flexShrink: 0 }}>
       <Painted radius="50%" />
-    </Box>
+    </div>
   );
 }

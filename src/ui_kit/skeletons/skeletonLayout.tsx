@@ -1,5 +1,5 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import type { SkeletonLength } from '@/ui_kit/skeletons/shimmerBox';
@@ -34,22 +34,52 @@ const corners = (radius: Corners | undefined): string | undefined => {
 interface FrameProps {
   margin?: Sides;
   inset?: Sides;
+  /** Further looks; a frame without them is a plain element, drawn at a fraction of the cost. */
   sx?: SxProps<Theme>;
+  /** Further plain styles, beside the margin and the inset. */
+  style?: CSSProperties;
   children?: ReactNode;
 }
 
 /** A spacing wrapper: margin outside, inset inside, nothing drawn. */
-export function Space({ margin, inset, sx, children }: FrameProps) {
+export function Space({ margin, inset, sx, style, children }: FrameProps) {
+  const spacing = { margin: edges(margin), padding: edges(inset), ...style };
+  if (sx === undefined) return <div style={spacing}>{children}</div>;
   return (
-    <Box sx={[{ m: edges(margin), p: edges(inset) }, ...(Array.isArray(sx) ? sx : [sx])]}>{children}</Box>
+    <Box style={style} sx={[{ m: edges(margin), p: edges(inset) }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {children}
+    </Box>
   );
 }
 
 /** A white card; it does not shimmer, only the blocks on it do. */
-export function SkeletonCard({ radius, margin, inset, sx, children }: FrameProps & { radius?: Corners }) {
+export function SkeletonCard({
+  radius,
+  margin,
+  inset,
+  sx,
+  style,
+  children,
+}: FrameProps & { radius?: Corners }) {
+  const card = {
+    backgroundColor: colors.white,
+    borderRadius: corners(radius),
+    margin: edges(margin),
+    padding: edges(inset),
+    overflow: 'hidden',
+    ...style,
+  };
+  if (sx === undefined) {
+    return (
+      <div data-card="" style={card}>
+        {children}
+      </div>
+    );
+  }
   return (
     <Box
       data-card=""
+      style={style}
       sx={[
         {
           bgcolor: colors.white,
@@ -81,8 +111,8 @@ export function Row({
   children: ReactNode;
 }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         display: 'flex',
         flexDirection: 'row',
         alignItems: flexAlign(align),
@@ -92,7 +122,7 @@ export function Row({
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -108,8 +138,8 @@ export function Column({
   children: ReactNode;
 }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: flexAlign(align),
@@ -119,7 +149,7 @@ export function Column({
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -129,15 +159,15 @@ export function Column({
  */
 export function Share({ flex = 1, children }: { flex?: number; children?: ReactNode }) {
   return (
-    <Box data-share="" sx={{ flex: `${flex} 1 0`, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-share="" style={{ flex: `${flex} 1 0`, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 /** Empty space of `size` sp along a row or a column (only along: it adds nothing across). */
 export function Gap({ size }: { size: number }) {
-  return <Box data-gap="" sx={{ flex: `0 0 ${sp(size)}px` }} />;
+  return <div data-gap="" style={{ flex: `0 0 ${sp(size)}px` }} />;
 }
 
 /**
@@ -160,27 +190,24 @@ export function Slot({
   const size = (value: SkeletonLength | undefined) =>
     value === undefined || value === 'fill' ? '100%' : `${sp(value)}px`;
   return (
-    <Box
+    <div
       data-slot=""
-      sx={{
+      // The block inside takes the slot's size through the blocks' style sheet, over its own.
+      className={height === undefined ? 'skeleton-slot' : 'skeleton-slot skeleton-slot-high'}
+      style={{
         width: size(width),
         height: height === undefined ? undefined : size(height),
         maxWidth: '100%',
         minWidth: 0,
         flexShrink: 1,
         boxSizing: 'border-box',
-        p: edges(inset),
-        m: edges(margin),
+        padding: edges(inset),
+        margin: edges(margin),
         display: 'flex',
-        '& > [data-block]': {
-          width: '100%',
-          height: height === undefined ? undefined : '100%',
-          flexShrink: 1,
-        },
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 

@@ -91,6 +91,7 @@ import { LoadBalanceEvent } from '@/state/balance/controllers/BalanceEvent';
 import { paymentRoute } from '@/routes/paymentRoutes';
 import { loginRoute } from '@/routes/signInRoutes';
 import { cartBadge } from '@/ui_kit/domain/cartBadge';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 
 export interface HomePageProps {
   readonly pushPermitted?: boolean;
@@ -121,7 +122,7 @@ const present = (id: number | undefined): id is number => id !== undefined && id
 const scrolledPast = 10;
 
 /** "Beranda": the header, the banners with the balance and the address row, and the home sections. */
-export function HomePage(props: HomePageProps) {
+export const HomePage = memoSized(function HomePage(props: HomePageProps) {
   const {
     checkoutController,
     categoryController,
@@ -457,9 +458,10 @@ export function HomePage(props: HomePageProps) {
     if (mounted() && Array.isArray(result) && result.length > 0) goToInitialize();
   };
 
-  const cartCount: HomeCartCount = {
+  // One for the page's life, so that the categories section is not drawn again for a new copy of it.
+  const [cartCount] = useState<HomeCartCount>(() => ({
     reloadCartCount: (userId) => void cartController.add(new LoadCartCountEvent(userId)),
-  };
+  }));
 
   const topSpace = statusBarHeight() + bottomBarHeight();
   const look = headerLook(state, scrolled);
@@ -689,7 +691,7 @@ export function HomePage(props: HomePageProps) {
       )}
     </Box>
   );
-}
+});
 
 const iconButton = {
   minWidth: 48,

@@ -1,7 +1,7 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { countBadge } from '@/ui_kit/views/countBadge';
 
@@ -10,6 +10,26 @@ export interface BottomNavEntry {
   readonly icon: ReactNode;
   readonly badgeCount?: number;
 }
+
+// The shell draws the bar again whenever its state moves: plain classes, two deep so that they hold over
+// the button's and the label's own looks, instead of styles made anew for each cell at each drawing.
+const barSheet = (length: SpLength) => `
+.bottom-nav {
+  background-color: ${colors.white}; border-radius: ${length(50)}; display: flex; width: 100%;
+  box-shadow: 0 -1px 4px ${colors.cardShadow};
+}
+.bottom-nav > .bottom-nav-cell {
+  flex: 1; min-width: 0; min-height: 48px; padding-top: ${length(6)}; padding-bottom: ${length(6)};
+  display: flex; flex-direction: column; color: ${colors.hint};
+}
+.bottom-nav > .bottom-nav-cell.bottom-nav-selected { color: ${colors.brand}; }
+.bottom-nav > .bottom-nav-cell:focus-visible { outline: 3px solid ${colors.focusRing}; }
+.bottom-nav-cell .bottom-nav-icon { font-size: ${length(20)}; display: flex; color: inherit; }
+.bottom-nav-cell > .bottom-nav-label {
+  font-family: ${fonts.medium}; font-size: ${length(10)}; color: inherit; white-space: nowrap;
+  overflow: hidden; text-overflow: ellipsis; max-width: 100%;
+}
+`;
 
 /** The tab shell's bar: one equal cell per entry, the selected one in the brand green. */
 export function BottomNavBar({
@@ -22,20 +42,10 @@ export function BottomNavBar({
   onTap: (index: number) => void;
 }) {
   return (
-    <Box
-      component="nav"
-      aria-label="Menu utama"
-      sx={{
-        bgcolor: colors.white,
-        borderRadius: `${sp(50)}px`,
-        display: 'flex',
-        width: '100%',
-        boxShadow: `0 -1px 4px ${colors.cardShadow}`,
-      }}
-    >
+    <nav aria-label="Menu utama" className="bottom-nav">
+      <SizedSheet name="bottom-nav" sheet={barSheet} />
       {entries.map((entry, index) => {
         const selected = index === selectedIndex;
-        const color = selected ? colors.brand : colors.hint;
         const unreadText =
           entry.badgeCount !== undefined && entry.badgeCount >= 1 ? `${entry.badgeCount} belum dibaca` : '';
         return (
@@ -44,19 +54,10 @@ export function BottomNavBar({
             onClick={() => onTap(index)}
             aria-current={selected ? 'page' : undefined}
             // Named by its label, with the count in words after it; the badge's digits are not read.
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              minHeight: 48,
-              py: `${sp(6)}px`,
-              display: 'flex',
-              flexDirection: 'column',
-              color,
-              '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
-            }}
+            className={selected ? 'bottom-nav-cell bottom-nav-selected' : 'bottom-nav-cell'}
           >
             {countBadge({
-              child: <Box sx={{ fontSize: sp(20), display: 'flex', color }}>{entry.icon}</Box>,
+              child: <div className="bottom-nav-icon">{entry.icon}</div>,
               count: entry.badgeCount,
               show: entry.badgeCount !== undefined && entry.badgeCount >= 1,
             })}
@@ -64,24 +65,13 @@ export function BottomNavBar({
               <VisuallyHidden>{`${entry.label}, ${unreadText}`}</VisuallyHidden>
             )}
             {entry.label !== '' && (
-              <Typography
-                aria-hidden={unreadText ? true : undefined}
-                sx={{
-                  fontFamily: fonts.medium,
-                  fontSize: sp(10),
-                  color,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  maxWidth: '100%',
-                }}
-              >
+              <Typography aria-hidden={unreadText ? true : undefined} className="bottom-nav-label">
                 {entry.label}
               </Typography>
             )}
           </ButtonBase>
         );
       })}
-    </Box>
+    </nav>
   );
 }

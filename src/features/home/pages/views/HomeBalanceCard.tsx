@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
 import { initializeRoute } from '@/core/startup/initializeRoute';
@@ -42,7 +43,7 @@ interface CardState {
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 
 /** The buyer's balance on the home tab, with the history and the top-up behind the payment PIN. */
-export function HomeBalanceCard({
+export const HomeBalanceCard = memoSized(function HomeBalanceCard({
   buyerId,
   phone,
   origin,
@@ -139,4 +140,4 @@ export function HomeBalanceCard({
       onOpenTopUp={openTopUp}
     />
   );
-}
+});

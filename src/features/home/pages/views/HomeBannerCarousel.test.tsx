@@ -71,6 +71,8 @@ function showCarousel(
 }
 
 const carousel = () => screen.findByRole('button', { name: 'Lihat semua promo' });
+/** Lets the frames and tasks after a drawing run: a pop-up that is due has opened by then. */
+const afterFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const dots = () => screen.queryAllByRole('listitem', { name: /^Spanduk \d+ dari \d+$/ });
 
 beforeEach(() => vi.mocked(Autoplay).mockClear());
@@ -176,6 +178,7 @@ describe('the home banner carousel', { timeout: 15000 }, () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Tutup' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(() => shell.bannerController.add(new LoadBannersEvent({})));
+    await afterFrames();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -198,7 +201,34 @@ describe('the home banner carousel', { timeout: 15000 }, () => {
       orderDialogDue: true,
     });
     await carousel();
+    await afterFrames();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens the pop-up only in a task after the frame that shows the answer', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    showCarousel([success({ banners: banners(2), popupBanners: [popup], startFlag: true })]);
+    await carousel();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    // Still not inside the frame itself: in the task after it.
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('dialog', { name: 'Promo' })).toBeInTheDocument();
+  });
+
+  it('opens no pop-up when a link page comes between the answer and its frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    const shell = showCarousel([success({ banners: banners(2), popupBanners: [popup], startFlag: true })]);
+    await carousel();
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    act(() => void shell.navigator.push('/link', [new URL('https://share.velmo.example/produk.html?key=1')]));
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    await afterFrames();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shell.names()).toEqual(['/home', '/link']);
   });
 
   it('offers no pop-up over a link page that is still at work', async () => {
@@ -211,6 +241,7 @@ describe('the home banner carousel', { timeout: 15000 }, () => {
     // The link page gone, the start's pop-up is not offered later either.
     act(() => void shell.navigator.pop());
     await carousel();
+    await afterFrames();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

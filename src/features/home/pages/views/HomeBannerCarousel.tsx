@@ -1,5 +1,7 @@
 import { LateModule, useArrivedModule } from '@/core/loading/LateModule';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { openRoute } from '@/core/navigation/openRoute';
+import { afterNextPaint } from '@/core/startup/FirstContent';
 import { linkPageAtWork } from '@/core/startup/linkRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { CanvasPixelReader, type PixelReader } from '@/platform/image/PixelReader';
@@ -62,7 +64,7 @@ const bannerPopupCode = new LateModule(
  * The top of the home page: the carousel banners under a band in the shown picture's corner colour. Its
  * skeleton, as tall as the carousel, stands in until both the banners and the slides' code are there.
  */
-export function HomeBannerCarousel({
+export const HomeBannerCarousel = memoSized(function HomeBannerCarousel({
   bannerController,
   mainAddressController,
   orderDialogDue,
@@ -105,9 +107,15 @@ export function HomeBannerCarousel({
       // spinner, or over the product that it opened.
       const linkAtWork = linkPageAtWork(page.navigator);
       if (startFlag === true && popupBanners.length > 0 && orderDialogDue !== true && !linkAtWork) {
+        // Opened once the answer's drawing is on the screen: the dialog's entering transition measures
+        // the page, which inside this task would lay out the whole new home before its first frame.
         const image = popupBanners[0].popupImage ?? '';
         bannerPopupCode.request().then(
-          ({ showBannerPopup }) => mounted() && showBannerPopup({ image, onOpen: openDetail }),
+          ({ showBannerPopup }) =>
+            afterNextPaint(() => {
+              if (mounted() && !linkPageAtWork(page.navigator))
+                showBannerPopup({ image, onOpen: openDetail });
+            }),
           () => undefined,
         );
       }
@@ -144,4 +152,4 @@ export function HomeBannerCarousel({
       mounted={mounted}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -25,7 +26,11 @@ import { LoadCategoriesEvent } from '@/state/categories/controllers/CategoryEven
 import type { ChatController } from '@/state/chat/controllers/ChatController';
 import { LoadChatRoomsEvent } from '@/state/chat/controllers/ChatEvent';
 import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
-import { HomeCategoryTile, viewAllName } from '@/features/home/pages/views/HomeCategoryTile';
+import {
+  HomeCategoryTile,
+  HomeCategoryTileSheet,
+  viewAllName,
+} from '@/features/home/pages/views/HomeCategoryTile';
 
 export interface HomeCategoriesSectionProps extends BuyerContext {
   /** True, or absent; guests browse on without ids. */
@@ -50,7 +55,9 @@ const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 const missing = (id: number | undefined) => id === undefined || id === 0;
 
 /** The home page's row of categories under "Kategori", with "Lihat Semua" to the categories page. */
-export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
+export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
+  props: HomeCategoriesSectionProps,
+) {
   const { categoryController, mainAddressController, chatController, cartCount, restricted } = props;
   const { mounted } = usePage();
   const [state, setState] = useState<SectionState>({ loading: true, errorText: '', categories: [] });
@@ -154,6 +161,7 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
           {viewAllName}
         </ButtonBase>
       </Box>
+      <HomeCategoryTileSheet />
       <Box
         component="ul"
         aria-label="Kategori"
@@ -172,4 +180,4 @@ export function HomeCategoriesSection(props: HomeCategoriesSectionProps) {
       </Box>
     </Box>
   );
-}
+});

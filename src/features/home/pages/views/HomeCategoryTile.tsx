@@ -1,6 +1,7 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
+import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
@@ -10,7 +11,38 @@ import { ViewAllIcon } from '@/features/home/pages/views/homeIcons';
 
 export const viewAllName = 'Lihat Semua';
 
-/** One tile of the home row; a category named exactly "Lihat Semua" is drawn as the grid icon. */
+// Two classes deep, so that they hold over the button's and the text's own looks.
+const tileSheet = (length: SpLength) => `
+.home-category-tile { list-style: none; flex-shrink: 0; margin-top: ${length(8)}; margin-right: ${length(12)}; }
+.home-category-tile.home-category-last { margin-right: ${length(4)}; }
+.home-category-tile > .home-category-button {
+  display: flex; flex-direction: column; align-items: center; width: ${length(64)};
+}
+.home-category-button > .home-category-frame {
+  width: ${length(64)}; height: ${length(64)}; box-sizing: border-box; padding: ${length(12)};
+  background-color: ${colors.white}; border-radius: ${length(8)};
+  box-shadow: 0 0 2px 2px rgba(164, 164, 164, 0.08);
+  display: flex; align-items: center; justify-content: center;
+}
+.home-category-frame > .home-category-picture {
+  width: 100%; height: 100%; border-radius: ${length(5)}; overflow: hidden;
+}
+.home-category-button > .home-category-name {
+  margin-top: ${length(8)}; width: ${length(64)}; font-family: ${fonts.regular}; font-size: ${length(10)};
+  color: ${colors.mainText}; text-align: center; display: -webkit-box; -webkit-line-clamp: 2;
+  -webkit-box-orient: vertical; overflow: hidden;
+}
+`;
+
+/** The tiles' one style sheet: the row draws it once beside its tiles. */
+export function HomeCategoryTileSheet() {
+  return <SizedSheet name="home-category-tiles" sheet={tileSheet} />;
+}
+
+/**
+ * One tile of the home row; a category named exactly "Lihat Semua" is drawn as the grid icon. Its looks
+ * come from `HomeCategoryTileSheet`.
+ */
 export function HomeCategoryTile({
   category,
   last,
@@ -23,61 +55,31 @@ export function HomeCategoryTile({
   const name = category.name ?? '';
   const image = category.image;
   return (
-    <Box
-      component="li"
-      sx={{ listStyle: 'none', flexShrink: 0, mt: `${sp(8)}px`, mr: `${last ? sp(4) : sp(12)}px` }}
-    >
+    <li className={last ? 'home-category-tile home-category-last' : 'home-category-tile'}>
       <ButtonBase
+        className="home-category-button"
         onClick={onOpen}
         aria-label={name === '' ? 'Kategori' : toTitleCase(name)}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: sp(64) }}
       >
-        <Box
-          sx={{
-            width: sp(64),
-            height: sp(64),
-            boxSizing: 'border-box',
-            p: `${sp(12)}px`,
-            bgcolor: colors.white,
-            borderRadius: `${sp(8)}px`,
-            boxShadow: '0 0 2px 2px rgba(164, 164, 164, 0.08)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="home-category-frame">
           {name === viewAllName ? (
             <ViewAllIcon sx={{ fontSize: sp(34), color: colors.brand }} />
           ) : (
-            <Box sx={{ width: '100%', height: '100%', borderRadius: `${sp(5)}px`, overflow: 'hidden' }}>
+            <div className="home-category-picture">
               {image !== undefined && isImageAddress(image) ? (
                 <NetworkImage src={image} alt="" fit="cover" borderRadius={`${sp(5)}px`} />
               ) : (
                 imageLoadingPlaceholder()
               )}
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
         {name !== '' && (
-          <Typography
-            aria-hidden
-            sx={{
-              mt: `${sp(8)}px`,
-              width: sp(64),
-              fontFamily: fonts.regular,
-              fontSize: sp(10),
-              color: colors.mainText,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <Typography aria-hidden className="home-category-name">
             {toTitleCase(name)}
           </Typography>
         )}
       </ButtonBase>
-    </Box>
+    </li>
   );
 }

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useRef } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -10,6 +11,7 @@ import { usePage } from '@/ui_kit/page/usePage';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { usePageState } from '@/ui_kit/page/usePageState';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
@@ -75,7 +77,9 @@ const shownCards = 10;
 const featureFailed = 'Gagal memuat fitur aplikasi. Silakan coba lagi';
 
 /** "Velmo Terdekat": the markets nearest to the main address, the device or the default point. */
-export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
+export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSection(
+  props: HomeNearbyMarketsSectionProps,
+) {
   const { marketController, locationController, mainAddressController, cartController, chatController } =
     props;
   const { mounted, navigator } = usePage();
@@ -260,6 +264,7 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
           Lihat Semua
         </ButtonBase>
       </Box>
+      <NearbyMarketCardSheet />
       <Box
         role="list"
         aria-label="Velmo Terdekat"
@@ -286,6 +291,35 @@ export function HomeNearbyMarketsSection(props: HomeNearbyMarketsSectionProps) {
       </Box>
     </Box>
   );
+});
+
+// Two classes deep, so that they hold over the button's and the texts' own looks.
+const cardSheet = (length: SpLength) => `
+.home-market-card { flex-shrink: 0; }
+.home-market-card > .home-market-button {
+  display: block; text-align: start; flex-shrink: 0; width: ${length(96)};
+}
+.home-market-card > .home-market-button:focus-visible { outline: 3px solid ${colors.focusRing}; }
+.home-market-button > .home-market-picture {
+  width: ${length(96)}; height: ${length(70)}; background-color: ${colors.white};
+  border-radius: ${length(8)}; overflow: hidden;
+}
+.home-market-button > .home-market-name, .home-market-button > .home-market-distance {
+  width: ${length(96)}; overflow: hidden; text-overflow: ellipsis;
+}
+.home-market-button > .home-market-name {
+  white-space: nowrap; font-family: ${fonts.medium}; font-size: ${length(10)}; color: ${colors.mainText};
+  margin-top: ${length(4)};
+}
+.home-market-button > .home-market-distance {
+  display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical;
+  font-family: ${fonts.regular}; font-size: ${length(9)}; color: ${colors.hint};
+}
+`;
+
+/** The cards' one style sheet, drawn once beside the row. */
+function NearbyMarketCardSheet() {
+  return <SizedSheet name="home-market-cards" sheet={cardSheet} />;
 }
 
 function NearbyMarketCard({
@@ -299,66 +333,27 @@ function NearbyMarketCard({
 }) {
   const name = market.name ? market.name : 'Velmo Indonesia';
   const picture = market.image && isImageAddress(market.image) ? market.image : undefined;
-  const textBox = { width: sp(96), overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
-    <Box role="listitem" sx={{ flexShrink: 0 }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          display: 'block',
-          textAlign: 'start',
-          flexShrink: 0,
-          width: sp(96),
-          '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
-        }}
-      >
-        <Box
-          sx={{
-            width: sp(96),
-            height: sp(70),
-            bgcolor: colors.white,
-            borderRadius: `${sp(8)}px`,
-            overflow: 'hidden',
-          }}
-        >
+    <div role="listitem" className="home-market-card">
+      <ButtonBase onClick={onTap} className="home-market-button">
+        <div className="home-market-picture">
           {picture ? (
             <NetworkImage src={picture} alt="" fit="cover" borderRadius={`${sp(8)}px`} />
           ) : (
             <IllustrationPicture size={sp(96)} radius={`${sp(8)}px`} />
           )}
-        </Box>
+        </div>
         {/* Named by what it shows: the name, then the distance. */}
         {distance !== '' && <VisuallyHidden>{`${name}, ${distance}`}</VisuallyHidden>}
-        <Typography
-          aria-hidden={distance !== '' ? true : undefined}
-          sx={{
-            ...textBox,
-            whiteSpace: 'nowrap',
-            fontFamily: fonts.medium,
-            fontSize: sp(10),
-            color: colors.mainText,
-            mt: `${sp(4)}px`,
-          }}
-        >
+        <Typography aria-hidden={distance !== '' ? true : undefined} className="home-market-name">
           {name}
         </Typography>
         {distance !== '' && (
-          <Typography
-            aria-hidden
-            sx={{
-              ...textBox,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              fontFamily: fonts.regular,
-              fontSize: sp(9),
-              color: colors.hint,
-            }}
-          >
+          <Typography aria-hidden className="home-market-distance">
             {distance}
           </Typography>
         )}
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { memoSized } from '@/ui_kit/sizes/memoSized';
+import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
@@ -59,7 +61,9 @@ export function masonryColumns<T>(items: readonly T[]): [T[], T[]] {
 }
 
 /** "Produk Terbaru": the newest products of the nearby markets in a two-column grid. */
-export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps) {
+export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSection(
+  props: HomeNewestProductsSectionProps,
+) {
   const { cartController, mainAddressController, productController } = props;
   const { mounted, navigator } = usePage();
   const [state, setState] = useState<SectionState>({ loading: true, errorText: '', products: [] });
@@ -138,6 +142,9 @@ export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps)
     refreshCartCount();
   };
 
+  // One handler for the section's life: the memoised cards are not drawn again for a new copy of it.
+  const openTapped = useStableHandler((tapped: Product) => void openProductDetail(tapped));
+
   if (state.loading) return <ProductGridSkeleton />;
   if (state.errorText !== '' || state.products.length === 0) return null;
   const gap = isTablet() ? 11 : 5;
@@ -188,7 +195,7 @@ export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps)
               <ProductCard
                 key={product.id ?? `product-${index}-${row}`}
                 product={product}
-                onTap={(tapped) => void openProductDetail(tapped)}
+                onTap={openTapped}
               />
             ))}
           </Box>
@@ -196,4 +203,4 @@ export function HomeNewestProductsSection(props: HomeNewestProductsSectionProps)
       </Box>
     </Box>
   );
-}
+});
