@@ -16,7 +16,10 @@ import {
   TabSelectedState,
 } from '@/ui_kit/controllers/MainTabState';
 import { colors } from '@/ui_kit/colors';
-import { showAppDialogOnceLoaded as showAppDialog } from '@/ui_kit/feedback/showAppDialogOnceLoaded';
+import {
+  appDialogCode,
+  showAppDialogOnceLoaded as showAppDialog,
+} from '@/ui_kit/feedback/showAppDialogOnceLoaded';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { exitApp } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
@@ -325,6 +328,12 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     );
     // The other tabs' skeletons are there by a tab's first choice, fetched after home's first content.
     handles.hold('tabSkeletons', firstContent.after(requestTabSkeletons), (cancel) => cancel());
+    // So is the dialog's code, which most pages opened from the tabs carry: it is there before they open.
+    handles.hold(
+      'dialogCode',
+      firstContent.after(() => void appDialogCode.request().catch(() => undefined)),
+      (cancel) => cancel(),
+    );
     // The account tab's code arrives before its first choice, so that choosing it waits for its answer alone;
     // it is fetched once the home tab's first loads are on their way, not among them.
     handles.hold(
