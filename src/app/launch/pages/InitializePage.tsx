@@ -15,7 +15,7 @@ import { InitPushMessagingEvent } from '@/state/notifications/controllers/Notifi
 import type { NotificationController } from '@/state/notifications/controllers/NotificationController';
 import { mainRoute } from '@/routes/marketRoutes';
 import { loginRoute, registerRoute } from '@/routes/signInRoutes';
-import type { AppDialogOptions } from '@/ui_kit/feedback/showAppDialog';
+import { showAppDialogOnceLoaded as showAppDialog } from '@/ui_kit/feedback/showAppDialogOnceLoaded';
 import { goBack } from '@/ui_kit/navigation/navigation';
 import { openStoreListing } from '@/ui_kit/page/openStoreListing';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
@@ -48,8 +48,6 @@ import { introViewCode } from '@/app/launch/pages/views/introViewCode';
 
 // The intro (with its HTML sanitiser) loads when it may be shown, the update prompt when it is shown.
 const LateIntroView = lazy(() => introViewCode.request().then((module) => ({ default: module.IntroView })));
-const showAppDialog = (options: AppDialogOptions) =>
-  void import('@/ui_kit/feedback/showAppDialog').then((module) => module.showAppDialog(options));
 
 export interface InitializeControllers {
   readonly chatController: ChatController;
