@@ -3,6 +3,7 @@ import type { ApiAnswer } from '@/core/http/ApiAnswer';
 import { ApiRequestError } from '@/core/http/ApiRequestError';
 import type { QueryParams } from '@/core/http/queryString';
 import type * as Transport from '@/core/http/apiTransport';
+import { transportCode } from '@/core/http/httpCode';
 import type { ApiRequest } from '@/core/http/apiTransport';
 
 /**
@@ -38,7 +39,7 @@ export class ApiClient {
     http.catch(() => undefined);
     let transport: typeof Transport;
     try {
-      transport = await import('@/core/http/apiTransport');
+      transport = await transportCode.request();
     } catch (error) {
       throw new ApiRequestError('unknown', undefined, {
         message: error instanceof Error ? error.message : String(error),

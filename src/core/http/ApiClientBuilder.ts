@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type * as TransportOptions from '@/core/http/apiDefaultOptions';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { AuthInterceptor } from '@/core/http/AuthInterceptor';
+import { axiosCode, transportOptionsCode } from '@/core/http/httpCode';
 import { nodeProcess } from '@/platform/tls/nodeRuntime';
 
 // Headers that only the transport may set: a browser (and the Android web view) refuses them from a page.
@@ -18,14 +19,14 @@ export class ApiClientBuilder {
     private readonly interceptor: AuthInterceptor,
     private readonly baseUrl: string,
     private readonly createHttp: () => Promise<AxiosInstance> = async () =>
-      (await import('axios')).default.create(nodeProcess() ? {} : { adapter: 'fetch' }),
+      (await axiosCode.request()).default.create(nodeProcess() ? {} : { adapter: 'fetch' }),
   ) {}
 
   build(): ApiClient {
     let configured: Promise<AxiosInstance> | undefined;
     // The options (with the answers' JSON reader) come with the transport, off the first page.
     const configure = async () => {
-      const [http, options] = await Promise.all([this.createHttp(), import('@/core/http/apiDefaultOptions')]);
+      const [http, options] = await Promise.all([this.createHttp(), transportOptionsCode.request()]);
       return this.configure(http, options);
     };
     return new ApiClient(() => (configured ??= configure()));
