@@ -1,11 +1,12 @@
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { shimmerPeriodMs, skeletonShimmer, sweepGradient } from '@/ui_kit/skeletons/shimmerBox';
+import { bandGradient, skeletonShimmer } from '@/ui_kit/skeletons/shimmerBox';
 import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
 
-// Plain elements under one style sheet, each block painting its own shimmer: the cart page opens with this
-// skeleton, and built from the shared layout parts (three styled elements a block) its first drawing and
-// styling took a long task of their own. It draws what those parts draw. Sizes are in sp through `--sp`.
+// Plain elements under one style sheet, each block sweeping its own band (the region's `skeleton-swept`):
+// the cart page opens with this skeleton, and built from the shared layout parts (three styled elements a
+// block) its first drawing and styling took a long task of their own. It draws what those parts draw.
+// Sizes are in sp through `--sp`.
 const size = (value: number) => `calc(var(--sp) * ${value})`;
 const sheet = `
 .cart-skeleton { display: flex; flex-direction: column; align-items: center; }
@@ -29,19 +30,13 @@ const sheet = `
   flex-shrink: 1;
   border-radius: ${size(15)};
   background-color: ${skeletonShimmer.base};
-  background-image: ${sweepGradient(skeletonShimmer)};
-  background-size: 200% 100%;
-  animation: cart-skeleton-sweep ${shimmerPeriodMs}ms linear infinite;
+  --shimmer-band: ${bandGradient(skeletonShimmer)};
 }
 .cart-skeleton-block[data-block='circle'] {
   width: ${size(20)};
   height: ${size(20)};
   flex-shrink: 0;
   border-radius: 50%;
-}
-@keyframes cart-skeleton-sweep {
-  from { background-position: 100% 0; }
-  to { background-position: -100% 0; }
 }
 `;
 
@@ -60,7 +55,7 @@ function Block({ width, height, radius, marginTop, marginLeft, marginRight }: Bl
   const px = (value: number | undefined) => (value === undefined ? undefined : `${sp(value)}px`);
   return (
     <div
-      className="cart-skeleton-block"
+      className="cart-skeleton-block skeleton-swept"
       data-block="box"
       data-shimmer=""
       aria-hidden="true"
@@ -79,7 +74,7 @@ function Block({ width, height, radius, marginTop, marginLeft, marginRight }: Bl
 function Circle({ marginRight }: { marginRight?: number }) {
   return (
     <div
-      className="cart-skeleton-block"
+      className="cart-skeleton-block skeleton-swept"
       data-block="circle"
       data-shimmer=""
       aria-hidden="true"

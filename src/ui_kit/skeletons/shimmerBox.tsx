@@ -28,33 +28,85 @@ export function ShimmerColorsScope({ colors, children }: { colors: ShimmerColors
 }
 
 /**
+ * The band: base, the highlight at its middle, base. It is 0.6 of a sweep twice the block's width wide,
+ * a narrow band on a wide sweep.
+ */
+export const bandGradient = ({ base, highlight }: ShimmerColors): string =>
+  `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`;
+
+/**
  * The blocks' looks that never change, in one style sheet that the skeleton's region adds once: a skeleton
  * draws dozens of blocks, and a styled element apiece made its first drawing a long task of its own. The
  * sizes, which follow the size unit, are the elements' own styles.
+ *
+ * A swept block is its base colour with the band (`--shimmer-band`) on a pseudo-element that only moves:
+ * an animated transform is drawn by the compositor, where an animated background had the page restyle
+ * and repaint every block at every frame. The band crosses two sweep widths a period, from just left of
+ * the block, and the negative delay starts it where the sweep's first frame has it: at the left edge.
+ * The sweep's width is the block's own, or the one its group gives through `--band-left` and
+ * `--band-width`. Under reduced motion it rests where the still gradient showed it.
  */
 export const skeletonBlockSheet = `
-@keyframes skeleton-sweep {
-  from { background-position: 100% 0; }
-  to { background-position: -100% 0; }
+@keyframes skeleton-band {
+  from { transform: translateX(0); }
+  to { transform: translateX(${(2 / 0.6) * 100}%); }
 }
-.skeleton-shimmer {
-  width: 100%;
-  height: 100%;
-  background-size: 200% 100%;
-  animation: skeleton-sweep ${shimmerPeriodMs}ms linear infinite;
+.skeleton-swept { position: relative; overflow: hidden; }
+.skeleton-swept::before {
+  content: '';
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: var(--band-left, -60%);
+  width: var(--band-width, 60%);
+  background-image: var(--shimmer-band);
+  animation: skeleton-band ${shimmerPeriodMs}ms linear ${-0.15 * shimmerPeriodMs}ms infinite;
 }
-.skeleton-shimmer.skeleton-grouped { background-attachment: fixed; }
+@media (prefers-reduced-motion: reduce) {
+  .skeleton-swept::before { animation: none; transform: translateX(${(1.3 / 0.6) * 100}%); }
+}
+.skeleton-shimmer { width: 100%; height: 100%; }
 .skeleton-slot > [data-block] { width: 100% !important; flex-shrink: 1 !important; }
 .skeleton-slot.skeleton-slot-high > [data-block] { height: 100% !important; }
 `;
 
 /**
- * One shimmer over several blocks. The blocks share one gradient laid over the viewport, so a single
- * band passes over the whole group while the space between them stays unpainted.
+ * Lays each group's band over the whole group: its blocks' bands take the group's width and start at its
+ * left edge. Measured when the browser has laid the group out (and again when its width changes), all
+ * groups read before any is written, so no measure waits for a fresh layout.
  */
+const groupBands =
+  typeof ResizeObserver === 'undefined'
+    ? undefined
+    : new ResizeObserver((entries) => {
+        const groups = new Set(entries.map((entry) => entry.target.parentElement));
+        const placements: Array<[HTMLElement, number, number]> = [];
+        for (const group of groups) {
+          if (!group) continue;
+          const parts = [...group.children].map((part) => part.getBoundingClientRect());
+          const left = Math.min(...parts.map((part) => part.left));
+          const width = Math.max(...parts.map((part) => part.right)) - left;
+          for (const block of group.querySelectorAll<HTMLElement>('.skeleton-grouped'))
+            placements.push([block, left - block.getBoundingClientRect().left - 0.6 * width, 0.6 * width]);
+        }
+        for (const [block, bandLeft, bandWidth] of placements) {
+          block.style.setProperty('--band-left', `${bandLeft}px`);
+          block.style.setProperty('--band-width', `${bandWidth}px`);
+        }
+      });
+
+function spanGroup(group: HTMLDivElement) {
+  const parts = [...group.children];
+  for (const part of parts) groupBands?.observe(part);
+  return () => {
+    for (const part of parts) groupBands?.unobserve(part);
+  };
+}
+
+/** One shimmer over several blocks: the blocks are plain shapes and a single band passes over them all. */
 export function ShimmerGroup({ children }: { children: ReactNode }) {
   return (
-    <div data-shimmer="" style={{ display: 'contents' }}>
+    <div data-shimmer="" ref={spanGroup} style={{ display: 'contents' }}>
       <ShimmerGroupContext.Provider value>{children}</ShimmerGroupContext.Provider>
     </div>
   );
@@ -62,23 +114,21 @@ export function ShimmerGroup({ children }: { children: ReactNode }) {
 
 const length = (value: SkeletonLength): string => (value === fill ? '100%' : `${sp(value)}px`);
 
-/** Base up to 35 %, the highlight at the middle, base again from 65 %: a narrow band on a wide sweep. */
-export const sweepGradient = ({ base, highlight }: ShimmerColors): string =>
-  `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`;
-
 function Painted({ radius }: { radius: string }) {
   const colors = useContext(ShimmerColorsContext);
   const grouped = useContext(ShimmerGroupContext);
+  // A shimmer whose two colours are equal shows a still block: it needs no band.
+  const swept = colors.base !== colors.highlight;
   return (
     <div
       aria-hidden
       data-shimmer={grouped ? undefined : ''}
-      // A group's blocks share one gradient laid over the viewport, so one band crosses them all.
-      className={grouped ? 'skeleton-shimmer skeleton-grouped' : 'skeleton-shimmer'}
+      // A group's blocks take their band's place and width from the group (`ShimmerGroup`).
+      className={`skeleton-shimmer${swept ? ' skeleton-swept' : ''}${grouped ? ' skeleton-grouped' : ''}`}
       style={{
         borderRadius: radius,
         backgroundColor: colors.base,
-        backgroundImage: sweepGradient(colors),
+        ['--shimmer-band' as string]: swept ? bandGradient(colors) : undefined,
       }}
     />
   );

@@ -212,36 +212,36 @@ describe('skeleton sizes by origin and screen', () => {
 });
 
 describe('skeleton shimmer colours', () => {
-  /** Base and highlight of every sweep, in the order the blocks stand. */
+  /** Base and highlight of every swept block's band, in the order the blocks stand. */
   const sweeps = (element: ReactElement) =>
-    [...render(element).container.querySelectorAll('*')]
-      .map((node) => getComputedStyle(node).backgroundImage)
-      .filter((image) => image.startsWith('linear-gradient'))
-      .map((image) => {
-        const base = /rgb\([^)]*\)/.exec(image)![0];
-        const highlight = /(rgb\([^)]*\)) 50%/.exec(image)![1];
+    [...render(element).container.querySelectorAll('.skeleton-swept')]
+      .map((node) => getComputedStyle(node).getPropertyValue('--shimmer-band'))
+      .map((band) => {
+        const [base, highlight, end] = band.match(/#[0-9A-Fa-f]{6}|rgb\([^)]*\)/g) ?? [];
+        expect(end, band).toBe(base);
         return `${base} / ${highlight}`;
       });
-  const usual = 'rgb(244, 246, 248) / rgb(245, 245, 245)';
+  const usual = '#F4F6F8 / #F5F5F5';
 
-  it('every skeleton sweeps a narrow, slightly lighter band over light grey', () => {
+  it('every skeleton sweeps a slightly lighter band over light grey', () => {
     const [box] = [...render(<PaymentSkeleton />).container.querySelectorAll('[data-shimmer]')];
-    expect(getComputedStyle(box!).backgroundImage).toBe(
-      'linear-gradient(90deg, rgb(244, 246, 248) 0%, rgb(244, 246, 248) 35%, rgb(245, 245, 245) 50%, rgb(244, 246, 248) 65%, rgb(244, 246, 248) 100%)',
+    expect(getComputedStyle(box!).backgroundColor).toBe('rgb(244, 246, 248)');
+    expect(getComputedStyle(box!).getPropertyValue('--shimmer-band')).toBe(
+      'linear-gradient(90deg, #F4F6F8 0%, #F5F5F5 50%, #F4F6F8 100%)',
     );
     for (const element of [<CartSkeleton />, <CategorySkeleton />, <OrderListSkeleton origin="FIND_ORDER" />])
       expect(new Set(sweeps(element))).toEqual(new Set([usual]));
   });
 
   it('the terms lines sweep a white band', () => {
-    expect(new Set(sweeps(<TermsSkeleton />))).toEqual(new Set(['rgb(244, 246, 248) / rgb(255, 255, 255)']));
+    expect(new Set(sweeps(<TermsSkeleton />))).toEqual(new Set(['#F4F6F8 / #FFFFFF']));
   });
 
   it('the header of the balance entry stands still in grey while the line below shimmers', () => {
-    expect(sweeps(<BalanceHistoryDetailSkeleton />)).toEqual([
-      'rgb(238, 238, 238) / rgb(238, 238, 238)',
-      usual,
-      usual,
-    ]);
+    const { container } = render(<BalanceHistoryDetailSkeleton />);
+    const [header] = [...container.querySelectorAll('[data-shimmer]')];
+    expect(getComputedStyle(header!).backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(header!.classList.contains('skeleton-swept')).toBe(false);
+    expect(sweeps(<BalanceHistoryDetailSkeleton />)).toEqual([usual, usual]);
   });
 });

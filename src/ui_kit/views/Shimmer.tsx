@@ -13,7 +13,10 @@ export interface ShimmerProps {
   children?: ReactNode;
 }
 
-/** The loading shimmer: a highlight that sweeps across its box from left to right, endlessly. */
+/**
+ * The loading shimmer: a highlight that sweeps across its box from left to right, endlessly. Its content
+ * stands over the sweep, as over a background.
+ */
 export function Shimmer({
   base = colors.white,
   highlight = colors.greyBackground,
@@ -21,20 +24,20 @@ export function Shimmer({
   sx,
   children,
 }: ShimmerProps) {
+  // Equal colours show a still block, which needs no sweep.
+  const look =
+    base === highlight ? { backgroundColor: base } : compositedShimmerLook({ base, highlight, periodMs });
   return (
     <Box
       aria-hidden
       data-shimmer=""
       sx={[
+        look,
+        // At rest it shows what the still gradient showed: base at the left, the highlight at the right.
         {
-          '@keyframes velmoShimmer': {
-            from: { backgroundPosition: '100% 0' },
-            to: { backgroundPosition: '-100% 0' },
+          '@media (prefers-reduced-motion: reduce)': {
+            '&::before': { transform: 'translateX(calc(100% / 3))' },
           },
-          backgroundColor: base,
-          backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
-          backgroundSize: '200% 100%',
-          animation: `velmoShimmer ${periodMs}ms linear infinite`,
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
@@ -46,7 +49,8 @@ export function Shimmer({
 
 /**
  * The same sweep for a box styled by a class of its own: the highlight moves as a transform, which the
- * compositor draws, so that a long list of shimmering boxes does not repaint the page at every frame.
+ * compositor draws, so that shimmering boxes do not restyle and repaint the page at every frame. The
+ * box's content stands over the sweep.
  */
 export const compositedShimmerLook = ({
   base = colors.white,
@@ -56,22 +60,26 @@ export const compositedShimmerLook = ({
   ({
     '@keyframes velmoShimmerSweep': {
       from: { transform: 'translateX(0)' },
-      to: { transform: 'translateX(50%)' },
+      to: { transform: 'translateX(calc(200% / 3))' },
     },
     position: 'relative',
     overflow: 'hidden',
+    isolation: 'isolate',
     backgroundColor: base,
-    // Two sweeps side by side, from three boxes left of this one: moved by one sweep's width per period,
-    // they show what the background sweep shows, phase for phase.
+    // One and a half sweeps, each twice the box's width, from two boxes left of this one: moved by one
+    // sweep's width a period, they show what a background sweep twice the box's width shows, phase for
+    // phase, and no narrower layer can.
     '&::before': {
       content: '""',
       position: 'absolute',
+      zIndex: -1,
       top: 0,
       bottom: 0,
-      left: '-300%',
-      width: '400%',
+      left: '-200%',
+      width: '300%',
       backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
-      backgroundSize: '50% 100%',
+      backgroundSize: 'calc(200% / 3) 100%',
+      backgroundPosition: '100% 0',
       animation: `velmoShimmerSweep ${periodMs}ms linear infinite`,
     },
     '@media (prefers-reduced-motion: reduce)': { '&::before': { animation: 'none' } },
