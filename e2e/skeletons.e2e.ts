@@ -104,3 +104,50 @@ test('the category tiles stand in one row and the all-markets search list starts
   const card = await page.locator('[data-skeleton="MarketListSkeleton"] [data-card]').boundingBox();
   expect(card!.y).toBeCloseTo((await gallery.boundingBox())!.y, 0);
 });
+
+test('the shimmers move their bands by a transform alone, and one band spans each product card', async ({
+  page,
+}) => {
+  await openSkeleton(page, 'home');
+  // A moved background is restyled and repainted on the main thread at every frame; a transform is not.
+  const moved = await page.evaluate(() => {
+    type Animation = {
+      effect: { getComputedTiming(): { iterations?: number }; getKeyframes(): object[] } | null;
+    };
+    const animations = (globalThis as unknown as { document: { getAnimations(): Animation[] } }).document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity);
+    const properties = animations.flatMap((animation) =>
+      animation.effect!.getKeyframes().flatMap((frame) => Object.keys(frame)),
+    );
+    const timing = ['offset', 'computedOffset', 'easing', 'composite'];
+    return {
+      count: animations.length,
+      properties: [...new Set(properties)].filter((p) => !timing.includes(p)),
+    };
+  });
+  expect(moved.count).toBeGreaterThan(0);
+  expect(moved.properties).toEqual(['transform']);
+
+  // Each block of a card holds a band 0.6 of the card's width wide, starting that far left of the card.
+  const tile = page.locator('[data-skeleton="ProductGridSkeleton"] [data-tile]').first();
+  await expect(tile.locator('.skeleton-grouped')).toHaveCount(4);
+  const placed = await tile.evaluate((node) => {
+    type Box = { left: number; width: number };
+    type Element = { getBoundingClientRect(): Box; querySelectorAll(selector: string): Iterable<Element> };
+    const view = globalThis as unknown as { getComputedStyle(of: Element, pseudo: string): Box & object };
+    const card = (node as unknown as Element).getBoundingClientRect();
+    return [...(node as unknown as Element).querySelectorAll('.skeleton-grouped')].map((block) => {
+      const band = view.getComputedStyle(block, '::before') as unknown as { left: string; width: string };
+      return {
+        start: block.getBoundingClientRect().left + parseFloat(band.left) - card.left,
+        width: parseFloat(band.width) / card.width,
+      };
+    });
+  });
+  const cardWidth = (await tile.boundingBox())!.width;
+  for (const band of placed) {
+    expect(band.start).toBeCloseTo(-0.6 * cardWidth, 0);
+    expect(band.width).toBeCloseTo(0.6, 2);
+  }
+});
