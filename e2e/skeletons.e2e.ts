@@ -105,7 +105,26 @@ test('the category tiles stand in one row and the all-markets search list starts
   expect(card!.y).toBeCloseTo((await gallery.boundingBox())!.y, 0);
 });
 
-test('the shimmers move their bands by a transform alone, and one band spans each product card', async ({
+/** Each grouped block's band, as parts of its group's width: where it starts and how wide it is. */
+async function groupBands(page: Page) {
+  return page.locator('.skeleton-group').evaluateAll((groups) =>
+    groups.flatMap((group) => {
+      type Box = { left: number; width: number };
+      type Element = { getBoundingClientRect(): Box; querySelectorAll(selector: string): Iterable<Element> };
+      const view = globalThis as unknown as {
+        getComputedStyle(of: Element, pseudo: string): { marginLeft: string; width: string };
+      };
+      const area = (group as unknown as Element).getBoundingClientRect();
+      return [...(group as unknown as Element).querySelectorAll('.skeleton-grouped')].map((block) => {
+        const band = view.getComputedStyle(block, '::before');
+        const start = block.getBoundingClientRect().left + parseFloat(band.marginLeft) - area.left;
+        return { start: start / area.width, width: parseFloat(band.width) / area.width };
+      });
+    }),
+  );
+}
+
+test('the shimmers move their bands by a transform alone, and one band crosses each shimmer group', async ({
   page,
 }) => {
   await openSkeleton(page, 'home');
@@ -129,25 +148,15 @@ test('the shimmers move their bands by a transform alone, and one band spans eac
   expect(moved.count).toBeGreaterThan(0);
   expect(moved.properties).toEqual(['transform']);
 
-  // Each block of a card holds a band 0.6 of the card's width wide, starting that far left of the card.
-  const tile = page.locator('[data-skeleton="ProductGridSkeleton"] [data-tile]').first();
-  await expect(tile.locator('.skeleton-grouped')).toHaveCount(4);
-  const placed = await tile.evaluate((node) => {
-    type Box = { left: number; width: number };
-    type Element = { getBoundingClientRect(): Box; querySelectorAll(selector: string): Iterable<Element> };
-    const view = globalThis as unknown as { getComputedStyle(of: Element, pseudo: string): Box & object };
-    const card = (node as unknown as Element).getBoundingClientRect();
-    return [...(node as unknown as Element).querySelectorAll('.skeleton-grouped')].map((block) => {
-      const band = view.getComputedStyle(block, '::before') as unknown as { left: string; width: string };
-      return {
-        start: block.getBoundingClientRect().left + parseFloat(band.left) - card.left,
-        width: parseFloat(band.width) / card.width,
-      };
-    });
-  });
-  const cardWidth = (await tile.boundingBox())!.width;
-  for (const band of placed) {
-    expect(band.start).toBeCloseTo(-0.6 * cardWidth, 0);
-    expect(band.width).toBeCloseTo(0.6, 2);
+  // Every grouped block holds a band 0.6 of its group's width wide, starting that far left of the group:
+  // the product cards, the category tiles (centred) and the market rows (inset lines).
+  const expected = { start: expect.closeTo(-0.6, 3), width: expect.closeTo(0.6, 3) };
+  for (const [view, blocks] of [
+    ['home', 6 * 4],
+    ['category', 3 * 2],
+    ['markets', 3 * 5],
+  ] as const) {
+    await openSkeleton(page, view);
+    expect(await groupBands(page), view).toEqual(Array(blocks).fill(expected));
   }
 });

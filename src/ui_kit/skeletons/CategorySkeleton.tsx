@@ -22,9 +22,9 @@ export function CategorySkeleton() {
               <Box data-tile="" sx={{ gridColumn: 'span 3', minWidth: 0 }}>
                 <ShimmerGroup>
                   <Column align="center">
-                    {shimmerBox({ width: 100, height: 90, radius: 8 })}
+                    {shimmerBox({ width: 100, height: 90, radius: 8, bandFrom: '(100cqw - 100%) / 2' })}
                     <Gap size={10} />
-                    {shimmerBox({ width: 100, height: 10, radius: 10 })}
+                    {shimmerBox({ width: 100, height: 10, radius: 10, bandFrom: '(100cqw - 100%) / 2' })}
                   </Column>
                 </ShimmerGroup>
               </Box>

@@ -1,3 +1,4 @@
+import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { ShimmerGroup, fill, shimmerBox } from '@/ui_kit/skeletons/shimmerBox';
 import {
   Column,
@@ -11,6 +12,10 @@ import {
   right,
 } from '@/ui_kit/skeletons/skeletonLayout';
 import { SkeletonRegion } from '@/ui_kit/skeletons/SkeletonRegion';
+
+/** A line of the rows' shimmer group, standing `from` sp right of the group's left edge. */
+const pill = (width: number, from: number) =>
+  shimmerBox({ width, height: 10, radius: 100, bandFrom: `${sp(from)}px` });
 
 /**
  * The market and merchant lists while they load: three rows of a picture and three lines. In the
@@ -34,17 +39,17 @@ export function ListEntrySkeleton({
       <Share>
         <ShimmerGroup>
           <Column>
-            <Space inset={[5, 0, 5, 10]}>{shimmerBox({ width: 100, height: 10, radius: 100 })}</Space>
+            <Space inset={[5, 0, 5, 10]}>{pill(100, 5)}</Space>
             <Space inset={h(5)}>
               <Row>
-                <Space margin={right(5)}>{shimmerBox({ width: 40, height: 10, radius: 100 })}</Space>
-                {shimmerBox({ width: 40, height: 10, radius: 100 })}
+                <Space margin={right(5)}>{pill(40, 5)}</Space>
+                {pill(40, 5 + 40 + 5)}
               </Row>
             </Space>
             <Space inset={[5, 10, 5, 10]}>
               <Row>
-                <Space margin={right(5)}>{shimmerBox({ width: 20, height: 10, radius: 100 })}</Space>
-                {shimmerBox({ width: 20, height: 10, radius: 100 })}
+                <Space margin={right(5)}>{pill(20, 5)}</Space>
+                {pill(20, 5 + 20 + 5)}
               </Row>
             </Space>
           </Column>

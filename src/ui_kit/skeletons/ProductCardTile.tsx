@@ -14,7 +14,9 @@ export function ProductCardTile() {
           <Space margin={bottom(10)} style={{ width: '100%' }}>
             <Row>
               <Share>{shimmerBox({ width: fill, height: 10, radius: 100 })}</Share>
-              <Space margin={left(10)}>{shimmerBox({ width: 40, height: 10, radius: 100 })}</Space>
+              <Space margin={left(10)}>
+                {shimmerBox({ width: 40, height: 10, radius: 100, bandFrom: '100cqw - 100%' })}
+              </Space>
             </Row>
           </Space>
         </Column>

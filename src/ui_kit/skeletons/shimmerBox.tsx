@@ -43,25 +43,27 @@ export const bandGradient = ({ base, highlight }: ShimmerColors): string =>
  * an animated transform is drawn by the compositor, where an animated background had the page restyle
  * and repaint every block at every frame. The band crosses two sweep widths a period, from just left of
  * the block, and the negative delay starts it where the sweep's first frame has it: at the left edge.
- * The sweep's width is the block's own, or the one its group gives through `--band-left` and
- * `--band-width`. Under reduced motion it rests where the still gradient showed it.
+ * The sweep's width is the block's own, or its group's: a group is a size container, so `cqw` is its width,
+ * and a block that does not stand at the group's left edge says where it stands (`bandFrom`). Under
+ * reduced motion the band rests where the still gradient showed it. The band is the block's only flex
+ * item, pulled left by its margin: clipped without a scroll box or a positioned layer of its own.
  */
 export const skeletonBlockSheet = `
 @keyframes skeleton-band {
   from { transform: translateX(0); }
   to { transform: translateX(${(2 / 0.6) * 100}%); }
 }
-.skeleton-swept { position: relative; overflow: hidden; }
+.skeleton-swept { display: flex; overflow: clip; }
 .skeleton-swept::before {
   content: '';
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: var(--band-left, -60%);
-  width: var(--band-width, 60%);
+  flex: none;
+  margin-left: -60%;
+  width: 60%;
   background-image: var(--shimmer-band);
   animation: skeleton-band ${shimmerPeriodMs}ms linear ${-0.15 * shimmerPeriodMs}ms infinite;
 }
+.skeleton-group { container-type: inline-size; }
+.skeleton-grouped::before { margin-left: calc(-60cqw - (var(--band-from, 0px))); width: 60cqw; }
 @media (prefers-reduced-motion: reduce) {
   .skeleton-swept::before { animation: none; transform: translateX(${(1.3 / 0.6) * 100}%); }
 }
@@ -70,43 +72,10 @@ export const skeletonBlockSheet = `
 .skeleton-slot.skeleton-slot-high > [data-block] { height: 100% !important; }
 `;
 
-/**
- * Lays each group's band over the whole group: its blocks' bands take the group's width and start at its
- * left edge. Measured when the browser has laid the group out (and again when its width changes), all
- * groups read before any is written, so no measure waits for a fresh layout.
- */
-const groupBands =
-  typeof ResizeObserver === 'undefined'
-    ? undefined
-    : new ResizeObserver((entries) => {
-        const groups = new Set(entries.map((entry) => entry.target.parentElement));
-        const placements: Array<[HTMLElement, number, number]> = [];
-        for (const group of groups) {
-          if (!group) continue;
-          const parts = [...group.children].map((part) => part.getBoundingClientRect());
-          const left = Math.min(...parts.map((part) => part.left));
-          const width = Math.max(...parts.map((part) => part.right)) - left;
-          for (const block of group.querySelectorAll<HTMLElement>('.skeleton-grouped'))
-            placements.push([block, left - block.getBoundingClientRect().left - 0.6 * width, 0.6 * width]);
-        }
-        for (const [block, bandLeft, bandWidth] of placements) {
-          block.style.setProperty('--band-left', `${bandLeft}px`);
-          block.style.setProperty('--band-width', `${bandWidth}px`);
-        }
-      });
-
-function spanGroup(group: HTMLDivElement) {
-  const parts = [...group.children];
-  for (const part of parts) groupBands?.observe(part);
-  return () => {
-    for (const part of parts) groupBands?.unobserve(part);
-  };
-}
-
 /** One shimmer over several blocks: the blocks are plain shapes and a single band passes over them all. */
 export function ShimmerGroup({ children }: { children: ReactNode }) {
   return (
-    <div data-shimmer="" ref={spanGroup} style={{ display: 'contents' }}>
+    <div data-shimmer="" className="skeleton-group">
       <ShimmerGroupContext.Provider value>{children}</ShimmerGroupContext.Provider>
     </div>
   );
@@ -114,7 +83,7 @@ export function ShimmerGroup({ children }: { children: ReactNode }) {
 
 const length = (value: SkeletonLength): string => (value === fill ? '100%' : `${sp(value)}px`);
 
-function Painted({ radius }: { radius: string }) {
+function Painted({ radius, bandFrom }: { radius: string; bandFrom?: string }) {
   const colors = useContext(ShimmerColorsContext);
   const grouped = useContext(ShimmerGroupContext);
   // A shimmer whose two colours are equal shows a still block: it needs no band.
@@ -129,6 +98,7 @@ function Painted({ radius }: { radius: string }) {
         borderRadius: radius,
         backgroundColor: colors.base,
         ['--shimmer-band' as string]: swept ? bandGradient(colors) : undefined,
+        ['--band-from' as string]: grouped ? bandFrom : undefined,
       }}
     />
   );
@@ -141,13 +111,19 @@ export interface ShimmerBoxOptions {
   radius: number;
   /** A transparent inset left and right inside the box's shimmer, in sp. */
   padH?: number;
+  /**
+   * In a shimmer group, where the box's left edge stands from the group's (a CSS length, in which `100cqw`
+   * is the group's width and `100%` the box's), so that the group's one band crosses it in its place;
+   * none is the group's left edge.
+   */
+  bandFrom?: string;
 }
 
 /**
  * The rectangular block: declared `width` × `height` with corner `radius` (sp). A declared width never
  * goes beyond the space left to it; `fill` takes the whole space.
  */
-export function shimmerBox({ width, height, radius, padH }: ShimmerBoxOptions) {
+export function shimmerBox({ width, height, radius, padH, bandFrom }: ShimmerBoxOptions) {
   const inset = padH ? `${sp(padH)}px` : undefined;
   return (
     <div
@@ -163,7 +139,7 @@ export function shimmerBox({ width, height, radius, padH }: ShimmerBoxOptions) {
         boxSizing: 'border-box',
       }}
     >
-      <Painted radius={`${sp(radius)}px`} />
+      <Painted radius={`${sp(radius)}px`} bandFrom={bandFrom} />
     </div>
   );
 }
