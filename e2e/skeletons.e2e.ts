@@ -112,12 +112,13 @@ async function groupBands(page: Page) {
       type Box = { left: number; width: number };
       type Element = { getBoundingClientRect(): Box; querySelectorAll(selector: string): Iterable<Element> };
       const view = globalThis as unknown as {
-        getComputedStyle(of: Element, pseudo: string): { marginLeft: string; width: string };
+        getComputedStyle(of: Element, pseudo: string): { left: string; marginLeft: string; width: string };
       };
       const area = (group as unknown as Element).getBoundingClientRect();
       return [...(group as unknown as Element).querySelectorAll('.skeleton-grouped')].map((block) => {
         const band = view.getComputedStyle(block, '::before');
-        const start = block.getBoundingClientRect().left + parseFloat(band.marginLeft) - area.left;
+        const offset = (parseFloat(band.left) || 0) + parseFloat(band.marginLeft);
+        const start = block.getBoundingClientRect().left + offset - area.left;
         return { start: start / area.width, width: parseFloat(band.width) / area.width };
       });
     }),

@@ -45,25 +45,27 @@ export const bandGradient = ({ base, highlight }: ShimmerColors): string =>
  * the block, and the negative delay starts it where the sweep's first frame has it: at the left edge.
  * The sweep's width is the block's own, or its group's: a group is a size container, so `cqw` is its width,
  * and a block that does not stand at the group's left edge says where it stands (`bandFrom`). Under
- * reduced motion the band rests where the still gradient showed it. The band is the block's only flex
- * item, pulled left by its margin: clipped without a scroll box or a positioned layer of its own.
+ * reduced motion the band rests where the still gradient showed it. The block clips with `overflow: clip`,
+ * which, unlike `hidden`, makes no scroll box of each block.
  */
 export const skeletonBlockSheet = `
 @keyframes skeleton-band {
   from { transform: translateX(0); }
   to { transform: translateX(${(2 / 0.6) * 100}%); }
 }
-.skeleton-swept { display: flex; overflow: clip; }
+.skeleton-swept { position: relative; overflow: clip; }
 .skeleton-swept::before {
   content: '';
-  flex: none;
-  margin-left: -60%;
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: -60%;
   width: 60%;
   background-image: var(--shimmer-band);
   animation: skeleton-band ${shimmerPeriodMs}ms linear ${-0.15 * shimmerPeriodMs}ms infinite;
 }
 .skeleton-group { container-type: inline-size; }
-.skeleton-grouped::before { margin-left: calc(-60cqw - (var(--band-from, 0px))); width: 60cqw; }
+.skeleton-grouped::before { left: calc(-60cqw - (var(--band-from, 0px))); width: 60cqw; }
 @media (prefers-reduced-motion: reduce) {
   .skeleton-swept::before { animation: none; transform: translateX(${(1.3 / 0.6) * 100}%); }
 }
