@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
+import { HomeSectionSheet } from '@/features/home/pages/views/HomeSectionSheet';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useRef } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -237,45 +238,23 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
   if (state.errorText !== '' || state.markets.length === 0) return null;
   const origin = distanceOrigin(props.mainAddresses, state.position);
   return (
-    <Box
-      component="section"
-      aria-labelledby="nearby-markets-heading"
-      sx={{ px: `${sp(16)}px`, pt: `${sp(12)}px` }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography
-          id="nearby-markets-heading"
-          component="h2"
-          sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}
-        >
+    <section aria-labelledby="nearby-markets-heading" className="home-nearby">
+      <HomeSectionSheet />
+      <div className="home-section-head">
+        <h2 id="nearby-markets-heading" className="home-section-title">
           Velmo Terdekat
-        </Typography>
-        <ButtonBase
+        </h2>
+        <button
+          type="button"
+          className="home-section-more"
           onClick={() => void openAll()}
           aria-label="Lihat Semua velmo terdekat"
-          sx={{
-            minHeight: 48,
-            px: `${sp(4)}px`,
-            color: colors.brand,
-            fontFamily: fonts.medium,
-            fontSize: sp(12),
-          }}
         >
           Lihat Semua
-        </ButtonBase>
-      </Box>
+        </button>
+      </div>
       <NearbyMarketCardSheet />
-      <Box
-        role="list"
-        aria-label="Velmo Terdekat"
-        sx={{
-          display: 'flex',
-          gap: `${sp(8)}px`,
-          overflowX: 'auto',
-          height: sp(115),
-          alignItems: 'flex-start',
-        }}
-      >
+      <div role="list" aria-label="Velmo Terdekat" className="home-nearby-list">
         {state.markets.slice(0, shownCards).map((market, index) => (
           <NearbyMarketCard
             key={market.id ?? `market-${index}`}
@@ -288,8 +267,8 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
             onTap={() => void openMarket(market)}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 });
 
