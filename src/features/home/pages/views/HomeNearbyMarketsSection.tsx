@@ -1,4 +1,3 @@
-import { ButtonBase, Typography } from '@mui/material';
 import { HomeSectionSheet } from '@/features/home/pages/views/HomeSectionSheet';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useRef } from 'react';
@@ -16,6 +15,7 @@ import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
+import { plainButtonRules, plainTextRules } from '@/ui_kit/views/plainLooks';
 import { defaultMapPosition } from '@/state/addresses/controllers/MapCoordinates';
 import { DevicePositionFailedState, DevicePositionState } from '@/state/addresses/controllers/LocationState';
 import { GetDevicePositionEvent } from '@/state/addresses/controllers/LocationEvent';
@@ -272,19 +272,19 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
   );
 });
 
-// Two classes deep, so that they hold over the button's and the texts' own looks.
+// The row draws again with its section: its cards are plain elements under this one sheet.
 const cardSheet = (length: SpLength) => `
 .home-market-card { flex-shrink: 0; }
+${plainButtonRules('.home-market-card > .home-market-button', 3)}
 .home-market-card > .home-market-button {
   display: block; text-align: start; flex-shrink: 0; width: ${length(96)};
 }
-.home-market-card > .home-market-button:focus-visible { outline: 3px solid ${colors.focusRing}; }
 .home-market-button > .home-market-picture {
   width: ${length(96)}; height: ${length(70)}; background-color: ${colors.white};
   border-radius: ${length(8)}; overflow: hidden;
 }
 .home-market-button > .home-market-name, .home-market-button > .home-market-distance {
-  width: ${length(96)}; overflow: hidden; text-overflow: ellipsis;
+  ${plainTextRules} width: ${length(96)}; overflow: hidden; text-overflow: ellipsis;
 }
 .home-market-button > .home-market-name {
   white-space: nowrap; font-family: ${fonts.medium}; font-size: ${length(10)}; color: ${colors.mainText};
@@ -314,7 +314,7 @@ function NearbyMarketCard({
   const picture = market.image && isImageAddress(market.image) ? market.image : undefined;
   return (
     <div role="listitem" className="home-market-card">
-      <ButtonBase onClick={onTap} className="home-market-button">
+      <button type="button" onClick={onTap} className="home-market-button">
         <div className="home-market-picture">
           {picture ? (
             <NetworkImage src={picture} alt="" fit="cover" borderRadius={`${sp(8)}px`} />
@@ -324,15 +324,15 @@ function NearbyMarketCard({
         </div>
         {/* Named by what it shows: the name, then the distance. */}
         {distance !== '' && <VisuallyHidden>{`${name}, ${distance}`}</VisuallyHidden>}
-        <Typography aria-hidden={distance !== '' ? true : undefined} className="home-market-name">
+        <p aria-hidden={distance !== '' ? true : undefined} className="home-market-name">
           {name}
-        </Typography>
+        </p>
         {distance !== '' && (
-          <Typography aria-hidden className="home-market-distance">
+          <p aria-hidden className="home-market-distance">
             {distance}
-          </Typography>
+          </p>
         )}
-      </ButtonBase>
+      </button>
     </div>
   );
 }
