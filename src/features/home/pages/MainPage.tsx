@@ -182,7 +182,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     if (!mounted()) return;
     if (tabState instanceof RestrictedFlagState) {
       const read = readRouteArguments(held.current, { args, restricted: tabState.restricted });
-      update(() => read.state);
+      // The tabs' first drawing (home's header, skeletons and bar) is the launch's largest: in a
+      // transition React draws it in short tasks, and home's first loads start as it is committed.
+      update(() => read.state, { transition: true });
       if (read.openOrdersTab) choose(1);
       const current = held.current.args;
       if (read.signInChat && current) {

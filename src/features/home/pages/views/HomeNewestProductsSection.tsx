@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useStableHandler } from '@/ui_kit/page/useStableHandler';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Product } from '@/data_model/entities/Product';
@@ -60,6 +60,9 @@ export function masonryColumns<T>(items: readonly T[]): [T[], T[]] {
   return columns;
 }
 
+/** Cards drawn with the list's answer: one in each column. */
+const firstRow = 2;
+
 /** "Produk Terbaru": the newest products of the nearby markets in a two-column grid. */
 export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSection(
   props: HomeNewestProductsSectionProps,
@@ -67,6 +70,9 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
   const { cartController, mainAddressController, productController } = props;
   const { mounted, navigator } = usePage();
   const [state, setState] = useState<SectionState>({ loading: true, errorText: '', products: [] });
+  // The first row of cards comes with the answer; the rows below it, under the screen's lower edge, follow
+  // in a transition, so that the answer's drawing is not one long task.
+  const [allDrawn, setAllDrawn] = useState(false);
   const latest = useRef(props);
   latest.current = props;
 
@@ -78,7 +84,10 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
       setState((current) => ({ ...current, errorText: '' }));
     } else if (productState instanceof ProductListLoadedState) {
       const products = productState.products;
-      if (products) setState((current) => ({ ...current, products }));
+      if (products) {
+        setState((current) => ({ ...current, products }));
+        startTransition(() => setAllDrawn(true));
+      }
     } else if (productState instanceof ProductListFailedState) {
       setState((current) => ({ ...current, statusCode: productState.code, errorText: productState.message }));
       if (productState.message !== '') {
@@ -148,6 +157,7 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
   if (state.loading) return <ProductGridSkeleton />;
   if (state.errorText !== '' || state.products.length === 0) return null;
   const gap = isTablet() ? 11 : 5;
+  const drawn = allDrawn ? state.products : state.products.slice(0, firstRow);
   return (
     <Box
       component="section"
@@ -186,7 +196,7 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
         </ButtonBase>
       </Box>
       <Box sx={{ display: 'flex', gap: `${gap}px`, alignItems: 'flex-start' }}>
-        {masonryColumns(state.products).map((column, index) => (
+        {masonryColumns(drawn).map((column, index) => (
           <Box
             key={index}
             sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}
