@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { startTransition, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Product } from '@/data_model/entities/Product';
@@ -76,16 +77,23 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
   const latest = useRef(props);
   latest.current = props;
 
+  // The answer's cards are drawn as it is read: React lets a transition it is drawing (another section's
+  // answer) finish before an ordinary update, and the cards are what the buyer waits for.
+  const drawNow = (change: (current: SectionState) => SectionState) => flushSync(() => setState(change));
+
   useControllerListener(productController, (productState) => {
     if (!mounted()) return;
     if (productState instanceof ProductProcessingState) {
-      setState((current) => ({ ...current, loading: productState.flag }));
+      // The load's start comes while the section is being built, where nothing can be drawn at once.
+      const change = (current: SectionState) => ({ ...current, loading: productState.flag });
+      if (productState.flag) setState(change);
+      else drawNow(change);
     } else if (productState instanceof ProductErrorClearedState) {
       setState((current) => ({ ...current, errorText: '' }));
     } else if (productState instanceof ProductListLoadedState) {
       const products = productState.products;
       if (products) {
-        setState((current) => ({ ...current, products }));
+        drawNow((current) => ({ ...current, products }));
         startTransition(() => setAllDrawn(true));
       }
     } else if (productState instanceof ProductListFailedState) {
