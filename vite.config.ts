@@ -92,28 +92,21 @@ function startupPluginsInEntry(): Plugin {
 }
 
 /**
- * The chunks that import the pages: the entry (the only chunk named after index.html's script), the route
- * table, which the shell loads once the start page is drawn, and the route modules that it shares with the
- * pages, named after their first module.
+ * The chunks that import the pages: the entry (the only chunk named after index.html's script), the launch
+ * road's chunk with the route table, which the shell loads once the start page is drawn, the launch's
+ * routes, and the route modules that the table shares with the pages, named after their first module.
  */
-const entryOrRouteTable = /^assets\/(index|routeFor|routes|navigation|cameraRoute)-[\w-]+\.js$/;
+const entryOrRouteTable = /^assets\/(index|launchRoad|routes|navigation|cameraRoute)-[\w-]+\.js$/;
 const entryChunk = /^assets\/index-[\w-]+\.js$/;
 
 /**
- * The chunks that the entry loads on the way to the intro and to home: the launch page and its source, the
- * transport's options, the theme, the snack bars and "/main" (with home and its chains), the ones that
- * import many others. The entry's own imports of "/main"'s chunk, those of the chains, carry no list: the
+ * The chunks that the entry loads on the way to the intro and to home, the ones that import many others: the
+ * launch's routes, the launch page (whose list names the launch road's chunk and all it imports), the snack
+ * bars and "/main" (with home and its chains). The entry's own imports of "/main"'s chunk carry no list: the
  * route table's import of the page names the same files.
  */
 const launchRoad = new RegExp(
-  `^assets/(${[
-    'InitializePage',
-    'LaunchRemoteSourceImpl',
-    'apiDefaultOptions',
-    'themeChunk',
-    'SnackBarHost',
-    'MainPage',
-  ].join('|')})-[\\w-]+\\.js$`,
+  `^assets/(${['routes', 'InitializePage', 'SnackBarHost', 'MainPage'].join('|')})-[\\w-]+\\.js$`,
 );
 const mainPageChunk = /^assets\/MainPage-[\w-]+\.js$/;
 
@@ -152,6 +145,7 @@ const opensAfterMain = (id: string) => lazyPageOrChain.test(id) && !openedBefore
 type ModuleGraph = {
   getModuleInfo(id: string): {
     importedIds: readonly string[];
+    importers: readonly string[];
     dynamicImporters: readonly string[];
     isEntry: boolean;
   } | null;
@@ -227,6 +221,89 @@ function mainPageChunkGroup(): {
   };
 }
 
+/**
+ * What the launch loads before "/main" or the intro, besides the entry: the launch page's chains, the sources
+ * its steps call, the HTTP client's code, the theme and the route table.
+ */
+const launchRoadRoots = new RegExp(
+  `/src/(${[
+    'app/launch/pages/InitializePage',
+    'app/launch/launchChain',
+    'state/addresses/locationChain',
+    'state/chat/chatChain',
+    'platform/chat/QiscusChatClient',
+    'app/launch/sources/LaunchRemoteSourceImpl',
+    'state/addresses/sources/LocationLocalSourceImpl',
+    'state/chat/sources/ChatRemoteSourceImpl',
+    'state/notifications/sources/NotificationRemoteSourceImpl',
+    'core/http/(apiTransport|apiDefaultOptions|ApiClientBuilder)',
+    'app/theme/themeChunk',
+    'app/routeFor',
+  ].join('|')})\\.tsx?$`,
+);
+/** The launch's routes, which load beside the start-up's stores: their chunk stays small. */
+const launchRoutesModule = /\/src\/app\/launch\/routes\.ts$/;
+const appModule = /\/src\//;
+const launchPageModule = /\/src\/app\/launch\/pages\/InitializePage\.tsx$/;
+
+/**
+ * The launch road's code in one chunk: split by who shares them, the modules that the launch page, its
+ * chains and sources, the theme and the route table import were a hundred and more files, most under a
+ * KiB, each fetched, compiled and run in tasks of its own while the start page holds. The launch page
+ * keeps a chunk of its own, and the launch's routes theirs; what the entry carries stays there.
+ */
+function launchRoadChunkGroup(): {
+  plugin: Plugin;
+  name: (id: string, graph: ModuleGraph) => string | null;
+} {
+  let moduleIds: readonly string[] = [];
+  let inChunk: Set<string> | undefined;
+  return {
+    plugin: {
+      name: 'velmo-launch-road-chunk',
+      apply: 'build',
+      buildEnd() {
+        moduleIds = [...this.getModuleIds()];
+        inChunk = undefined;
+      },
+    },
+    name(id, graph) {
+      if (!inChunk) {
+        const inEntry = staticClosure(
+          graph,
+          moduleIds.filter((each) => graph.getModuleInfo(each)?.isEntry),
+        );
+        const ofRoutes = staticClosure(
+          graph,
+          moduleIds.filter((each) => launchRoutesModule.test(each)),
+        );
+        const ofRoad = staticClosure(
+          graph,
+          moduleIds.filter((each) => launchRoadRoots.test(each)),
+        );
+        // The app's own modules only: a library's index names all its modules, most of which the launch
+        // never uses, and the walk cannot tell them apart; the libraries' modules split as they are shared.
+        // A module that is imported both ways keeps a chunk of its own, which its dynamic import loads.
+        const importedBothWays = (each: string) => {
+          const info = graph.getModuleInfo(each);
+          return (info?.importers.length ?? 0) > 0 && (info?.dynamicImporters.length ?? 0) > 0;
+        };
+        inChunk = new Set(
+          [...ofRoad].filter(
+            (each) =>
+              appModule.test(each) &&
+              !inEntry.has(each) &&
+              !ofRoutes.has(each) &&
+              !launchPageModule.test(each) &&
+              !importedBothWays(each),
+          ),
+        );
+      }
+      return inChunk.has(id) ? 'launchRoad' : null;
+    },
+  };
+}
+
 /** Code that turns text into code (eval, new Function) would be refused by the policy at run time. */
 function noEvalInOutput(): Plugin {
   return {
@@ -245,6 +322,7 @@ function noEvalInOutput(): Plugin {
 export default defineConfig(({ mode }) => {
   const env: BuildEnv = loadEnv(mode, process.cwd(), 'VITE_');
   const mainPageGroup = mainPageChunkGroup();
+  const launchRoadGroup = launchRoadChunkGroup();
   return {
     plugins: [
       react(),
@@ -253,6 +331,7 @@ export default defineConfig(({ mode }) => {
       noEvalInOutput(),
       startupPluginsInEntry(),
       mainPageGroup.plugin,
+      launchRoadGroup.plugin,
       // The sample picture host's own files besides the stand-in's: the intro picture.
       devPictureHost(fileURLToPath(new URL('./e2e/pictures', import.meta.url))),
     ],
@@ -288,6 +367,11 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: mainPageGroup.entryName, debugName: 'index', priority: 2 },
               { name: mainPageGroup.name, debugName: 'MainPage', includeDependenciesRecursively: false },
+              {
+                name: launchRoadGroup.name,
+                debugName: 'launchRoad',
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

@@ -198,9 +198,17 @@ type UiKit = Record<string, (...args: unknown[]) => unknown>;
 
 /** Calls one of the UI kit's hooks of the test build, as a feature page would call the function. */
 export async function uiKit(page: Page, call: string, ...args: unknown[]): Promise<void> {
-  await page.waitForFunction(() =>
-    Boolean((globalThis as unknown as { __velmo?: { uiKit?: unknown } }).__velmo?.uiKit),
-  );
+  // The hooks' code loads at the first call, so that it stays off the launch that the bench times.
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as unknown as { __velmo?: { uiKit?: unknown; loadUiKit?: () => unknown } })
+      .__velmo;
+    if (hooks?.uiKit) return true;
+    if (hooks?.loadUiKit && !('uiKitAsked' in hooks)) {
+      Object.assign(hooks, { uiKitAsked: true });
+      void hooks.loadUiKit();
+    }
+    return false;
+  });
   await page.evaluate(
     // Sheets answer with their pending result; the journey does not wait for it.
     ([name, rest]) =>

@@ -322,7 +322,7 @@ export async function measureLayout(page: Page): Promise<{ findings: string[]; b
         const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2)!;
         const owner = icon.closest('button, a, [role="button"], [role="link"]') ?? icon.parentElement!;
         // A control's own count badge sits on its icon by design.
-        if (owner.contains(hit) && hit.closest('.MuiBadge-badge')) continue;
+        if (owner.contains(hit) && hit.closest('.count-badge-count')) continue;
         covered.add(`covered: icon of ${describe(owner)} under ${describe(hit)}`);
       }
     }

@@ -19,7 +19,7 @@ async function openSearch(page: Page): Promise<void> {
 const field = (page: Page) => page.getByRole('textbox', { name: 'Cari disini' });
 const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 const filterBadge = (page: Page) =>
-  page.getByRole('button', { name: 'Filter area' }).locator('.MuiBadge-badge');
+  page.getByRole('button', { name: 'Filter area' }).locator('.count-badge-count');
 const requestsTo = async (page: Page, path: string) =>
   (await backendRequests(page)).filter((request) => request.method === 'GET' && request.path === path);
 const queryOf = (request: { query: Array<[string, string]> }) =>

@@ -58,13 +58,43 @@ function chunkNamed(assets: string, name: string): string {
   return found[0];
 }
 
-test('the route table is a chunk of its own, which the entry does not import', ({ frontAppDir }) => {
+test("the route table comes with the launch road's chunk, which the entry does not import", ({
+  frontAppDir,
+}) => {
   const assets = join(frontAppDir!, 'assets');
   const entry = chunkNamed(assets, 'index');
-  const table = chunkNamed(assets, 'routeFor');
-  expect([...staticImports(assets, entry)], 'what the entry imports, however deep').not.toContain(table);
-  // The pages come with the table: the entry names none of the launch road's pages.
+  const road = chunkNamed(assets, 'launchRoad');
+  expect(readdirSync(assets).filter((file) => file.startsWith('routeFor-'))).toEqual([]);
+  expect([...staticImports(assets, entry)], 'what the entry imports, however deep').not.toContain(road);
+  // The pages come with the launch's routes and the table: the entry names none of the road's pages.
   expect(readFileSync(join(assets, entry), 'utf8')).not.toContain(chunkNamed(assets, 'InitializePage'));
+});
+
+test('the launch page comes in a few files, not one per module of its chains and sources', ({
+  frontAppDir,
+}) => {
+  const assets = join(frontAppDir!, 'assets');
+  const entry = chunkNamed(assets, 'index');
+  const there = new Set([entry, ...staticImports(assets, entry)]);
+  const road = [...staticImports(assets, chunkNamed(assets, 'InitializePage'))].filter(
+    (file) => !there.has(file),
+  );
+  expect(road, 'the launch page imports the launch road').toContain(chunkNamed(assets, 'launchRoad'));
+  // The road's chunk holds the launch's chains, their sources and the HTTP client's code; what it imports
+  // besides are the style library's shared parts.
+  for (const name of [
+    'launchChain',
+    'chatChain',
+    'locationChain',
+    'LaunchRemoteSourceImpl',
+    'apiTransport',
+  ]) {
+    expect(
+      readdirSync(assets).filter((file) => file.startsWith(`${name}-`)),
+      name,
+    ).toEqual([]);
+  }
+  expect(road.length, 'files that the launch page imports').toBeLessThan(30);
 });
 
 test('what the registrations and the platform set up stays off the first page until it is used', ({
@@ -72,17 +102,10 @@ test('what the registrations and the platform set up stays off the first page un
 }) => {
   const assets = join(frontAppDir!, 'assets');
   const first = new Set([chunkNamed(assets, 'index'), ...staticImports(assets, chunkNamed(assets, 'index'))]);
-  // The launch chain and the shared page controllers come with the routes that name them in their needs;
-  // the HTTP client's builder and request code with the first request; the chat client with the launch
-  // page; the push platform with the launch's push set-up.
-  const late = [
-    'launchChain',
-    'sharedControllers',
-    'ApiClientBuilder',
-    'apiTransport',
-    'QiscusChatClient',
-    'FirebasePushPlatform',
-  ];
+  // The launch road's chunk (the launch chain, the HTTP client's builder and request code, the chat
+  // client) comes with the launch page; the shared page controllers with the routes that name them in
+  // their needs; the push platform with the launch's push set-up.
+  const late = ['launchRoad', 'sharedControllers', 'FirebasePushPlatform'];
   for (const name of late) {
     expect(first, `${name} is on the first page`).not.toContain(chunkNamed(assets, name));
   }
@@ -90,18 +113,21 @@ test('what the registrations and the platform set up stays off the first page un
 
 test.describe('the launch road loads together', () => {
   // Without the lists, each chunk's imports are found only once it has arrived: one round after another.
-  // The launch page first, then "/main" with home; both are opened from the route table.
-  for (const road of ['InitializePage', 'MainPage']) {
-    test(`the route table names every file that ${road} imports, however deep`, ({ frontAppDir }) => {
+  // The launch page is opened from the launch's routes, "/main" with home from the route table.
+  for (const [road, opener] of [
+    ['InitializePage', 'routes'],
+    ['MainPage', 'launchRoad'],
+  ]) {
+    test(`${opener} names every file that ${road} imports, however deep`, ({ frontAppDir }) => {
       const assets = join(frontAppDir!, 'assets');
-      const table = chunkNamed(assets, 'routeFor');
-      const tableCode = readFileSync(join(assets, table), 'utf8');
-      // What the entry and the table bring with them is there before the road starts.
-      const there = new Set([chunkNamed(assets, 'index'), table, ...staticImports(assets, table)]);
+      const from = chunkNamed(assets, opener);
+      const fromCode = readFileSync(join(assets, from), 'utf8');
+      // What the entry and the opener bring with them is there before the road starts.
+      const there = new Set([chunkNamed(assets, 'index'), from, ...staticImports(assets, from)]);
       const imports = [...staticImports(assets, chunkNamed(assets, road))].filter((file) => !there.has(file));
       expect(imports.length, `${road} imports other chunks`).toBeGreaterThan(3);
-      const unnamed = imports.filter((file) => !tableCode.includes(`"assets/${file}"`));
-      expect(unnamed, `files that ${road} imports and the route table does not name`).toEqual([]);
+      const unnamed = imports.filter((file) => !fromCode.includes(`"assets/${file}"`));
+      expect(unnamed, `files that ${road} imports and ${opener} does not name`).toEqual([]);
     });
   }
 });
@@ -131,7 +157,7 @@ test('"/main" comes as one chunk with home and its chains, which nothing before 
   // The first page, the route table and the pages before "/main" leave it to "/main".
   for (const before of [
     'index',
-    'routeFor',
+    'launchRoad',
     'InitializePage',
     'LinkPage',
     'LoginPage',

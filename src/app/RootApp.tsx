@@ -3,6 +3,7 @@ import { SnackBarRegions, type SnackBarRegionElements } from '@/ui_kit/feedback/
 import { SizeUnitProvider, useScreenMetricsVersion } from '@/ui_kit/sizes/SizeUnitProvider';
 import { appPlatform } from '@/core/AppPlatform';
 import { appSettings } from '@/core/AppSettings';
+import { readLocaleData } from '@/core/startup/readLocaleData';
 import { useArrivedModule } from '@/core/loading/LateModule';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -60,17 +61,13 @@ function Shell() {
   useEffect(() => {
     if (!navigator) return;
     appNavigator.install(navigator);
-    // Journeys of development and test builds open the shared dialogs and sheets through this.
-    // Read from the environment here, not through a constant, so that release builds drop the chunk.
-    if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
-      void import('@/ui_kit/testing/exposeUiKitHooks').then((hooks) => hooks.exposeUiKitHooks());
-    }
     const unsubscribe = appPlatform.get().shell.onBackKey(() => navigator.handleBackKey());
     // The start page is drawn; the route table and the theme come in the task after it, so that fetching
-    // and running their chunks cannot hold the start page back.
+    // and running their chunks cannot hold the start page back. The locale data is read while they load.
     const askForTableAndTheme = setTimeout(() => {
       void routeTableChunk.request().catch(() => undefined);
       void themeChunk.request().catch(() => undefined);
+      readLocaleData();
     });
     return () => {
       clearTimeout(askForTableAndTheme);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { rootRoute } from '@/app/rootRoute';
-import { routeTableChunk, shellRouteFor } from '@/app/shellRouteFor';
+import { launchRoutesChunk, routeTableChunk, shellRouteFor } from '@/app/shellRouteFor';
 import { AppThemeScope, themeChunk } from '@/app/theme/AppThemeScope';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -12,6 +12,13 @@ beforeAll(() => themeChunk.request());
 describe('shellRouteFor', () => {
   it('opens the start page without asking for the route table', () => {
     expect(shellRouteFor('/')).toBe(rootRoute.pageRoute);
+    expect(routeTableChunk.current).toBeUndefined();
+  });
+
+  it("opens the launch's routes from their own chunk, without waiting for the table", async () => {
+    const launch = await launchRoutesChunk.request();
+    expect(shellRouteFor('/initialize')).toBe(launch.initializePageRoute.pageRoute);
+    expect(shellRouteFor('/link')).toBe(launch.linkPageRoute.pageRoute);
     expect(routeTableChunk.current).toBeUndefined();
   });
 

@@ -74,11 +74,13 @@ export function registerUiKit(): void {
       (controllers) => new controllers.MainTabController(locator.get(RestrictedModeUseCasesKey)),
     ),
   );
-  // Test builds let journeys run the photo flow before a feature page offers it; its code loads with the
-  // first run, off the launch. Read from the environment here, not through a constant, so that release
-  // builds drop the hook and all it imports.
+  // Test builds let journeys run the photo flow before a feature page offers it, and open the shared
+  // dialogs, sheets and pages as the feature pages do; the code of each loads at a journey's first call,
+  // off the launch. Read from the environment here, not through a constant, so that release builds drop
+  // the hooks and all they import.
   if (import.meta.env.VITE_DEV_ADAPTERS === 'true') {
-    exposeDevHooks().takePhoto = async () =>
-      (await import('@/ui_kit/photo/photoDevHooks')).takePhotoForJourney();
+    const hooks = exposeDevHooks();
+    hooks.takePhoto = async () => (await import('@/ui_kit/photo/photoDevHooks')).takePhotoForJourney();
+    hooks.loadUiKit = async () => (await import('@/ui_kit/testing/exposeUiKitHooks')).exposeUiKitHooks();
   }
 }

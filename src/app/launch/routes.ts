@@ -7,6 +7,7 @@ import { chatChain, ChatControllerKey, NotificationControllerKey } from '@/state
 import { homeChain, MarketControllerKey } from '@/state/markets/homeKeys';
 import { launchChain, LaunchControllerKey } from '@/app/launch/launchKeys';
 import { chatClientCode } from '@/core/chatClientCode';
+import { loadLaunchAhead } from '@/app/launch/pages/loadLaunchAhead';
 
 /** The launch page with the four controllers that its steps talk to. */
 export const initializePageRoute = definePage(initializeRoute, {
@@ -19,11 +20,7 @@ export const initializePageRoute = definePage(initializeRoute, {
   }),
   needs: [locationChain, chatChain, launchChain, chatClientCode],
   // Opened after the start page's hold, during which its steps' code loads.
-  ahead: () =>
-    void import('@/app/launch/pages/loadLaunchAhead').then(
-      (module) => module.loadLaunchAhead(),
-      () => undefined,
-    ),
+  ahead: loadLaunchAhead,
 });
 
 export const linkPageRoute = definePage(linkRoute, {

@@ -1,11 +1,11 @@
 import { alpha } from '@mui/material';
-import { styled } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import type { Product } from '@/data_model/entities/Product';
 import { colors, fonts } from '@/ui_kit/colors';
 import { countText, discountPercent, formatMoney, ratingText } from '@/ui_kit/formatting/numberFormatting';
 import { capitalize, toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { colorPalette } from '@/ui_kit/palette/ColorPalette';
+import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { iconPaths } from '@/ui_kit/views/AppIcons';
 import { isImagePath } from '@/ui_kit/views/isImagePath';
@@ -29,8 +29,6 @@ export const unitText = (product: Product): string =>
 /** The sold text of a card: "(12 terjual)". */
 export const soldText = (sold: number | undefined): string =>
   `(${countText({ count: sold, showZero: true })} terjual)`;
-
-const oneLine = { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /**
  * The card's parts in whole pixels, so that a card's height follows from what it shows: the grid places
@@ -87,69 +85,47 @@ function discountLineShown(product: Product): boolean {
 }
 
 // A long grid mounts cards every few scrolled frames: each card is one plain button whose parts take
-// their looks from classes of that one component, not a styled component apiece.
-const Card = styled('button')(() => ({
-  display: 'block',
-  width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-  textAlign: 'start',
-  backgroundColor: colors.white,
-  borderRadius: sp(8),
-  overflow: 'hidden',
-  '&:focus-visible': {
-    outline: `2px solid ${colors.focusRing}`,
-    outlineOffset: 2,
-    boxShadow: `0 0 0 2px ${colors.white}`,
-  },
-  '& .photo': {
-    height: sizes.photo,
-    width: '100%',
-    backgroundColor: colors.greyBackground,
-    overflow: 'hidden',
-  },
-  '& .photo img': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
-  '& .details': { padding: sizes.padding, display: 'flex', flexDirection: 'column', gap: sizes.gap },
-  '& .name': {
-    margin: 0,
-    fontFamily: fonts.medium,
-    fontSize: sp(11),
-    lineHeight: `${sizes.nameLine}px`,
-    // Two lines always, so that the card's height does not wait for the text to be laid out.
-    height: 2 * sizes.nameLine,
-    color: colors.mainText,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  },
-  '& .price': {
-    margin: 0,
-    fontFamily: fonts.bold,
-    fontSize: sp(12),
-    lineHeight: `${sizes.line}px`,
-    height: sizes.line,
-    color: colors.mainText,
-    ...oneLine,
-  },
-  '& .unit': { fontFamily: fonts.regular, fontSize: sp(10) },
-  '& .row': { display: 'flex', alignItems: 'center', gap: sp(3), minWidth: 0, height: sizes.line },
-  '& del': { fontFamily: fonts.regular, fontSize: sp(10), color: colors.hint },
-  '& .percent': {
-    fontFamily: fonts.medium,
-    fontSize: sp(9),
-    color: colorPalette.error,
-    backgroundColor: alpha(colorPalette.error, 0.1),
-    borderRadius: sp(4),
-    padding: `0 ${sp(4)}px`,
-  },
-  '& .small': { fontFamily: fonts.regular, fontSize: sp(10), color: colors.secondaryText, ...oneLine },
-  '& svg': { width: sp(12), height: sp(12), flexShrink: 0 },
-}));
+// their looks from one style sheet, added once for all the cards, not styles made at each drawing.
+const percentFill = alpha(colorPalette.error, 0.1);
+const oneLineRules = 'min-width: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis;';
+const cardSheet = (length: SpLength) => `
+.product-card {
+  display: block; width: 100%; margin: 0; padding: 0; border: 0; font: inherit; cursor: pointer;
+  text-align: start; background-color: ${colors.white}; border-radius: ${length(8)}; overflow: hidden;
+}
+.product-card:focus-visible {
+  outline: 2px solid ${colors.focusRing}; outline-offset: 2px; box-shadow: 0 0 0 2px ${colors.white};
+}
+.product-card .photo {
+  height: ${sizes.photo}px; width: 100%; background-color: ${colors.greyBackground}; overflow: hidden;
+}
+.product-card .photo img { width: 100%; height: 100%; object-fit: cover; display: block; }
+.product-card .details {
+  padding: ${sizes.padding}px; display: flex; flex-direction: column; gap: ${sizes.gap}px;
+}
+.product-card .name {
+  margin: 0; font-family: ${fonts.medium}; font-size: ${length(11)}; line-height: ${sizes.nameLine}px;
+  height: ${2 * sizes.nameLine}px; color: ${colors.mainText}; display: -webkit-box; -webkit-line-clamp: 2;
+  -webkit-box-orient: vertical; overflow: hidden; overflow-wrap: anywhere;
+}
+.product-card .price {
+  margin: 0; font-family: ${fonts.bold}; font-size: ${length(12)}; line-height: ${sizes.line}px;
+  height: ${sizes.line}px; color: ${colors.mainText}; ${oneLineRules}
+}
+.product-card .unit { font-family: ${fonts.regular}; font-size: ${length(10)}; }
+.product-card .row {
+  display: flex; align-items: center; gap: ${length(3)}; min-width: 0; height: ${sizes.line}px;
+}
+.product-card del { font-family: ${fonts.regular}; font-size: ${length(10)}; color: ${colors.hint}; }
+.product-card .percent {
+  font-family: ${fonts.medium}; font-size: ${length(9)}; color: ${colorPalette.error};
+  background-color: ${percentFill}; border-radius: ${length(4)}; padding: 0 ${length(4)};
+}
+.product-card .small {
+  font-family: ${fonts.regular}; font-size: ${length(10)}; color: ${colors.secondaryText}; ${oneLineRules}
+}
+.product-card svg { width: ${length(12)}; height: ${length(12)}; flex-shrink: 0; }
+`;
 
 function Glyph({ path, color }: { path: string; color: string }) {
   return (
@@ -232,7 +208,8 @@ export interface ProductCardProps {
 export const ProductCard = memo(function ProductCard({ product, onTap }: ProductCardProps) {
   const market = product.market?.name;
   const card = (
-    <Card type="button" onClick={() => onTap(product)}>
+    <button type="button" className="product-card" onClick={() => onTap(product)}>
+      <SizedSheet name="product-card" sheet={cardSheet} />
       <Photo url={productPhoto(product)} />
       <div className="details">
         <p className="name">{productDisplayName(product)}</p>
@@ -245,7 +222,7 @@ export const ProductCard = memo(function ProductCard({ product, onTap }: Product
         )}
         <RatingRow rating={product.rating} sold={product.sold} />
       </div>
-    </Card>
+    </button>
   );
   return product.quantity ? card : greyscale(card);
 });

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
 
@@ -20,50 +19,49 @@ export function NetworkImage({
   alt,
   fit,
   borderRadius,
-  placeholder = imageLoadingPlaceholder(),
+  placeholder,
   placeholderHeight,
 }: NetworkImageProps) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const cover = fit === 'cover';
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: cover ? '100%' : undefined,
-        borderRadius,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="network-image" data-fit={fit} style={borderRadius ? { borderRadius } : undefined}>
+      <style href="network-image" precedence="default">
+        {imageSheet}
+      </style>
       {shown !== 'loaded' && (
-        <Box
+        <div
+          className="network-image-placeholder"
           data-image-placeholder=""
-          sx={{
-            position: cover ? 'absolute' : 'relative',
-            inset: 0,
-            height: cover ? '100%' : placeholderHeight,
-          }}
+          style={!cover && placeholderHeight !== undefined ? { height: placeholderHeight } : undefined}
         >
-          {placeholder}
-        </Box>
+          {placeholder ?? imageLoadingPlaceholder()}
+        </div>
       )}
       {shown !== 'failed' && (
-        <Box
-          component="img"
+        <img
+          className="network-image-picture"
+          data-loaded={shown === 'loaded' ? '' : undefined}
           src={src}
           alt={alt}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
-          sx={{
-            display: 'block',
-            width: '100%',
-            height: cover ? '100%' : 'auto',
-            objectFit: cover ? 'cover' : undefined,
-            visibility: shown === 'loaded' ? 'visible' : 'hidden',
-            position: shown === 'loaded' || cover ? 'static' : 'absolute',
-          }}
         />
       )}
-    </Box>
+    </div>
   );
 }
+
+// Lists draw many pictures and each draws again when it loads: one sheet for them all. A picture that fits
+// the width lies out of the flow, hidden, until it has loaded, so that the placeholder gives the height.
+const imageSheet = `
+.network-image { position: relative; width: 100%; overflow: hidden; }
+.network-image[data-fit="cover"] { height: 100%; }
+.network-image > .network-image-placeholder { position: relative; inset: 0; }
+.network-image[data-fit="cover"] > .network-image-placeholder { position: absolute; height: 100%; }
+.network-image > .network-image-picture {
+  display: block; width: 100%; height: auto; visibility: hidden; position: absolute;
+}
+.network-image[data-fit="cover"] > .network-image-picture { height: 100%; object-fit: cover; position: static; }
+.network-image > .network-image-picture[data-loaded] { visibility: visible; position: static; }
+`;

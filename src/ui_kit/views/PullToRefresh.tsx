@@ -115,17 +115,13 @@ export function PullToRefresh({
 
   const shown = refreshing || pull > 0;
   return (
-    <Box
+    // Drawn again with its page at each scroll that changes the page's state: a plain element.
+    <div
       ref={attach}
       onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}
       data-pull-to-refresh=""
       data-testid={testId}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-      }}
+      style={scrollerStyle}
     >
       {shown && (
         <Box
@@ -153,6 +149,13 @@ export function PullToRefresh({
         </Box>
       )}
       {children}
-    </Box>
+    </div>
   );
 }
+
+const scrollerStyle = {
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+} as const;

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { Shimmer } from '@/ui_kit/views/Shimmer';
@@ -26,10 +25,15 @@ export function shimmerBar(color: string, height: number) {
 }
 
 // The filter function weighs the channels 0.2126, 0.7152 and 0.0722 in sRGB, alpha unchanged; unlike a
-// referenced SVG filter it is drawn on the compositor, so long grids of grey cards scroll smoothly.
-const Grey = styled('div')({ filter: 'grayscale(1)' });
+// referenced SVG filter it is drawn on the compositor, so long grids of grey cards scroll smoothly. A plain
+// element: grids draw it once per grey card.
+const grey = { filter: 'grayscale(1)' } as const;
 
 /** The child drawn grey: closed merchants and unavailable products. */
 export function greyscale(child: ReactNode) {
-  return <Grey data-greyscale="">{child}</Grey>;
+  return (
+    <div data-greyscale="" style={grey}>
+      {child}
+    </div>
+  );
 }

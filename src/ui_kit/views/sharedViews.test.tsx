@@ -114,23 +114,25 @@ describe('EmptyStateView', () => {
 describe('countBadge', () => {
   const badge = (count: number | undefined, show: boolean) => {
     const { container } = render(countBadge({ child: <span>ikon</span>, count, show }));
-    return container.querySelector('.MuiBadge-badge')!;
+    return container.querySelector('.count-badge-count')!;
   };
 
   it.each([
     [9, true, 'circle', '9'],
     [10, true, 'pill', '10'],
+    // The compact count itself from 100 on too, not a capped "99+".
+    [150, true, 'pill', '150'],
     [1200, true, 'pill', '1,2\u00A0rb'],
     [0, true, 'circle', ''],
   ])('count %s: a %s reading %j', (count, show, shape, text) => {
     const element = badge(count, show);
     expect(element).toHaveAttribute('data-shape', shape);
     expect(element.textContent?.trim()).toBe(text);
-    expect(element).not.toHaveClass('MuiBadge-invisible');
+    expect(element).not.toHaveAttribute('data-hidden');
   });
 
   it('is not drawn when show is false, whatever the count', () => {
-    expect(badge(5, false)).toHaveClass('MuiBadge-invisible');
+    expect(badge(5, false)).toHaveAttribute('data-hidden');
   });
 
   it.each([9, 0])('with count %s draws a circle, as wide as it is high, that is not read aloud', (count) => {

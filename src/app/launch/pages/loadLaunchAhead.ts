@@ -8,7 +8,6 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { LocationLocalSource } from '@/state/addresses/sources/LocationLocalSource';
 import { ChatRemoteSource } from '@/state/chat/sources/ChatRemoteSource';
 import { NotificationRemoteSource } from '@/state/notifications/sources/NotificationRemoteSource';
-import { countText } from '@/ui_kit/formatting/numberFormatting';
 import { LaunchRemoteSource } from '@/app/launch/sources/LaunchRemoteSource';
 import { loadHomeAhead } from '@/app/launch/pages/loadHomeAhead';
 import { introViewCode } from '@/app/launch/pages/views/introViewCode';
@@ -20,20 +19,6 @@ const launchSources: ReadonlyArray<Key<object>> = [
   ChatRemoteSource,
   NotificationRemoteSource,
 ];
-
-/**
- * The platform's locale data, which the launch's locale step checks and home's counts read: the run's
- * first use of it reads it in, which costs more than anything else the step does.
- */
-function readLocaleData(): void {
-  try {
-    Intl.DateTimeFormat.supportedLocalesOf(['id']);
-    new Intl.RelativeTimeFormat('id');
-    countText({ count: 1 });
-  } catch {
-    // The locale step itself finds out and says so.
-  }
-}
 
 /**
  * While the start page holds: the code of every source the launch page's steps call, and then of the page
@@ -50,8 +35,6 @@ export function loadLaunchAhead(): void {
     loadAhead(platform.pushMessaging),
   ];
   loadHttpCode();
-  // A task of its own, soon: the hold has no idle moment to wait for.
-  setTimeout(readLocaleData, 0);
   if (!locator.isRegistered(SecureStore)) return;
   const token = locator
     .get(SecureStore)

@@ -1,4 +1,3 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -14,6 +13,14 @@ import { usePageStart } from '@/ui_kit/page/usePageStart';
 import { usePageState } from '@/ui_kit/page/usePageState';
 import { appBarHeight, bottomBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
+import {
+  oneLineRules,
+  PlainGlyph,
+  plainButtonRules,
+  plainIconRules,
+  plainTextRules,
+} from '@/ui_kit/views/plainLooks';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
 import { BalanceCardSkeleton } from '@/ui_kit/skeletons/BalanceCardSkeleton';
@@ -21,7 +28,7 @@ import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
-import { CartIcon, SearchIcon } from '@/ui_kit/views/AppIcons';
+import { iconPaths } from '@/ui_kit/views/AppIcons';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
 import { addressRoute } from '@/routes/addressRoutes';
@@ -80,7 +87,7 @@ import type { HomeCartCount } from '@/features/home/pages/views/HomeCartCount';
 import { HomeCategoriesSection } from '@/features/home/pages/views/HomeCategoriesSection';
 import { HomeNearbyMarketsSection } from '@/features/home/pages/views/HomeNearbyMarketsSection';
 import { HomeNewestProductsSection } from '@/features/home/pages/views/HomeNewestProductsSection';
-import { BellIcon, ChevronDownIcon } from '@/features/home/pages/views/shellIcons';
+import { homeIconPaths } from '@/features/home/pages/views/shellIcons';
 import { kaviraRoute } from '@/routes/searchRoutes';
 import type { OrderListController } from '@/state/orders/controllers/OrderListController';
 import { OrderListFailedState, OrderListLoadedState } from '@/state/orders/controllers/OrderListState';
@@ -467,137 +474,70 @@ export const HomePage = memoSized(function HomePage(props: HomePageProps) {
 
   const topSpace = statusBarHeight() + bottomBarHeight();
   const look = headerLook(state, scrolled);
-  const controlColor = look.greyControls ? colors.inactive : colors.white;
   const header = (
-    <Box
-      component="header"
+    <header
+      className="home-header"
       data-header-look={look.background}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        height: appBarHeight(),
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${sp(8)}px`,
-        px: `${sp(16)}px`,
-        bgcolor:
-          look.background === 'brand'
-            ? colors.brand
-            : look.background === 'white'
-              ? colors.white
-              : 'transparent',
-      }}
+      data-grey-controls={look.greyControls ? '' : undefined}
+      style={{ height: appBarHeight() }}
     >
-      <ButtonBase
-        onClick={openAllMarketsSearch}
-        aria-label="Cari disini"
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 36,
-          borderRadius: `${sp(100)}px`,
-          bgcolor: look.greyControls ? colors.searchFieldGrey : colors.white,
-          display: 'flex',
-          justifyContent: 'flex-start',
-          gap: `${sp(8)}px`,
-          px: `${sp(12)}px`,
-          '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
-        }}
+      <button type="button" className="home-search" onClick={openAllMarketsSearch} aria-label="Cari disini">
+        <PlainGlyph path={iconPaths.search} className="home-search-icon" />
+        <p className="home-search-text">Cari disini</p>
+      </button>
+      <button
+        type="button"
+        className="home-header-button"
+        onClick={openNotifications}
+        aria-label="Notifikasi"
       >
-        <SearchIcon sx={{ fontSize: sp(12), color: colors.hint }} />
-        <Typography
-          sx={{
-            fontFamily: fonts.regular,
-            fontSize: sp(12),
-            color: colors.hint,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          Cari disini
-        </Typography>
-      </ButtonBase>
-      <ButtonBase onClick={openNotifications} aria-label="Notifikasi" sx={iconButton}>
-        <BellIcon sx={{ fontSize: sp(20), color: controlColor }} />
-      </ButtonBase>
-      <ButtonBase
+        <PlainGlyph path={homeIconPaths.bell} className="home-header-icon" />
+      </button>
+      <button
+        type="button"
+        className="home-header-button"
         onClick={openCart}
         aria-label={state.cartCount >= 1 ? `Keranjang, ${state.cartCount} produk` : 'Keranjang'}
-        sx={iconButton}
       >
         {cartBadge({
-          icon: <CartIcon sx={{ fontSize: sp(20), color: controlColor }} />,
+          icon: <PlainGlyph path={iconPaths.cart} className="home-header-icon" />,
           count: state.cartCount,
         })}
-      </ButtonBase>
-    </Box>
+      </button>
+    </header>
   );
 
   const sectionValues = { ...buyerContext(), restricted: props.restricted, marketIds: state.marketIds };
+  const addressShown = !state.loading && (state.mainAddressLoaded || state.mainAddresses.length > 0);
   const addressRow = (
-    <Box
-      sx={{
-        borderRadius: `${sp(8)}px`,
-        bgcolor:
-          !state.loading && (state.mainAddressLoaded || state.mainAddresses.length > 0)
-            ? colors.addressRowFill
-            : colors.white,
-        minHeight: 40,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      {!state.loading && (state.mainAddressLoaded || state.mainAddresses.length > 0) ? (
-        <ButtonBase
-          onClick={() => void openMainAddressPicker()}
-          sx={{ width: '100%', minHeight: 48, px: `${sp(12)}px`, display: 'flex', gap: `${sp(8)}px` }}
-        >
-          <Typography
-            sx={{ fontFamily: fonts.regular, fontSize: sp(11), color: colors.mainText, whiteSpace: 'nowrap' }}
-          >
-            Alamat Pengiriman
-          </Typography>
-          <Typography
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'end',
-              fontFamily: fonts.medium,
-              fontSize: sp(11),
-              color: colors.mainText,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {addressRowLabel(props.mainAddressId, state.mainAddresses)}
-          </Typography>
-          <ChevronDownIcon sx={{ fontSize: sp(14), color: colors.brand }} />
-        </ButtonBase>
+    <div className="home-address-row" data-filled={addressShown ? '' : undefined}>
+      {addressShown ? (
+        <button type="button" className="home-address-button" onClick={() => void openMainAddressPicker()}>
+          <p className="home-address-label">Alamat Pengiriman</p>
+          <p className="home-address-value">{addressRowLabel(props.mainAddressId, state.mainAddresses)}</p>
+          <PlainGlyph path={homeIconPaths.chevronDown} className="home-address-icon" />
+        </button>
       ) : (
-        <Box sx={{ width: '100%' }}>
+        <div className="home-address-skeleton">
           <AddressListSkeleton origin="selectedAddress" />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: colors.greyBackground }}>
+    <div className="home-page">
+      <SizedSheet name="home-page" sheet={homeSheet} />
       {header}
       {state.failed ? (
-        <Box sx={{ pt: `${topSpace}px`, height: '100%' }}>
+        <div className="home-failed" style={{ paddingTop: topSpace }}>
           <ErrorView
             title="Informasi"
             message={state.errorText}
             actionLabel="Muat Ulang"
             action={refreshSections}
           />
-        </Box>
+        </div>
       ) : (
         <PullToRefresh
           onRefresh={refreshSections}
@@ -608,11 +548,11 @@ export const HomePage = memoSized(function HomePage(props: HomePageProps) {
             void mainAddressController.add(new HomeScrolledEvent(past));
           }}
         >
-          <Box key={generation}>
+          <div key={generation}>
             {/* The balance card and the address row lie over the carousel's lower part, and the block is
                 as tall as the longer of the two: without banners, or below a short carousel, they push
                 the categories down instead of covering them. */}
-            <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1', minWidth: 0 } }}>
+            <div className="home-top">
               {state.marketIdsRead ? (
                 <HomeBannerCarousel
                   bannerController={bannerController}
@@ -625,18 +565,7 @@ export const HomePage = memoSized(function HomePage(props: HomePageProps) {
               )}
               {/* Drawn above the carousel, whose sliding track is positioned and would otherwise cover the
                   card's upper edge. */}
-              <Box
-                sx={{
-                  position: 'relative',
-                  zIndex: 1,
-                  alignSelf: 'start',
-                  mt: `${sp(130) + topSpace}px`,
-                  px: `${sp(16)}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: `${sp(8)}px`,
-                }}
-              >
+              <div className="home-top-cards" style={{ marginTop: sp(130) + topSpace }}>
                 {state.marketIdsRead ? (
                   <HomeBalanceCard
                     buyerId={props.buyerId}
@@ -647,13 +576,13 @@ export const HomePage = memoSized(function HomePage(props: HomePageProps) {
                     pushPermitted={props.pushPermitted}
                   />
                 ) : (
-                  <Box sx={{ bgcolor: colors.white, borderRadius: `${sp(8)}px`, height: sp(70) }}>
+                  <div className="home-balance-placeholder">
                     <BalanceCardSkeleton origin="HOME" />
-                  </Box>
+                  </div>
                 )}
                 {addressRow}
-              </Box>
-            </Box>
+              </div>
+            </div>
             {state.marketIdsRead ? (
               <HomeCategoriesSection
                 {...sectionValues}
@@ -688,16 +617,67 @@ export const HomePage = memoSized(function HomePage(props: HomePageProps) {
             ) : (
               <ProductGridSkeleton />
             )}
-          </Box>
+          </div>
         </PullToRefresh>
       )}
-    </Box>
+    </div>
   );
 });
 
-const iconButton = {
-  minWidth: 48,
-  minHeight: 48,
-  borderRadius: '50%',
-  '&:focus-visible': { outline: `3px solid ${colors.focusRing}` },
-};
+// The page draws again at each scroll past the top and each state it folds: its frame, header and address
+// row take their looks from one sheet, with the header's colours chosen by its data attributes.
+const homeSheet = (length: SpLength) => `
+.home-page { position: relative; height: 100%; background-color: ${colors.greyBackground}; }
+.home-header {
+  position: absolute; top: 0; left: 0; right: 0; z-index: 2; display: flex; align-items: center;
+  gap: ${length(8)}; padding-left: ${length(16)}; padding-right: ${length(16)}; background-color: transparent;
+}
+.home-header[data-header-look="brand"] { background-color: ${colors.brand}; }
+.home-header[data-header-look="white"] { background-color: ${colors.white}; }
+${plainButtonRules('.home-search', 3)}
+.home-search {
+  flex: 1; min-width: 0; min-height: 36px; border-radius: ${length(100)}; background-color: ${colors.white};
+  display: flex; justify-content: flex-start; gap: ${length(8)}; padding-left: ${length(12)};
+  padding-right: ${length(12)};
+}
+.home-header[data-grey-controls] .home-search { background-color: ${colors.searchFieldGrey}; }
+.home-search-icon { ${plainIconRules} font-size: ${length(12)}; color: ${colors.hint}; }
+.home-search-text {
+  ${plainTextRules} font-family: ${fonts.regular}; font-size: ${length(12)}; color: ${colors.hint};
+  ${oneLineRules}
+}
+${plainButtonRules('.home-header-button', 3)}
+.home-header-button { min-width: 48px; min-height: 48px; border-radius: 50%; }
+.home-header-icon { ${plainIconRules} font-size: ${length(20)}; color: ${colors.white}; }
+.home-header[data-grey-controls] .home-header-icon { color: ${colors.inactive}; }
+.home-address-row {
+  border-radius: ${length(8)}; background-color: ${colors.white}; min-height: 40px; display: flex;
+  align-items: center;
+}
+.home-address-row[data-filled] { background-color: ${colors.addressRowFill}; }
+${plainButtonRules('.home-address-button')}
+.home-address-button {
+  width: 100%; min-height: 48px; padding-left: ${length(12)}; padding-right: ${length(12)}; display: flex;
+  gap: ${length(8)};
+}
+.home-address-label {
+  ${plainTextRules} font-family: ${fonts.regular}; font-size: ${length(11)}; color: ${colors.mainText};
+  white-space: nowrap;
+}
+.home-address-value {
+  ${plainTextRules} flex: 1; min-width: 0; text-align: end; font-family: ${fonts.medium};
+  font-size: ${length(11)}; color: ${colors.mainText}; ${oneLineRules}
+}
+.home-address-icon { ${plainIconRules} font-size: ${length(14)}; color: ${colors.brand}; }
+.home-address-skeleton { width: 100%; }
+.home-failed { height: 100%; }
+.home-top { display: grid; }
+.home-top > * { grid-area: 1 / 1; min-width: 0; }
+.home-top-cards {
+  position: relative; z-index: 1; align-self: start; padding-left: ${length(16)};
+  padding-right: ${length(16)}; display: flex; flex-direction: column; gap: ${length(8)};
+}
+.home-balance-placeholder {
+  background-color: ${colors.white}; border-radius: ${length(8)}; height: ${length(70)};
+}
+`;

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import type { PixelReader } from '@/platform/image/PixelReader';
 import { colors } from '@/ui_kit/colors';
 import { bottomBarHeight } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
 import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
@@ -127,25 +127,23 @@ export default function BannerCarouselSlides({
   const bandHeight = statusBarHeight() + bottomBarHeight();
   const height = sp(150) + bandHeight;
   return (
-    <Box
+    <div
       role="button"
       tabIndex={0}
       aria-label="Lihat semua promo"
       data-band-color={band}
+      className="banner-slides"
+      style={{ height }}
       onClick={onOpen}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onOpen();
       }}
-      sx={{ position: 'relative', width: '100%', height, overflow: 'hidden', cursor: 'pointer' }}
     >
-      <Box ref={setViewport} sx={{ overflow: 'hidden', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%' }}>
+      <SizedSheet name="banner-slides" sheet={slidesSheet} />
+      <div ref={setViewport} className="banner-slides-viewport">
+        <div className="banner-slides-track">
           {banners.map((banner, position) => (
-            <Box
-              key={position}
-              aria-hidden={position !== index}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'flex-end' }}
-            >
+            <div key={position} aria-hidden={position !== index} className="banner-slides-slide">
               {banner.image !== undefined && isImageAddress(banner.image) ? (
                 <NetworkImage
                   src={banner.image}
@@ -154,52 +152,52 @@ export default function BannerCarouselSlides({
                   placeholderHeight={height}
                 />
               ) : (
-                <Box sx={{ width: '100%', height: '100%' }}>{imageLoadingPlaceholder()}</Box>
+                <div className="banner-slides-placeholder">{imageLoadingPlaceholder()}</div>
               )}
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box
+        </div>
+      </div>
+      <div
         data-carousel-band=""
-        sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: bandHeight, bgcolor: band }}
+        className="banner-slides-band"
+        style={{ height: bandHeight, backgroundColor: band }}
       />
       {showsDots(count) && (
-        <Box
-          component="ul"
-          aria-label="Posisi spanduk"
-          sx={{
-            position: 'absolute',
-            bottom: sp(15),
-            left: 0,
-            right: 0,
-            m: 0,
-            p: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <ul aria-label="Posisi spanduk" className="banner-slides-dots">
           {banners.map((_banner, position) => {
             const active = position === index;
             return (
-              <Box
-                component="li"
+              <li
                 key={position}
                 aria-current={active ? 'true' : undefined}
                 aria-label={`Spanduk ${position + 1} dari ${count}`}
-                sx={{
-                  listStyle: 'none',
-                  m: `${sp(8)}px`,
-                  width: active ? sp(12) : sp(8),
-                  height: sp(8),
-                  borderRadius: `${sp(8)}px`,
-                  bgcolor: active ? colors.info : colors.fieldBorder,
-                }}
+                className="banner-slides-dot"
               />
             );
           })}
-        </Box>
+        </ul>
       )}
-    </Box>
+    </div>
   );
 }
+
+// The slides draw again at every page the carousel turns to: one sheet, the shown page's dot picked out
+// by its `aria-current`.
+const slidesSheet = (length: SpLength) => `
+.banner-slides { position: relative; width: 100%; overflow: hidden; cursor: pointer; }
+.banner-slides-viewport { overflow: hidden; height: 100%; }
+.banner-slides-track { display: flex; height: 100%; }
+.banner-slides-slide { flex: 0 0 100%; min-width: 0; height: 100%; display: flex; align-items: flex-end; }
+.banner-slides-placeholder { width: 100%; height: 100%; }
+.banner-slides-band { position: absolute; top: 0; left: 0; right: 0; }
+.banner-slides-dots {
+  position: absolute; bottom: ${length(15)}; left: 0; right: 0; margin: 0; padding: 0; display: flex;
+  justify-content: center;
+}
+.banner-slides-dot {
+  list-style: none; margin: ${length(8)}; width: ${length(8)}; height: ${length(8)};
+  border-radius: ${length(8)}; background-color: ${colors.fieldBorder};
+}
+.banner-slides-dot[aria-current="true"] { width: ${length(12)}; background-color: ${colors.info}; }
+`;

@@ -1,7 +1,7 @@
-import { ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { colors, fonts } from '@/ui_kit/colors';
 import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
+import { plainButtonRules, plainTextRules } from '@/ui_kit/views/plainLooks';
 import { VisuallyHidden } from '@/ui_kit/views/VisuallyHidden';
 import { countBadge } from '@/ui_kit/views/countBadge';
 
@@ -11,22 +11,22 @@ export interface BottomNavEntry {
   readonly badgeCount?: number;
 }
 
-// The shell draws the bar again whenever its state moves: plain classes, two deep so that they hold over
-// the button's and the label's own looks, instead of styles made anew for each cell at each drawing.
+// The shell draws the bar again whenever its state moves: plain elements under one sheet, instead of
+// styles made anew for each cell at each drawing.
 const barSheet = (length: SpLength) => `
 .bottom-nav {
   background-color: ${colors.white}; border-radius: ${length(50)}; display: flex; width: 100%;
   box-shadow: 0 -1px 4px ${colors.cardShadow};
 }
+${plainButtonRules('.bottom-nav > .bottom-nav-cell', 3)}
 .bottom-nav > .bottom-nav-cell {
   flex: 1; min-width: 0; min-height: 48px; padding-top: ${length(6)}; padding-bottom: ${length(6)};
   display: flex; flex-direction: column; color: ${colors.hint};
 }
 .bottom-nav > .bottom-nav-cell.bottom-nav-selected { color: ${colors.brand}; }
-.bottom-nav > .bottom-nav-cell:focus-visible { outline: 3px solid ${colors.focusRing}; }
 .bottom-nav-cell .bottom-nav-icon { font-size: ${length(20)}; display: flex; color: inherit; }
 .bottom-nav-cell > .bottom-nav-label {
-  font-family: ${fonts.medium}; font-size: ${length(10)}; color: inherit; white-space: nowrap;
+  ${plainTextRules} font-family: ${fonts.medium}; font-size: ${length(10)}; color: inherit; white-space: nowrap;
   overflow: hidden; text-overflow: ellipsis; max-width: 100%;
 }
 `;
@@ -49,7 +49,8 @@ export function BottomNavBar({
         const unreadText =
           entry.badgeCount !== undefined && entry.badgeCount >= 1 ? `${entry.badgeCount} belum dibaca` : '';
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={entry.label}
             onClick={() => onTap(index)}
             aria-current={selected ? 'page' : undefined}
@@ -65,11 +66,11 @@ export function BottomNavBar({
               <VisuallyHidden>{`${entry.label}, ${unreadText}`}</VisuallyHidden>
             )}
             {entry.label !== '' && (
-              <Typography aria-hidden={unreadText ? true : undefined} className="bottom-nav-label">
+              <p aria-hidden={unreadText ? true : undefined} className="bottom-nav-label">
                 {entry.label}
-              </Typography>
+              </p>
             )}
-          </ButtonBase>
+          </button>
         );
       })}
     </nav>

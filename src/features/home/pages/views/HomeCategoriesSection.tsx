@@ -1,13 +1,11 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { startTransition, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
-import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
-import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { HomeSectionSheet } from '@/features/home/pages/views/HomeSectionSheet';
 import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
 import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
@@ -142,33 +140,18 @@ export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
   if (state.errorText !== '' || state.categories.length === 0) return null;
 
   return (
-    <Box
-      component="section"
-      aria-labelledby="home-categories"
-      sx={{ bgcolor: colors.greyBackground, pt: `${sp(12)}px` }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', mx: `${sp(16)}px` }}>
-        <Typography
-          id="home-categories"
-          component="h2"
-          noWrap
-          sx={{ flex: 1, fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}
-        >
+    <section aria-labelledby="home-categories" className="home-categories">
+      <HomeSectionSheet />
+      <div className="home-section-head">
+        <h2 id="home-categories" className="home-section-title">
           Kategori
-        </Typography>
-        <ButtonBase
-          onClick={() => void openCategories()}
-          sx={{ fontFamily: fonts.medium, fontSize: sp(12), color: colors.brand, minHeight: 48, px: 1 }}
-        >
+        </h2>
+        <button type="button" className="home-section-more" onClick={() => void openCategories()}>
           {viewAllName}
-        </ButtonBase>
-      </Box>
+        </button>
+      </div>
       <HomeCategoryTileSheet />
-      <Box
-        component="ul"
-        aria-label="Kategori"
-        sx={{ m: 0, p: 0, pl: `${sp(16)}px`, display: 'flex', overflowX: 'auto', height: sp(115) }}
-      >
+      <ul aria-label="Kategori" className="home-categories-list">
         {state.categories.slice(0, sectionTileLimit).map((category, index) => (
           <HomeCategoryTile
             key={category.id ?? `tile-${index}`}
@@ -179,7 +162,7 @@ export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
             }
           />
         ))}
-      </Box>
-    </Box>
+      </ul>
+    </section>
   );
 });

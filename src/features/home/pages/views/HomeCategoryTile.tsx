@@ -1,4 +1,3 @@
-import { ButtonBase, Typography } from '@mui/material';
 import { colors, fonts } from '@/ui_kit/colors';
 import { toTitleCase } from '@/ui_kit/formatting/textFormatting';
 import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
@@ -6,15 +5,17 @@ import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 import { imageLoadingPlaceholder } from '@/ui_kit/views/placeholders';
+import { PlainGlyph, plainButtonRules, plainIconRules, plainTextRules } from '@/ui_kit/views/plainLooks';
 import type { Category } from '@/state/categories/entities/Category';
-import { ViewAllIcon } from '@/features/home/pages/views/homeIcons';
+import { viewAllPath } from '@/features/home/pages/views/homeIcons';
 
 export const viewAllName = 'Lihat Semua';
 
-// Two classes deep, so that they hold over the button's and the text's own looks.
+// The row draws again with its section: its tiles are plain elements under this one sheet.
 const tileSheet = (length: SpLength) => `
 .home-category-tile { list-style: none; flex-shrink: 0; margin-top: ${length(8)}; margin-right: ${length(12)}; }
 .home-category-tile.home-category-last { margin-right: ${length(4)}; }
+${plainButtonRules('.home-category-tile > .home-category-button')}
 .home-category-tile > .home-category-button {
   display: flex; flex-direction: column; align-items: center; width: ${length(64)};
 }
@@ -27,8 +28,11 @@ const tileSheet = (length: SpLength) => `
 .home-category-frame > .home-category-picture {
   width: 100%; height: 100%; border-radius: ${length(5)}; overflow: hidden;
 }
+.home-category-frame > .home-category-icon {
+  ${plainIconRules} font-size: ${length(34)}; color: ${colors.brand};
+}
 .home-category-button > .home-category-name {
-  margin-top: ${length(8)}; width: ${length(64)}; font-family: ${fonts.regular}; font-size: ${length(10)};
+  ${plainTextRules} margin-top: ${length(8)}; width: ${length(64)}; font-family: ${fonts.regular}; font-size: ${length(10)};
   color: ${colors.mainText}; text-align: center; display: -webkit-box; -webkit-line-clamp: 2;
   -webkit-box-orient: vertical; overflow: hidden;
 }
@@ -56,14 +60,15 @@ export function HomeCategoryTile({
   const image = category.image;
   return (
     <li className={last ? 'home-category-tile home-category-last' : 'home-category-tile'}>
-      <ButtonBase
+      <button
+        type="button"
         className="home-category-button"
         onClick={onOpen}
         aria-label={name === '' ? 'Kategori' : toTitleCase(name)}
       >
         <div className="home-category-frame">
           {name === viewAllName ? (
-            <ViewAllIcon sx={{ fontSize: sp(34), color: colors.brand }} />
+            <PlainGlyph path={viewAllPath} className="home-category-icon" />
           ) : (
             <div className="home-category-picture">
               {image !== undefined && isImageAddress(image) ? (
@@ -75,11 +80,11 @@ export function HomeCategoryTile({
           )}
         </div>
         {name !== '' && (
-          <Typography aria-hidden className="home-category-name">
+          <p aria-hidden className="home-category-name">
             {toTitleCase(name)}
-          </Typography>
+          </p>
         )}
-      </ButtonBase>
+      </button>
     </li>
   );
 }

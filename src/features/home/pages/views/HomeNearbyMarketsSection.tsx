@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { HomeSectionSheet } from '@/features/home/pages/views/HomeSectionSheet';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useRef } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -15,6 +15,7 @@ import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
 import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
+import { plainButtonRules, plainTextRules } from '@/ui_kit/views/plainLooks';
 import { defaultMapPosition } from '@/state/addresses/controllers/MapCoordinates';
 import { DevicePositionFailedState, DevicePositionState } from '@/state/addresses/controllers/LocationState';
 import { GetDevicePositionEvent } from '@/state/addresses/controllers/LocationEvent';
@@ -151,10 +152,9 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
       update((current) => ({ ...current, markets: marketState.markets }), { transition: true });
       void marketController.add(new ReadNearbyMarketIdEvent());
     } else if (marketState instanceof NearbyMarketIdsLoadedState) {
-      update(
-        (current) => ({ ...current, nearbyMarketIds: marketState.ids, processing: false }),
-        { transition: true },
-      );
+      update((current) => ({ ...current, nearbyMarketIds: marketState.ids, processing: false }), {
+        transition: true,
+      });
     } else if (
       marketState instanceof MarketListFailedState ||
       marketState instanceof NearbyMarketIdsFailedState
@@ -242,45 +242,23 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
   if (state.errorText !== '' || state.markets.length === 0) return null;
   const origin = distanceOrigin(props.mainAddresses, state.position);
   return (
-    <Box
-      component="section"
-      aria-labelledby="nearby-markets-heading"
-      sx={{ px: `${sp(16)}px`, pt: `${sp(12)}px` }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography
-          id="nearby-markets-heading"
-          component="h2"
-          sx={{ fontFamily: fonts.bold, fontSize: sp(12), color: colors.mainText }}
-        >
+    <section aria-labelledby="nearby-markets-heading" className="home-nearby">
+      <HomeSectionSheet />
+      <div className="home-section-head">
+        <h2 id="nearby-markets-heading" className="home-section-title">
           Velmo Terdekat
-        </Typography>
-        <ButtonBase
+        </h2>
+        <button
+          type="button"
+          className="home-section-more"
           onClick={() => void openAll()}
           aria-label="Lihat Semua velmo terdekat"
-          sx={{
-            minHeight: 48,
-            px: `${sp(4)}px`,
-            color: colors.brand,
-            fontFamily: fonts.medium,
-            fontSize: sp(12),
-          }}
         >
           Lihat Semua
-        </ButtonBase>
-      </Box>
+        </button>
+      </div>
       <NearbyMarketCardSheet />
-      <Box
-        role="list"
-        aria-label="Velmo Terdekat"
-        sx={{
-          display: 'flex',
-          gap: `${sp(8)}px`,
-          overflowX: 'auto',
-          height: sp(115),
-          alignItems: 'flex-start',
-        }}
-      >
+      <div role="list" aria-label="Velmo Terdekat" className="home-nearby-list">
         {state.markets.slice(0, shownCards).map((market, index) => (
           <NearbyMarketCard
             key={market.id ?? `market-${index}`}
@@ -293,24 +271,24 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
             onTap={() => void openMarket(market)}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 });
 
-// Two classes deep, so that they hold over the button's and the texts' own looks.
+// The row draws again with its section: its cards are plain elements under this one sheet.
 const cardSheet = (length: SpLength) => `
 .home-market-card { flex-shrink: 0; }
+${plainButtonRules('.home-market-card > .home-market-button', 3)}
 .home-market-card > .home-market-button {
   display: block; text-align: start; flex-shrink: 0; width: ${length(96)};
 }
-.home-market-card > .home-market-button:focus-visible { outline: 3px solid ${colors.focusRing}; }
 .home-market-button > .home-market-picture {
   width: ${length(96)}; height: ${length(70)}; background-color: ${colors.white};
   border-radius: ${length(8)}; overflow: hidden;
 }
 .home-market-button > .home-market-name, .home-market-button > .home-market-distance {
-  width: ${length(96)}; overflow: hidden; text-overflow: ellipsis;
+  ${plainTextRules} width: ${length(96)}; overflow: hidden; text-overflow: ellipsis;
 }
 .home-market-button > .home-market-name {
   white-space: nowrap; font-family: ${fonts.medium}; font-size: ${length(10)}; color: ${colors.mainText};
@@ -340,7 +318,7 @@ function NearbyMarketCard({
   const picture = market.image && isImageAddress(market.image) ? market.image : undefined;
   return (
     <div role="listitem" className="home-market-card">
-      <ButtonBase onClick={onTap} className="home-market-button">
+      <button type="button" onClick={onTap} className="home-market-button">
         <div className="home-market-picture">
           {picture ? (
             <NetworkImage src={picture} alt="" fit="cover" borderRadius={`${sp(8)}px`} />
@@ -350,15 +328,15 @@ function NearbyMarketCard({
         </div>
         {/* Named by what it shows: the name, then the distance. */}
         {distance !== '' && <VisuallyHidden>{`${name}, ${distance}`}</VisuallyHidden>}
-        <Typography aria-hidden={distance !== '' ? true : undefined} className="home-market-name">
+        <p aria-hidden={distance !== '' ? true : undefined} className="home-market-name">
           {name}
-        </Typography>
+        </p>
         {distance !== '' && (
-          <Typography aria-hidden className="home-market-distance">
+          <p aria-hidden className="home-market-distance">
             {distance}
-          </Typography>
+          </p>
         )}
-      </ButtonBase>
+      </button>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useStableHandler } from '@/ui_kit/page/useStableHandler';
 import { startTransition, useRef, useState } from 'react';
@@ -6,15 +5,15 @@ import { flushSync } from 'react-dom';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Product } from '@/data_model/entities/Product';
-import { colors, fonts } from '@/ui_kit/colors';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
 import { usePage } from '@/ui_kit/page/usePage';
 import { usePageStart } from '@/ui_kit/page/usePageStart';
-import { isTablet, sp } from '@/ui_kit/sizes/screenMetrics';
+import { isTablet } from '@/ui_kit/sizes/screenMetrics';
 import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import type { MainAddressController } from '@/state/addresses/controllers/MainAddressController';
 import { ShowHomeErrorEvent } from '@/state/addresses/controllers/MainAddressEvent';
 import { LoadProductsEvent, ReturnedFromProductEvent } from '@/state/products/controllers/ProductEvent';
+import { HomeSectionSheet } from '@/features/home/pages/views/HomeSectionSheet';
 import { ProductCard } from '@/ui_kit/domain/ProductCard';
 import type { ProductController } from '@/state/products/controllers/ProductController';
 import {
@@ -167,48 +166,24 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
   const gap = isTablet() ? 11 : 5;
   const drawn = allDrawn ? state.products : state.products.slice(0, firstRow);
   return (
-    <Box
-      component="section"
-      aria-labelledby="newest-products-heading"
-      sx={{ px: `${sp(16)}px`, pt: `${sp(12)}px`, pb: `${sp(16)}px` }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography
-          id="newest-products-heading"
-          component="h2"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontFamily: fonts.bold,
-            fontSize: sp(12),
-            color: colors.mainText,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+    <section aria-labelledby="newest-products-heading" className="home-newest">
+      <HomeSectionSheet />
+      <div className="home-section-head">
+        <h2 id="newest-products-heading" className="home-section-title">
           Produk Terbaru
-        </Typography>
-        <ButtonBase
+        </h2>
+        <button
+          type="button"
+          className="home-section-more"
           onClick={() => void openAllProducts()}
           aria-label="Lihat Semua produk terbaru"
-          sx={{
-            minHeight: 48,
-            px: `${sp(4)}px`,
-            color: colors.brand,
-            fontFamily: fonts.medium,
-            fontSize: sp(12),
-          }}
         >
           Lihat Semua
-        </ButtonBase>
-      </Box>
-      <Box sx={{ display: 'flex', gap: `${gap}px`, alignItems: 'flex-start' }}>
+        </button>
+      </div>
+      <div className="home-newest-grid" style={{ gap }}>
         {masonryColumns(drawn).map((column, index) => (
-          <Box
-            key={index}
-            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}
-          >
+          <div key={index} className="home-newest-column" style={{ gap }}>
             {column.map((product, row) => (
               <ProductCard
                 key={product.id ?? `product-${index}-${row}`}
@@ -216,9 +191,9 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
                 onTap={openTapped}
               />
             ))}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 });
