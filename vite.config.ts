@@ -175,21 +175,26 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string>
  * With any group, rolldown takes out of the entry what lazy chunks share with it (React, the locator, the
  * navigator) into chunks of their own, ten files on the first page; the entry's group keeps them in.
  */
-function mainPageChunkGroup(): {
+interface MainPageGroup {
   plugin: Plugin;
   entryName: (id: string, graph: ModuleGraph) => string | null;
   name: (id: string, graph: ModuleGraph) => string | null;
-} {
+  sharedName: (id: string, graph: ModuleGraph) => string | null;
+}
+
+function mainPageChunkGroup(): MainPageGroup {
   let moduleIds: readonly string[] = [];
   let inChunk: Set<string> | undefined;
+  let inShared: Set<string> | undefined;
   let inEntry: Set<string> | undefined;
-  return {
+  const group: MainPageGroup = {
     plugin: {
       name: 'velmo-main-page-chunk',
       apply: 'build',
       buildEnd() {
         moduleIds = [...this.getModuleIds()];
         inChunk = undefined;
+        inShared = undefined;
         inEntry = undefined;
       },
     },
@@ -215,10 +220,34 @@ function mainPageChunkGroup(): {
           roots.filter((each) => !mainPageRoots.test(each) && !opensAfterMain(each)),
         );
         inChunk = new Set([...ofMain].filter((each) => !before.has(each)));
+        inEntry ??= staticClosure(
+          graph,
+          moduleIds.filter((each) => graph.getModuleInfo(each)?.isEntry),
+        );
+        // The app's modules that "/main" shares with the pages before it (the link page, the sign-in's):
+        // one chunk beside "/main"'s, not a file apiece. What the launch road and the intro import stays
+        // out of it, so that neither loads it.
+        const ofLaunch = staticClosure(
+          graph,
+          moduleIds.filter(
+            (each) =>
+              launchRoadRoots.test(each) || launchRoutesModule.test(each) || introViewModule.test(each),
+          ),
+        );
+        inShared = new Set(
+          [...ofMain].filter(
+            (each) => before.has(each) && appModule.test(each) && !inEntry!.has(each) && !ofLaunch.has(each),
+          ),
+        );
       }
       return inChunk.has(id) ? 'MainPage' : null;
     },
+    sharedName(id, graph) {
+      if (!inShared) group.name(id, graph);
+      return inShared!.has(id) ? 'mainShared' : null;
+    },
   };
+  return group;
 }
 
 /**
@@ -244,6 +273,7 @@ const launchRoadRoots = new RegExp(
 /** The launch's routes, which load beside the start-up's stores: their chunk stays small. */
 const launchRoutesModule = /\/src\/app\/launch\/routes\.ts$/;
 const appModule = /\/src\//;
+const introViewModule = /\/src\/app\/launch\/pages\/views\/IntroView\.tsx$/;
 const launchPageModule = /\/src\/app\/launch\/pages\/InitializePage\.tsx$/;
 
 /**
@@ -370,6 +400,12 @@ export default defineConfig(({ mode }) => {
               {
                 name: launchRoadGroup.name,
                 debugName: 'launchRoad',
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
+              {
+                name: mainPageGroup.sharedName,
+                debugName: 'mainShared',
                 includeDependenciesRecursively: false,
               },
             ],

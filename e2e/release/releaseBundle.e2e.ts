@@ -170,6 +170,17 @@ test('"/main" comes as one chunk with home and its chains, which nothing before 
   }
 });
 
+test('what "/main" shares with the pages before it is one chunk, which the launch page and the intro leave alone', ({
+  frontAppDir,
+}) => {
+  const assets = join(frontAppDir!, 'assets');
+  const shared = chunkNamed(assets, 'mainShared');
+  expect(staticImports(assets, chunkNamed(assets, 'MainPage')), '"/main" imports it').toContain(shared);
+  for (const name of ['routes', 'launchRoad', 'InitializePage', 'IntroView']) {
+    expect(staticImports(assets, chunkNamed(assets, name)), `${name} imports it`).not.toContain(shared);
+  }
+});
+
 test("home and the shell leave the dialogs and the other tabs' skeletons to their first showing", ({
   frontAppDir,
 }) => {

@@ -237,7 +237,9 @@ export const HomePage = memoSized(function HomePage(props: HomePageProps) {
     } else if (chatState instanceof ChatMessageReceivedState) {
       refreshChatRooms();
     } else if (chatState instanceof ChatRoomOpenedState) {
-      update((current) => ({ ...current, roomKey: chatState.roomKey }));
+      // Nothing on screen shows the key, but the new drawing hands the sections the chat account: a
+      // transition keeps that redrawing of every section out of one long task.
+      update((current) => ({ ...current, roomKey: chatState.roomKey }), { transition: true });
     }
   });
 

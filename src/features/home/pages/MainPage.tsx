@@ -327,11 +327,14 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
       (stop) => stop(),
     );
     // The other tabs' skeletons are there by a tab's first choice, fetched after home's first content.
-    handles.hold('tabSkeletons', firstContent.after(requestTabSkeletons), (cancel) => cancel());
+    // Each such request is a task of its own: with the chat sign-in, which also waits for that content,
+    // they made one long task.
+    const ownTask = (run: () => void) => () => void setTimeout(run, 0);
+    handles.hold('tabSkeletons', firstContent.after(ownTask(requestTabSkeletons)), (cancel) => cancel());
     // So is the dialog's code, which most pages opened from the tabs carry: it is there before they open.
     handles.hold(
       'dialogCode',
-      firstContent.after(() => void appDialogCode.request().catch(() => undefined)),
+      firstContent.after(ownTask(() => void appDialogCode.request().catch(() => undefined))),
       (cancel) => cancel(),
     );
     // The account tab's code arrives before its first choice, so that choosing it waits for its answer alone;

@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '@/core/startup/FirstContent';
 import type { PixelReader } from '@/platform/image/PixelReader';
 import { colors } from '@/ui_kit/colors';
 import { bottomBarHeight } from '@/ui_kit/sizes/barSizes';
@@ -59,7 +60,7 @@ export default function BannerCarouselSlides({
         : [],
     [count],
   );
-  const [viewport, embla] = useEmblaCarousel(
+  const [startEngine, embla] = useEmblaCarousel(
     {
       loop: false,
       startIndex: 0,
@@ -71,6 +72,18 @@ export default function BannerCarouselSlides({
   );
   const turned = useRef(onTurn);
   turned.current = onTurn;
+
+  // The engine measures every slide as it starts. Handed the viewport after the slides' first frame, it
+  // reads a page already laid out, in a task of its own rather than at the end of the slides' drawing.
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!viewport) return;
+    const cancel = afterNextPaint(() => startEngine(viewport));
+    return () => {
+      cancel();
+      startEngine(null);
+    };
+  }, [viewport, startEngine]);
 
   useEffect(() => {
     if (!embla) return;
@@ -127,7 +140,7 @@ export default function BannerCarouselSlides({
       }}
     >
       <SizedSheet name="banner-slides" sheet={slidesSheet} />
-      <div ref={viewport} className="banner-slides-viewport">
+      <div ref={setViewport} className="banner-slides-viewport">
         <div className="banner-slides-track">
           {banners.map((banner, position) => (
             <div key={position} aria-hidden={position !== index} className="banner-slides-slide">

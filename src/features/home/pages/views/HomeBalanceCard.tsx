@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { appPlatform } from '@/core/AppPlatform';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -68,7 +68,9 @@ export const HomeBalanceCard = memoSized(function HomeBalanceCard({
     if (balanceState instanceof BalanceLoadingState)
       setState((current) => ({ ...current, statusKey: '', loading: true }));
     else if (balanceState instanceof BalanceLoadedState) {
-      setState((current) => ({ ...current, balance: balanceState.balance, loading: false }));
+      // Drawn in a transition: the products' cards, whose answer comes about the same time, go first.
+      const { balance } = balanceState;
+      startTransition(() => setState((current) => ({ ...current, balance, loading: false })));
     } else if (balanceState instanceof BalanceFailedState) {
       setState((current) => ({ ...current, statusKey: balanceState.text, loading: false }));
     }

@@ -95,14 +95,18 @@ export const HomeBannerCarousel = memoSized(function HomeBannerCarousel({
       update((current) => ({ ...current, loading: true, errorText: '' }));
     } else if (controllerState instanceof BannerLoadedState) {
       const { banners, startFlag, popupBanners } = controllerState;
-      update((current) => ({
-        ...current,
-        banners,
-        startFlag,
-        popupBanners,
-        loading: false,
-        index: indexWithin(current.index, banners.length),
-      }));
+      // Drawn in a transition: the products' cards, whose answer comes about the same time, go first.
+      update(
+        (current) => ({
+          ...current,
+          banners,
+          startFlag,
+          popupBanners,
+          loading: false,
+          index: indexWithin(current.index, banners.length),
+        }),
+        { transition: true },
+      );
       // An incoming link's page stands over the shell while it works: the pop-up would open over its
       // spinner, or over the product that it opened.
       const linkAtWork = linkPageAtWork(page.navigator);

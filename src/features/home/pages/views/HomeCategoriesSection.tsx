@@ -1,5 +1,5 @@
 import { memoSized } from '@/ui_kit/sizes/memoSized';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
@@ -65,7 +65,9 @@ export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
     if (controllerState instanceof CategoryLoadingState) {
       setState((current) => ({ ...current, loading: true, errorText: '' }));
     } else if (controllerState instanceof CategoryListLoadedState) {
-      setState((current) => ({ ...current, categories: controllerState.categories, loading: false }));
+      // Drawn in a transition: the products' cards, whose answer comes about the same time, go first.
+      const { categories } = controllerState;
+      startTransition(() => setState((current) => ({ ...current, categories, loading: false })));
     } else if (controllerState instanceof CategoryListFailedState) {
       // The skeleton stays; the home page shows the failure.
       setState((current) => ({ ...current, errorText: controllerState.message }));

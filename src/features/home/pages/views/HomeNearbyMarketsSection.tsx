@@ -140,17 +140,21 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
     }
   };
 
+  // The market cards are drawn in a transition: the same answer makes home build its other sections,
+  // whose loads start as they are built and come before these cards on the way to the products.
   useControllerListener(marketController, (marketState) => {
     if (!mounted()) return;
     if (marketState instanceof ProcessingState)
-      update((current) => ({ ...current, processing: marketState.flag }));
+      update((current) => ({ ...current, processing: marketState.flag }), { transition: true });
     else if (marketState instanceof MarketErrorClearedState)
       update((current) => ({ ...current, errorText: '' }));
     else if (marketState instanceof MarketListLoadedState) {
-      update((current) => ({ ...current, markets: marketState.markets }));
+      update((current) => ({ ...current, markets: marketState.markets }), { transition: true });
       void marketController.add(new ReadNearbyMarketIdEvent());
     } else if (marketState instanceof NearbyMarketIdsLoadedState) {
-      update((current) => ({ ...current, nearbyMarketIds: marketState.ids, processing: false }));
+      update((current) => ({ ...current, nearbyMarketIds: marketState.ids, processing: false }), {
+        transition: true,
+      });
     } else if (
       marketState instanceof MarketListFailedState ||
       marketState instanceof NearbyMarketIdsFailedState

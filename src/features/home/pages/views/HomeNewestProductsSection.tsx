@@ -1,6 +1,7 @@
 import { memoSized } from '@/ui_kit/sizes/memoSized';
 import { useStableHandler } from '@/ui_kit/page/useStableHandler';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { openRoute } from '@/core/navigation/openRoute';
 import { useControllerListener } from '@/core/state/useController';
 import type { Product } from '@/data_model/entities/Product';
@@ -59,6 +60,9 @@ export function masonryColumns<T>(items: readonly T[]): [T[], T[]] {
   return columns;
 }
 
+/** Cards drawn with the list's answer: one in each column. */
+const firstRow = 2;
+
 /** "Produk Terbaru": the newest products of the nearby markets in a two-column grid. */
 export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSection(
   props: HomeNewestProductsSectionProps,
@@ -66,18 +70,31 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
   const { cartController, mainAddressController, productController } = props;
   const { mounted, navigator } = usePage();
   const [state, setState] = useState<SectionState>({ loading: true, errorText: '', products: [] });
+  // The first row of cards comes with the answer; the rows below it, under the screen's lower edge, follow
+  // in a transition, so that the answer's drawing is not one long task.
+  const [allDrawn, setAllDrawn] = useState(false);
   const latest = useRef(props);
   latest.current = props;
+
+  // The answer's cards are drawn as it is read: React lets a transition it is drawing (another section's
+  // answer) finish before an ordinary update, and the cards are what the buyer waits for.
+  const drawNow = (change: (current: SectionState) => SectionState) => flushSync(() => setState(change));
 
   useControllerListener(productController, (productState) => {
     if (!mounted()) return;
     if (productState instanceof ProductProcessingState) {
-      setState((current) => ({ ...current, loading: productState.flag }));
+      // The load's start comes while the section is being built, where nothing can be drawn at once.
+      const change = (current: SectionState) => ({ ...current, loading: productState.flag });
+      if (productState.flag) setState(change);
+      else drawNow(change);
     } else if (productState instanceof ProductErrorClearedState) {
       setState((current) => ({ ...current, errorText: '' }));
     } else if (productState instanceof ProductListLoadedState) {
       const products = productState.products;
-      if (products) setState((current) => ({ ...current, products }));
+      if (products) {
+        drawNow((current) => ({ ...current, products }));
+        startTransition(() => setAllDrawn(true));
+      }
     } else if (productState instanceof ProductListFailedState) {
       setState((current) => ({ ...current, statusCode: productState.code, errorText: productState.message }));
       if (productState.message !== '') {
@@ -147,6 +164,7 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
   if (state.loading) return <ProductGridSkeleton />;
   if (state.errorText !== '' || state.products.length === 0) return null;
   const gap = isTablet() ? 11 : 5;
+  const drawn = allDrawn ? state.products : state.products.slice(0, firstRow);
   return (
     <section aria-labelledby="newest-products-heading" className="home-newest">
       <HomeSectionSheet />
@@ -164,7 +182,7 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
         </button>
       </div>
       <div className="home-newest-grid" style={{ gap }}>
-        {masonryColumns(state.products).map((column, index) => (
+        {masonryColumns(drawn).map((column, index) => (
           <div key={index} className="home-newest-column" style={{ gap }}>
             {column.map((product, row) => (
               <ProductCard
