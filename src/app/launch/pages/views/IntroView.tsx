@@ -1,10 +1,31 @@
-import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { isImagePath, isUrl } from '@/data_model/json/webAddress';
 import { colors, fonts } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { SizedSheet, type SpLength } from '@/ui_kit/sizes/SizedSheet';
+import { plainButtonRules } from '@/ui_kit/views/plainLooks';
 import { shimmerBar } from '@/ui_kit/views/placeholders';
 import { ServerHtml } from '@/ui_kit/views/ServerHtml';
+
+// The intro is the first launch's first screen: plain elements under one sheet draw it in the render that
+// brings its text, without the style engine making and inserting a rule for each part first.
+const introSheet = (length: SpLength) => `
+.intro { height: 100%; display: flex; flex-direction: column; background-color: ${colors.white}; }
+.intro-top { padding: ${length(16)} ${length(16)} 0; }
+.intro-picture { position: relative; height: ${length(300)}; }
+.intro-picture-waiting { position: absolute; inset: 0; }
+.intro-picture img { width: 100%; height: ${length(300)}; object-fit: cover; display: block; }
+.intro-text { flex: 1; overflow-y: auto; padding: ${length(12)} ${length(16)}; }
+.intro-actions {
+  padding: 0 ${length(16)} ${length(16)}; display: flex; flex-direction: column; gap: ${length(12)};
+}
+${plainButtonRules('.intro-button')}
+.intro-button {
+  width: 100%; padding: ${length(12)} 0; border-radius: ${length(8)}; font-family: ${fonts.bold};
+  font-size: ${length(12)}; background-color: ${colors.greyBackground}; color: ${colors.brand};
+}
+.intro-button.filled { background-color: ${colors.brand}; color: ${colors.white}; }
+`;
 
 function IntroPicture({ image }: { image: string }) {
   const [loaded, setLoaded] = useState(false);
@@ -12,36 +33,24 @@ function IntroPicture({ image }: { image: string }) {
   const height = sp(300);
   if (!isUrl(image) || !isImagePath(image) || failed) return shimmerBar(colors.brand, height);
   return (
-    <Box sx={{ position: 'relative', height }}>
-      {!loaded && <Box sx={{ position: 'absolute', inset: 0 }}>{shimmerBar(colors.brand, height)}</Box>}
-      <Box
-        component="img"
+    <div className="intro-picture">
+      {!loaded && <div className="intro-picture-waiting">{shimmerBar(colors.brand, height)}</div>}
+      <img
         src={image}
         alt=""
         onLoad={() => setLoaded(true)}
         onError={() => setFailed(true)}
-        sx={{ width: '100%', height, objectFit: 'cover', display: 'block', opacity: loaded ? 1 : 0 }}
+        style={{ opacity: loaded ? 1 : 0 }}
       />
-    </Box>
+    </div>
   );
 }
 
 function IntroButton({ label, filled, onClick }: { label: string; filled: boolean; onClick: () => void }) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        width: '100%',
-        py: `${sp(12)}px`,
-        borderRadius: `${sp(8)}px`,
-        bgcolor: filled ? colors.brand : colors.greyBackground,
-        color: filled ? colors.white : colors.brand,
-        fontFamily: fonts.bold,
-        fontSize: sp(12),
-      }}
-    >
+    <button type="button" className={filled ? 'intro-button filled' : 'intro-button'} onClick={onClick}>
       {label}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -62,22 +71,17 @@ export function IntroView({
   image: string;
   actions: IntroActions;
 }) {
-  const margin = `${sp(16)}px`;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.white }}>
-      <Box sx={{ px: margin, pt: margin }}>
+    <div className="intro">
+      <SizedSheet name="intro" sheet={introSheet} />
+      <div className="intro-top">
         <IntroPicture image={image} />
-      </Box>
+      </div>
       {/* The text scrolls when it is long: the keyboard reaches it to scroll it too. */}
-      <Box
-        tabIndex={0}
-        role="region"
-        aria-label="Tentang New Velmo.id"
-        sx={{ flex: 1, overflowY: 'auto', px: margin, py: `${sp(12)}px` }}
-      >
+      <div tabIndex={0} role="region" aria-label="Tentang New Velmo.id" className="intro-text">
         <ServerHtml html={description} fontSize={sp(12)} />
-      </Box>
-      <Box sx={{ px: margin, pb: margin, display: 'flex', flexDirection: 'column', gap: `${sp(12)}px` }}>
+      </div>
+      <div className="intro-actions">
         {actions.onBack ? (
           <IntroButton label="Kembali" filled onClick={actions.onBack} />
         ) : (
@@ -86,7 +90,7 @@ export function IntroView({
             <IntroButton label="Masuk" filled={false} onClick={actions.onLogin} />
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
