@@ -7,7 +7,6 @@ import { RootApp } from '@/app/RootApp';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { installErrorViewBuilder } from '@/core/startup/ViewErrorBoundary';
 import { errorViewBuilder } from '@/app/errorViewBuilder';
-import { launchRoutesChunk } from '@/app/shellRouteFor';
 import { axiosCode } from '@/core/http/httpCode';
 
 /** Sets "appStart" to "true" unless it holds another text; the secure store's failures are ignored. */
@@ -26,9 +25,6 @@ export async function main(container: HTMLElement): Promise<void> {
   // axios loads at the first idle moment rather than with the launch's first request; the rest of the
   // HTTP client's code comes with the launch road's chunk.
   whenIdle(() => void axiosCode.request().catch(() => undefined));
-  // The launch's routes load beside the stores: the start page asks for the launch page's code as soon as
-  // it is drawn, and that request goes through them.
-  launchRoutesChunk.request().catch(() => undefined);
   // Journeys of development and test builds may seed a session before the launch reads it; its code
   // loads beside the stores.
   const seeding =

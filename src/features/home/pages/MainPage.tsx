@@ -21,6 +21,7 @@ import {
   showAppDialogOnceLoaded as showAppDialog,
 } from '@/ui_kit/feedback/showAppDialogOnceLoaded';
 import { showSnackBar } from '@/ui_kit/feedback/showSnackBar';
+import { sheetFrameCode } from '@/ui_kit/sheets/sheetFrameCode';
 import { exitApp } from '@/ui_kit/navigation/navigation';
 import { useBackInterceptor } from '@/ui_kit/page/useBackInterceptor';
 import { usePage } from '@/ui_kit/page/usePage';
@@ -331,10 +332,16 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     // they made one long task.
     const ownTask = (run: () => void) => () => void setTimeout(run, 0);
     handles.hold('tabSkeletons', firstContent.after(ownTask(requestTabSkeletons)), (cancel) => cancel());
-    // So is the dialog's code, which most pages opened from the tabs carry: it is there before they open.
+    // So are the dialog's code and the sheets' frame, which most pages opened from the tabs carry: they are
+    // there before those pages open.
     handles.hold(
       'dialogCode',
       firstContent.after(ownTask(() => void appDialogCode.request().catch(() => undefined))),
+      (cancel) => cancel(),
+    );
+    handles.hold(
+      'sheetCode',
+      firstContent.after(ownTask(() => void sheetFrameCode.request().catch(() => undefined))),
       (cancel) => cancel(),
     );
     // The account tab's code arrives before its first choice, so that choosing it waits for its answer alone;
