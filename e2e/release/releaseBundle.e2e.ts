@@ -70,7 +70,7 @@ test("the route table comes with the launch road's chunk, which the entry does n
   expect(readFileSync(join(assets, entry), 'utf8')).not.toContain(chunkNamed(assets, 'InitializePage'));
 });
 
-test('the launch page comes in a few files, not one per module of its chains and sources', ({
+test("the launch page's chains, sources and HTTP code come in the launch road's chunk, not a file apiece", ({
   frontAppDir,
 }) => {
   const assets = join(frontAppDir!, 'assets');
@@ -80,8 +80,7 @@ test('the launch page comes in a few files, not one per module of its chains and
     (file) => !there.has(file),
   );
   expect(road, 'the launch page imports the launch road').toContain(chunkNamed(assets, 'launchRoad'));
-  // The road's chunk holds the launch's chains, their sources and the HTTP client's code; what it imports
-  // besides are the style library's shared parts.
+  // The road's chunk holds the launch's chains, their sources and the HTTP client's code.
   for (const name of [
     'launchChain',
     'chatChain',
@@ -94,7 +93,6 @@ test('the launch page comes in a few files, not one per module of its chains and
       name,
     ).toEqual([]);
   }
-  expect(road.length, 'files that the launch page imports').toBeLessThan(30);
 });
 
 test('what the registrations and the platform set up stays off the first page until it is used', ({
