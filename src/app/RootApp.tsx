@@ -4,6 +4,8 @@ import { SizeUnitProvider, useScreenMetricsVersion } from '@/ui_kit/sizes/SizeUn
 import { appPlatform } from '@/core/AppPlatform';
 import { appSettings } from '@/core/AppSettings';
 import { readLocaleData } from '@/core/startup/readLocaleData';
+import { quietShimmerEvents } from '@/ui_kit/skeletons/quietShimmerEvents';
+import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { useArrivedModule } from '@/core/loading/LateModule';
 import { serviceLocator } from '@/core/locator/appServiceLocator';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -11,6 +13,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { routeTableChunk, shellRouteFor } from '@/app/shellRouteFor';
 import { AppThemeScope, ThemedErrorView, themeChunk } from '@/app/theme/AppThemeScope';
+import { loadBundledFonts } from '@/app/theme/loadBundledFonts';
 import { RootAppState } from '@/app/RootAppState';
 
 const SnackBarHost = lazy(() =>
@@ -68,9 +71,14 @@ function Shell() {
       void routeTableChunk.request().catch(() => undefined);
       void themeChunk.request().catch(() => undefined);
       readLocaleData();
+      loadBundledFonts();
+      // Measured while the document is one small page: the measure works out the styles of all of it.
+      statusBarHeight();
     });
+    const quietShimmers = quietShimmerEvents(window);
     return () => {
       clearTimeout(askForTableAndTheme);
+      quietShimmers();
       unsubscribe();
       appNavigator.install(undefined);
     };

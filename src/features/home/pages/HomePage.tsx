@@ -25,9 +25,6 @@ import { statusBarHeight } from '@/ui_kit/sizes/screenSize';
 import { AddressListSkeleton } from '@/ui_kit/skeletons/AddressListSkeleton';
 import { BalanceCardSkeleton } from '@/ui_kit/skeletons/BalanceCardSkeleton';
 import { HomeBannerSkeleton } from '@/ui_kit/skeletons/HomeBannerSkeleton';
-import { HomeCategorySkeleton } from '@/ui_kit/skeletons/HomeCategorySkeleton';
-import { NearbyMarketsSkeleton } from '@/ui_kit/skeletons/NearbyMarketsSkeleton';
-import { ProductGridSkeleton } from '@/ui_kit/skeletons/ProductGridSkeleton';
 import { iconPaths } from '@/ui_kit/views/AppIcons';
 import { ErrorView } from '@/ui_kit/views/ErrorView';
 import { PullToRefresh } from '@/ui_kit/views/PullToRefresh';
@@ -583,40 +580,33 @@ export const HomePage = memoSized(function HomePage(props: HomePageProps) {
                 {addressRow}
               </div>
             </div>
-            {state.marketIdsRead ? (
-              <HomeCategoriesSection
-                {...sectionValues}
-                categoryController={categoryController}
-                mainAddressController={mainAddressController}
-                chatController={chatController}
-                cartCount={cartCount}
-              />
-            ) : (
-              <HomeCategorySkeleton />
-            )}
-            {state.mainAddressLoaded ? (
-              <HomeNearbyMarketsSection
-                {...sectionValues}
-                mainAddresses={state.mainAddresses}
-                marketController={marketController}
-                locationController={locationController}
-                mainAddressController={mainAddressController}
-                cartController={cartController}
-                chatController={chatController}
-              />
-            ) : (
-              <NearbyMarketsSkeleton />
-            )}
-            {state.marketIdsRead ? (
-              <HomeNewestProductsSection
-                {...sectionValues}
-                cartController={cartController}
-                mainAddressController={mainAddressController}
-                productController={productController}
-              />
-            ) : (
-              <ProductGridSkeleton />
-            )}
+            {/* Built at once, each showing its skeleton until home has read what it loads by: the skeleton
+                then stays in place as the section starts, instead of being drawn anew. */}
+            <HomeCategoriesSection
+              {...sectionValues}
+              ready={state.marketIdsRead}
+              categoryController={categoryController}
+              mainAddressController={mainAddressController}
+              chatController={chatController}
+              cartCount={cartCount}
+            />
+            <HomeNearbyMarketsSection
+              {...sectionValues}
+              ready={state.mainAddressLoaded}
+              mainAddresses={state.mainAddresses}
+              marketController={marketController}
+              locationController={locationController}
+              mainAddressController={mainAddressController}
+              cartController={cartController}
+              chatController={chatController}
+            />
+            <HomeNewestProductsSection
+              {...sectionValues}
+              ready={state.marketIdsRead}
+              cartController={cartController}
+              mainAddressController={mainAddressController}
+              productController={productController}
+            />
           </div>
         </PullToRefresh>
       )}

@@ -38,6 +38,11 @@ export interface HomeCategoriesSectionProps extends BuyerContext {
   mainAddressController: MainAddressController;
   chatController: ChatController;
   cartCount: HomeCartCount;
+  /**
+   * False while home has not yet read what the section loads by: the section shows its skeleton, hears
+   * nothing, and starts once this turns true. None is true.
+   */
+  readonly ready?: boolean;
 }
 
 interface SectionState {
@@ -61,7 +66,7 @@ export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
   const [state, setState] = useState<SectionState>({ loading: true, errorText: '', categories: [] });
 
   useControllerListener(categoryController, (controllerState: CategoryState) => {
-    if (!mounted()) return;
+    if (!mounted() || props.ready === false) return;
     if (controllerState instanceof CategoryLoadingState) {
       setState((current) => ({ ...current, loading: true, errorText: '' }));
     } else if (controllerState instanceof CategoryListLoadedState) {
@@ -80,7 +85,7 @@ export const HomeCategoriesSection = memoSized(function HomeCategoriesSection(
   // The section loads once; the home page's refresh sends the later loads.
   usePageStart(() => {
     if (mounted()) void categoryController.add(new LoadCategoriesEvent('SECTION'));
-  });
+  }, props.ready ?? true);
 
   const refreshChatRooms = () => {
     const client = props.chatClient;

@@ -58,6 +58,11 @@ export interface HomeNearbyMarketsSectionProps {
   readonly buyerId?: number;
   readonly phone?: string;
   readonly restricted?: boolean;
+  /**
+   * False while home has not yet read the main address: the section shows its skeleton, hears nothing,
+   * and starts once this turns true. None is true.
+   */
+  readonly ready?: boolean;
   marketController: MarketController;
   locationController: LocationController;
   mainAddressController: MainAddressController;
@@ -143,7 +148,7 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
   // The market cards are drawn in a transition: the same answer makes home build its other sections,
   // whose loads start as they are built and come before these cards on the way to the products.
   useControllerListener(marketController, (marketState) => {
-    if (!mounted()) return;
+    if (!mounted() || props.ready === false) return;
     if (marketState instanceof ProcessingState)
       update((current) => ({ ...current, processing: marketState.flag }), { transition: true });
     else if (marketState instanceof MarketErrorClearedState)
@@ -164,7 +169,7 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
   });
 
   useControllerListener(locationController, (locationState) => {
-    if (!mounted()) return;
+    if (!mounted() || props.ready === false) return;
     if (locationState instanceof DevicePositionState) loadFrom(locationState.position);
     else if (locationState instanceof DevicePositionFailedState) reportError(locationState.message);
   });
@@ -172,7 +177,7 @@ export const HomeNearbyMarketsSection = memoSized(function HomeNearbyMarketsSect
   // The section loads when it starts and after the market list closes.
   usePageStart(() => {
     load();
-  });
+  }, props.ready ?? true);
 
   const refreshAfterReturn = () => {
     const { chatClient, userId } = latest.current;

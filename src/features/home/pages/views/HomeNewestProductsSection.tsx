@@ -37,6 +37,11 @@ export interface HomeNewestProductsSectionProps {
   readonly chatClient?: ChatClient;
   readonly marketIds: readonly number[];
   readonly pushPermitted?: boolean;
+  /**
+   * False while home has not yet read what the section loads by: the section shows its skeleton, hears
+   * nothing, and starts once this turns true. None is true.
+   */
+  readonly ready?: boolean;
   cartController: CartController;
   mainAddressController: MainAddressController;
   productController: ProductController;
@@ -81,7 +86,7 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
   const drawNow = (change: (current: SectionState) => SectionState) => flushSync(() => setState(change));
 
   useControllerListener(productController, (productState) => {
-    if (!mounted()) return;
+    if (!mounted() || props.ready === false) return;
     if (productState instanceof ProductProcessingState) {
       // The load's start comes while the section is being built, where nothing can be drawn at once.
       const change = (current: SectionState) => ({ ...current, loading: productState.flag });
@@ -110,7 +115,7 @@ export const HomeNewestProductsSection = memoSized(function HomeNewestProductsSe
     if (present(userId) || restricted === true) {
       void productController.add(new LoadProductsEvent({ userId, typeKey: 'SECTION', marketIds }));
     }
-  });
+  }, props.ready ?? true);
 
   const refreshCartCount = () => {
     const { userId } = latest.current;
