@@ -172,8 +172,9 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string>
  * load) stays where it was, so that neither the first page nor the launch carries the shell's code; the
  * pages opened over the shell import from its chunk, which is there by then.
  *
- * With any group, rolldown takes out of the entry what lazy chunks share with it (React, the locator, the
- * navigator) into chunks of their own, ten files on the first page; the entry's group keeps them in.
+ * With any group, rolldown takes out of the entry what lazy chunks share with it (the locator, the
+ * navigator) into chunks of their own, ten files on the first page; the entry's group keeps them in. React
+ * has a chunk of its own beside the entry (see `entryCompiledAhead`).
  */
 interface MainPageGroup {
   plugin: Plugin;
@@ -334,6 +335,37 @@ function launchRoadChunkGroup(): {
   };
 }
 
+/**
+ * React and its scheduler, which the entry imports: a chunk of their own, so that the entry holds the app's
+ * start-up code alone and can ask for it to be compiled ahead (below).
+ */
+const reactModule = /\/node_modules\/(react|react-dom|scheduler)\//;
+
+/**
+ * Asks Chromium (136 and later; older ones read a comment) to compile every function of the entry while
+ * it streams in, off the main thread, rather than each one on the main thread at its first call. Before
+ * the start page is drawn the entry runs most of its functions (the platform's set-up, the registrations,
+ * the stores, the shell), and compiling them one by one as they were first called cost the start page more
+ * than running them. React's chunk is left as it is.
+ */
+function entryCompiledAhead(): Plugin {
+  return {
+    name: 'velmo-entry-compiled-ahead',
+    apply: 'build',
+    generateBundle: {
+      // After the preload helper has been put at the entry's top: the hint must come first.
+      order: 'post',
+      handler(_options, bundle) {
+        const entries = Object.values(bundle).filter(
+          (chunk) => chunk.type === 'chunk' && chunk.isEntry && entryChunk.test(chunk.fileName),
+        );
+        if (entries.length !== 1 || entries[0].type !== 'chunk') this.error('the entry chunk was not found');
+        entries[0].code = `//# allFunctionsCalledOnLoad\n${entries[0].code}`;
+      },
+    },
+  };
+}
+
 /** Code that turns text into code (eval, new Function) would be refused by the policy at run time. */
 function noEvalInOutput(): Plugin {
   return {
@@ -360,6 +392,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(env),
       noEvalInOutput(),
       startupPluginsInEntry(),
+      entryCompiledAhead(),
       mainPageGroup.plugin,
       launchRoadGroup.plugin,
       // The sample picture host's own files besides the stand-in's: the intro picture.
@@ -395,6 +428,7 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
+              { name: 'react', test: reactModule, priority: 3 },
               { name: mainPageGroup.entryName, debugName: 'index', priority: 2 },
               { name: mainPageGroup.name, debugName: 'MainPage', includeDependenciesRecursively: false },
               {

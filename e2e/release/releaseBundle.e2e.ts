@@ -95,6 +95,28 @@ test("the launch page's chains, sources and HTTP code come in the launch road's 
   }
 });
 
+test('the entry holds the start-up code, compiled while it streams in, and React comes beside it', ({
+  frontAppDir,
+}) => {
+  const assets = join(frontAppDir!, 'assets');
+  const entry = chunkNamed(assets, 'index');
+  const react = chunkNamed(assets, 'react');
+  const entryCode = readFileSync(join(assets, entry), 'utf8');
+  // Chromium reads the hint only at the top of the file.
+  expect(entryCode.startsWith('//# allFunctionsCalledOnLoad\n'), 'the compile hint heads the entry').toBe(
+    true,
+  );
+  expect(staticImports(assets, entry), 'the entry imports React').toContain(react);
+  // React's own code is in its chunk alone, which keeps the lazy compiling it has everywhere else.
+  const reactCode = readFileSync(join(assets, react), 'utf8');
+  expect(reactCode).not.toContain('allFunctionsCalledOnLoad');
+  for (const chunk of readdirSync(assets).filter((file) => file.endsWith('.js') && file !== react)) {
+    expect(readFileSync(join(assets, chunk), 'utf8'), `${chunk} carries React`).not.toContain(
+      'react.transitional.element',
+    );
+  }
+});
+
 test('what the registrations and the platform set up stays off the first page until it is used', ({
   frontAppDir,
 }) => {

@@ -35,11 +35,13 @@ export async function main(container: HTMLElement): Promise<void> {
   if (seeding) await (await seeding).seedScriptedSession();
   installErrorViewBuilder(errorViewBuilder);
   // A desktop browser always refuses the orientation lock; that must not keep the app from starting.
-  void appPlatform
+  const portrait = appPlatform
     .get()
     .shell.lockPortrait()
-    .catch(() => undefined)
-    .then(() => createRoot(container).render(<RootApp />));
+    .catch(() => undefined);
+  // The renderer binds to the document while the request is out; the root view starts once it has settled.
+  const root = createRoot(container);
+  void portrait.then(() => root.render(<RootApp />));
 }
 
 function whenIdle(task: () => void): void {
