@@ -98,6 +98,7 @@ function startupPluginsInEntry(): Plugin {
  */
 const entryOrRouteTable = /^assets\/(index|launchRoad|routes|navigation|cameraRoute)-[\w-]+\.js$/;
 const entryChunk = /^assets\/index-[\w-]+\.js$/;
+const reactChunk = /^assets\/react-[\w-]+\.js$/;
 
 /**
  * The chunks that the entry loads on the way to the intro and to home, the ones that import many others: the
@@ -174,7 +175,7 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string>
  *
  * With any group, rolldown takes out of the entry what lazy chunks share with it (the locator, the
  * navigator) into chunks of their own, ten files on the first page; the entry's group keeps them in. React
- * has a chunk of its own beside the entry (see `entryCompiledAhead`).
+ * has a chunk of its own beside the entry (see `chunksCompiledAhead`).
  */
 interface MainPageGroup {
   plugin: Plugin;
@@ -342,25 +343,30 @@ function launchRoadChunkGroup(): {
 const reactModule = /\/node_modules\/(react|react-dom|scheduler)\//;
 
 /**
- * Asks Chromium (136 and later; older ones read a comment) to compile every function of the entry while
- * it streams in, off the main thread, rather than each one on the main thread at its first call. Before
- * the start page is drawn the entry runs most of its functions (the platform's set-up, the registrations,
- * the stores, the shell), and compiling them one by one as they were first called cost the start page more
- * than running them. React's chunk is left as it is.
+ * Asks Chromium (136 and later; older ones read a comment) to compile every function of a chunk while it
+ * streams in, off the main thread, rather than each one on the main thread at its first call. Before the
+ * start page is drawn the entry runs most of its functions (the platform's set-up, the registrations, the
+ * stores, the shell); the launch's steps, the intro and home run most of theirs as they arrive, and
+ * compiling them one by one as they were first called held each of those drawings up more than running
+ * them. React's chunk is left as it is.
  */
-function entryCompiledAhead(): Plugin {
+function chunksCompiledAhead(): Plugin {
   return {
-    name: 'velmo-entry-compiled-ahead',
+    name: 'velmo-chunks-compiled-ahead',
     apply: 'build',
     generateBundle: {
-      // After the preload helper has been put at the entry's top: the hint must come first.
+      // After the preload helper has been put at the chunks' tops: the hint must come first.
       order: 'post',
       handler(_options, bundle) {
-        const entries = Object.values(bundle).filter(
-          (chunk) => chunk.type === 'chunk' && chunk.isEntry && entryChunk.test(chunk.fileName),
-        );
-        if (entries.length !== 1 || entries[0].type !== 'chunk') this.error('the entry chunk was not found');
-        entries[0].code = `//# allFunctionsCalledOnLoad\n${entries[0].code}`;
+        const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+        if (
+          !chunks.some((chunk) => chunk.type === 'chunk' && chunk.isEntry && entryChunk.test(chunk.fileName))
+        )
+          this.error('the entry chunk was not found');
+        for (const chunk of chunks) {
+          if (chunk.type !== 'chunk' || reactChunk.test(chunk.fileName)) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
       },
     },
   };
@@ -392,7 +398,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(env),
       noEvalInOutput(),
       startupPluginsInEntry(),
-      entryCompiledAhead(),
+      chunksCompiledAhead(),
       mainPageGroup.plugin,
       launchRoadGroup.plugin,
       // The sample picture host's own files besides the stand-in's: the intro picture.

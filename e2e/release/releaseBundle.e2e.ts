@@ -95,17 +95,17 @@ test("the launch page's chains, sources and HTTP code come in the launch road's 
   }
 });
 
-test('the entry holds the start-up code, compiled while it streams in, and React comes beside it', ({
+test('the chunks are compiled while they stream in, and React comes beside the entry as it is', ({
   frontAppDir,
 }) => {
   const assets = join(frontAppDir!, 'assets');
   const entry = chunkNamed(assets, 'index');
   const react = chunkNamed(assets, 'react');
-  const entryCode = readFileSync(join(assets, entry), 'utf8');
   // Chromium reads the hint only at the top of the file.
-  expect(entryCode.startsWith('//# allFunctionsCalledOnLoad\n'), 'the compile hint heads the entry').toBe(
-    true,
-  );
+  for (const chunk of [entry, chunkNamed(assets, 'launchRoad'), chunkNamed(assets, 'MainPage')]) {
+    const code = readFileSync(join(assets, chunk), 'utf8');
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), `the compile hint heads ${chunk}`).toBe(true);
+  }
   expect(staticImports(assets, entry), 'the entry imports React').toContain(react);
   // React's own code is in its chunk alone, which keeps the lazy compiling it has everywhere else.
   const reactCode = readFileSync(join(assets, react), 'utf8');
