@@ -250,4 +250,44 @@ test.describe('Sari with 200 items in her cart', () => {
     await expect(page.locator('[data-merchant-card]')).toHaveCount(20);
     await expect(page.getByRole('button', { name: 'Hapus produk' })).toHaveCount(200);
   });
+
+  // The browser brings a row into the drawing as it comes near the screen. Held back by the clip of the
+  // card around them, a card's rows all came at once, in the frame where the card reached the screen.
+  test('a swipe down brings the rows into the drawing one or two at a time', async ({ page }) => {
+    await startSignedIn(page, { clock: nineInTheMorning });
+    await openCartOfSari(page);
+    const cards = page.locator('[data-merchant-card]');
+    await expect(cards).toHaveCount(20);
+    await expect(page.getByRole('button', { name: 'Hapus produk' })).toHaveCount(200);
+    const mostInOneFrame = await cards.first().evaluate(
+      (first) =>
+        new Promise<number>((done) => {
+          const scroller = first.closest('[data-pull-to-refresh]') as HTMLElement;
+          let drawn = 0;
+          let most = 0;
+          const count = (event: Event) => {
+            const { target } = event;
+            const shown = !(event as Event & { skipped: boolean }).skipped;
+            if (shown && target instanceof Element && target.classList.contains('cart-row')) drawn += 1;
+          };
+          document.addEventListener('contentvisibilityautostatechange', count, true);
+          let frames = 0;
+          const step = () => {
+            most = Math.max(most, drawn);
+            drawn = 0;
+            scroller.scrollTop += 40;
+            frames += 1;
+            if (frames < 200) requestAnimationFrame(step);
+            else {
+              document.removeEventListener('contentvisibilityautostatechange', count, true);
+              done(most);
+            }
+          };
+          // From a cart at rest: every card with all its rows.
+          setTimeout(() => requestAnimationFrame(step), 1000);
+        }),
+    );
+    expect(mostInOneFrame).toBeGreaterThan(0);
+    expect(mostInOneFrame).toBeLessThanOrEqual(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useMemo } from 'react';
 import type { PageProps } from '@/core/navigation/defineRoute';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -69,6 +69,50 @@ import { CartTotalsBar } from '@/features/checkout/pages/views/CartTotalsBar';
 import type { MerchantCardActions } from '@/features/checkout/pages/views/MerchantCartCard';
 import { MerchantCardList } from '@/features/checkout/pages/views/MerchantCardList';
 import { preloadCartGlyphs } from '@/features/checkout/pages/views/MerchantCartCard';
+
+// The page's frame is plain elements under one sheet: styled through the style library, the header's title
+// and the frames around the body took much of the task that draws the opening page, each drawing. The back
+// button keeps its ripple. Sizes come through `--sp` and `--cart-bar`, set on the page.
+const pageSheet = `
+.cart-page {
+  height: 100%;
+  display: flex;
+  flex-direction: column;
+  background-color: ${colors.greyBackground};
+}
+.cart-page-header {
+  height: var(--cart-bar);
+  flex-shrink: 0;
+  background-color: ${colors.white};
+  display: flex;
+  align-items: center;
+  gap: calc(var(--sp) * 4);
+  padding-left: calc(var(--sp) * 4);
+}
+.cart-page-title {
+  margin: 0;
+  font-family: ${fonts.bold};
+  font-weight: 400;
+  font-size: calc(var(--sp) * 14);
+  line-height: 1.5;
+  color: ${colors.mainText};
+}
+.cart-page-body { flex: 1; min-height: 0; display: flex; flex-direction: column; }
+.cart-page-scroll { flex: 1; overflow-y: auto; }
+.cart-page-list { flex: 1; min-height: 0; }
+`;
+
+/** The page's sheet; React puts it in the document's head once. */
+const cartPageStyles = (
+  <style href="cart-page" precedence="default">
+    {pageSheet}
+  </style>
+);
+
+const frameSizes = () => ({
+  ['--sp' as string]: `${sp(1)}px`,
+  ['--cart-bar' as string]: `${appBarHeight()}px`,
+});
 
 export interface CartPageControllers {
   cartController: CartController;
@@ -369,19 +413,9 @@ export default function CartPage({
 
   const body = bodyOf(state);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.greyBackground }}>
-      <Box
-        component="header"
-        sx={{
-          height: appBarHeight(),
-          flexShrink: 0,
-          bgcolor: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${sp(4)}px`,
-          pl: `${sp(4)}px`,
-        }}
-      >
+    <div className="cart-page" style={frameSizes()}>
+      {cartPageStyles}
+      <header className="cart-page-header">
         <IconButton
           aria-label="Kembali"
           onClick={() => goBack({ mounted: mounted() })}
@@ -389,15 +423,13 @@ export default function CartPage({
         >
           <ArrowBackIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
-        <Typography component="h1" sx={{ fontFamily: fonts.bold, fontSize: sp(14), color: colors.mainText }}>
-          Keranjang
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <h1 className="cart-page-title">Keranjang</h1>
+      </header>
+      <div className="cart-page-body">
         {body === 'skeleton' && (
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <div className="cart-page-scroll">
             <CartSkeleton />
-          </Box>
+          </div>
         )}
         {body === 'empty' && (
           <EmptyStateView
@@ -413,11 +445,11 @@ export default function CartPage({
         )}
         {body === 'list' && (
           <>
-            <Box sx={{ flex: 1, minHeight: 0 }}>
+            <div className="cart-page-list">
               <PullToRefresh onRefresh={loadCart}>
                 <MerchantCardList merchants={state.merchants} actions={actions} />
               </PullToRefresh>
-            </Box>
+            </div>
             <CartTotalsBar
               subtotal={state.subtotal}
               label={checkoutLabel(state.itemCount)}
@@ -426,7 +458,7 @@ export default function CartPage({
             />
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -119,9 +119,12 @@ const cardSheet = `
   content-visibility: auto;
 }
 /* A card near the screen is drawn (see useNearDrawing), so that the browser looks at each of its rows as
-   that row comes near, not at all of them together once the card reaches the screen. It keeps the
-   containment that \`auto\` gives a drawn card, and so its looks. */
-.cart-card[data-near] { content-visibility: visible; contain: layout style paint; }
+   that row comes near, not at all of them together once the card reaches the screen. It keeps the layout
+   and style containment that \`auto\` gives a drawn card, not its paint containment: the browser finds a
+   row near the screen by its place clipped by the clips around it, and the card's own clip held every row
+   back until the card itself was on the screen, when all of them came in one frame. Nothing a card draws
+   goes beyond its padding, so without the clip it looks the same. */
+.cart-card[data-near] { content-visibility: visible; contain: layout style; }
 .cart-card p { margin: 0; }
 .cart-grey { filter: grayscale(1); }
 .cart-closed {
@@ -219,6 +222,11 @@ ${rowGlyphRules}
   padding: ${size(6)} ${size(10)};
 }
 .cart-no-product { display: flex; align-items: center; gap: ${size(8)}; padding: ${size(6)} 0; }
+/* The first card and the rows it comes with are on the screen when the list arrives: drawn at once, not
+   found on the screen by the browser, which would lay the frame out again for the card and again for its
+   rows, three times in the one task that draws the list. */
+.cart-card.cart-lead { content-visibility: visible; contain: layout style; }
+.cart-row.cart-lead { content-visibility: visible; contain: layout style paint; }
 `;
 
 /**
@@ -312,6 +320,7 @@ const grey = (child: ReactNode, drawnGrey: boolean) =>
 
 interface RowProps {
   item: CartItem;
+  lead: boolean;
   itemIndex: number;
   merchantIndex: number;
   acts: boolean;
@@ -320,7 +329,7 @@ interface RowProps {
   actions: MerchantCardActions;
 }
 
-function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, actions }: RowProps) {
+function ItemRow({ item, lead, itemIndex, merchantIndex, acts, unticked, allSoldOut, actions }: RowProps) {
   const product = item.product;
   if (!product) {
     return (
@@ -388,7 +397,7 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
   );
 
   return (
-    <div className="cart-row">
+    <div className={lead ? 'cart-row cart-lead' : 'cart-row'}>
       {grey(details, !(active && present(stock)))}
       <div className="cart-controls">
         {grey(box, allSoldOut)}
@@ -406,9 +415,10 @@ function ItemRow({ item, itemIndex, merchantIndex, acts, unticked, allSoldOut, a
 
 /**
  * Rows a card draws when it comes; the rest follow in a later task. A card on the screen is laid out whole
- * in the frame that shows it, and one of ten rows made that frame a long task.
+ * in the frame that shows it: one of ten rows made that frame a long task, and so did the first card's
+ * five, drawn with the list.
  */
-const firstRows = 5;
+const firstRows = 3;
 
 /**
  * One merchant of the cart with its items. A tap anywhere that none of its acting controls takes runs the
@@ -486,6 +496,7 @@ export const MerchantCartCard = memo(function MerchantCartCard({
         <ItemRow
           key={item.id ?? `item-${itemIndex}`}
           item={item}
+          lead={merchantIndex === 0 && itemIndex < firstRows}
           itemIndex={itemIndex}
           merchantIndex={merchantIndex}
           acts={acts}
@@ -499,7 +510,7 @@ export const MerchantCartCard = memo(function MerchantCartCard({
 
   return (
     <section
-      className="cart-card"
+      className={merchantIndex === 0 ? 'cart-card cart-lead' : 'cart-card'}
       style={{ containIntrinsicSize: `auto calc(var(--cart-row-whole) * ${items.length} + ${cardHeader})` }}
       aria-label={shopName}
       data-merchant-card=""
