@@ -59,6 +59,9 @@ test.describe('the cart of 200 items', () => {
   test('opened', async ({ page }) => {
     await startSignedIn(page, { clock: new Date('2026-12-26T09:00:00+07:00') });
     await signInToChat(page);
+    // The wait below runs through Playwright's helper in the page, which is compiled at its first use there:
+    // a long task of the test's own, not the cart's, so it is made before the watch starts.
+    await page.waitForFunction(() => true);
     const reading = await onSlowPhone(page, async () => {
       // Counted from the task that pushes the route: the navigator's own drawing of the push (the pages
       // under the cart drawn again with it) is not the cart's.
