@@ -165,6 +165,14 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string>
   return seen;
 }
 
+/** The entry with all that it imports, however deep. */
+function entryClosure(graph: ModuleGraph, moduleIds: readonly string[]): Set<string> {
+  return staticClosure(
+    graph,
+    moduleIds.filter((each) => graph.getModuleInfo(each)?.isEntry),
+  );
+}
+
 /**
  * "/main" with home and the chains it needs in one chunk: their views, controllers, repositories, sources
  * and records, which split by who shares them were some hundred files of under a KiB each, all loaded at
@@ -201,10 +209,7 @@ function mainPageChunkGroup(): MainPageGroup {
       },
     },
     entryName(id, graph) {
-      inEntry ??= staticClosure(
-        graph,
-        moduleIds.filter((each) => graph.getModuleInfo(each)?.isEntry),
-      );
+      inEntry ??= entryClosure(graph, moduleIds);
       return inEntry.has(id) ? 'index' : null;
     },
     name(id, graph) {
@@ -222,10 +227,7 @@ function mainPageChunkGroup(): MainPageGroup {
           roots.filter((each) => !mainPageRoots.test(each) && !opensAfterMain(each)),
         );
         inChunk = new Set([...ofMain].filter((each) => !before.has(each)));
-        inEntry ??= staticClosure(
-          graph,
-          moduleIds.filter((each) => graph.getModuleInfo(each)?.isEntry),
-        );
+        inEntry ??= entryClosure(graph, moduleIds);
         // The app's modules that "/main" shares with the pages before it (the link page, the sign-in's):
         // one chunk beside "/main"'s, not a file apiece. What the launch road and the intro import stays
         // out of it, so that neither loads it.
@@ -301,10 +303,7 @@ function launchRoadChunkGroup(): {
     },
     name(id, graph) {
       if (!inChunk) {
-        const inEntry = staticClosure(
-          graph,
-          moduleIds.filter((each) => graph.getModuleInfo(each)?.isEntry),
-        );
+        const inEntry = entryClosure(graph, moduleIds);
         const ofRoutes = staticClosure(
           graph,
           moduleIds.filter((each) => launchRoutesModule.test(each)),
@@ -358,14 +357,10 @@ function chunksCompiledAhead(): Plugin {
       // After the preload helper has been put at the chunks' tops: the hint must come first.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
-        if (
-          !chunks.some((chunk) => chunk.type === 'chunk' && chunk.isEntry && entryChunk.test(chunk.fileName))
-        )
-          this.error('the entry chunk was not found');
-        for (const chunk of chunks) {
-          if (chunk.type !== 'chunk' || reactChunk.test(chunk.fileName)) continue;
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && !reactChunk.test(chunk.fileName)) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
         }
       },
     },

@@ -1,9 +1,11 @@
-/** The sweeps of the skeletons' blocks and of the shimmer boxes. */
-const shimmerAnimations = ['skeleton-band', 'velmoShimmerSweep'];
+import { shimmerAnimations } from '@/ui_kit/skeletons/shimmerAnimations';
+
 // The kinds React hears; a kind nobody listens to is never dispatched at all, so it is left alone.
 const animationEvents = ['animationstart', 'animationiteration', 'animationend'];
 
-const isShimmer = (name: string) => shimmerAnimations.some((shimmer) => name.includes(shimmer));
+// A style engine may decorate the name of a keyframes rule it writes.
+const isShimmer = (name: string) =>
+  Object.values(shimmerAnimations).some((shimmer) => name.includes(shimmer));
 
 /**
  * Keeps the shimmers' animation events from reaching the page's own listeners. React hears every

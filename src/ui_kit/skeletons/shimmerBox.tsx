@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
+import { shimmerAnimations } from '@/ui_kit/skeletons/shimmerAnimations';
 
 /** A length in sp, or `fill`: as large as the space that the parent gives. */
 export type SkeletonLength = number | 'fill';
@@ -49,7 +50,7 @@ export const bandGradient = ({ base, highlight }: ShimmerColors): string =>
  * which, unlike `hidden`, makes no scroll box of each block.
  */
 export const skeletonBlockSheet = `
-@keyframes skeleton-band {
+@keyframes ${shimmerAnimations.skeletonBand} {
   from { transform: translateX(0); }
   to { transform: translateX(${(2 / 0.6) * 100}%); }
 }
@@ -62,7 +63,7 @@ export const skeletonBlockSheet = `
   left: -60%;
   width: 60%;
   background-image: var(--shimmer-band);
-  animation: skeleton-band ${shimmerPeriodMs}ms linear ${-0.15 * shimmerPeriodMs}ms infinite;
+  animation: ${shimmerAnimations.skeletonBand} ${shimmerPeriodMs}ms linear ${-0.15 * shimmerPeriodMs}ms infinite;
 }
 .skeleton-group { container-type: inline-size; }
 .skeleton-grouped::before { left: calc(-60cqw - (var(--band-from, 0px))); width: 60cqw; }

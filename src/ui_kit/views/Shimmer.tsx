@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
+import { shimmerAnimations } from '@/ui_kit/skeletons/shimmerAnimations';
 
 export interface ShimmerProps {
   /** The colour of the shape under the sweep. */
@@ -58,7 +59,7 @@ export const compositedShimmerLook = ({
   periodMs = 1500,
 }: Pick<ShimmerProps, 'base' | 'highlight' | 'periodMs'> = {}) =>
   ({
-    '@keyframes velmoShimmerSweep': {
+    [`@keyframes ${shimmerAnimations.shimmerSweep}`]: {
       from: { transform: 'translateX(0)' },
       to: { transform: 'translateX(calc(200% / 3))' },
     },
@@ -80,7 +81,7 @@ export const compositedShimmerLook = ({
       backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
       backgroundSize: 'calc(200% / 3) 100%',
       backgroundPosition: '100% 0',
-      animation: `velmoShimmerSweep ${periodMs}ms linear infinite`,
+      animation: `${shimmerAnimations.shimmerSweep} ${periodMs}ms linear infinite`,
     },
     '@media (prefers-reduced-motion: reduce)': { '&::before': { animation: 'none' } },
   }) as const;
