@@ -108,6 +108,23 @@ execFileSync(
   ],
   { stdio: 'inherit' },
 );
+// The app's answer decoder alone, beside the test build: the decoding figures.
+execFileSync(
+  process.execPath,
+  [
+    vite,
+    'build',
+    'bench/decodePage',
+    '--base',
+    '/decode-answers/',
+    '--outDir',
+    resolve(build, 'decode-answers'),
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ],
+  { stdio: 'inherit' },
+);
 rmSync(figuresDir, { recursive: true, force: true });
 mkdirSync(figuresDir, { recursive: true });
 const speedRuns = spawnSync(
