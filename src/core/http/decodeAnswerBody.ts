@@ -57,7 +57,10 @@ export async function decodeAnswerBodyInSlices(
  * A JSON text decoded with every number as a `JsonNumber` of its source. Where every number of the text
  * is sure to read as the platform prints it, the platform's reader (many times faster) reads the text and
  * each number is given that printing as its source; any other text, and every text that reader refuses,
- * goes to the lossless reader, so that the value, and the failure, are the same either way.
+ * goes to the lossless reader, so that the value, and the failure, are the same either way. The two readers
+ * accept the same texts, keep the last of repeated keys in the first one's place, and make a "__proto__"
+ * key an own field; they part only on depth, where the lossless reader's recursion runs out
+ * (`deepestWalk`).
  */
 export function decodeJson(text: string): unknown {
   if (!mayHoldNumberPrintedOtherwise(text)) {
