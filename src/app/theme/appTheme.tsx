@@ -89,8 +89,10 @@ export function createAppTheme(): Theme {
         },
       },
       // Dialogs and sheets mount in the navigator's frame: under them Material UI hides that frame only,
-      // and the snack bars beside it in the document body stay readable.
-      MuiModal: { defaultProps: { container: overlayLayer } },
+      // and the snack bars beside it in the document body stay readable. The frame never scrolls (each page
+      // scrolls inside itself), so there is no scrolling to lock: the lock's measuring of the frame made every
+      // opening lay the page out at once.
+      MuiModal: { defaultProps: { container: overlayLayer, disableScrollLock: true } },
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: colors.pageBackground },

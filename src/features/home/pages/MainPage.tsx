@@ -183,7 +183,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     if (!mounted()) return;
     if (tabState instanceof RestrictedFlagState) {
       const read = readRouteArguments(held.current, { args, restricted: tabState.restricted });
-      update(() => read.state);
+      // The tabs' first drawing (home with every section's skeleton) is the launch's largest: drawn in a
+      // transition, React splits it into short tasks while the spinner stays up.
+      update(() => read.state, { transition: true });
       if (read.openOrdersTab) choose(1);
       const current = held.current.args;
       if (read.signInChat && current) {

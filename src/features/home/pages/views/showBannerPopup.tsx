@@ -1,9 +1,9 @@
 import { Box, Dialog, IconButton } from '@mui/material';
+import { useDeferredValue } from 'react';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { colors } from '@/ui_kit/colors';
 import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
-import { screenSize } from '@/ui_kit/sizes/screenSize';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
@@ -12,6 +12,10 @@ import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 function BannerPopup({ image, onOpen }: { image: string; onOpen: () => void }) {
   const scope = useRouteScope();
   const close = () => scope.navigator.remove(scope.entry);
+  // The dialog comes over home as its sections draw their answers: drawn in a transition, React splits its
+  // first drawing into short tasks instead of one long one.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return null;
   return (
     <Dialog
       open
@@ -32,7 +36,9 @@ function BannerPopup({ image, onOpen }: { image: string; onOpen: () => void }) {
         },
       }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: screenSize('height') / 2 }}>
+      {/* Half the screen's height, from the style sheet: reading the window's height in the drawing would
+          have the browser lay the whole page out there and then. */}
+      <Box sx={{ position: 'relative', width: '100%', height: '50vh' }}>
         <Box
           component="button"
           type="button"
