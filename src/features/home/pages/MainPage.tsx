@@ -183,9 +183,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     if (!mounted()) return;
     if (tabState instanceof RestrictedFlagState) {
       const read = readRouteArguments(held.current, { args, restricted: tabState.restricted });
-      // The tabs' first drawing (home with every section's skeleton) is the launch's largest: drawn in a
-      // transition, React splits it into short tasks while the spinner stays up.
-      update(() => read.state, { transition: true });
+      // Drawn at once, not in a transition: under the spinner nobody waits on this drawing but home's first
+      // requests, which leave after it, and a transition's short slices held them back.
+      update(() => read.state);
       if (read.openOrdersTab) choose(1);
       const current = held.current.args;
       if (read.signInChat && current) {
