@@ -71,11 +71,8 @@ export function decodeJson(text: string): unknown {
       // Malformed: the lossless reader refuses it with its own error.
       return decodeLosslessly(text);
     }
-    if (typeof value === 'number') {
-      if (printsPlainly(value)) return new JsonNumber(String(value));
-    } else if (typeof value !== 'object' || value === null || withJsonNumbers(value, 0)) {
-      return value;
-    }
+    const read = withJsonNumbers(value, 0);
+    if (read !== refused) return read;
   }
   return decodeLosslessly(text);
 }
@@ -164,39 +161,38 @@ function printsPlainly(value: number): boolean {
  */
 const deepestWalk = 64;
 
+/** What the walk gives back where a number does not print plainly or the value is deeper than it goes. */
+const refused = Symbol('refused');
+
 /**
- * Replaces, in place, every number of a value that `JSON.parse` read from a text that
- * `mayHoldNumberPrintedOtherwise` let through by the `JsonNumber` of its printing. False, with the value
- * left half done, where a number does not print plainly or the value is deeper than the walk goes.
+ * A value that `JSON.parse` read from a text that `mayHoldNumberPrintedOtherwise` let through, with every
+ * number replaced, in place, by the `JsonNumber` of its printing; `refused`, the value left half done, where
+ * a number does not print plainly or the value is deeper than the walk goes.
  */
-function withJsonNumbers(value: object, depth: number): boolean {
-  if (depth > deepestWalk) return false;
+function withJsonNumbers(value: unknown, depth: number): unknown {
+  if (typeof value === 'number') return printsPlainly(value) ? new JsonNumber(String(value)) : refused;
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > deepestWalk) return refused;
   if (Array.isArray(value)) {
     const list = value as unknown[];
     for (let at = 0; at < list.length; at++) {
       const item = list[at];
-      if (typeof item === 'number') {
-        if (!printsPlainly(item)) return false;
-        list[at] = new JsonNumber(String(item));
-      } else if (typeof item === 'object' && item !== null && !withJsonNumbers(item, depth + 1)) {
-        return false;
-      }
+      const read = withJsonNumbers(item, depth + 1);
+      if (read === refused) return refused;
+      if (read !== item) list[at] = read;
     }
-    return true;
+    return list;
   }
   const record = value as Record<string, unknown>;
   // `JSON.parse` makes plain objects with own keys only; a "__proto__" key is one of them, so setting it
   // sets that field, not the prototype.
   for (const key in record) {
     const field = record[key];
-    if (typeof field === 'number') {
-      if (!printsPlainly(field)) return false;
-      record[key] = new JsonNumber(String(field));
-    } else if (typeof field === 'object' && field !== null && !withJsonNumbers(field, depth + 1)) {
-      return false;
-    }
+    const read = withJsonNumbers(field, depth + 1);
+    if (read === refused) return refused;
+    if (read !== field) record[key] = read;
   }
-  return true;
+  return record;
 }
 
 /**
