@@ -188,7 +188,9 @@ export async function settleHome(page: Page): Promise<void> {
     () => true,
     () => false,
   );
-  if (shown) await promo.getByRole('button', { name: 'Tutup' }).click();
+  // Tapped, as on the phone: a click leaves a mouse resting over the page, and the browser works out what
+  // it hovers again at every scroll, work that a touch screen never asks for.
+  if (shown) await promo.getByRole('button', { name: 'Tutup' }).tap();
   await page.waitForLoadState('networkidle');
   const answer = await page.request.get(`${standInOf(page)}/__requests`);
   settledAt.set(page, ((await answer.json()) as LoggedRequest[]).length);

@@ -48,7 +48,7 @@ export const MerchantCardList = memo(function MerchantCardList({
     >
       {/* With the first card, not with the page's first drawing, which it made long; a sheet added over a
           long list would restyle all of it at once, and it stays once placed. */}
-      {merchantCardStyles}
+      {merchantCardStyles()}
       {merchants.slice(0, shown).map((merchant, index) => (
         <MerchantCartCard
           key={merchant.id ?? `merchant-${index}`}

@@ -70,41 +70,81 @@ const glyphImage = (path: string, color: string) =>
  */
 const rowGlyphs = { lower: [stepDownPath, 16], raise: [stepUpPath, 16], delete: [binPath, 18] } as const;
 
-const rowGlyphRules = Object.entries(rowGlyphs)
-  .map(
-    ([name, [path, sizeSp]]) => `
-.cart-glyph-${name} {
-  background: ${glyphImage(path, colors.brand)} center / ${size(sizeSp)} no-repeat;
-}
-.cart-glyph-${name}[data-dim] { background-image: ${glyphImage(path, colors.inactive)}; }`,
-  )
-  .join('');
+/** The side of a glyph's picture in pixels: sharp up to 32 px on a screen of three pixels to the point. */
+const glyphPixels = 96;
 
-const preloaded: HTMLImageElement[] = [];
+/** Each row glyph in each of its colours, as its picture's address in the sheet. */
+const glyphPictures = new Map<string, string>();
+const readGlyphs: HTMLImageElement[] = [];
 
 /**
- * Reads the rows' icon pictures ahead, one per task, while the cart loads; returns what stops it. The
- * browser builds a document for each SVG picture the first time a page asks for it (some 8 ms each on a
- * phone); asked first by the cards' sheet, all six were built in the frame that drew the first card.
+ * A glyph drawn once into pixels. The browser draws an SVG picture again, on the main thread, every time it
+ * paints the row that shows it (about a millisecond a glyph on a phone, three to a row, in every frame of a
+ * swipe); a picture of pixels it hands to the compositor as it is. Where no canvas can draw, the SVG.
+ */
+function rasterGlyph(path: string, color: string): string | undefined {
+  if (typeof Path2D === 'undefined') return undefined;
+  const canvas = document.createElement('canvas');
+  canvas.width = glyphPixels;
+  canvas.height = glyphPixels;
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.scale(glyphPixels / 24, glyphPixels / 24);
+  context.fillStyle = color;
+  context.fill(new Path2D(path));
+  const address = canvas.toDataURL('image/png');
+  // Read as a picture now, so that the sheet finds it read: first asked for by the sheet, each one was
+  // read in the frame that drew the first card.
+  const picture = new Image();
+  picture.src = address;
+  readGlyphs.push(picture);
+  return `url("${address}")`;
+}
+
+function glyphPicture(path: string, color: string): string {
+  const key = `${color} ${path}`;
+  let picture = glyphPictures.get(key);
+  if (picture === undefined) {
+    picture = rasterGlyph(path, color) ?? glyphImage(path, color);
+    glyphPictures.set(key, picture);
+  }
+  return picture;
+}
+
+const glyphLooks = Object.values(rowGlyphs).flatMap(([path]) =>
+  [colors.brand, colors.inactive].map((color) => [path, color] as const),
+);
+
+/**
+ * Draws the rows' glyphs ahead, one per task, while the cart loads; returns what stops it. Those not drawn
+ * yet when the first card comes are drawn with its sheet.
  */
 export function preloadCartGlyphs(): () => void {
-  const addresses = Object.values(rowGlyphs).flatMap(([path]) =>
-    [colors.brand, colors.inactive].map((color) => glyphImage(path, color).slice(5, -2)),
-  );
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const next = () => {
-    const address = addresses[preloaded.length];
-    if (address === undefined) return;
-    const image = new Image();
-    image.src = address;
-    preloaded.push(image);
-    timer = setTimeout(next, 0);
+  let next = 0;
+  const drawNext = () => {
+    const look = glyphLooks[next];
+    if (look === undefined) return;
+    glyphPicture(...look);
+    next += 1;
+    timer = setTimeout(drawNext, 0);
   };
-  timer = setTimeout(next, 0);
+  timer = setTimeout(drawNext, 0);
   return () => clearTimeout(timer);
 }
 
-const cardSheet = `
+const rowGlyphRules = () =>
+  Object.entries(rowGlyphs)
+    .map(
+      ([name, [path, sizeSp]]) => `
+.cart-glyph-${name} {
+  background: ${glyphPicture(path, colors.brand)} center / ${size(sizeSp)} no-repeat;
+}
+.cart-glyph-${name}[data-dim] { background-image: ${glyphPicture(path, colors.inactive)}; }`,
+    )
+    .join('');
+
+const cardSheet = () => `
 .cart-card {
   background: ${colors.white};
   border-radius: ${size(8)};
@@ -212,7 +252,7 @@ const cardSheet = `
   border-radius: ${size(16)};
 }
 .cart-stepper .cart-button { min-width: 36px; }
-${rowGlyphRules}
+${rowGlyphRules()}
 .cart-stepper[data-inert] { pointer-events: none; }
 .cart-quantity { font-family: ${fonts.medium}; font-size: ${size(11)}; min-width: ${size(20)}; text-align: center; }
 .cart-archived {
@@ -229,15 +269,20 @@ ${rowGlyphRules}
 .cart-row.cart-lead { content-visibility: visible; contain: layout style paint; }
 `;
 
+let cardStyles: ReactNode;
+
 /**
- * The cards' style sheet, placed by their list. React puts it in the document's head and keeps one copy
- * however often the list is drawn.
+ * The cards' style sheet, placed by their list, built when the first card comes. React puts it in the
+ * document's head and keeps one copy however often the list is drawn.
  */
-export const merchantCardStyles = (
-  <style href="merchant-cart-card" precedence="default">
-    {cardSheet}
-  </style>
-);
+export function merchantCardStyles(): ReactNode {
+  cardStyles ??= (
+    <style href="merchant-cart-card" precedence="default">
+      {cardSheet()}
+    </style>
+  );
+  return cardStyles;
+}
 
 function Glyph({ path, sizeSp, color }: { path: string; sizeSp: number; color: string }) {
   return (
