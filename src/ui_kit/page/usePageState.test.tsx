@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { type PageFold, type PageState, usePageState } from '@/ui_kit/page/usePageState';
 
@@ -133,5 +133,38 @@ describe('usePageState', () => {
       expect(probe.page!.held.current.count).toBe(1);
     });
     expect(screen.getByText('1/')).toBeInTheDocument();
+  });
+
+  // React's own test mode would hold every drawing until `act` ends; a phone has none.
+  it.each([
+    [
+      'a state drawn before the frame has its drawing’s effects run before the update returns',
+      true,
+      ['started'],
+    ],
+    ['an ordinary state has them run later, after the frame', false, []],
+  ])('%s', async (_name, beforeFrame, startedAtOnce) => {
+    const log: string[] = [];
+    const probe: { page?: PageState<{ shown: boolean }, never> } = {};
+    function Started() {
+      useEffect(() => void log.push('started'), []);
+      return <p>started</p>;
+    }
+    function Shell() {
+      probe.page = usePageState({ shown: false });
+      return probe.page.state.shown ? <Started /> : null;
+    }
+    render(<Shell />);
+    const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actMode = react.IS_REACT_ACT_ENVIRONMENT;
+    react.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      probe.page!.update(() => ({ shown: true }), { beforeFrame });
+      expect(log).toEqual(startedAtOnce);
+      expect(await screen.findByText('started')).toBeInTheDocument();
+      await waitFor(() => expect(log).toEqual(['started']));
+    } finally {
+      react.IS_REACT_ACT_ENVIRONMENT = actMode;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** A fold's answer: the page's next state, and what the page must do once it holds it, in order. */
 export type PageFold<S, E> = readonly [state: S, effects: readonly E[]];
@@ -19,6 +20,13 @@ export interface DrawOptions {
    * on screen shows yet (a header's answer under the skeleton), so it does not hold up the list's drawing.
    */
   readonly drawLater?: boolean;
+  /**
+   * Draws the new state at once and runs the effects of that drawing in the same task, before the browser
+   * draws its next frame: for a drawing whose views start the loads that the page's next content waits for.
+   * After a large drawing that frame takes a tenth of a second on a phone, and ordinary effects wait for it.
+   * Only for a state that arrives on its own (an answer), never from inside a drawing or an effect.
+   */
+  readonly beforeFrame?: boolean;
 }
 
 export interface PageState<S, E> {
@@ -56,6 +64,7 @@ export function usePageState<S, E = never>(
       held.current = next;
       if (draw?.drawLater) return;
       if (draw?.transition) startTransition(() => setState(next));
+      else if (draw?.beforeFrame) flushSync(() => setState(next));
       else setState(next);
     };
     return {

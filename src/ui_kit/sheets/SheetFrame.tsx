@@ -4,7 +4,7 @@ import type { RouteEntry } from '@/core/navigation/Navigator';
 import { useRouteScope } from '@/core/navigation/RouteEntryContext';
 import { colors, fonts } from '@/ui_kit/colors';
 import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
-import { BackdropFadeIn } from '@/ui_kit/sheets/BackdropFadeIn';
+import { FadeIn } from '@/ui_kit/views/FadeIn';
 import { appBarHeight, appBarLeadingWidth, appBarTitleSpacing } from '@/ui_kit/sizes/barSizes';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
@@ -116,7 +116,7 @@ export function SheetFrame(props: SheetFrameProps) {
       open
       transitionDuration={{ enter: 200, exit: 0 }}
       onClose={onClose}
-      slotProps={{ paper, backdrop: { slots: { transition: BackdropFadeIn } } }}
+      slotProps={{ paper, backdrop: { slots: { transition: FadeIn } } }}
     >
       {body}
     </Drawer>

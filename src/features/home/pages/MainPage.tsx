@@ -184,8 +184,9 @@ export default function MainPage({ args, ...controllers }: PageProps<MainArgs | 
     if (tabState instanceof RestrictedFlagState) {
       const read = readRouteArguments(held.current, { args, restricted: tabState.restricted });
       // Drawn at once, not in a transition: under the spinner nobody waits on this drawing but home's first
-      // requests, which leave after it, and a transition's short slices held them back.
-      update(() => read.state);
+      // requests, which leave after it, and a transition's short slices held them back. Its views start
+      // before the frame that shows it, so those requests do not wait for that frame either.
+      update(() => read.state, { beforeFrame: true });
       if (read.openOrdersTab) choose(1);
       const current = held.current.args;
       if (read.signInChat && current) {

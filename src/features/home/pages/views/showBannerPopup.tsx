@@ -6,6 +6,7 @@ import { colors } from '@/ui_kit/colors';
 import { overlayCloseHandler } from '@/ui_kit/feedback/overlayCloseHandler';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
 import { CloseIcon } from '@/ui_kit/views/AppIcons';
+import { FadeIn } from '@/ui_kit/views/FadeIn';
 import { isImageAddress } from '@/ui_kit/views/isImagePath';
 import { NetworkImage } from '@/ui_kit/views/NetworkImage';
 
@@ -19,9 +20,14 @@ function BannerPopup({ image, onOpen }: { image: string; onOpen: () => void }) {
   return (
     <Dialog
       open
+      // Drawn where the navigator draws its overlays, which is the modals' container anyway: through a
+      // portal, its content would be drawn in a second, urgent pass inside the task that adds the dialog.
+      disablePortal
       transitionDuration={{ enter: 150, exit: 0 }}
       onClose={overlayCloseHandler({ scope, closeOnOutsideTap: true })}
+      slots={{ transition: FadeIn }}
       slotProps={{
+        backdrop: { slots: { transition: FadeIn } },
         paper: {
           'aria-label': 'Promo',
           elevation: 0,

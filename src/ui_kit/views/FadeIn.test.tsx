@@ -16,7 +16,7 @@ const openSheet = () =>
       }),
   );
 
-describe('BackdropFadeIn', () => {
+describe('FadeIn', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     // jsdom has no animation engine: each case lends the elements one of its own.

@@ -8,16 +8,19 @@ import {
   type Ref,
 } from 'react';
 
-type BackdropElement = ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
+type FadedElement = ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
 
-/** What Material UI's backdrop hands its transition; the rest (its tap handler) goes to the backdrop. */
-export interface BackdropFadeInProps {
+/**
+ * What Material UI's modals hand their transition; the rest (a backdrop's tap handler, a dialog's role) goes
+ * to the element that fades.
+ */
+export interface FadeInProps {
   in?: boolean;
   timeout?: number | { enter?: number; exit?: number };
-  children: BackdropElement;
+  children: FadedElement;
 }
 
-/** Material UI's fade of a modal's backdrop: its standard easing. */
+/** Material UI's fade: its standard easing. */
 const fadeEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const hidden: CSSProperties = { opacity: 0, visibility: 'hidden' };
@@ -25,7 +28,7 @@ const hidden: CSSProperties = { opacity: 0, visibility: 'hidden' };
 const motionReduced = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-/** The props of a transition that are not the backdrop's own. */
+/** The props of a transition that are not the faded element's own. */
 const transitionOnly = new Set([
   'appear',
   'enter',
@@ -44,17 +47,18 @@ const transitionOnly = new Set([
 ]);
 
 /**
- * The sheets' backdrop fading in, played by the browser's animation engine. Material UI's own fade forces a
- * layout of the fresh sheet, in the task that mounts it, to start its transition from: for a sheet that
- * opens on a server's answer that was the largest single cost before the sheet was there. A sheet leaves
- * at once, so a backdrop that is not shown is hidden without a transition.
+ * Material UI's fade-in of a modal's backdrop or of a dialog, played by the browser's animation engine.
+ * Material UI's own fade forces a layout of the fresh modal, in the task that mounts it, to start its
+ * transition from: for a sheet or a dialog that opens on a server's answer that was the largest single cost
+ * before it was there. These modals leave at once, so an element that is not shown is hidden without a
+ * transition.
  */
-export const BackdropFadeIn = forwardRef<HTMLElement, BackdropFadeInProps>(function BackdropFadeIn(
+export const FadeIn = forwardRef<HTMLElement, FadeInProps>(function FadeIn(
   { in: shown = false, timeout, children, ...props },
   ref,
 ) {
   const enter = typeof timeout === 'number' ? timeout : (timeout?.enter ?? 0);
-  // Only when the backdrop arrives: a sheet's backdrop never fades in a second time.
+  // Only when the element arrives: it never fades in a second time.
   const fadeIn = useCallback(
     (node: HTMLElement | null) => {
       if (!node || !shown || enter <= 0 || typeof node.animate !== 'function' || motionReduced()) return;
