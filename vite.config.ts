@@ -103,11 +103,14 @@ const reactChunk = /^assets\/react-[\w-]+\.js$/;
 /**
  * The chunks that the entry loads on the way to the intro and to home, the ones that import many others: the
  * launch's routes, the launch page (whose list names the launch road's chunk and all it imports), the snack
- * bars and "/main" (with home and its chains). The entry's own imports of "/main"'s chunk carry no list: the
- * route table's import of the page names the same files.
+ * bars, "/main" (with home and its chains) and the controllers that the pages share, whose own imports were
+ * found only once that chunk had arrived and held "/main" back. The entry's own imports of "/main"'s chunk
+ * carry no list: the route table's import of the page names the same files.
  */
 const launchRoad = new RegExp(
-  `^assets/(${['routes', 'InitializePage', 'SnackBarHost', 'MainPage'].join('|')})-[\\w-]+\\.js$`,
+  `^assets/(${['routes', 'InitializePage', 'SnackBarHost', 'MainPage', 'sharedControllers'].join(
+    '|',
+  )})-[\\w-]+\\.js$`,
 );
 const mainPageChunk = /^assets\/MainPage-[\w-]+\.js$/;
 
