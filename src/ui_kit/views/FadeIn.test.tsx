@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PermissionKind } from '@/ui_kit/feedback/PermissionKind';
+import { lendAnimations, returnAnimations } from '@/ui_kit/testing/lendAnimations';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 import { showPermissionSheet } from '@/ui_kit/sheets/showPermissionSheet';
 
@@ -17,19 +18,13 @@ const openSheet = () =>
   );
 
 describe('FadeIn', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    // jsdom has no animation engine: each case lends the elements one of its own.
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-  });
+  afterEach(returnAnimations);
 
   it.each([
     ['fades the backdrop in once as the sheet arrives', false, 1],
     ['shows the backdrop at once where motion is reduced', true, 0],
   ])('%s', (_case, reduced, fades) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce') }));
-    const animate = vi.fn();
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const animate = lendAnimations({ reducedMotion: reduced });
     renderShell();
     openSheet();
     expect(screen.getByRole('dialog')).toBeVisible();

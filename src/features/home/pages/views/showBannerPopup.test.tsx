@@ -1,21 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showBannerPopup } from '@/features/home/pages/views/showBannerPopup';
+import { lendAnimations, returnAnimations } from '@/ui_kit/testing/lendAnimations';
 import { renderShell } from '@/ui_kit/testing/renderShell';
 
 describe('showBannerPopup', () => {
   afterEach(() => {
-    vi.unstubAllGlobals();
+    returnAnimations();
     vi.restoreAllMocks();
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   });
 
   // Material UI's own fade reads `scrollTop` to lay the page out before its transition starts.
   it('fades the pop-up banner and its backdrop in without laying the page out', async () => {
-    vi.stubGlobal('matchMedia', () => ({ matches: false }));
-    // jsdom has no animation engine: the test lends the elements one.
-    const animate = vi.fn();
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const animate = lendAnimations();
     const scrollTop = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get');
     renderShell();
     act(() =>
