@@ -229,24 +229,34 @@ test('a snack bar shown over an open dialog is in the accessibility tree', async
   await expect(page.getByRole('dialog', { name: 'Konfirmasi' })).toBeVisible();
 });
 
-test('under reduced motion nothing in the skeleton gallery animates', async ({ page }) => {
-  const running = () =>
-    page.evaluate(
-      () =>
-        (globalThis as unknown as { document: { getAnimations(): Array<{ playState: string }> } }).document
-          .getAnimations()
-          .filter((animation) => animation.playState === 'running').length,
-    );
+test('under reduced motion nothing in the skeleton gallery moves', async ({ page }) => {
+  // What moves: the running animations, and the swept blocks whose bands are the sweep's picture.
+  const moving = () =>
+    page.evaluate(() => {
+      type Styles = { backgroundImage: string };
+      const view = globalThis as unknown as {
+        document: {
+          getAnimations(): Array<{ playState: string }>;
+          querySelectorAll(selector: string): ArrayLike<object>;
+        };
+        getComputedStyle(of: object, pseudo: string): Styles;
+      };
+      const pictures = [...Array.from(view.document.querySelectorAll('.skeleton-swept'))].filter((block) =>
+        view.getComputedStyle(block, '::before').backgroundImage.startsWith('url('),
+      );
+      const running = view.document.getAnimations().filter((animation) => animation.playState === 'running');
+      return running.length + pictures.length;
+    });
   await startApp(page);
   await openTestRoute(page, '/skeletonGallery', ['home']);
   await expect(page.locator('[data-gallery="home"]')).toBeVisible();
-  expect(await running()).toBeGreaterThan(0);
+  expect(await moving()).toBeGreaterThan(0);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   for (const view of skeletonViews) {
     await openTestRoute(page, '/skeletonGallery', [view]);
     await expect(page.locator(`[data-gallery="${view}"]`).last()).toBeVisible();
-    expect(await running(), view).toBe(0);
+    expect(await moving(), view).toBe(0);
   }
 });
 

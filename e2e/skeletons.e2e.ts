@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 
@@ -105,7 +106,7 @@ test('the category tiles stand in one row and the all-markets search list starts
   expect(card!.y).toBeCloseTo((await gallery.boundingBox())!.y, 0);
 });
 
-/** Each grouped block's band, as parts of its group's width: where it starts and how wide it is. */
+/** Each grouped block's band road, as parts of its group's width: where it starts and how wide it is. */
 async function groupBands(page: Page) {
   return page.locator('.skeleton-group').evaluateAll((groups) =>
     groups.flatMap((group) => {
@@ -125,33 +126,47 @@ async function groupBands(page: Page) {
   );
 }
 
-test('the shimmers move their bands by a transform alone, and one band crosses each shimmer group', async ({
+test('the shimmers sweep their bands as one endless picture, no animation of the page, and one band crosses each shimmer group', async ({
   page,
 }) => {
   await openSkeleton(page, 'home');
-  // A moved background is restyled and repainted on the main thread at every frame; a transform is not.
-  const moved = await page.evaluate(() => {
-    type Animation = {
-      effect: { getComputedTiming(): { iterations?: number }; getKeyframes(): object[] } | null;
-    };
-    const animations = (globalThis as unknown as { document: { getAnimations(): Animation[] } }).document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity);
-    const properties = animations.flatMap((animation) =>
-      animation.effect!.getKeyframes().flatMap((frame) => Object.keys(frame)),
+  // An animation, of a transform too, is sampled again on the main thread at every frame the page draws;
+  // a picture's frames are the compositor's.
+  const endless = await page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity).length,
+  );
+  expect(endless).toBe(0);
+  const picture = await page.evaluate(async () => {
+    const bands = [...document.querySelectorAll('.skeleton-swept')].map(
+      (block) => getComputedStyle(block, '::before').backgroundImage,
     );
-    const timing = ['offset', 'computedOffset', 'easing', 'composite'];
+    const address = /^url\("(blob:[^"]+)"\)$/.exec(bands[0]!)?.[1];
+    if (!address) return { bands: [...new Set(bands)] };
+    const decoder = new ImageDecoder({ data: (await fetch(address)).body!, type: 'image/png' });
+    await decoder.tracks.ready;
+    const track = decoder.tracks.selectedTrack!;
+    let periodUs = 0;
+    for (let frameIndex = 0; frameIndex < track.frameCount; frameIndex += 1) {
+      const { image } = await decoder.decode({ frameIndex });
+      periodUs += image.duration ?? 0;
+      image.close();
+    }
     return {
-      count: animations.length,
-      properties: [...new Set(properties)].filter((p) => !timing.includes(p)),
+      bands: [...new Set(bands)].length,
+      frames: track.frameCount,
+      endless: track.repetitionCount === Infinity,
+      periodMs: Math.round(periodUs / 1000),
     };
   });
-  expect(moved.count).toBeGreaterThan(0);
-  expect(moved.properties).toEqual(['transform']);
+  // Every block of the home sections shows the same picture: 80 frames, 1.5 s, played without end.
+  expect(picture).toEqual({ bands: 1, frames: 80, endless: true, periodMs: 1500 });
 
-  // Every grouped block holds a band 0.6 of its group's width wide, starting that far left of the group:
-  // the product cards, the category tiles (centred) and the market rows (inset lines).
-  const expected = { start: expect.closeTo(-0.6, 3), width: expect.closeTo(0.6, 3) };
+  // Every grouped block holds the band's road of 2.6 of its group's widths, from 0.6 of it left of the
+  // group: the product cards, the category tiles (centred) and the market rows (inset lines).
+  const expected = { start: expect.closeTo(-0.6, 3), width: expect.closeTo(2.6, 3) };
   for (const [view, blocks] of [
     ['home', 6 * 4],
     ['category', 3 * 2],

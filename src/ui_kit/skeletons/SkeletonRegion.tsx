@@ -16,7 +16,7 @@ export function SkeletonRegion({ name, children, ...box }: BoxProps & { name: st
     <Box data-skeleton={name} {...region} {...box}>
       {!inside && (
         <style href="skeleton-blocks" precedence="default">
-          {skeletonBlockSheet}
+          {skeletonBlockSheet()}
         </style>
       )}
       <InsideRegion.Provider value>{children}</InsideRegion.Provider>

@@ -25,15 +25,15 @@ describe('quietShimmerEvents', () => {
   }
 
   it.each([
-    ['animationstart', 'skeleton-band', false],
-    ['animationiteration', 'skeleton-band', false],
-    ['animationend', 'skeleton-band', false],
+    ['animationstart', 'velmoShimmerSweep', false],
+    ['animationiteration', 'velmoShimmerSweep', false],
+    ['animationend', 'velmoShimmerSweep', false],
     // Emotion may decorate the name of a keyframes rule it writes.
     ['animationstart', 'animation-velmoShimmerSweep-1x2y', false],
     ['animationstart', 'mui-auto-fill', true],
     ['animationend', 'fade-in', true],
     // Not a kind React hears, so never stopped.
-    ['animationcancel', 'skeleton-band', true],
+    ['animationcancel', 'velmoShimmerSweep', true],
   ])('%s of "%s" reaches the document: %s', (type, name, reaches) => {
     stop = quietShimmerEvents(window);
     expect(heardBelowWindow(type, name)).toBe(reaches);
@@ -41,6 +41,6 @@ describe('quietShimmerEvents', () => {
 
   it('lets every event through again once stopped', () => {
     quietShimmerEvents(window)();
-    expect(heardBelowWindow('animationstart', 'skeleton-band')).toBe(true);
+    expect(heardBelowWindow('animationstart', 'velmoShimmerSweep')).toBe(true);
   });
 });

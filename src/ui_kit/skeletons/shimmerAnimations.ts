@@ -1,5 +1,4 @@
-/** The names of the shimmers' keyframes: the skeleton blocks' band and the shimmer box's sweep. */
+/** The names of the shimmers' keyframes: the shimmer box's sweep (a skeleton's bands are a picture). */
 export const shimmerAnimations = {
-  skeletonBand: 'skeleton-band',
   shimmerSweep: 'velmoShimmerSweep',
 } as const;

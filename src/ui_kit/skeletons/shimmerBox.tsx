@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { colors } from '@/ui_kit/colors';
 import { sp } from '@/ui_kit/sizes/screenMetrics';
-import { shimmerAnimations } from '@/ui_kit/skeletons/shimmerAnimations';
+import { sweepImage, sweepRoad } from '@/ui_kit/skeletons/sweepImage';
 
 /** A length in sp, or `fill`: as large as the space that the parent gives. */
 export type SkeletonLength = number | 'fill';
@@ -40,40 +40,55 @@ export const bandGradient = ({ base, highlight }: ShimmerColors): string =>
  * draws dozens of blocks, and a styled element apiece made its first drawing a long task of its own. The
  * sizes, which follow the size unit, are the elements' own styles.
  *
- * A swept block is its base colour with the band (`--shimmer-band`) on a pseudo-element that only moves:
- * an animated transform is drawn by the compositor, where an animated background had the page restyle
- * and repaint every block at every frame. The band crosses two sweep widths a period, from just left of
- * the block, and the negative delay starts it where the sweep's first frame has it: at the left edge.
- * The sweep's width is the block's own, or its group's: a group is a size container, so `cqw` is its width,
- * and a block that does not stand at the group's left edge says where it stands (`bandFrom`). Under
- * reduced motion the band rests where the still gradient showed it. The block clips with `overflow: clip`,
- * which, unlike `hidden`, makes no scroll box of each block.
+ * A swept block is its base colour with the band on a pseudo-element that lies still over the band's
+ * whole road and shows the sweep's picture (`sweepImage`): the picture's frames are drawn by the
+ * compositor, where an animation, of a transform too, is sampled again on the main thread in every frame
+ * that the page draws while it loads. The road is the block's own width, or its group's: a group is a
+ * size container, so `cqw` is its width, and a block that does not stand at the group's left edge says
+ * where it stands (`bandFrom`). Under reduced motion the still band (`--shimmer-band`) rests where the
+ * still gradient showed it, 0.7 of the road's width from its left end. The block clips with
+ * `overflow: clip`, which, unlike `hidden`, makes no scroll box of each block. Made once, when the first
+ * skeleton is drawn.
  */
-export const skeletonBlockSheet = `
-@keyframes ${shimmerAnimations.skeletonBand} {
-  from { transform: translateX(0); }
-  to { transform: translateX(${(2 / 0.6) * 100}%); }
+export const skeletonBlockSheet = (): string =>
+  (blockSheet ??= `
+.skeleton-swept {
+  position: relative;
+  overflow: clip;
+  --shimmer-sweep: url("${sweepImage(skeletonShimmer, shimmerPeriodMs)}");
 }
-.skeleton-swept { position: relative; overflow: clip; }
 .skeleton-swept::before {
   content: '';
   position: absolute;
   top: 0;
   bottom: 0;
-  left: -60%;
-  width: 60%;
-  background-image: var(--shimmer-band);
-  animation: ${shimmerAnimations.skeletonBand} ${shimmerPeriodMs}ms linear ${-0.15 * shimmerPeriodMs}ms infinite;
+  left: ${sweepRoad.from * 100}%;
+  width: ${sweepRoad.width * 100}%;
+  background-image: var(--shimmer-sweep);
+  background-size: 100% 100%;
 }
 .skeleton-group { container-type: inline-size; }
-.skeleton-grouped::before { left: calc(-60cqw - (var(--band-from, 0px))); width: 60cqw; }
+.skeleton-grouped::before {
+  left: calc(${sweepRoad.from * 100}cqw - (var(--band-from, 0px)));
+  width: ${sweepRoad.width * 100}cqw;
+}
 @media (prefers-reduced-motion: reduce) {
-  .skeleton-swept::before { animation: none; transform: translateX(${(1.3 / 0.6) * 100}%); }
+  .skeleton-swept::before {
+    background-image: var(--shimmer-band);
+    background-size: ${(bandShare * 100).toFixed(4)}% 100%;
+    background-position: ${(restingBand * 100).toFixed(4)}% 0;
+    background-repeat: no-repeat;
+  }
 }
 .skeleton-shimmer { width: 100%; height: 100%; }
 .skeleton-slot > [data-block] { width: 100% !important; flex-shrink: 1 !important; }
 .skeleton-slot.skeleton-slot-high > [data-block] { height: 100% !important; }
-`;
+`);
+let blockSheet: string | undefined;
+/** The band's width, as a part of its road. */
+const bandShare = sweepRoad.band / sweepRoad.width;
+/** The resting band's left edge, 1.3 block widths along the road, as a background position does it. */
+const restingBand = 1.3 / (sweepRoad.width - sweepRoad.band);
 
 /** One shimmer over several blocks: the blocks are plain shapes and a single band passes over them all. */
 export function ShimmerGroup({ children }: { children: ReactNode }) {
@@ -83,6 +98,9 @@ export function ShimmerGroup({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+const usualColours = ({ base, highlight }: ShimmerColors) =>
+  base === skeletonShimmer.base && highlight === skeletonShimmer.highlight;
 
 const length = (value: SkeletonLength): string => (value === fill ? '100%' : `${sp(value)}px`);
 
@@ -101,6 +119,9 @@ function Painted({ radius, bandFrom }: { radius: string; bandFrom?: string }) {
         borderRadius: radius,
         backgroundColor: colors.base,
         ['--shimmer-band' as string]: swept ? bandGradient(colors) : undefined,
+        // The sheet holds the usual colours' picture; other colours bring their own.
+        ['--shimmer-sweep' as string]:
+          swept && !usualColours(colors) ? `url("${sweepImage(colors, shimmerPeriodMs)}")` : undefined,
         ['--band-from' as string]: grouped ? bandFrom : undefined,
       }}
     />
