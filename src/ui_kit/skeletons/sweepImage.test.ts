@@ -95,9 +95,11 @@ describe('sweepImage', () => {
     const brightest = frames.map(({ row }) => row.indexOf('#FFFFFF'));
     expect(brightest.slice(0, 3)).toEqual([23, 24, 25]);
     expect(brightest.every((at, frame) => at === 11 + ((frame + 12) % 80))).toBe(true);
+    // Off the band every pixel is the base: the pixels it lights stand side by side, at most its 24.
     for (const { row } of frames) {
-      const band = row.flatMap((colour, at) => (colour === whiteBand.base ? [] : [at]));
-      expect(band.at(-1)! - band[0]!).toBeLessThan(24);
+      const litPixels = row.flatMap((colour, pixel) => (colour === whiteBand.base ? [] : [pixel]));
+      expect(litPixels).toEqual(litPixels.map((_, index) => litPixels[0]! + index));
+      expect(litPixels.length).toBeLessThanOrEqual(24);
     }
   });
 

@@ -48,10 +48,9 @@ function rgbOf(colour: string): Rgb {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-/** How much of the highlight the band puts `offset` pixels from its left edge: none outside it. */
+/** How much of the highlight the band puts on its pixel `offset`: most at its middle, least at its edges. */
 function bandWeight(offset: number, bandPixels: number): number {
-  const inBand = (offset + 0.5) / bandPixels;
-  return inBand > 0 && inBand < 1 ? 1 - Math.abs(2 * inBand - 1) : 0;
+  return 1 - Math.abs((2 * (offset + 0.5)) / bandPixels - 1);
 }
 
 function sweepPng(base: Rgb, highlight: Rgb, periodMs: number): Uint8Array {
@@ -80,19 +79,18 @@ function sweepPng(base: Rgb, highlight: Rgb, periodMs: number): Uint8Array {
   for (let offset = 0; offset < bandPixels; offset += 1)
     strip[frames + offset] = indexOf(bandWeight(offset, bandPixels));
   // A row starts with its filter type, 0: the bytes as they are.
-  const rowLength = pixels + 1;
-  const row = new Uint8Array(rowLength);
-  const png = new PngWriter(8 + 25 + 12 + palette.length + 20 + frames * (38 + 12 + 4 + 11 + rowLength) + 12);
+  const row = new Uint8Array(pixels + 1);
+  const png = new PngWriter();
   png.bytes([137, 80, 78, 71, 13, 10, 26, 10]);
   // One row of `pixels`, 8-bit palette indexes.
-  png.chunk('IHDR', 13, () => {
+  png.chunk('IHDR', () => {
     png.u32(pixels);
     png.u32(1);
     png.bytes([8, 3, 0, 0, 0]);
   });
-  png.chunk('PLTE', palette.length, () => png.bytes(palette));
+  png.chunk('PLTE', () => png.bytes(palette));
   // Every frame, played without end.
-  png.chunk('acTL', 8, () => {
+  png.chunk('acTL', () => {
     png.u32(frames);
     png.u32(0);
   });
@@ -101,7 +99,7 @@ function sweepPng(base: Rgb, highlight: Rgb, periodMs: number): Uint8Array {
   // Whole milliseconds, as decoders read a frame's delay: 18 or 19 of them, 1.5 s in all.
   const endOf = (frame: number) => Math.round((frame * periodMs) / frames);
   for (let frame = 0; frame < frames; frame += 1) {
-    png.chunk('fcTL', 26, () => {
+    png.chunk('fcTL', () => {
       png.u32(sequence++);
       png.u32(pixels);
       png.u32(1);
@@ -114,27 +112,28 @@ function sweepPng(base: Rgb, highlight: Rgb, periodMs: number): Uint8Array {
     });
     const left = (frame + startAt) % frames;
     row.set(strip.subarray(frames - left, frames - left + pixels), 1);
-    if (frame === 0) png.chunk('IDAT', 11 + rowLength, () => png.storedZlib(row));
+    if (frame === 0) png.chunk('IDAT', () => png.storedZlib(row));
     else
-      png.chunk('fdAT', 4 + 11 + rowLength, () => {
+      png.chunk('fdAT', () => {
         png.u32(sequence++);
         png.storedZlib(row);
       });
   }
-  png.chunk('IEND', 0, () => undefined);
+  png.chunk('IEND', () => undefined);
   return png.done();
 }
 
-/** Writes a PNG's bytes into one buffer of a known length. */
+/** Writes a PNG's bytes into one buffer, which grows as they come. */
 class PngWriter {
-  private readonly out: Uint8Array;
+  private out = new Uint8Array(0x4000);
   private at = 0;
 
-  constructor(length: number) {
-    this.out = new Uint8Array(length);
-  }
-
   bytes(values: ArrayLike<number>): void {
+    if (this.at + values.length > this.out.length) {
+      const larger = new Uint8Array(Math.max(this.out.length * 2, this.at + values.length));
+      larger.set(this.out);
+      this.out = larger;
+    }
     this.out.set(values, this.at);
     this.at += values.length;
   }
@@ -147,13 +146,18 @@ class PngWriter {
     this.bytes([(value >>> 8) & 255, value & 255]);
   }
 
-  /** A chunk of `length` bytes that `write` writes; its type and its data are summed by CRC-32. */
-  chunk(type: string, length: number, write: () => void): void {
-    this.u32(length);
+  /** A chunk of the data that `write` writes: its length before it, its type's and data's CRC-32 after. */
+  chunk(type: string, write: () => void): void {
+    const lengthAt = this.at;
+    this.u32(0);
     const from = this.at;
-    for (let i = 0; i < 4; i += 1) this.out[this.at++] = type.charCodeAt(i);
+    this.bytes([0, 1, 2, 3].map((i) => type.charCodeAt(i)));
     write();
-    if (this.at - from !== 4 + length) throw new Error(`the ${type} chunk is not ${length} bytes long`);
+    const length = this.at - from - 4;
+    this.out.set(
+      [(length >>> 24) & 255, (length >>> 16) & 255, (length >>> 8) & 255, length & 255],
+      lengthAt,
+    );
     this.u32(crc32(this.out.subarray(from, this.at)));
   }
 
